@@ -1,0 +1,53 @@
+import { existsSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import fastifyMultipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
+
+import { API_PREFIX } from './api';
+import { fail, STATUS } from './envelope';
+import { appRoutes } from './routes/app';
+import { controlRoutes } from './routes/controls';
+import { fileRoutes, UPLOAD_DIR, UPLOAD_URL_PATH } from './routes/files';
+import { userRoutes } from './routes/users';
+
+export interface ServerOptions {
+  /** Turns on the /__control switches and the client-test routes. */
+  testControls?: boolean;
+  /** Folder of the web build to serve; nothing is served when it does not exist. */
+  webRoot?: string;
+  logger?: boolean;
+}
+
+export const DEFAULT_WEB_ROOT = resolve(__dirname, '..', 'dist');
+
+/** The local stand-in of the community's REST API, also serving the web build. */
+export async function buildServer({ testControls = false, webRoot = DEFAULT_WEB_ROOT, logger = false }: ServerOptions = {}) {
+  const app = Fastify({ logger });
+  await app.register(fastifyMultipart, { limits: { fileSize: 200 * 1024 * 1024, files: 1 } });
+
+  app.get('/healthz', async () => ({ ok: true }));
+
+  appRoutes(app);
+  userRoutes(app);
+  fileRoutes(app);
+  if (testControls) controlRoutes(app);
+
+  mkdirSync(UPLOAD_DIR, { recursive: true });
+  await app.register(fastifyStatic, { root: UPLOAD_DIR, prefix: UPLOAD_URL_PATH, decorateReply: false });
+
+  const hasWebBuild = existsSync(join(webRoot, 'index.html'));
+  if (hasWebBuild) await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: false });
+
+  app.setNotFoundHandler((request, reply) => {
+    if (request.url.startsWith(API_PREFIX)) {
+      return reply.code(200).send(fail(`No such endpoint: ${request.url}`, STATUS.NOT_FOUND));
+    }
+    if (request.method === 'GET' && hasWebBuild) return reply.sendFile('index.html', webRoot);
+    return reply.code(404).send({ error: 'Not found' });
+  });
+
+  return app;
+}

@@ -1,0 +1,93 @@
+import { expect, test } from '@playwright/test';
+
+import { resetServer, screenshotPath, setForceUpdate } from './support/server';
+
+const UPDATE_TEXT = {
+  en: 'A new version of Ombrel is ready to be updated.',
+};
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+test('boots, asks for an update with the platform and build number, and lands on sign-in', async ({
+  page,
+}) => {
+  const check = page.waitForRequest((r) => r.url().endsWith('/goapi/actions/checkUpdate'));
+  await page.goto('/');
+  const request = await check;
+
+  const body = request.postDataJSON();
+  expect(body.type).toBe('android');
+  expect(typeof body.version).toBe('number');
+
+  const headers = request.headers();
+  expect(headers['content-type']).toContain('application/json');
+  expect(headers['x-access-token']).toBe('');
+  expect(headers.lang).toBe('en');
+
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByText(UPDATE_TEXT.en)).toHaveCount(0);
+});
+
+test('a forced update shows the update dialog above sign-in, in English with zh-HK captions', async ({
+  page,
+  request,
+}) => {
+  await setForceUpdate(request, true);
+  await page.goto('/');
+  await expect(page.getByText(UPDATE_TEXT.en)).toBeVisible();
+  // The two Android captions exist only in the Chinese dictionaries.
+  await expect(page.getByText('Google Play 下載更新')).toBeVisible();
+  await expect(page.getByText('本站下載更新')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeAttached();
+  await page.screenshot({ path: screenshotPath('update-dialog') });
+});
+
+test('a language stored under LANGUAGE_STORAGE is the one used after a reload', async ({
+  page,
+  request,
+}) => {
+  await setForceUpdate(request, true);
+  await page.goto('/');
+  await expect(page.getByText(UPDATE_TEXT.en)).toBeVisible();
+  // The first start stores the device language.
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('LANGUAGE_STORAGE')))
+    .toBe(JSON.stringify({ value: 'en' }));
+
+  await page.evaluate(() =>
+    window.localStorage.setItem('LANGUAGE_STORAGE', JSON.stringify({ value: 'zh' })),
+  );
+  await page.reload();
+  await expect(page.getByText('Google Play 下载更新')).toBeVisible();
+  await expect(page.getByText(UPDATE_TEXT.en)).toHaveCount(0);
+});
+
+test('with a stored token the signed-in start loads the member and registers the push token', async ({
+  page,
+  request,
+}) => {
+  const login = await request.post('/goapi/users/login', {
+    data: { email: process.env.E2E_MEMBER_EMAIL || 'grace@ombrel.test', password: 'amen-2027' },
+  });
+  const envelope = await login.json();
+  const token: string = envelope.accessToken.id;
+  expect(token).toBeTruthy();
+
+  await page.addInitScript((value) => {
+    window.localStorage.setItem('gatewayToken_STORAGE', JSON.stringify({ value }));
+  }, token);
+  const info = page.waitForRequest((r) => r.url().endsWith('/goapi/users/getInfo'));
+  const upload = page.waitForRequest((r) => r.url().endsWith('/goapi/pushTokens/add'));
+  await page.goto('/');
+
+  const infoHeaders = (await info).headers();
+  expect(infoHeaders['x-access-token']).toBe(token);
+  expect(infoHeaders['content-type']).toContain('application/json');
+  expect(infoHeaders.lang).toBeTruthy();
+
+  const body = (await upload).postDataJSON();
+  expect(body.userId).toBe(envelope.result.id);
+  expect(typeof body.android).toBe('string');
+});

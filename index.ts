@@ -1,0 +1,44 @@
+import 'react-native-gesture-handler';
+
+import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
+import React from 'react';
+import { AppRegistry, LogBox } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import appJson from './app.json';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded per build kind, see below */
+function startApp() {
+  const { devLogMirror } = require('./src/common/devLogMirror');
+  const { models } = require('./src/models');
+  const { createAppStore, defaultOnError } = require('./src/models/store');
+
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+  const starter = createAppStore({ initialState: {}, models: [...models], onError: defaultOnError });
+  devLogMirror();
+  const StoreRoot = starter.start(require('./src/Root').default);
+
+  const AppRoot = () =>
+    React.createElement(GestureHandlerRootView, { style: { flex: 1 } }, React.createElement(StoreRoot));
+
+  LogBox.ignoreLogs([
+    'ViewPropTypes will be removed',
+    'ColorPropType will be removed',
+    'EventEmitter.removeListener',
+    'componentWillReceiveProps has been renamed',
+  ]);
+  LogBox.ignoreAllLogs(true);
+
+  AppRegistry.registerComponent(appJson.expo.name, () => AppRoot);
+  // Expo's runtime (and the web build) start the component registered as "main".
+  registerRootComponent(AppRoot);
+}
+
+// A benchmark build renders only the list benchmark.
+if (process.env.EXPO_PUBLIC_BENCH === 'list') {
+  registerRootComponent(require('./scripts/bench-list/BenchListRoot').default);
+} else {
+  startApp();
+}

@@ -1,0 +1,12 @@
+// Native modules that have no Jest mock of their own get small stand-ins here.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebase-messaging'));
+jest.mock('expo-secure-store', () => require('./mocks/expo-secure-store'));
+jest.mock('expo-audio', () => require('./mocks/expo-audio-player'));
+jest.mock('expo-media-library', () => ({
+  Asset: { create: jest.fn() },
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+}));

@@ -1,0 +1,101 @@
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { Dimensions, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ListBaseCom } from '@/components/base/ListBaseCom';
+import type { ListFetch } from '@/components/base/ListBaseCom/types';
+import { createAppStore, getAppStore } from '@/models/store';
+
+/** Rows a page; the benchmark stops after TOTAL_ROWS. */
+const PAGE_SIZE = 20;
+const TOTAL_ROWS = 1000;
+
+type BenchRow = { id: number; title: string; body: string };
+
+interface BenchWindow {
+  benchList?: {
+    rows: number;
+    done: boolean;
+    /** Milliseconds from "endReached" to the frame that shows the appended page. */
+    pageTimes: { rows: number; ms: number }[];
+  };
+}
+
+const benchWindow = globalThis as unknown as BenchWindow;
+benchWindow.benchList = { rows: 0, done: false, pageTimes: [] };
+
+const makePage = (from: number): BenchRow[] =>
+  Array.from({ length: PAGE_SIZE }, (_, at) => {
+    const id = from + at + 1;
+    return {
+      id,
+      title: `Prayer ${id}`,
+      body: `Row ${id}: a short line of text as a card would show it.`,
+    };
+  });
+
+// The kit's texts read the store, so the benchmark runs inside an (empty) one.
+createAppStore({ models: [] });
+
+function Row({ item }: { item: BenchRow }) {
+  return (
+    <View
+      style={{
+        padding: 12,
+        borderBottomWidth: 1,
+        borderBottomColor: '#EFEFEF',
+        backgroundColor: '#FFFFFF',
+      }}
+    >
+      <Text style={{ fontSize: 16, fontWeight: 'bold' }}>{item.title}</Text>
+      <Text style={{ fontSize: 13, color: '#666' }}>{item.body}</Text>
+    </View>
+  );
+}
+
+function BenchList() {
+  const [data, setData] = useState<BenchRow[]>([]);
+  // The source of truth between two renders; fetches append to it at once.
+  const dataRef = useRef<BenchRow[]>([]);
+
+  const onFetch = useCallback((fetch: ListFetch) => {
+    const first = fetch.type !== 'endReached';
+    const next = first ? makePage(0) : [...dataRef.current, ...makePage(dataRef.current.length)];
+    const started = performance.now();
+    setData(next);
+    dataRef.current = next;
+    const noMore = next.length >= TOTAL_ROWS;
+    fetch.success(noMore);
+    // Two frames: the commit, then the paint of the new rows.
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        const bench = benchWindow.benchList!;
+        bench.rows = next.length;
+        if (!first) bench.pageTimes.push({ rows: next.length, ms: performance.now() - started });
+        bench.done = noMore;
+      }),
+    );
+  }, []);
+
+  const renderItem = useCallback(({ item }: { item: BenchRow }) => <Row item={item} />, []);
+  const height = useMemo(() => Dimensions.get('window').height, []);
+
+  return (
+    <View style={{ height }}>
+      <ListBaseCom<BenchRow>
+        testID="bench-list"
+        data={data}
+        onFetch={onFetch}
+        renderItem={renderItem}
+      />
+    </View>
+  );
+}
+
+export default function BenchListRoot() {
+  return (
+    <Provider store={getAppStore()}>
+      <BenchList />
+    </Provider>
+  );
+}

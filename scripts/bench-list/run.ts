@@ -1,0 +1,133 @@
+/**
+ * List benchmark: builds the web bundle with the benchmark root, serves it, scrolls a
+ * ListBaseCom through 1,000 rows in Debian's Chromium and prints the time per appended page
+ * and the memory growth against 100 rows.
+ */
+import { execSync, spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+const OUT_DIR = '/tmp/bench-dist';
+const ROOT = resolve(__dirname, '../..');
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+function build() {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', OUT_DIR],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_PUBLIC_BENCH: 'list', CI: '1' },
+    },
+  );
+  if (result.status !== 0) throw new Error('The benchmark build failed');
+}
+
+function serve(): Promise<{ server: Server; url: string }> {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
+    // Stay inside the output folder whatever the path says.
+    let file = normalize(join(OUT_DIR, path));
+    if (!file.startsWith(OUT_DIR)) file = join(OUT_DIR, 'index.html');
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(OUT_DIR, 'index.html');
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((done) =>
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      done({ server, url: `http://127.0.0.1:${port}/` });
+    }),
+  );
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium', { encoding: 'utf8' }).trim();
+}
+
+type Bench = { rows: number; done: boolean; pageTimes: { rows: number; ms: number }[] };
+
+async function main() {
+  if (!process.argv.includes('--no-build')) build();
+  const { server, url } = await serve();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--enable-precise-memory-info', '--js-flags=--expose-gc', '--no-sandbox'],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(url);
+    const read = () => page.evaluate(() => (window as unknown as { benchList: Bench }).benchList);
+    const heap = () =>
+      page.evaluate(() => {
+        (window as unknown as { gc?: () => void }).gc?.();
+        return (performance as unknown as { memory: { usedJSHeapSize: number } }).memory
+          .usedJSHeapSize;
+      });
+    const scrollToEnd = () =>
+      page.evaluate(() => {
+        const list = document.querySelector('[data-testid="bench-list"]');
+        if (list) list.scrollTop = list.scrollHeight;
+      });
+
+    await page.waitForFunction(
+      () => (window as unknown as { benchList: Bench }).benchList.rows >= 20,
+    );
+    let heapAt100 = 0;
+    const started = Date.now();
+    for (;;) {
+      const bench = await read();
+      if (!heapAt100 && bench.rows >= 100) heapAt100 = await heap();
+      if (bench.done) break;
+      if (Date.now() - started > 120_000) throw new Error(`Stuck at ${bench.rows} rows`);
+      await scrollToEnd();
+      await page.waitForTimeout(30);
+    }
+    const bench = await read();
+    const heapAt1000 = await heap();
+    const times = bench.pageTimes.map((entry) => entry.ms).sort((a, b) => a - b);
+    const mean = times.reduce((sum, ms) => sum + ms, 0) / times.length;
+    const at = (share: number) =>
+      times[Math.min(times.length - 1, Math.floor(share * times.length))];
+    const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
+    const last = bench.pageTimes.slice(-5).map((entry) => entry.ms.toFixed(1));
+
+    console.log(`rows rendered: ${bench.rows} in ${bench.pageTimes.length} appended pages`);
+    console.log(
+      `time per page appended: mean ${mean.toFixed(1)} ms, median ${at(0.5).toFixed(1)} ms, ` +
+        `p95 ${at(0.95).toFixed(1)} ms, max ${times[times.length - 1].toFixed(1)} ms`,
+    );
+    console.log(`last five pages (near 1,000 rows): ${last.join(', ')} ms`);
+    console.log(
+      `JS heap: ${mb(heapAt100)} MB at 100 rows, ${mb(heapAt1000)} MB at 1,000 rows ` +
+        `(growth ${mb(heapAt1000 - heapAt100)} MB)`,
+    );
+    const rendered = await page.evaluate(
+      () => document.querySelectorAll('[data-testid="bench-list"] > div > div').length,
+    );
+    console.log(`row elements in the page at the end: ${rendered}`);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,17 @@
+import { deleteFile as deleteWebFile } from '../deleteFile.web';
+
+describe('deleteFile on web', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('frees a recording held behind a blob: address', async () => {
+    const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    await expect(deleteWebFile('blob:http://localhost/1')).resolves.toBeUndefined();
+    expect(revoke).toHaveBeenCalledWith('blob:http://localhost/1');
+  });
+
+  test('any other address has nothing to remove', async () => {
+    const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    await expect(deleteWebFile('file:///rec/voice.m4a')).resolves.toBeUndefined();
+    expect(revoke).not.toHaveBeenCalled();
+  });
+});

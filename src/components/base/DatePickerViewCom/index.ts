@@ -1,0 +1,2 @@
+export { DatePickerViewCom, type DatePickerViewComProps } from './DatePickerViewCom';
+export { toDate, dayText } from './dateValue';

@@ -1,0 +1,280 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  Keyboard,
+  TextInput,
+  TouchableOpacity,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputProps,
+  type TextInputSubmitEditingEventData,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { ImageUtils } from '@/common/ImageUtils';
+import { px } from '@/common/ScreenUtil';
+
+import { BlockCom } from './BlockCom';
+import { ImageCom } from './ImageCom';
+import type { BorderValue } from './shorthands';
+import { TextCom } from './TextCom';
+import { fonts } from './theme';
+
+export type InputType = 'email' | 'password' | 'number' | 'phone' | 'alp' | 'normal';
+
+const INPUT_FONT_KEYS = ['s', 'm', 'mx', 'l', 'lx', 'lxx', 'b'] as const;
+type InputFontKey = (typeof INPUT_FONT_KEYS)[number];
+
+/** How long the clear button and the eye stay after the field loses focus. */
+export const FOCUS_LINGER_MS = 1500;
+
+const FILTERS: Partial<Record<InputType, RegExp>> = {
+  email: /[^A-Za-z0-9@._]/g,
+  password: /[^A-Za-z0-9]/g,
+  number: /[^0-9]/g,
+  phone: /[^0-9]/g,
+  alp: /[^A-Za-z]/g,
+};
+
+/** Keeps only the characters an input type allows. */
+export const filterByInputType = (text: string, inputType: string = 'normal') => {
+  const filter = FILTERS[inputType as InputType];
+  return filter ? text.replace(filter, '') : text;
+};
+
+export interface InputComProps
+  extends Omit<TextInputProps, 'style' | 'onFocus' | 'onBlur' | 'onSubmitEditing'> {
+  inputType?: InputType | string;
+  extraLength?: number;
+  showLimit?: boolean;
+  cheatMaxLength?: number;
+  height?: number;
+  fontSize?: InputFontKey | number;
+  color?: string;
+  inputStyle?: StyleProp<TextStyle>;
+  isSecure?: boolean;
+  passwordSecure?: boolean;
+  clear?: boolean;
+  onClear?: () => void;
+  closeImg?: unknown;
+  closeImgSize?: number;
+  minHeight?: number;
+  rightIcon?: unknown;
+  rightIconSize?: number;
+  rightIconStyle?: StyleProp<ViewStyle>;
+  onRight?: () => void;
+  line?: boolean;
+  bgColor?: string;
+  style?: StyleProp<ViewStyle>;
+  padding?: number[];
+  margin?: number[];
+  border?: BorderValue;
+  keyHideIsBlur?: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  onSubmitEditing?: (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => void;
+}
+
+export interface InputComHandle {
+  focus: () => void;
+}
+
+const fontSizeOf = (fontSize: InputComProps['fontSize']) => {
+  if (typeof fontSize === 'number') return fontSize;
+  if (fontSize && (INPUT_FONT_KEYS as readonly string[]).includes(fontSize)) return fonts[fontSize];
+  return undefined;
+};
+
+/** The kit's text field with clear button, password eye, right icon, counter and filters. */
+export const InputCom = forwardRef<InputComHandle, InputComProps>(function InputCom(props, ref) {
+  const {
+    value,
+    onChangeText,
+    inputType = 'normal',
+    placeholder = '',
+    maxLength,
+    extraLength = 0,
+    showLimit = false,
+    cheatMaxLength,
+    height = 80,
+    fontSize,
+    color,
+    inputStyle,
+    multiline = false,
+    textAlignVertical = 'center',
+    autoFocus = false,
+    keyboardType = 'default',
+    isSecure,
+    passwordSecure,
+    clear,
+    onClear,
+    closeImg = ImageUtils.gray_close,
+    closeImgSize = 32,
+    minHeight,
+    rightIcon,
+    rightIconSize = 32,
+    rightIconStyle,
+    onRight,
+    line,
+    bgColor,
+    style,
+    padding,
+    margin,
+    border,
+    keyHideIsBlur,
+    onFocus,
+    onBlur,
+    onSubmitEditing,
+    ...rest
+  } = props;
+
+  const inputRef = useRef<TextInput>(null);
+  const lingerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [kept, setKept] = useState<string | undefined>(value);
+  const [focused, setFocused] = useState(false);
+  const [masked, setMasked] = useState(true);
+
+  // New properties from the caller replace the kept text.
+  useEffect(() => {
+    setKept(value);
+  }, [value, props]);
+
+  useImperativeHandle(ref, () => ({ focus: () => inputRef.current?.focus() }), []);
+
+  useEffect(() => {
+    if (!keyHideIsBlur) return undefined;
+    const subscription = Keyboard.addListener('keyboardDidHide', () => inputRef.current?.blur());
+    return () => subscription.remove();
+  }, [keyHideIsBlur]);
+
+  useEffect(
+    () => () => {
+      if (lingerRef.current) clearTimeout(lingerRef.current);
+    },
+    [],
+  );
+
+  const ownChange = (text: string) => {
+    const filtered = filterByInputType(text, inputType);
+    setKept(filtered);
+    onChangeText?.(filtered);
+  };
+
+  const handleFocus = () => {
+    if (lingerRef.current) {
+      clearTimeout(lingerRef.current);
+      lingerRef.current = null;
+    }
+    setFocused(true);
+    onFocus?.();
+  };
+
+  const handleBlur = () => {
+    if (!lingerRef.current) {
+      lingerRef.current = setTimeout(() => {
+        lingerRef.current = null;
+        setFocused(false);
+      }, FOCUS_LINGER_MS);
+    }
+    onBlur?.();
+  };
+
+  const hasText = !!kept;
+  const secure = isSecure ?? (!!passwordSecure && masked);
+  const limit = cheatMaxLength ?? maxLength;
+  const length = kept?.length ?? 0;
+  const countColor =
+    cheatMaxLength !== undefined && length > cheatMaxLength
+      ? '#FF0300'
+      : hasText
+        ? '#CCCCCC'
+        : '#ff6634';
+
+  return (
+    <BlockCom row center bgColor={bgColor} style={style} padding={padding} margin={margin} border={border}>
+      <BlockCom row center borderBottom={line ? [1, '#999'] : undefined}>
+        {showLimit ? (
+          <BlockCom
+            flex={false}
+            row
+            style={{ position: 'absolute', right: 10, bottom: 0, zIndex: 1 }}
+            pointerEvents="none"
+          >
+            <TextCom size="s" color={countColor}>
+              {String(length)}
+            </TextCom>
+            <TextCom size="s" color="#CCCCCC">
+              {`/${limit ?? ''}`}
+            </TextCom>
+          </BlockCom>
+        ) : null}
+        <TextInput
+          ref={inputRef}
+          style={[
+            {
+              padding: 0,
+              flex: 1,
+              color,
+              height: px(height),
+              fontSize: fontSizeOf(fontSize),
+              textAlignVertical,
+            },
+            inputStyle,
+          ]}
+          underlineColorAndroid="transparent"
+          placeholder={placeholder}
+          maxLength={maxLength === undefined ? undefined : maxLength + (extraLength || 0)}
+          secureTextEntry={secure}
+          multiline={multiline}
+          autoFocus={autoFocus}
+          keyboardType={keyboardType}
+          value={kept}
+          onChangeText={ownChange}
+          {...rest}
+          {...(value !== undefined ? { value } : {})}
+          {...(onChangeText ? { onChangeText } : {})}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          onSubmitEditing={(event) => onSubmitEditing?.(event)}
+        />
+        {clear && focused && hasText ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="clear"
+            onPress={() => {
+              ownChange('');
+              onClear?.();
+            }}
+            style={{
+              width: px(height),
+              height: px(height),
+              minHeight: minHeight === undefined ? undefined : px(minHeight),
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <ImageCom source={closeImg as never} wh={closeImgSize} />
+          </TouchableOpacity>
+        ) : null}
+        {passwordSecure && focused && hasText ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={masked ? 'show password' : 'hide password'}
+            onPress={() => setMasked((m) => !m)}
+            style={{ paddingHorizontal: px(6) }}
+          >
+            <ImageCom
+              source={masked ? ImageUtils.login_hide_passwd : ImageUtils.login_show_passwd}
+              wh={32}
+            />
+          </TouchableOpacity>
+        ) : null}
+        {rightIcon ? (
+          <TouchableOpacity onPress={onRight} style={[{ paddingHorizontal: px(6) }, rightIconStyle]}>
+            <ImageCom source={rightIcon as never} wh={rightIconSize} />
+          </TouchableOpacity>
+        ) : null}
+      </BlockCom>
+    </BlockCom>
+  );
+});

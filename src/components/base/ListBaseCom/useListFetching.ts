@@ -1,0 +1,149 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  LoadMoreState,
+  type ListFetch,
+  type ListFetchConfig,
+  type ListFetchType,
+  type LoadMoreStateValue,
+} from './types';
+import { useLatest } from './useLatest';
+
+type Kind = 'page1' | 'more';
+const kindOf = (type: ListFetchType): Kind => (type === 'endReached' ? 'more' : 'page1');
+
+export interface ListFetching {
+  loadMoreState: LoadMoreStateValue;
+  firstLoading: boolean;
+  refreshing: boolean;
+  /** Sends "pullRefresh" unless one is out. */
+  pullRefresh: (config?: ListFetchConfig) => void;
+  /** Raises the first-load flag and sends "first". */
+  first: (config?: ListFetchConfig) => void;
+  /** Sends "endReached" when the next page may be asked for. */
+  endReached: () => void;
+  fetchSuccess: (noMore?: boolean) => void;
+}
+
+/**
+ * The paging state both lists share. Every fetch is numbered, and an answer only settles
+ * what no newer fetch has taken over: a superseded fetch that is answered late (or a
+ * cancelled one answered with `fail`) never lowers a spinner that a newer fetch raised, and
+ * a page-1 answer settles every older page-1 flag, so none stays up.
+ */
+export function useListFetching(
+  onFetch: ((fetch: ListFetch) => void) | undefined,
+  firstFetchOnMount: boolean,
+): ListFetching {
+  const [loadMoreState, setLoadMoreState] = useState<LoadMoreStateValue>(LoadMoreState.stanby);
+  const [firstLoading, setFirstLoading] = useState(firstFetchOnMount);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // Mirrors of the state, read by the guards between two redraws.
+  const loadMoreRef = useRef<LoadMoreStateValue>(LoadMoreState.stanby);
+  const refreshingRef = useRef(false);
+  const onFetchRef = useLatest(onFetch);
+
+  const seq = useRef({ sent: 0, first: 0, pull: 0, applied: 0 });
+  const mounted = useRef(true);
+
+  const setMore = useCallback((value: LoadMoreStateValue) => {
+    loadMoreRef.current = value;
+    setLoadMoreState(value);
+  }, []);
+  const setPull = useCallback((value: boolean) => {
+    refreshingRef.current = value;
+    setRefreshing(value);
+  }, []);
+
+  const send = useCallback(
+    (type: ListFetchType, config?: ListFetchConfig) => {
+      const counters = seq.current;
+      const id = ++counters.sent;
+      if (type === 'first') counters.first = id;
+      if (type === 'pullRefresh') counters.pull = id;
+      let answered = false;
+
+      const settle = (noMore: boolean) => {
+        if (answered || !mounted.current) return;
+        answered = true;
+        if (kindOf(type) === 'page1') {
+          if (counters.first <= id) setFirstLoading(false);
+          if (counters.pull <= id) setPull(false);
+        }
+        // Only the newest fetch decides whether more pages may be asked for.
+        if (id >= counters.sent && id > counters.applied) {
+          counters.applied = id;
+          setMore(noMore ? LoadMoreState.finally : LoadMoreState.stanby);
+        }
+      };
+
+      const fetch: ListFetch = {
+        type,
+        success: (noMore) => settle(noMore === true),
+        fail: () => settle(false),
+      };
+      if (config !== undefined) fetch.config = config;
+      onFetchRef.current?.(fetch);
+    },
+    [onFetchRef, setMore, setPull],
+  );
+
+  const pullRefresh = useCallback(
+    (config?: ListFetchConfig) => {
+      if (refreshingRef.current) return;
+      setPull(true);
+      send('pullRefresh', config);
+    },
+    [send, setPull],
+  );
+
+  const first = useCallback(
+    (config?: ListFetchConfig) => {
+      setFirstLoading(true);
+      send('first', config);
+    },
+    [send],
+  );
+
+  const endReached = useCallback(() => {
+    if (loadMoreRef.current !== LoadMoreState.stanby) return;
+    setMore(LoadMoreState.loading);
+    send('endReached');
+  }, [send, setMore]);
+
+  const fetchSuccess = useCallback(
+    (noMore?: boolean) => {
+      setFirstLoading(false);
+      if (noMore === true) setMore(LoadMoreState.finally);
+    },
+    [setMore],
+  );
+
+  const sentOnMount = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    if (firstFetchOnMount && !sentOnMount.current) {
+      sentOnMount.current = true;
+      send('first');
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // Created once: a later change of the option sends nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return useMemo(
+    () => ({
+      loadMoreState,
+      firstLoading,
+      refreshing,
+      pullRefresh,
+      first,
+      endReached,
+      fetchSuccess,
+    }),
+    [loadMoreState, firstLoading, refreshing, pullRefresh, first, endReached, fetchSuccess],
+  );
+}

@@ -1,0 +1,5 @@
+export {
+  COLLAPSIBLE_REFRESH_OFFSET,
+  ListCollapsibleCom,
+  type ListCollapsibleComProps,
+} from './ListCollapsibleCom';

@@ -1,0 +1,1 @@
+export { ModalSheetCom, type ModalSheetComProps } from './ModalSheetCom';

@@ -1,0 +1,2 @@
+export { PickerModelCom, type PickerModelComProps } from './PickerModelCom';
+export type { PickerChoice } from './pickerChoice';

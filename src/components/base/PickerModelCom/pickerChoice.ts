@@ -1,0 +1,33 @@
+import type { PickerEntry } from '../PickerViewCom/PickerViewCom';
+
+export type PickerChoice = string | number | Date | PickerEntry | null | undefined;
+
+const isEmpty = (value: unknown) =>
+  value === undefined ||
+  value === null ||
+  value === '' ||
+  (Array.isArray(value) && value.length === 0);
+
+const isRecord = (value: unknown): value is PickerEntry =>
+  value !== null && typeof value === 'object' && !(value instanceof Date) && !Array.isArray(value);
+
+/** The sheet's first choice: the initial value, or for a list picker without one its first entry. */
+export function initialChoice(
+  isDate: boolean,
+  initValue: PickerChoice,
+  data?: PickerEntry[],
+): PickerChoice {
+  if (isDate || !isEmpty(initValue)) return initValue;
+  return data?.[0];
+}
+
+/** What confirm hands back: the choice itself, or the `value` of an entry record. */
+export const confirmedValue = (choice: PickerChoice) => (isRecord(choice) ? choice.value : choice);
+
+/** The choice as the list picker's one value, written as text. */
+export const choiceText = (choice: PickerChoice): string =>
+  isRecord(choice)
+    ? String(choice.value)
+    : choice === undefined || choice === null
+      ? ''
+      : String(choice);

@@ -1,0 +1,6 @@
+export {
+  PickerViewCom,
+  pickerColumns,
+  type PickerEntry,
+  type PickerViewComProps,
+} from './PickerViewCom';

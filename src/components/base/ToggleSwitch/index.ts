@@ -1,0 +1,1 @@
+export { ToggleSwitch, knobOffset, type ToggleSwitchProps } from './ToggleSwitch';

@@ -1,0 +1,15 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { NotNetworkCom } from '@/components/base/NotNetworkCom';
+import { I18n } from '@/i18n';
+
+import { renderWithStore } from './kitTestUtils';
+
+test('shows the offline notice; refresh only asks for the network status', () => {
+  I18n.setLanguage('en');
+  const { actions } = renderWithStore(<NotNetworkCom />);
+  expect(screen.getByText('Network outage. Please check your network connection.')).toBeTruthy();
+  fireEvent.press(screen.getByText('Refresh'));
+  expect(actions.map((action) => action.type)).toContain('appModel/getNetworkStatus');
+});

@@ -1,0 +1,23 @@
+// The kit's one entry: screens take every widget from here by name.
+export { BlockCom } from './BlockCom';
+export type { BlockComHandle, BlockComProps } from './BlockCom';
+export { TextCom } from './TextCom';
+export type { TextComProps } from './TextCom';
+export { ButtonCom } from './ButtonCom';
+export type { ButtonComProps } from './ButtonCom';
+export { ToastCom } from './ToastCom';
+export { toastConfig } from './toastConfig';
+export { ModalCom } from './ModalCom';
+export type { ModalComProps } from './ModalCom';
+export { DrawerCom } from './DrawerCom';
+export { SwiperCom } from './SwiperCom';
+export { CheckBoxCom } from './CheckBoxCom';
+export type { CheckBoxComProps } from './CheckBoxCom';
+export { BadgeCom } from './BadgeCom';
+export type { BadgeComProps } from './BadgeCom';
+export { ImageCom } from './ImageCom';
+export type { ImageComProps } from './ImageCom';
+export { LoadingCom } from './LoadingCom';
+export { UpdateModalCom } from './UpdateModalCom';
+export { colors, fonts, kitTheme, KitThemeProvider, useKitTheme } from './theme';
+export type { ColorName, FontSizeName, KitTheme } from './theme';

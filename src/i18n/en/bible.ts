@@ -1,0 +1,27 @@
+import type { DictionaryFile } from '../types';
+
+const dictionary: DictionaryFile = {
+  churchIndex: {
+    title: 'Bible',
+    newBible: 'New Testament',
+    oldBible: 'Old Testament',
+    modelF: '和合本［繁］',
+    modelJ: '和合本［简］',
+    modelE: 'NET Bible',
+    success: 'Done',
+    churchVersion: 'Bible Version',
+    contrast: 'CHI/ENG',
+    fontSize: 'Font Size',
+    bgColor: 'Color',
+    post: 'Post',
+    privacy: 'Private',
+    copy: 'Copy',
+    highLight: 'Mark',
+    note: 'Note',
+    devotionEidt: 'Devotion',
+    editMyNote: 'Edit My Note',
+    chapters: 'Chapters',
+  },
+};
+
+export default dictionary;

@@ -1,0 +1,76 @@
+import type { DictionaryFile } from '../types';
+
+// Shared texts: empty and offline views, permissions, common buttons and toasts,
+// sound players, the scanner and the report reasons.
+const dictionary: DictionaryFile = {
+  emptyCom: {
+    notData: 'No data.',
+    notNetwork: 'Network outage. Please check your network connection.',
+    wifiTo4G: '4G network is connected, please pay attention to the traffic.',
+    refresh: 'Refresh',
+    iKnow: 'Got it',
+    notDataForGetSomething: 'Nothing here yet. Go and discover something new!',
+    toDynamicSquare: 'Go to Wallfeed',
+    error401: "You're logged off as your account is online on other device.",
+  },
+  rechargeModalCom: {
+    goldCoin: 'Coins',
+    balance: 'Balance: ',
+    comfirmRecharge: 'Confirm Recharge',
+  },
+  checkPermissInfo: {
+    CAMERA: 'No access to camera',
+    LIBRARY: 'No access to photo album',
+    MICROPHONE: 'No access to micphone',
+    openSettings: 'Setting',
+    STORAGE: 'No access to storage',
+    VIDEO: 'No access to camera/mic/stroage',
+  },
+  commonInfo: {
+    saveSucess: 'Saved',
+    saveError: 'Error Saving: Unable to save.',
+    updateSucess: 'Updated',
+    updateError: 'Error Updating: Unable to update.',
+    cancel: 'Cancel',
+    confirm: 'Done',
+    notForm: 'Please fill in the required information. ',
+    eidt: 'Edit',
+    delete: 'Delete',
+    share: 'Share to',
+    tips: 'Tips',
+    firm: 'Confirm',
+    medioUpdata: 'Uploading media files...',
+    OmbrelFriends: 'Ombrel Friends',
+    copyLink: 'Copy Link',
+    copyLinkS: 'Link Copied',
+    more: 'More',
+    functionNotWork: 'This feature is not yet available',
+    shareQRCode: 'QR code share',
+    appUpdate: 'A new version of Ombrel is ready to be updated.',
+    isConFirm: 'Please confirm!',
+  },
+  soundInfo: {
+    soundLoading: 'Loading sound...',
+    soundLoadFail: 'Failed to load sound: Unable to download sound data',
+    soundLoadSuccess: 'Loaded',
+    soundPlaySuccess: 'Played',
+    soundPlayFail: 'Failed to play sound: Unable to play sound data',
+  },
+  Scanner: {
+    title: 'Scan Code',
+  },
+  ReportList: {
+    list_1: 'Report comment',
+    list_2: ' Heresy or paganism content',
+    list_3: 'Unwanted commercial content or spam or repeated post',
+    list_10: 'Pornography or sexually explicit material',
+    list_4: 'Child abuse',
+    list_5: 'Hate speech or graphic violence',
+    list_6: 'Promotes terrorism',
+    list_7: 'Harassment or bullying',
+    list_8: 'Suicide or self injury',
+    list_9: 'Misinformation',
+  },
+};
+
+export default dictionary;

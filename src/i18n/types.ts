@@ -1,0 +1,2 @@
+/** A dictionary file: groups named after screens, each a record of key -> text. */
+export type DictionaryFile = Record<string, Record<string, string>>;

@@ -1,0 +1,27 @@
+import type { DictionaryFile } from '../types';
+
+const dictionary: DictionaryFile = {
+  churchIndex: {
+    title: '引用聖經',
+    newBible: '新約',
+    oldBible: '舊約',
+    modelF: '和合本［繁］',
+    modelJ: '和合本［简］',
+    modelE: 'NET Bible',
+    success: '完成',
+    churchVersion: '聖經版本',
+    contrast: '可中英對照',
+    fontSize: '字體大小',
+    bgColor: '背景顏色',
+    post: '發布',
+    privacy: '私密',
+    copy: '複製',
+    highLight: '標記',
+    note: '筆記',
+    devotionEidt: '靈修',
+    editMyNote: '編輯我的筆記',
+    chapters: '章',
+  },
+};
+
+export default dictionary;

@@ -1,0 +1,70 @@
+import type { DictionaryFile } from '../types';
+
+// Sign-in, registration, password-reset and legal-text screens.
+const dictionary: DictionaryFile = {
+  emailLogin: {
+    title: '登入',
+    sub: '歡迎你！這裡有超過7000位弟兄姊妹和他們的牧者，一同在信仰中成長。',
+    emailLogin: '電郵登入',
+    password: '密碼',
+    login: '登入',
+    email: '電郵/帳戶名稱',
+    forgotPsw: '忘記密碼？',
+    newMember: '初次來到Ombrel？',
+    registerJoin: ' 免費註冊 ',
+  },
+  loginIndex: {
+    title: '歡迎來到Ombrel',
+    subT: '基督徒群體的網上家園',
+    register: '註冊',
+    alreadyAccount: '已有帳戶？',
+    loginIn: '登入',
+    desc: '繼續即表示你同意Ombrel的',
+    terms: '《條款及細則》',
+    and: '及',
+    policy: '《私隱政策》',
+  },
+  register: {
+    welcome: '歡迎來到Ombrel',
+    desc: '在這裡讀經、禱告、寫作，與主內弟兄姊妹分享生命。',
+    name: '名字',
+    youremail: '你的電郵',
+    register: '註冊',
+    password: '密碼',
+    confirm_password: '確認密碼',
+    code: '驗證碼',
+    desc2: '註冊即表示你同意Ombrel的',
+    terms: '《條款及細則》',
+    and: '及',
+    policy: '《私隱政策》',
+    Null: '',
+    verifyPsw: '密碼須至少8個字元，並包含大寫字母、小寫字母及數字',
+    verifyEmail: '電郵地址無效',
+    occupiedEmail: '此電郵地址已被使用',
+    verifyName: '不可使用特殊字元',
+    verifyNull: '請填寫表格中的空白欄位',
+    emailSendSuccess: '郵件發送成功，請檢查你的郵箱',
+    emailSendFail: '郵箱發送失敗，請檢查郵箱是否填寫正確/重複使用',
+    password_notMatch: '兩次輸入的密碼不匹配',
+    // The same Simplified characters as the zh dictionary: this is the text members already see.
+    confirmCode_not: '请输入邮箱验证码',
+    code_fail: '驗證碼錯誤',
+  },
+  forgotPassword: {
+    forgotPassword: '忘記密碼？',
+    sub: '別擔心，你可以透過電郵重設密碼~',
+    youremail: '你的電郵',
+    emailVerity: '驗證碼',
+    getCode: '發送電郵',
+    setNewPsw: '設定新密碼',
+    reset: '重設密碼',
+    check_email: '請查看你的電郵',
+  },
+  UserContract: {
+    title: 'APP條款及政策',
+    titleTerm: 'APP使用條款',
+    titlePrivacy: 'APP私隱政策',
+  },
+};
+
+export default dictionary;

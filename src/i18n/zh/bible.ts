@@ -1,0 +1,27 @@
+import type { DictionaryFile } from '../types';
+
+const dictionary: DictionaryFile = {
+  churchIndex: {
+    title: '引用圣经',
+    newBible: '新约',
+    oldBible: '旧约',
+    modelF: '和合本［繁］',
+    modelJ: '和合本［简］',
+    modelE: 'NET Bible',
+    success: '完成',
+    churchVersion: '圣经版本',
+    contrast: '可中英对照',
+    fontSize: '字体大小',
+    bgColor: '背景颜色',
+    post: '发布',
+    privacy: '私密',
+    copy: '复制',
+    highLight: '标记',
+    note: '笔记',
+    devotionEidt: '灵修',
+    editMyNote: '编辑我的笔记',
+    chapters: '章',
+  },
+};
+
+export default dictionary;

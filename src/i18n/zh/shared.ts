@@ -1,0 +1,78 @@
+import type { DictionaryFile } from '../types';
+
+// Shared texts: empty and offline views, permissions, common buttons and toasts,
+// sound players, the scanner and the report reasons.
+const dictionary: DictionaryFile = {
+  emptyCom: {
+    notData: '暂无数据',
+    notNetwork: '网络中断，请检查你的网络连接',
+    wifiTo4G: '当前正在使用4G网络，请留意流量消耗',
+    refresh: '刷新',
+    iKnow: '我知道了',
+    notDataForGetSomething: '这里还没有内容，去发现更多吧！',
+    toDynamicSquare: '去动态墙看看',
+    error401: '你的账号已在其他设备登录，你已被登出',
+  },
+  rechargeModalCom: {
+    goldCoin: '金币',
+    balance: '余额：',
+    comfirmRecharge: '确认充值',
+  },
+  checkPermissInfo: {
+    CAMERA: '无法访问相机',
+    LIBRARY: '无法访问相册',
+    MICROPHONE: '无法访问麦克风',
+    openSettings: '去设置',
+    STORAGE: '无法访问存储空间',
+    VIDEO: '无法访问相机/麦克风/存储空间',
+  },
+  commonInfo: {
+    saveSucess: '保存成功',
+    saveError: '保存失败：无法保存',
+    updateSucess: '已更新',
+    updateError: '更新失败：无法更新',
+    cancel: '取消',
+    confirm: '确定',
+    notForm: '请填写必填信息',
+    eidt: '编辑',
+    delete: '删除',
+    share: '分享到',
+    tips: '提示',
+    firm: '确认',
+    medioUpdata: '正在上传媒体文件...',
+    OmbrelFriends: 'Ombrel好友',
+    copyLink: '复制链接',
+    copyLinkS: '链接已复制',
+    more: '更多',
+    functionNotWork: '该功能暂未开放',
+    shareQRCode: '二维码分享',
+    appUpdate: 'Ombrel有新版本可供更新',
+    googlePlayDown: 'Google Play 下载更新',
+    localDown: '本站下载更新',
+    isConFirm: '请确认！',
+  },
+  soundInfo: {
+    soundLoading: '正在加载音频...',
+    soundLoadFail: '音频加载失败：无法下载音频数据',
+    soundLoadSuccess: '加载完成',
+    soundPlaySuccess: '播放完毕',
+    soundPlayFail: '音频播放失败：无法播放音频数据',
+  },
+  Scanner: {
+    title: '扫一扫',
+  },
+  ReportList: {
+    list_1: '举报留言',
+    list_2: '异端或异教内容',
+    list_3: '不必要的广告、垃圾内容或重复发帖',
+    list_10: '色情或露骨性爱内容',
+    list_4: '虐待儿童',
+    list_5: '仇恨言论或血腥暴力',
+    list_6: '宣传恐怖主义',
+    list_7: '骚扰或欺凌内容',
+    list_8: '自杀或自残',
+    list_9: '不实信息',
+  },
+};
+
+export default dictionary;

@@ -1,0 +1,125 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DeviceEventEmitter } from 'react-native';
+
+import { NavigationUtil } from '@/common/NavigationUtil';
+import { I18n } from '@/i18n';
+import { models, type RootState } from '@/models';
+import { createAppStore, getAppStore } from '@/models/store';
+
+const state = () => getAppStore().getState() as RootState;
+const send = (type: string, payload?: unknown) => getAppStore().dispatch({ type, payload });
+const flush = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  createAppStore({ models: [...models], onError: (e) => console.error(e) });
+});
+
+describe('app-wide state', () => {
+  test.each([
+    [undefined, { loading: true, loadInfo: '', isUpdata: false, progress: 0 }],
+    [{ isUpdata: true, progress: 0.5 }, { loading: true, loadInfo: '', isUpdata: true, progress: 0.5 }],
+    [{ loadInfo: 'Uploading' }, { loading: true, loadInfo: 'Uploading', isUpdata: false, progress: 0 }],
+  ])('showLoading %p', (payload, expected) => {
+    send('appModel/showLoading', payload);
+    expect(state().appModel).toMatchObject(expected);
+  });
+
+  test('hideLoading clears the overlay but keeps the progress until the next showLoading', () => {
+    send('appModel/showLoading', { isUpdata: true, progress: 0.5 });
+    send('appModel/hideLoading');
+    expect(state().appModel).toMatchObject({ loading: false, loadInfo: null, isUpdata: false, progress: 0.5 });
+    send('appModel/showLoading');
+    expect(state().appModel.progress).toBe(0);
+  });
+
+  test.each([
+    [{}, true],
+    [undefined, true],
+    [{ flag: false }, false],
+  ])('changeIsBottomBar %p shows the tab bar: %s', async (payload, shown) => {
+    send('appModel/setState', { isBottomBar: !shown });
+    send('appModel/changeIsBottomBar', payload);
+    await flush();
+    expect(state().appModel.isBottomBar).toBe(shown);
+  });
+
+  test('setState {isUpdate: false} closes the dialog and keeps the address', () => {
+    send('appModel/setState', { isUpdate: true, downUrl: 'https://example.org/app' });
+    send('appModel/setState', { isUpdate: false });
+    expect(state().appModel).toMatchObject({ isUpdate: false, downUrl: 'https://example.org/app' });
+  });
+});
+
+describe('reset of every other model', () => {
+  test('language and the pending update survive while every other model is back at its defaults', async () => {
+    send('appModel/setState', { language: 'en', isUpdate: true, downUrl: 'https://x.org/a' });
+    send('personalModel/setState', { userInfo: { id: 7, username: 'Grace' } });
+    send('homeModel/setState', { homeIndex: 1 });
+    send('appModel/resetStore');
+    await flush();
+    expect(state().appModel).toMatchObject({ language: 'en', isUpdate: true, downUrl: 'https://x.org/a' });
+    expect(state().personalModel.userInfo).toEqual({});
+    expect(state().homeModel.homeIndex).toBe(0);
+  });
+});
+
+describe('language at start', () => {
+  const setDeviceLocale = (locale: string) => {
+    Object.defineProperty(I18n, 'locale', { value: locale, configurable: true, writable: true });
+  };
+
+  test.each([
+    ['zh_HK', null, 'zh'],
+    ['en-US', null, 'en'],
+    ['zh_HK', 'japanese', 'japanese'],
+    ['fr_FR', '', 'fr'],
+  ])('device %s with stored %p picks %s and stores it', async (device, stored, expected) => {
+    setDeviceLocale(device);
+    if (stored !== null) await AsyncStorage.setItem('LANGUAGE_STORAGE', JSON.stringify({ value: stored }));
+    send('appModel/initLanguage');
+    await flush(20);
+    expect(I18n.getLanguage()).toBe(expected);
+    expect(state().appModel.language).toBe(expected);
+    expect(JSON.parse((await AsyncStorage.getItem('LANGUAGE_STORAGE'))!)).toEqual({ value: expected });
+    // The overlay shows for a second at every start.
+    expect(state().appModel.loading).toBe(true);
+  });
+});
+
+describe('notification taps', () => {
+  let toBottomNav: jest.SpyInstance;
+  let navigate: jest.SpyInstance;
+
+  beforeEach(async () => {
+    toBottomNav = jest.spyOn(NavigationUtil, 'toBottomNav').mockImplementation(() => undefined);
+    navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);
+    DeviceEventEmitter.removeAllListeners('remote_messaging');
+    send('appModel/load');
+    await flush();
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  const emit = (event: unknown) => DeviceEventEmitter.emit('remote_messaging', [event]);
+
+  test.each([
+    [{ type: 'openedApp', content: { type: 'chat' } }, ['Chat']],
+    [{ type: 'openedApp', content: { type: 'prayer', groupId: '12' } }, ['MyPrayerGroup', { groupId: '12' }]],
+  ])('a tap on %p resets to the tabs and opens its screen', (event, call) => {
+    emit(event);
+    expect(toBottomNav).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith(...call);
+  });
+
+  test.each([
+    { type: 'remote', content: { type: 'chat' } },
+    { type: 'initialMessage', content: { type: 'chat' } },
+    { type: 'openedApp' },
+    { type: 'openedApp', content: { type: 'sermon' } },
+  ])('%p does nothing', (event) => {
+    emit(event);
+    expect(toBottomNav).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,130 @@
+import { chatModel } from '@/models/chatModel';
+import { createAppStore, defineModel, getAppStore } from '@/models/store';
+import { getChatList, getNoticeUnread } from '@/services/chatService';
+
+jest.mock('@/services/chatService', () => ({
+  getChatList: jest.fn(),
+  getNoticeUnread: jest.fn(),
+}));
+
+const listCall = getChatList as jest.Mock;
+const noticeCall = getNoticeUnread as jest.Mock;
+
+// Only the overlay flag matters here.
+const overlayModel = defineModel({
+  namespace: 'appModel',
+  defaults: { loading: true },
+  reducers: { hideLoading: (state) => ({ ...state, loading: false }) },
+});
+
+type TestState = {
+  chatModel: typeof chatModel.state;
+  appModel: { loading: boolean };
+};
+const state = () => getAppStore().getState() as unknown as TestState;
+const send = (type: string, payload?: unknown) => getAppStore().dispatch({ type, payload });
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  createAppStore({ models: [overlayModel, chatModel] });
+});
+
+test('starts with an empty list, no unread chats and zero notice counts', () => {
+  expect(state().chatModel).toEqual({
+    chatList: [],
+    totleUnread: 0,
+    notice: { system: 0, prayer: 0, shekel: 0 },
+  });
+});
+
+describe('getChatList', () => {
+  test.each([
+    [
+      'plain list',
+      [
+        { id: 1, unread: 2 },
+        { id: 2, unread: 3 },
+      ],
+      5,
+    ],
+    ['counted list', { list: [{ id: 1, unread: 150 }], total: 1 }, 150],
+    [
+      'numeric texts are added, not joined',
+      [
+        { id: 1, unread: '2' },
+        { id: 2, unread: '3' },
+      ],
+      5,
+    ],
+    [
+      'entries without a count add nothing',
+      [{ id: 1 }, { id: 2, unread: null }, { id: 3, unread: 4 }],
+      4,
+    ],
+    ['an empty answer', null, 0],
+  ])('%s', async (_name, answer, total) => {
+    listCall.mockResolvedValueOnce(answer);
+    send('chatModel/getChatList');
+    await flush();
+    expect(state().chatModel.totleUnread).toBe(total);
+    expect(Array.isArray(state().chatModel.chatList)).toBe(true);
+  });
+
+  test('stores the list itself', async () => {
+    listCall.mockResolvedValueOnce([{ id: 9, name: 'Youth', unread: 1 }]);
+    send('chatModel/getChatList');
+    await flush();
+    expect(state().chatModel.chatList).toEqual([{ id: 9, name: 'Youth', unread: 1 }]);
+  });
+
+  test('a failed fetch keeps the badge and the list', async () => {
+    listCall.mockResolvedValueOnce([{ id: 1, unread: 7 }]);
+    send('chatModel/getChatList');
+    await flush();
+    listCall.mockRejectedValueOnce(new Error('timeout'));
+    send('chatModel/getChatList');
+    await flush();
+    expect(state().chatModel.totleUnread).toBe(7);
+    expect(state().chatModel.chatList).toHaveLength(1);
+  });
+});
+
+describe('getNoticeUnread', () => {
+  test('sends its payload as the query and stores the counts', async () => {
+    noticeCall.mockResolvedValueOnce({ system: 2, prayer: 1, shekel: 4 });
+    send('chatModel/getNoticeUnread', { type: 1 });
+    await flush();
+    expect(noticeCall).toHaveBeenCalledWith({ type: 1 });
+    expect(state().chatModel.notice).toEqual({ system: 2, prayer: 1, shekel: 4 });
+  });
+
+  test('a count the server leaves out reads 0; an answer that is no record changes nothing', async () => {
+    noticeCall.mockResolvedValueOnce({ system: 3 });
+    send('chatModel/getNoticeUnread');
+    await flush();
+    expect(state().chatModel.notice).toEqual({ system: 3, prayer: 0, shekel: 0 });
+    noticeCall.mockResolvedValueOnce(null);
+    send('chatModel/getNoticeUnread');
+    await flush();
+    expect(state().chatModel.notice).toEqual({ system: 3, prayer: 0, shekel: 0 });
+  });
+
+  test('a failure hides the loading overlay and keeps the counts', async () => {
+    noticeCall.mockRejectedValueOnce(new Error('offline'));
+    send('chatModel/getNoticeUnread');
+    await flush();
+    expect(state().appModel.loading).toBe(false);
+    expect(state().chatModel.notice).toEqual({ system: 0, prayer: 0, shekel: 0 });
+  });
+});
+
+test('the reset at sign-out brings the badge back to 0', async () => {
+  listCall.mockResolvedValueOnce([{ id: 1, unread: 5 }]);
+  send('chatModel/getChatList');
+  await flush();
+  send('chatModel/resetState');
+  expect(state().chatModel.totleUnread).toBe(0);
+  expect(state().chatModel.chatList).toEqual([]);
+});

@@ -1,0 +1,123 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { APP_PLATFORM } from '@/common/appPlatform';
+import { AuthorizationUtil } from '@/common/AuthorizationUtil';
+import { NavigationUtil } from '@/common/NavigationUtil';
+import { models, type RootState } from '@/models';
+import { handleAppLink } from '@/models/signedInServices';
+import { createAppStore, getAppStore } from '@/models/store';
+import { checkAppUpdate, uploadCloudToken } from '@/services/appService';
+import { getUserInfo } from '@/services/personalService';
+
+jest.mock('@/services/appService', () => ({
+  checkAppUpdate: jest.fn(),
+  uploadCloudToken: jest.fn(async () => null),
+  shekelShare: jest.fn(),
+  shekelAv: jest.fn(),
+}));
+jest.mock('@/services/personalService', () => ({ getUserInfo: jest.fn() }));
+jest.mock('expo-linking', () => ({
+  getInitialURL: jest.fn(async () => null),
+  addEventListener: jest.fn(),
+}));
+
+const state = () => getAppStore().getState() as RootState;
+const flush = (ms = 10) => new Promise((resolve) => setTimeout(resolve, ms));
+const storeToken = (token: string | null) => AuthorizationUtil.setAuthorization(token);
+
+let toLogin: jest.SpyInstance;
+let toBottomNav: jest.SpyInstance;
+let navigate: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  storeToken(null);
+  createAppStore({ models: [...models], onError: (e) => console.error(e) });
+  toLogin = jest.spyOn(NavigationUtil, 'toLogin').mockImplementation(() => undefined);
+  toBottomNav = jest.spyOn(NavigationUtil, 'toBottomNav').mockImplementation(() => undefined);
+  navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('start-up', () => {
+  test.each([
+    ['no update', { [APP_PLATFORM]: { forceUpdate: false, downloadUrl: 'https://x.org/a.apk' } }, false],
+    ['forced update', { [APP_PLATFORM]: { forceUpdate: true, downloadUrl: 'https://x.org/a.apk' } }, true],
+    ['an answer for the other platform only', { web: { forceUpdate: true, downloadUrl: 'https://x' } }, false],
+  ])('without a token: %s, then sign-in', async (_name, answer, dialog) => {
+    (checkAppUpdate as jest.Mock).mockResolvedValue(answer);
+    getAppStore().dispatch({ type: 'launchModel/load', payload: {} });
+    await flush();
+    expect(checkAppUpdate).toHaveBeenCalledWith({ type: APP_PLATFORM, version: expect.any(Number) });
+    expect(state().appModel.isUpdate).toBe(dialog);
+    if (dialog) expect(state().appModel.downUrl).toBe('https://x.org/a.apk');
+    expect(toLogin).toHaveBeenCalledTimes(1);
+    expect(getUserInfo).not.toHaveBeenCalled();
+  });
+
+  test('a failed update check goes on to sign-in without the dialog', async () => {
+    (checkAppUpdate as jest.Mock).mockRejectedValue(new Error('timeout of 10000ms exceeded'));
+    getAppStore().dispatch({ type: 'launchModel/load', payload: {} });
+    await flush();
+    expect(state().appModel.isUpdate).toBe(false);
+    expect(toLogin).toHaveBeenCalledTimes(1);
+  });
+
+  test('with a token: loads the member, uploads the push token, shows the tabs', async () => {
+    await storeToken('tok-1');
+    await AsyncStorage.setItem('FireBaseNotificationTokenKey', JSON.stringify({ value: 'push-9' }));
+    (checkAppUpdate as jest.Mock).mockResolvedValue({});
+    (getUserInfo as jest.Mock).mockResolvedValue({ id: 42, zid: 'grace', username: 'Grace' });
+    getAppStore().dispatch({ type: 'launchModel/load', payload: {} });
+    await flush(30);
+    expect(state().personalModel.userInfo).toMatchObject({ id: 42, zid: 'grace' });
+    expect(uploadCloudToken).toHaveBeenCalledWith({ [APP_PLATFORM]: 'push-9', userId: 42 });
+    expect(toBottomNav).toHaveBeenCalledTimes(1);
+    expect(toLogin).not.toHaveBeenCalled();
+  });
+
+  test('with a token the server no longer has a member for: sign-out, no tabs', async () => {
+    await storeToken('tok-2');
+    (checkAppUpdate as jest.Mock).mockResolvedValue({});
+    (getUserInfo as jest.Mock).mockResolvedValue(null);
+    getAppStore().dispatch({ type: 'launchModel/load', payload: {} });
+    await flush(30);
+    expect(toLogin).toHaveBeenCalledTimes(1);
+    expect(toBottomNav).not.toHaveBeenCalled();
+    expect(await AuthorizationUtil.getAuthorization()).toBeNull();
+  });
+});
+
+describe('app links', () => {
+  beforeEach(async () => {
+    await storeToken('tok');
+    getAppStore().dispatch({ type: 'personalModel/setState', payload: { userInfo: { zid: 'grace' } } });
+  });
+
+  test.each([
+    ['ombrel://blog?id=12', ['BlogDetail', { blogId: '12' }]],
+    ['ombrel://post/blog?id=5', ['BlogDetail', { blogId: '5' }]],
+    ['ombrel://post?id=5&x=1', ['ForumDetail', { forumItemId: '5' }]],
+    ['ombrel://sermonNote?id=3', ['SermonoteDetail', { id: '3' }]],
+    ['ombrel://prayer?id=8', ['MyPrayerGroup', { groupId: '8', exitPrayerGroupPop: 1 }]],
+    ['ombrel://chat/invite?code=abc&gid=4', ['Chat']],
+    ['ombrel://user?id=grace', ['Personal']],
+    ['ombrel://user?id=peter', ['OtherPersonal', { zid: 'peter' }]],
+  ])('%s opens %p', async (url, call) => {
+    await handleAppLink(url);
+    expect(navigate).toHaveBeenCalledWith(...call);
+  });
+
+  test.each([['ombrel://blog/12'], ['ombrel://nothing?id=1']])('%s opens nothing', async (url) => {
+    await handleAppLink(url);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('a link that arrives while signed out is dropped', async () => {
+    await storeToken(null);
+    await handleAppLink('ombrel://blog?id=12');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,374 @@
+import type { SagaIterator } from 'redux-saga';
+
+import { NavigationUtil } from '@/common/NavigationUtil';
+import { ImagePickerUtils } from '@/common/permissions';
+import { ToastCom } from '@/components/base/ToastCom';
+import { I18n } from '@/i18n';
+import { models, type RootState } from '@/models';
+import { createAppStore, defineModel, effectEndType, getAppStore } from '@/models/store';
+import * as service from '@/services/personalService';
+
+jest.mock('@/services/personalService', () => ({
+  getUserInfo: jest.fn(),
+  postInfo: jest.fn(),
+  uploadOss: jest.fn(),
+  userVerifies: jest.fn(),
+  searchChurches: jest.fn(),
+  createUploadForm: jest.fn(async (file: unknown) => ({ form: file })),
+}));
+jest.mock('@/common/permissions', () => ({
+  ImagePickerUtils: { launchImageLibrary: jest.fn(), launchCamera: jest.fn() },
+}));
+
+const mocked = service as jest.Mocked<typeof service>;
+const picker = ImagePickerUtils as jest.Mocked<typeof ImagePickerUtils>;
+
+const GRACE = { id: 42, zid: 'grace', username: 'Grace', picture: 'https://m/a.jpg', shekel: 5 };
+
+/** Every action the store sees from the moment the recorder starts. */
+let seen: string[] = [];
+const recorder = defineModel({
+  namespace: 'testRecorder',
+  defaults: {},
+  effects: {
+    *record(_action, { take }): SagaIterator {
+      for (;;) {
+        const action: { type: string } = yield take('*');
+        seen.push(action.type);
+      }
+    },
+  },
+});
+
+const state = () => getAppStore().getState() as RootState;
+const send = (type: string, payload?: unknown) => getAppStore().dispatch({ type, payload });
+const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
+const setUser = (userInfo: object) => send('personalModel/setState', { userInfo });
+
+beforeAll(() => I18n.setLanguage('en'));
+
+let info: jest.SpyInstance;
+let goBack: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  createAppStore({ models: [...models, recorder], onError: (e) => console.error(e) });
+  send('testRecorder/record');
+  seen = [];
+  info = jest.spyOn(ToastCom, 'info').mockImplementation(() => undefined);
+  goBack = jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined);
+  jest.spyOn(NavigationUtil, 'toLogin').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const toasts = () => info.mock.calls.map(([text]) => text);
+
+/** The overlay was raised and is down again. */
+const expectOverlayCycle = () => {
+  expect(seen).toContain('appModel/showLoading');
+  expect(seen.lastIndexOf('appModel/hideLoading')).toBeGreaterThan(
+    seen.lastIndexOf('appModel/showLoading'),
+  );
+  expect(state().appModel.loading).toBe(false);
+};
+
+describe('getInfo (start-up load)', () => {
+  test('a member record is stored and the run ends', async () => {
+    mocked.getUserInfo.mockResolvedValue(GRACE);
+    send('personalModel/getInfo');
+    await flush();
+    expect(state().personalModel.userInfo).toEqual(GRACE);
+    expect(seen).toContain(effectEndType('personalModel/getInfo'));
+    expect(seen).not.toContain('loginModel/logout');
+  });
+
+  test.each([[null], [undefined]])(
+    'an answer of %p signs out and the run still ends',
+    async (answer) => {
+      mocked.getUserInfo.mockResolvedValue(answer);
+      send('personalModel/getInfo');
+      await flush();
+      expect(seen).toContain('loginModel/logout');
+      expect(seen).toContain(effectEndType('personalModel/getInfo'));
+      expect(state().personalModel.userInfo).toEqual({});
+    },
+  );
+
+  test('an unreachable server changes nothing, shows nothing, and the run ends', async () => {
+    setUser(GRACE);
+    mocked.getUserInfo.mockRejectedValue(new Error('Network Error'));
+    send('personalModel/getInfo');
+    await flush();
+    expect(state().personalModel.userInfo).toEqual(GRACE);
+    expect(seen).toContain(effectEndType('personalModel/getInfo'));
+    expect(seen).not.toContain('loginModel/logout');
+    expect(info).not.toHaveBeenCalled();
+  });
+});
+
+describe('getBaseInfo (refresh)', () => {
+  test('a member record replaces the shown one', async () => {
+    setUser({ ...GRACE, shekel: 1 });
+    mocked.getUserInfo.mockResolvedValue(GRACE);
+    send('personalModel/getBaseInfo');
+    await flush();
+    expect(state().personalModel.userInfo).toEqual(GRACE);
+  });
+
+  test.each([
+    ['nothing', null],
+    ['an empty record', {}],
+    ['a record without username', { id: 42, zid: 'grace' }],
+    ['a text', '请求失败'],
+  ])('%s keeps the shown record and never signs out', async (_name, answer) => {
+    setUser(GRACE);
+    mocked.getUserInfo.mockResolvedValue(answer);
+    send('personalModel/getBaseInfo');
+    await flush();
+    expect(state().personalModel.userInfo).toEqual(GRACE);
+    expect(seen).not.toContain('loginModel/logout');
+  });
+
+  test('a failure keeps the shown record', async () => {
+    setUser(GRACE);
+    mocked.getUserInfo.mockRejectedValue(new Error('timeout of 10000ms exceeded'));
+    send('personalModel/getBaseInfo');
+    await flush();
+    expect(state().personalModel.userInfo).toEqual(GRACE);
+  });
+});
+
+describe('postInfo', () => {
+  const renamed = { ...GRACE, username: 'Grace Li' };
+
+  test.each([
+    ['goBack false stays on the screen', { gender: 2, goBack: false }, { gender: 2 }, false],
+    ['no goBack goes back one screen', { desc: 'Hello' }, { desc: 'Hello' }, true],
+    [
+      'goBack true goes back',
+      { username: 'Grace Li', goBack: true },
+      { username: 'Grace Li' },
+      true,
+    ],
+  ])('%s', async (_name, payload, body, back) => {
+    setUser(GRACE);
+    mocked.postInfo.mockResolvedValue({ username: 'from update' });
+    mocked.getUserInfo.mockResolvedValue(renamed);
+    send('personalModel/postInfo', payload);
+    await flush();
+    expect(mocked.postInfo).toHaveBeenCalledWith(body);
+    // The re-read record is stored, not the update's answer.
+    expect(state().personalModel.userInfo).toEqual(renamed);
+    expect(seen).toContain('personalModel/refreshMyBlogs');
+    expect(toasts()).toEqual(['Updated']);
+    expect(goBack).toHaveBeenCalledTimes(back ? 1 : 0);
+    expectOverlayCycle();
+  });
+
+  test('an answer without username is no update: error toast, nothing stored, screen stays', async () => {
+    setUser(GRACE);
+    mocked.postInfo.mockResolvedValue({ id: 42 });
+    send('personalModel/postInfo', { zid: 'taken' });
+    await flush();
+    expect(mocked.getUserInfo).not.toHaveBeenCalled();
+    expect(state().personalModel.userInfo).toEqual(GRACE);
+    expect(toasts()).toEqual(['Error Updating: Unable to update.']);
+    expect(goBack).not.toHaveBeenCalled();
+    expectOverlayCycle();
+  });
+
+  test('a failed update: error toast, nothing stored, screen stays', async () => {
+    setUser(GRACE);
+    mocked.postInfo.mockRejectedValue(new Error('Network Error'));
+    send('personalModel/postInfo', { desc: 'x' });
+    await flush();
+    expect(state().personalModel.userInfo).toEqual(GRACE);
+    expect(toasts()).toEqual(['Error Updating: Unable to update.']);
+    expect(goBack).not.toHaveBeenCalled();
+    expectOverlayCycle();
+  });
+
+  test.each([
+    ['fails', () => mocked.getUserInfo.mockRejectedValue(new Error('timeout'))],
+    ['answers no member', () => mocked.getUserInfo.mockResolvedValue(null)],
+  ])('an update that worked is reported so even when the re-read %s', async (_name, reread) => {
+    setUser(GRACE);
+    mocked.postInfo.mockResolvedValue({ id: 42, username: 'Grace Li' });
+    reread();
+    send('personalModel/postInfo', { username: 'Grace Li' });
+    await flush();
+    expect(toasts()).toEqual(['Updated']);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    // The written name shows; fields the update did not answer stay.
+    expect(state().personalModel.userInfo).toEqual({ ...GRACE, username: 'Grace Li' });
+    expect(seen).not.toContain('loginModel/logout');
+    expectOverlayCycle();
+  });
+});
+
+describe('changePortrait and updataCoverImg', () => {
+  const asset = {
+    fileName: 'me.jpg',
+    uri: 'file:///tmp/me.jpg',
+    type: 'image/jpeg',
+    width: 1,
+    height: 1,
+  };
+  const file = { name: 'me.jpg', uri: 'file:///tmp/me.jpg', type: 'image/jpeg' };
+
+  beforeEach(() => {
+    setUser(GRACE);
+    picker.launchImageLibrary.mockResolvedValue({ assets: [asset] });
+    picker.launchCamera.mockResolvedValue({ assets: [asset] });
+    mocked.uploadOss.mockResolvedValue({
+      id: 7,
+      url: 'https://m/new.jpg',
+      small: 'https://m/s.jpg',
+    });
+    mocked.postInfo.mockResolvedValue({ username: 'Grace' });
+  });
+
+  test.each([
+    ['changePortrait', 'image', 'picture', true],
+    ['changePortrait', 'camera', 'picture', true],
+    ['updataCoverImg', 'image', 'coverImage', false],
+    ['updataCoverImg', 'camera', 'coverImage', false],
+  ])('%s from %s writes %s', async (effect, type, field, refreshes) => {
+    const fresh = { ...GRACE, [field]: 'https://m/new.jpg' };
+    mocked.getUserInfo.mockResolvedValue(fresh);
+    send(`personalModel/${effect}`, { type, isInterim: true });
+    await flush();
+    const launch = type === 'image' ? picker.launchImageLibrary : picker.launchCamera;
+    expect(launch).toHaveBeenCalledWith({ quality: 0.5 });
+    expect(mocked.createUploadForm).toHaveBeenCalledWith(file);
+    expect(mocked.uploadOss).toHaveBeenCalledWith({ form: file });
+    expect(mocked.postInfo).toHaveBeenCalledWith({ [field]: 'https://m/new.jpg' });
+    expect(state().personalModel.userInfo).toEqual(fresh);
+    expect(seen.includes('personalModel/refreshMyBlogs')).toBe(refreshes);
+    expect(toasts()).toEqual(['Updated']);
+    expect(goBack).not.toHaveBeenCalled();
+    expectOverlayCycle();
+  });
+
+  test.each([
+    [
+      'a cancelled pick',
+      () => picker.launchImageLibrary.mockRejectedValue({ code: 1, message: 'cancel' }),
+    ],
+    ['a refused permission', () => picker.launchImageLibrary.mockRejectedValue({ code: 401 })],
+    ['a failed upload', () => mocked.uploadOss.mockRejectedValue(new Error('Network Error'))],
+    ['an upload without address', () => mocked.uploadOss.mockResolvedValue({ id: 0 })],
+  ])('%s: overlay gone, no toast, nothing written', async (_name, arrange) => {
+    arrange();
+    send('personalModel/changePortrait', { type: 'image' });
+    await flush();
+    expect(mocked.postInfo).not.toHaveBeenCalled();
+    expect(info).not.toHaveBeenCalled();
+    expect(state().personalModel.userInfo).toEqual(GRACE);
+    expectOverlayCycle();
+  });
+
+  test('a refused write shows the error toast', async () => {
+    mocked.postInfo.mockResolvedValue(null);
+    send('personalModel/updataCoverImg', { type: 'camera' });
+    await flush();
+    expect(toasts()).toEqual(['Error Updating: Unable to update.']);
+    expect(mocked.getUserInfo).not.toHaveBeenCalled();
+    expectOverlayCycle();
+  });
+});
+
+describe('userVerifies', () => {
+  const file = { name: 'cert.pdf', uri: 'file:///tmp/cert.pdf', type: 'application/pdf' };
+  const details = {
+    bpChurch: 'Grace Church',
+    bpCity: 'Hong Kong',
+    bpEmail: 'p@c.org',
+    bpPastor: 'Lee',
+  };
+
+  beforeEach(() => {
+    setUser(GRACE);
+    mocked.uploadOss.mockResolvedValue({ id: 3, url: 'https://m/cert.pdf' });
+  });
+
+  test('files the request with the uploaded address, reads the record, goes back', async () => {
+    mocked.userVerifies.mockResolvedValue({ id: 1 });
+    mocked.getUserInfo.mockResolvedValue({ ...GRACE, verified: true });
+    send('personalModel/userVerifies', { file, ...details });
+    await flush();
+    expect(mocked.createUploadForm).toHaveBeenCalledWith(file);
+    expect(mocked.userVerifies).toHaveBeenCalledWith({
+      ...details,
+      bpCertificate: 'https://m/cert.pdf',
+    });
+    expect(state().personalModel.userInfo.verified).toBe(true);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual(['Updated']);
+    expectOverlayCycle();
+  });
+
+  test('an empty answer: error toast, screen stays', async () => {
+    mocked.userVerifies.mockResolvedValue(null);
+    send('personalModel/userVerifies', { file, ...details });
+    await flush();
+    expect(toasts()).toEqual(['Error Updating: Unable to update.']);
+    expect(goBack).not.toHaveBeenCalled();
+    expectOverlayCycle();
+  });
+
+  test('a failed upload files nothing and shows nothing', async () => {
+    mocked.uploadOss.mockRejectedValue(new Error('timeout'));
+    send('personalModel/userVerifies', { file, ...details });
+    await flush();
+    expect(mocked.userVerifies).not.toHaveBeenCalled();
+    expect(info).not.toHaveBeenCalled();
+    expectOverlayCycle();
+  });
+});
+
+describe('searchChurches', () => {
+  const rows = [
+    { oid: 1, ocname: 'Grace Church' },
+    { oid: 2, ocname: 'Hope Chapel' },
+  ];
+
+  test.each([
+    ['a page', { list: rows, total: 2 }, rows],
+    ['a bare empty answer', null, []],
+    ['a bare empty list', [], []],
+  ])('%s is stored as churchList', async (_name, answer, stored) => {
+    send('personalModel/setState', { churchList: [{ oid: 9, ocname: 'Old' }] });
+    mocked.searchChurches.mockResolvedValue(answer);
+    send('personalModel/searchChurches', { ocname: 'Gr' });
+    await flush();
+    expect(mocked.searchChurches).toHaveBeenCalledWith({ ocname: 'Gr' });
+    expect(state().personalModel.churchList).toEqual(stored);
+    expectOverlayCycle();
+  });
+
+  test('a failure keeps the last rows', async () => {
+    send('personalModel/setState', { churchList: rows });
+    mocked.searchChurches.mockRejectedValue(new Error('Network Error'));
+    send('personalModel/searchChurches', { ocname: 'Gr' });
+    await flush();
+    expect(state().personalModel.churchList).toEqual(rows);
+    expectOverlayCycle();
+  });
+});
+
+test('changeTabIndex sets the tab and a reset brings back fresh defaults', () => {
+  send('personalModel/changeTabIndex', { tabIndex: 2 });
+  expect(state().personalModel.tabIndex).toBe(2);
+  send('personalModel/resetState');
+  expect(state().personalModel).toMatchObject({
+    tabIndex: 0,
+    userInfo: {},
+    churchList: [],
+    prayerSearchKey: 'prayer_all',
+    articleSearchKey: 'article_all',
+    fansList: { list: [], page: 1 },
+  });
+});

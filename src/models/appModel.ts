@@ -1,0 +1,157 @@
+import { BackHandler, type NativeEventSubscription } from 'react-native';
+import type { SagaIterator } from 'redux-saga';
+
+import { NavigationUtil } from '@/common/NavigationUtil';
+import { StorageUtil } from '@/common/StorageUtil';
+import { TimeUtil } from '@/common/TimeUtil';
+import { BaseServicesUtils } from '@/common/push/BaseServicesUtils';
+import type { PushEvent } from '@/common/push/types';
+import { I18n, languageOfLocale } from '@/i18n';
+import { shekelAv, shekelShare, uploadCloudToken } from '@/services/appService';
+
+import { MODEL_ORDER } from './modelOrder';
+import { defineModel, type ModelAction } from './store';
+
+export const LANGUAGE_STORAGE = 'LANGUAGE_STORAGE';
+
+export interface AppState {
+  loading: boolean;
+  isDrawer: boolean;
+  isCommunity: boolean;
+  isPersonal: boolean;
+  language: string | null;
+  isBottomBar: boolean;
+  isUpdate: boolean;
+  downUrl: string | null;
+  loadInfo?: string | null;
+  isUpdata?: boolean;
+  progress?: number;
+  onHardwareBackPress?: NativeEventSubscription;
+}
+
+interface LoadingPayload {
+  loadInfo?: string;
+  isUpdata?: boolean;
+  progress?: number;
+}
+
+/** Opens what a tapped notification points at; other push events are not acted on. */
+function routeNotificationTap(events: PushEvent[]) {
+  const event = events?.[0];
+  if (event?.type !== 'openedApp' || !event.content) return;
+  if (event.content.type === 'chat') {
+    NavigationUtil.toBottomNav();
+    NavigationUtil.navigate('Chat');
+  } else if (event.content.type === 'prayer') {
+    NavigationUtil.toBottomNav();
+    NavigationUtil.navigate('MyPrayerGroup', { groupId: event.content.groupId });
+  }
+}
+
+export const appModel = defineModel({
+  namespace: 'appModel',
+  defaults: {
+    loading: false,
+    isDrawer: false,
+    isCommunity: false,
+    isPersonal: false,
+    language: null,
+    isBottomBar: true,
+    isUpdate: false,
+    downUrl: null,
+  } as AppState,
+  reducers: {
+    showLoading: (state, { payload }: ModelAction<LoadingPayload | undefined>) => ({
+      ...state,
+      loading: true,
+      loadInfo: typeof payload?.loadInfo === 'string' && payload.loadInfo ? payload.loadInfo : '',
+      isUpdata: payload?.isUpdata ?? false,
+      progress: payload?.progress ?? 0,
+    }),
+    hideLoading: (state) => ({ ...state, loading: false, loadInfo: null, isUpdata: false }),
+    showDrawer: (state) => ({ ...state, isDrawer: true }),
+    hideDrawer: (state) => ({ ...state, isDrawer: false }),
+  },
+  effects: {
+    *load(_action, { put }): SagaIterator {
+      yield put({ type: 'initLanguage' });
+      const hub = BaseServicesUtils.getInstance();
+      hub.mount();
+      hub.addNotificationListener(routeNotificationTap);
+    },
+    *unload(_action, { put }): SagaIterator {
+      yield put({ type: 'unregisterBackHandler' });
+    },
+    *registerBackHandler(_action, { put, select }): SagaIterator {
+      const current: NativeEventSubscription | undefined = yield select(
+        (s: { appModel: AppState }) => s.appModel.onHardwareBackPress,
+      );
+      if (current) return;
+      // Lets the default handling go on: the top screen closes.
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => false);
+      yield put({ type: 'setState', payload: { onHardwareBackPress: subscription } });
+    },
+    *unregisterBackHandler(_action, { select }): SagaIterator {
+      const current: NativeEventSubscription | undefined = yield select(
+        (s: { appModel: AppState }) => s.appModel.onHardwareBackPress,
+      );
+      current?.remove();
+    },
+    *uploadCloudToken({ payload }, { call }): SagaIterator {
+      try {
+        yield call(uploadCloudToken, payload);
+      } catch (error) {
+        console.log('[app] push token upload failed', String(error));
+      }
+    },
+    *changeIsBottomBar({ payload }: ModelAction<{ flag?: boolean } | undefined>, { put }): SagaIterator {
+      yield put({ type: 'setState', payload: { isBottomBar: payload?.flag ?? true } });
+    },
+    *resetStore(_action, { put }): SagaIterator {
+      for (const namespace of MODEL_ORDER) {
+        if (namespace !== 'appModel') yield put({ type: `${namespace}/resetState` });
+      }
+    },
+    *initLanguage(_action, { call, put }): SagaIterator {
+      try {
+        let code = languageOfLocale(I18n.locale);
+        const stored: { value?: unknown } | null = yield call(StorageUtil.getItem, LANGUAGE_STORAGE);
+        if (typeof stored?.value === 'string' && stored.value) code = stored.value;
+        yield put({ type: 'setLanguage', payload: code });
+      } catch (error) {
+        console.log('[app] language could not be chosen', String(error));
+      }
+    },
+    *setLanguage({ payload: code }: ModelAction<string>, { put, delay }): SagaIterator {
+      try {
+        I18n.setLanguage(code!);
+        StorageUtil.setItem(LANGUAGE_STORAGE, code);
+        TimeUtil.initDateLocale();
+        yield put({ type: 'setState', payload: { language: code } });
+        yield put({ type: 'showLoading' });
+        yield delay(1000);
+        yield put({ type: 'hideLoading' });
+      } catch (error) {
+        console.log('[app] language could not be set', String(error));
+      }
+    },
+    *shekelShare({ payload }: ModelAction<{ blogId: number }>, { call, put }): SagaIterator {
+      yield put({ type: 'showLoading' });
+      try {
+        yield call(shekelShare, { blogId: payload!.blogId });
+      } catch (error) {
+        console.log('[app] share reward failed', String(error));
+      }
+      yield put({ type: 'hideLoading' });
+    },
+    *shekelAv({ payload }: ModelAction<{ blogId: number }>, { call, put }): SagaIterator {
+      yield put({ type: 'showLoading' });
+      try {
+        yield call(shekelAv, { blogId: Number(payload!.blogId) });
+      } catch (error) {
+        console.log('[app] play reward failed', String(error));
+      }
+      yield put({ type: 'hideLoading' });
+    },
+  },
+});

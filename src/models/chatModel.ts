@@ -1,0 +1,80 @@
+import type { SagaIterator } from 'redux-saga';
+
+import { getChatList, getNoticeUnread } from '@/services/chatService';
+
+import { defineModel, type ModelAction } from './store';
+
+/** One chat group of the member's chat list, as the server sends it. */
+export interface ChatGroup {
+  id?: number;
+  unread?: number | string;
+  [field: string]: unknown;
+}
+
+/** Unread notice counts by kind. */
+export interface NoticeUnread {
+  system: number;
+  prayer: number;
+  shekel: number;
+  [field: string]: unknown;
+}
+
+export interface ChatState {
+  chatList: ChatGroup[];
+  totleUnread: number;
+  notice: NoticeUnread;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The list endpoint answers a plain list; a counted answer carries it in `list`. */
+export function chatListOf(answer: unknown): ChatGroup[] {
+  const list = isRecord(answer) ? answer.list : answer;
+  return Array.isArray(list) ? list.filter(isRecord) : [];
+}
+
+/** Counts may come as numeric texts; anything that is no count adds nothing. */
+export function sumUnread(list: ChatGroup[]): number {
+  return list.reduce((sum, group) => {
+    const unread = Number(group.unread);
+    return Number.isFinite(unread) && unread > 0 ? sum + unread : sum;
+  }, 0);
+}
+
+export const chatModel = defineModel({
+  namespace: 'chatModel',
+  defaults: {
+    chatList: [],
+    totleUnread: 0,
+    notice: { system: 0, prayer: 0, shekel: 0 },
+  } as ChatState,
+  effects: {
+    *getChatList(_action, { call, put }): SagaIterator {
+      try {
+        const chatList = chatListOf(yield call(getChatList));
+        yield put({ type: 'setState', payload: { chatList, totleUnread: sumUnread(chatList) } });
+      } catch (error) {
+        console.log('[chat] chat list not loaded', String(error));
+      }
+    },
+    *getNoticeUnread(
+      { payload }: ModelAction<Record<string, unknown> | undefined>,
+      { call, put },
+    ): SagaIterator {
+      try {
+        const answer: unknown = yield call(getNoticeUnread, payload);
+        // Screens read the three counts directly, so a missing one stays 0.
+        if (isRecord(answer)) {
+          yield put({
+            type: 'setState',
+            payload: { notice: { system: 0, prayer: 0, shekel: 0, ...answer } },
+          });
+        }
+      } catch (error) {
+        console.log('[chat] notice counts not loaded', String(error));
+        yield put({ type: 'appModel/hideLoading' });
+      }
+    },
+  },
+});

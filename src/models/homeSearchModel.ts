@@ -1,0 +1,7 @@
+import { defineModel } from './store';
+
+// Defaults only for now; the screens of this area bring their fields, reducers and effects.
+export const homeSearchModel = defineModel({
+  namespace: 'homeSearchModel',
+  defaults: {} as Record<string, unknown>,
+});

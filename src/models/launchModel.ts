@@ -1,0 +1,75 @@
+import * as SplashScreen from 'expo-splash-screen';
+import type { SagaIterator } from 'redux-saga';
+
+import { AuthorizationUtil } from '@/common/AuthorizationUtil';
+import { APP_PLATFORM, getBuildNumber } from '@/common/appPlatform';
+import { NavigationUtil } from '@/common/NavigationUtil';
+import { BaseServicesUtils } from '@/common/push/BaseServicesUtils';
+import { checkAppUpdate } from '@/services/appService';
+
+import { startSignedInServices } from './signedInServices';
+import { defineModel, effectEndType, type ModelAction } from './store';
+
+const SPLASH_MS = 3000;
+
+interface UpdateAnswer {
+  forceUpdate?: boolean;
+  downloadUrl?: string;
+}
+
+interface LoadPayload {
+  navigation?: Parameters<typeof NavigationUtil.setNavigation>[0];
+  route?: unknown;
+}
+
+export const launchModel = defineModel({
+  namespace: 'launchModel',
+  defaults: {} as Record<string, never>,
+  effects: {
+    *load({ payload }: ModelAction<LoadPayload | undefined>, { call, put }): SagaIterator {
+      if (payload?.navigation) NavigationUtil.setNavigation(payload.navigation, payload.route);
+      const token: string | null = yield call(AuthorizationUtil.getAuthorization);
+      setTimeout(() => {
+        SplashScreen.hideAsync().catch(() => undefined);
+      }, SPLASH_MS);
+      try {
+        const answer: Record<string, UpdateAnswer> | null = yield call(checkAppUpdate, {
+          type: APP_PLATFORM,
+          version: getBuildNumber(),
+        });
+        const entry = answer?.[APP_PLATFORM];
+        if (entry?.forceUpdate) {
+          yield put({ type: 'appModel/setState', payload: { isUpdate: true, downUrl: entry.downloadUrl } });
+        }
+      } catch (error) {
+        console.log('[launch] update check failed', String(error));
+      }
+      if (!token) {
+        NavigationUtil.toLogin();
+        return;
+      }
+      yield put({ type: 'loadAppBusiness' });
+    },
+    *loadAppBusiness(_action, { call, put, take, select }): SagaIterator {
+      yield put({ type: 'personalModel/getInfo' });
+      yield take(effectEndType('personalModel/getInfo'));
+      const token: string | null = yield call(AuthorizationUtil.getAuthorization);
+      // The member record was empty: the sign-out has begun and ends on its own.
+      if (!token) return;
+      const userInfo: { id?: number } = yield select(
+        (s: { personalModel: { userInfo: { id?: number } } }) => s.personalModel.userInfo,
+      );
+      const pushToken: { value?: unknown } | null = yield call(() =>
+        BaseServicesUtils.getInstance().getNotificationToken(),
+      );
+      if (typeof pushToken?.value === 'string' && pushToken.value && userInfo?.id) {
+        yield put({
+          type: 'appModel/uploadCloudToken',
+          payload: { [APP_PLATFORM]: pushToken.value, userId: userInfo.id },
+        });
+      }
+      NavigationUtil.toBottomNav();
+      yield call(startSignedInServices);
+    },
+  },
+});

@@ -1,0 +1,261 @@
+import type { SagaIterator } from 'redux-saga';
+
+import { AuthorizationUtil } from '@/common/AuthorizationUtil';
+import { NavigationUtil } from '@/common/NavigationUtil';
+import { pushPlatform } from '@/common/push/pushPlatform';
+import { PUSH_TOKEN_KEY } from '@/common/push/types';
+import { StorageUtil } from '@/common/StorageUtil';
+import { ToastCom } from '@/components/base/ToastCom';
+import { I18n } from '@/i18n';
+import {
+  PRIVACY_POLICY_BLOG_ID,
+  TERM_OF_USE_BLOG_ID,
+  USER_CONTRACT_BLOG_ID,
+} from '@/services/config';
+import { getBlogInfo } from '@/services/homeService';
+import * as loginService from '@/services/loginService';
+import { RequestCancelUtil } from '@/services/RequestCancelUtil';
+
+import { LANGUAGE_STORAGE } from './appModel';
+import type { UserInfo } from './personalModel';
+import { defineModel, type Effect, type ModelAction } from './store';
+
+/** A legal text as the server keeps it: a blog with a fixed id. */
+export interface LegalText {
+  id?: number;
+  title?: string;
+  summary?: string;
+  body?: string;
+  [field: string]: unknown;
+}
+
+export interface LoginState {
+  userContract: LegalText | null;
+  termOfUse: LegalText | null;
+  privacyPolicy: LegalText | null;
+  loading: boolean;
+  isDrawer: boolean;
+  loadInfo?: string | null;
+}
+
+export type LegalField = 'userContract' | 'termOfUse' | 'privacyPolicy';
+
+interface LoginPayload {
+  email: string;
+  password: string;
+}
+
+interface RegisterPayload {
+  username: string;
+  email: string;
+  password: string;
+  code: string;
+}
+
+interface CodePayload {
+  email: string;
+  /** Called once the code is on its way (the screen starts its countdown). */
+  fn?: () => void;
+}
+
+interface LegalTextPayload {
+  /** Called when the request has ended, answered or not. */
+  fn?: () => void;
+}
+
+/** Shown whatever the language, as members have always seen it. */
+export const LOGIN_FAIL_TEXT = '登錄失敗，請檢查輸入信息';
+export const FORGOT_EMAIL_SENT_TEXT = '發送成功，請前往郵箱查看！';
+
+const isMember = (answer: unknown): answer is UserInfo =>
+  !!answer &&
+  typeof answer === 'object' &&
+  typeof (answer as UserInfo).username === 'string' &&
+  (answer as UserInfo).username !== '';
+
+const showLoading = { type: 'appModel/showLoading' };
+const hideLoading = { type: 'appModel/hideLoading' };
+
+/** One effect per legal text: fetch the blog with its fixed id and keep it in its field. */
+function legalTextEffect(blogId: number, field: LegalField): Effect {
+  return function* loadLegalText(
+    { payload }: ModelAction<LegalTextPayload | undefined>,
+    { call, put },
+  ): SagaIterator {
+    yield put(showLoading);
+    try {
+      const answer: LegalText | null = yield call(getBlogInfo, { blogId });
+      yield put({ type: 'setState', payload: { [field]: answer ?? null } });
+    } catch {
+      // The field keeps what it had; the screen shows what it can.
+    }
+    yield put(hideLoading);
+    payload?.fn?.();
+  };
+}
+
+/** Forgets this device's push token, so the next member gets none of this one's notices. */
+async function forgetPushToken() {
+  try {
+    await StorageUtil.removeItem(PUSH_TOKEN_KEY);
+    await pushPlatform.deleteToken();
+  } catch (error) {
+    console.log('[login] push token not forgotten', String(error));
+  }
+}
+
+export const loginModel = defineModel({
+  namespace: 'loginModel',
+  defaults: {
+    userContract: {},
+    termOfUse: {},
+    privacyPolicy: {},
+    loading: false,
+    isDrawer: false,
+  } as LoginState,
+  reducers: {
+    showLoading: (state, { payload }: ModelAction<{ loadInfo?: string } | undefined>) => ({
+      ...state,
+      loading: true,
+      loadInfo: payload?.loadInfo,
+    }),
+    hideLoading: (state) => ({ ...state, loading: false, loadInfo: null }),
+  },
+  effects: {
+    *login({ payload }: ModelAction<LoginPayload>, { call, put }): SagaIterator {
+      yield put(showLoading);
+      try {
+        const answer: unknown = yield call(loginService.login, {
+          email: payload!.email,
+          password: payload!.password,
+        });
+        if (isMember(answer)) {
+          yield put({ type: 'personalModel/setState', payload: { userInfo: answer } });
+          NavigationUtil.toBottomNav();
+        } else {
+          ToastCom.info(LOGIN_FAIL_TEXT);
+        }
+      } catch (error) {
+        console.log('[login] sign-in failed', String(error));
+      }
+      yield put(hideLoading);
+    },
+
+    *Register({ payload }: ModelAction<RegisterPayload>, { call, put }): SagaIterator {
+      yield put(showLoading);
+      try {
+        const { username, email, password, code } = payload!;
+        const answer: unknown = yield call(loginService.register, {
+          username,
+          email,
+          password,
+          code,
+        });
+        if (answer) {
+          // The server's record is the member: nothing of a previous member may stay in it.
+          yield put({ type: 'personalModel/setState', payload: { userInfo: answer } });
+          NavigationUtil.toBottomNav();
+        }
+      } catch (error) {
+        console.log('[login] registration failed', String(error));
+      }
+      yield put(hideLoading);
+    },
+
+    *requestCode({ payload }: ModelAction<CodePayload>, { call, put }): SagaIterator {
+      yield put(showLoading);
+      try {
+        const answer: unknown = yield call(loginService.requestCode, { email: payload!.email });
+        if (answer) {
+          ToastCom.info(I18n.t('register.emailSendSuccess'));
+          yield put(hideLoading);
+          payload?.fn?.();
+          return;
+        }
+        ToastCom.info(I18n.t('register.emailSendFail'));
+      } catch {
+        // The server's message, if any, has been shown by the client.
+      }
+      yield put(hideLoading);
+    },
+
+    *resetPassword({ payload }: ModelAction<{ email: string }>, { call, put }): SagaIterator {
+      yield put(showLoading);
+      try {
+        const answer: unknown = yield call(loginService.resetPassword, { email: payload!.email });
+        // Only an accepted reset is reported as sent; otherwise the member stays to correct it.
+        if (answer) {
+          NavigationUtil.goBack();
+          yield put(hideLoading);
+          ToastCom.info(I18n.t('register.emailSendSuccess'), 2);
+          return;
+        }
+      } catch {
+        // The member stays on the screen.
+      }
+      yield put(hideLoading);
+    },
+
+    *sendForgotEmail({ payload }: ModelAction<{ email: string }>, { call, put }): SagaIterator {
+      yield put(showLoading);
+      try {
+        const answer: unknown = yield call(loginService.sendForgotEmail, { email: payload!.email });
+        if (answer) {
+          NavigationUtil.goBack();
+          yield put(hideLoading);
+          ToastCom.info(FORGOT_EMAIL_SENT_TEXT, 2);
+          return;
+        }
+      } catch (error) {
+        console.log('[login] reset e-mail failed', String(error));
+      }
+      yield put(hideLoading);
+    },
+
+    /** The app's one sign-out. */
+    *logout(_action, { put }): SagaIterator {
+      try {
+        RequestCancelUtil.getInstance().cancelAllTask();
+        AuthorizationUtil.setAuthorization(null);
+        void StorageUtil.removeItem(LANGUAGE_STORAGE);
+        void forgetPushToken();
+        yield put({ type: 'appModel/resetStore' });
+        NavigationUtil.toLogin();
+      } catch (error) {
+        console.log('[login] sign-out failed', String(error));
+      }
+    },
+
+    *delAccount(_action, { call, put }): SagaIterator {
+      yield put(showLoading);
+      try {
+        const answer: unknown = yield call(loginService.delAccount);
+        // Signed out only once the server confirms the deletion.
+        if (answer) yield put({ type: 'logout' });
+      } catch {
+        // The member stays signed in on the screen.
+      }
+      yield put(hideLoading);
+    },
+
+    getUserContract: legalTextEffect(USER_CONTRACT_BLOG_ID, 'userContract'),
+    getTermOfUse: legalTextEffect(TERM_OF_USE_BLOG_ID, 'termOfUse'),
+    getPrivacyPolicy: legalTextEffect(PRIVACY_POLICY_BLOG_ID, 'privacyPolicy'),
+
+    *toRegister(): SagaIterator {
+      try {
+        NavigationUtil.navigate('Register');
+      } catch (error) {
+        console.log('[login] registration screen not opened', String(error));
+      }
+    },
+
+    *toForgotPassword(): SagaIterator {
+      try {
+        NavigationUtil.navigate('ForgotPassword');
+      } catch (error) {
+        console.log('[login] password screen not opened', String(error));
+      }
+    },
+  },
+});

@@ -1,0 +1,337 @@
+import type { SagaIterator } from 'redux-saga';
+
+import { NavigationUtil } from '@/common/NavigationUtil';
+import { ImagePickerUtils } from '@/common/permissions';
+import type { ListHandle, PagedList } from '@/components/base/ListBaseCom/types';
+import { ToastCom } from '@/components/base/ToastCom';
+import { I18n } from '@/i18n';
+import {
+  createUploadForm,
+  getUserInfo,
+  postInfo,
+  searchChurches,
+  uploadOss,
+  userVerifies,
+  type ChurchRow,
+  type ProfileChanges,
+  type UploadFile,
+  type UploadResult,
+} from '@/services/personalService';
+
+import {
+  defineModel,
+  type Effect,
+  type EffectsCommandMap,
+  type ModelAction,
+  type Reducer,
+} from './store';
+
+/** The full member record. A record without `username` is no member. */
+export interface UserInfo {
+  id?: number;
+  /** Public handle: homepage route parameter and the test for the member's own content. */
+  zid?: string;
+  /** True once the handle is set; it is read-only from then on. */
+  setZid?: boolean;
+  username?: string;
+  picture?: string;
+  coverImage?: string;
+  desc?: string;
+  /** 1 male, 2 female; anything else: not given. */
+  gender?: number;
+  email?: string;
+  phone?: string;
+  church?: { oid?: number | string; ocname?: string } | null;
+  /** "YYYY-MM-DD". */
+  baptizedAt?: string;
+  /** True: visible to all; false: to friends only. */
+  open?: boolean;
+  verified?: boolean;
+  created?: string;
+  shekel?: number;
+  merrit?: number;
+  followCount?: number;
+  fanCount?: number;
+}
+
+/** Another member's record, as that member's homepage loads it. */
+export interface OtherUserInfo extends UserInfo {
+  isFollow?: boolean;
+  isFriend?: boolean;
+  isBlock?: boolean;
+  deleted?: boolean;
+}
+
+/** The small member record embedded as `user` (or `who`) and forming member-list rows. */
+export interface UserSummary {
+  id?: number;
+  zid?: string;
+  username?: string;
+  picture?: string;
+  gender?: number;
+  merrit?: number;
+  desc?: string;
+}
+
+/** A list of the model's state; empty (`{}`) until its first page has landed. */
+export type ListState<T = unknown> = Partial<PagedList<T>>;
+
+export interface PersonalState {
+  userInfo: UserInfo;
+  churchList: ChurchRow[];
+  tabIndex: number;
+  myBlogs: ListState;
+  myPrayers: ListState;
+  prayerSearchKey: string;
+  articleSearchKey: string;
+  myPosts: ListState;
+  myDevotions: ListState;
+  fansList: ListState<UserSummary>;
+  followsList: ListState<UserSummary>;
+  friens: ListState<UserSummary>;
+  // Handles the own list pages store, so effects can refresh those lists.
+  articleRef?: ListHandle;
+  prayerRef?: ListHandle;
+  devotionRef?: ListHandle;
+  postRef?: ListHandle;
+  loading: boolean;
+  loadInfo: string | null;
+}
+
+type PostInfoPayload = ProfileChanges & { goBack?: boolean };
+type PickPayload = { type?: string; isInterim?: boolean };
+type VerifyPayload = {
+  file: UploadFile;
+  bpChurch?: string;
+  bpCity?: string;
+  bpEmail?: string;
+  bpPastor?: string;
+};
+
+const SHOW_LOADING = { type: 'appModel/showLoading' };
+const HIDE_LOADING = { type: 'appModel/hideLoading' };
+const REFRESH_MY_BLOGS = { type: 'personalModel/refreshMyBlogs' };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const isMember = (value: unknown): value is UserInfo =>
+  isRecord(value) && typeof value.username === 'string' && value.username !== '';
+
+const isEmptyAnswer = (value: unknown) =>
+  value === null ||
+  value === undefined ||
+  value === '' ||
+  value === false ||
+  value === 0 ||
+  (Array.isArray(value) && value.length === 0) ||
+  (isRecord(value) && Object.keys(value).length === 0);
+
+const toast = (key: string) => ToastCom.info(I18n.t(key), 1);
+
+const log = (what: string, error: unknown) => console.log(`[personal] ${what}`, String(error));
+
+const selectUserInfo = (state: { personalModel: PersonalState }) => state.personalModel.userInfo;
+
+/**
+ * After a write the server's record is read again. When that read fails the write still
+ * stands, so the write's own answer (when it is a member record) is laid over the shown one.
+ */
+function* rereadRecord(
+  written: UserInfo | null,
+  { call, put, select }: EffectsCommandMap,
+): SagaIterator {
+  try {
+    const fresh: unknown = yield call(getUserInfo);
+    if (!isMember(fresh)) throw new Error('the re-read answered no member record');
+    yield put({ type: 'setState', payload: { userInfo: fresh } });
+  } catch (error) {
+    log('record not read again after a write', error);
+    if (!written) return;
+    const shown: UserInfo = yield select(selectUserInfo);
+    yield put({ type: 'setState', payload: { userInfo: { ...shown, ...written } } });
+  }
+}
+
+/** The stored file's address; an upload without one failed, whatever else it answered. */
+function uploadedUrl(answer: unknown): string {
+  const url = isRecord(answer) ? (answer as UploadResult).url : undefined;
+  if (typeof url !== 'string' || url === '') throw new Error('the upload answered no address');
+  return url;
+}
+
+async function uploadFile(file: UploadFile): Promise<string> {
+  return uploadedUrl(await uploadOss(await createUploadForm(file)));
+}
+
+/** One photo from the library ("image") or the camera; a cancel or a refusal rejects. */
+async function pickPhoto(type: string | undefined): Promise<UploadFile> {
+  const options = { quality: 0.5 };
+  const picked =
+    type === 'image'
+      ? await ImagePickerUtils.launchImageLibrary(options)
+      : await ImagePickerUtils.launchCamera(options);
+  const [asset] = picked.assets;
+  if (!asset) throw new Error('no photo picked');
+  return { name: asset.fileName, uri: asset.uri, type: asset.type };
+}
+
+/** The avatar and the cover: pick, upload, write the address, read the record again. */
+function profilePhotoEffect(field: 'picture' | 'coverImage', refreshBlogs: boolean): Effect {
+  return function* changeProfilePhoto(
+    { payload }: ModelAction<PickPayload | undefined>,
+    commands,
+  ): SagaIterator {
+    const { call, put } = commands;
+    yield put(SHOW_LOADING);
+    try {
+      const file: UploadFile = yield call(pickPhoto, payload?.type);
+      const url: string = yield call(uploadFile, file);
+      const answer: unknown = yield call(postInfo, { [field]: url });
+      if (isMember(answer)) {
+        yield call(rereadRecord, answer, commands);
+        // The own blog cards show the author's picture.
+        if (refreshBlogs) yield put(REFRESH_MY_BLOGS);
+        toast('commonInfo.updateSucess');
+      } else {
+        toast('commonInfo.updateError');
+      }
+    } catch (error) {
+      // A cancelled pick or a refused permission ends here too: nothing to tell the member.
+      log(`${field} not changed`, error);
+    } finally {
+      yield put(HIDE_LOADING);
+    }
+  };
+}
+
+const defaults: PersonalState = {
+  userInfo: {},
+  churchList: [],
+  tabIndex: 0,
+  myBlogs: {},
+  myPrayers: {},
+  prayerSearchKey: 'prayer_all',
+  articleSearchKey: 'article_all',
+  myPosts: {},
+  myDevotions: {},
+  fansList: { list: [], page: 1 },
+  followsList: { list: [], page: 1 },
+  friens: { list: [], page: 1 },
+  articleRef: undefined,
+  prayerRef: undefined,
+  devotionRef: undefined,
+  postRef: undefined,
+  loading: false,
+  loadInfo: null,
+};
+
+const reducers: Record<string, Reducer<PersonalState>> = {
+  changeTabIndex: (state, { payload }) => ({ ...state, tabIndex: payload?.tabIndex ?? 0 }),
+  // Kept for callers of the model's own flag; the app's overlay is appModel's.
+  showLoading: (state, { payload }) => ({
+    ...state,
+    loading: true,
+    loadInfo: typeof payload?.loadInfo === 'string' ? payload.loadInfo : null,
+  }),
+  hideLoading: (state) => ({ ...state, loading: false, loadInfo: null }),
+};
+
+export const personalModel = defineModel({
+  namespace: 'personalModel',
+  defaults,
+  reducers,
+  effects: {
+    /** Start-up waits for this run's end, so it catches everything. */
+    *getInfo(_action, { call, put }): SagaIterator {
+      try {
+        const answer: unknown = yield call(getUserInfo);
+        if (isRecord(answer)) {
+          yield put({ type: 'setState', payload: { userInfo: answer } });
+        } else {
+          yield put({ type: 'loginModel/logout' });
+        }
+      } catch (error) {
+        log('member record not loaded', error);
+      }
+    },
+
+    /** A refresh, never a sign-out; an answer that is no member would blank every screen. */
+    *getBaseInfo(_action, { call, put }): SagaIterator {
+      try {
+        const answer: unknown = yield call(getUserInfo);
+        if (isMember(answer)) {
+          yield put({ type: 'setState', payload: { userInfo: answer } });
+        } else {
+          log('member record not loaded', 'the answer is no member record');
+        }
+      } catch (error) {
+        log('member record not loaded', error);
+      }
+    },
+
+    *postInfo({ payload }: ModelAction<PostInfoPayload | undefined>, commands): SagaIterator {
+      const { call, put } = commands;
+      const { goBack = true, ...changes } = payload ?? {};
+      yield put(SHOW_LOADING);
+      try {
+        const answer: unknown = yield call(postInfo, changes);
+        if (isMember(answer)) {
+          yield call(rereadRecord, answer, commands);
+          yield put(REFRESH_MY_BLOGS);
+          toast('commonInfo.updateSucess');
+          if (goBack) NavigationUtil.goBack();
+        } else {
+          toast('commonInfo.updateError');
+        }
+      } catch (error) {
+        log('record not updated', error);
+        toast('commonInfo.updateError');
+      } finally {
+        yield put(HIDE_LOADING);
+      }
+    },
+
+    changePortrait: profilePhotoEffect('picture', true),
+
+    updataCoverImg: profilePhotoEffect('coverImage', false),
+
+    *userVerifies({ payload }: ModelAction<VerifyPayload>, commands): SagaIterator {
+      const { call, put } = commands;
+      const { file, ...details } = payload ?? ({} as VerifyPayload);
+      yield put(SHOW_LOADING);
+      try {
+        if (!file) throw new Error('no document to upload');
+        const url: string = yield call(uploadFile, file);
+        const answer: unknown = yield call(userVerifies, { ...details, bpCertificate: url });
+        if (isEmptyAnswer(answer)) {
+          toast('commonInfo.updateError');
+        } else {
+          yield call(rereadRecord, null, commands);
+          NavigationUtil.goBack();
+          toast('commonInfo.updateSucess');
+        }
+      } catch (error) {
+        log('verification request not filed', error);
+      } finally {
+        yield put(HIDE_LOADING);
+      }
+    },
+
+    *searchChurches({ payload }: ModelAction<{ ocname: string }>, { call, put }): SagaIterator {
+      yield put(SHOW_LOADING);
+      try {
+        const answer: unknown = yield call(searchChurches, { ocname: payload?.ocname ?? '' });
+        const list = isRecord(answer) ? answer.list : answer;
+        yield put({
+          type: 'setState',
+          payload: { churchList: Array.isArray(list) ? (list as ChurchRow[]) : [] },
+        });
+      } catch (error) {
+        log('church search failed', error);
+      } finally {
+        yield put(HIDE_LOADING);
+      }
+    },
+  },
+});

@@ -1,0 +1,207 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore, applyMiddleware, type Store } from 'redux';
+import createSagaMiddleware, { type SagaIterator, type Task } from 'redux-saga';
+import * as sagaEffects from 'redux-saga/effects';
+
+import { deepClone } from './deepClone';
+import type { AnyModel, EffectEntry, EffectsCommandMap, ModelAction } from './types';
+
+/** Suffix of the action the store sends when an effect run has ended without an error. */
+export const EFFECT_END = '@@effectEnd';
+export const effectEndType = (type: string) => `${type}${EFFECT_END}`;
+
+const REGISTER = '@@store/registerModel';
+const REMOVE = '@@store/removeModel';
+const SEP = '/';
+
+type StoreState = Record<string, unknown>;
+export type AppStore = Store<StoreState, ModelAction>;
+
+interface CreateOptions {
+  initialState?: StoreState;
+  models: AnyModel[];
+  onError?: (error: unknown) => void;
+}
+
+interface RegisteredModel {
+  model: AnyModel;
+  task?: Task;
+}
+
+export interface StoreApp {
+  model: (model: AnyModel) => void;
+  removeModel: (namespace: string) => void;
+  modelExtend: (base: string, suffix?: string) => string;
+  hasModel: (namespace: string) => boolean;
+}
+
+let appStore: AppStore | undefined;
+let storeApp: StoreApp | undefined;
+
+/** Logs an error that escaped an effect and keeps it from going further. */
+export function defaultOnError(error: unknown) {
+  console.error('[store] effect error', error);
+}
+
+function splitType(type: string): [string, string] {
+  const at = type.indexOf(SEP);
+  return at < 0 ? ['', type] : [type.slice(0, at), type.slice(at + 1)];
+}
+
+export function createAppStore({ initialState = {}, models, onError = defaultOnError }: CreateOptions) {
+  const registry = new Map<string, RegisteredModel>();
+  // A copy of every listed model, kept for per-page copies.
+  const bases = new Map<string, AnyModel>();
+  const sagaMiddleware = createSagaMiddleware({
+    onError: (error) => onError(error),
+  });
+
+  function rootReducer(state: StoreState = initialState, action: ModelAction): StoreState {
+    if (action.type === REGISTER) {
+      const { namespace, state: modelState } = action.payload as { namespace: string; state: unknown };
+      return { ...state, [namespace]: modelState };
+    }
+    if (action.type === REMOVE) {
+      const { [action.payload as string]: _removed, ...rest } = state;
+      return rest;
+    }
+    const [namespace, name] = splitType(action.type);
+    const entry = registry.get(namespace);
+    const reducer = entry?.model.reducers[name];
+    if (!reducer) return state;
+    const current = state[namespace];
+    const next = reducer(current, action);
+    return next === current ? state : { ...state, [namespace]: next };
+  }
+
+  const store = createStore(rootReducer, applyMiddleware(sagaMiddleware)) as AppStore;
+
+  /** Bare names reach the model's own reducer or effect only when it has one of that name. */
+  function resolveType(model: AnyModel, type: string) {
+    if (type.includes(SEP)) return type;
+    return model.reducers[type] || model.effects[type] ? `${model.namespace}${SEP}${type}` : type;
+  }
+
+  function makeCommands(model: AnyModel, overlay: { shown: boolean }): EffectsCommandMap {
+    return {
+      put: (action) => {
+        const type = resolveType(model, action.type);
+        if (type === 'appModel/showLoading') overlay.shown = true;
+        if (type === 'appModel/hideLoading') overlay.shown = false;
+        return sagaEffects.put({ ...action, type });
+      },
+      take: (type) => sagaEffects.take(resolveType(model, type)),
+      call: sagaEffects.call,
+      select: sagaEffects.select,
+      delay: sagaEffects.delay,
+      fork: sagaEffects.fork,
+      all: sagaEffects.all,
+      race: sagaEffects.race,
+      cancelled: sagaEffects.cancelled,
+    };
+  }
+
+  function runner(model: AnyModel, entry: EffectEntry) {
+    const effect = Array.isArray(entry) ? entry[0] : entry;
+    return function* run(action: ModelAction): SagaIterator {
+      const overlay = { shown: false };
+      try {
+        yield sagaEffects.call(effect, action, makeCommands(model, overlay));
+        yield sagaEffects.put({ type: effectEndType(action.type) });
+      } catch (error) {
+        onError(error);
+      } finally {
+        // A run cut short (latest-only or a removed model) must not leave its overlay up.
+        if ((yield sagaEffects.cancelled()) && overlay.shown) {
+          yield sagaEffects.put({ type: 'appModel/hideLoading' });
+        }
+      }
+    };
+  }
+
+  function modelSaga(model: AnyModel) {
+    return function* watchers(): SagaIterator {
+      for (const [name, entry] of Object.entries(model.effects)) {
+        const type = `${model.namespace}${SEP}${name}`;
+        const latest = Array.isArray(entry) && entry[1]?.type === 'latestOnly';
+        const run = runner(model, entry);
+        yield latest ? sagaEffects.takeLatest(type, run) : sagaEffects.takeEvery(type, run);
+      }
+    };
+  }
+
+  function register(model: AnyModel) {
+    if (registry.has(model.namespace)) return;
+    registry.set(model.namespace, { model });
+    store.dispatch({ type: REGISTER, payload: { namespace: model.namespace, state: model.state } });
+    registry.get(model.namespace)!.task = sagaMiddleware.run(modelSaga(model));
+  }
+
+  function removeModel(namespace: string) {
+    const entry = registry.get(namespace);
+    if (!entry) return;
+    entry.task?.cancel();
+    registry.delete(namespace);
+    store.dispatch({ type: REMOVE, payload: namespace });
+  }
+
+  let lastStamp = 0;
+  let sameStampCount = 0;
+  function modelExtend(base: string, suffix?: string) {
+    let namespace: string;
+    if (suffix) {
+      namespace = `${base}${suffix}`;
+    } else {
+      // Two pages opened within one millisecond still get namespaces of their own.
+      const now = Date.now();
+      sameStampCount = now === lastStamp ? sameStampCount + 1 : 0;
+      lastStamp = now;
+      namespace = sameStampCount ? `${base}_${now}_${sameStampCount}` : `${base}_${now}`;
+    }
+    if (!registry.has(namespace)) {
+      const copy = bases.get(base);
+      if (!copy?.createModel) {
+        console.warn(`[store] ${base} cannot be copied`);
+        return namespace;
+      }
+      register(copy.createModel(namespace));
+    }
+    return namespace;
+  }
+
+  for (const model of models) {
+    bases.set(model.namespace, { ...deepClone(model), createModel: model.createModel });
+    register(model);
+  }
+
+  appStore = store;
+  storeApp = {
+    model: register,
+    removeModel,
+    modelExtend,
+    hasModel: (namespace) => registry.has(namespace),
+  };
+
+  return {
+    start(RootView: React.ComponentType) {
+      return function StoreRoot() {
+        return (
+          <Provider store={store}>
+            <RootView />
+          </Provider>
+        );
+      };
+    },
+  };
+}
+
+export function getAppStore(): AppStore {
+  if (!appStore) throw new Error('The store has not been created yet');
+  return appStore;
+}
+
+export function getStoreApp(): StoreApp {
+  if (!storeApp) throw new Error('The store has not been created yet');
+  return storeApp;
+}

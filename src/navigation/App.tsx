@@ -1,0 +1,45 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import React, { useCallback } from 'react';
+
+import { getAppStore } from '@/models/store';
+
+import BottomNav from '@/pages/BottomNav/BottomNav';
+
+import { deepestFocusedRoute } from './focusedRoute';
+import { DEFAULT_OPTIONS, routeTable } from './routes';
+
+const Stack = createStackNavigator();
+
+const screenOptions = { ...TransitionPresets.SlideFromRightIOS };
+
+/** What arriving on a tab sets off. */
+function onArrive(route: string | undefined) {
+  const store = getAppStore();
+  if (route === 'Home') {
+    const state = store.getState() as { homeModel?: { homeIndex?: number } };
+    if (state.homeModel?.homeIndex === 1) store.dispatch({ type: 'communityModel/load' });
+  } else if (route === 'Chat') {
+    store.dispatch({ type: 'chatModel/getNoticeUnread' });
+  } else if (route === 'Personal') {
+    store.dispatch({ type: 'appModel/setState', payload: { isBottomBar: true } });
+  }
+}
+
+/** The navigation container with the one stack over the route table. */
+export default function App() {
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    onArrive(deepestFocusedRoute(state as Parameters<typeof deepestFocusedRoute>[0]));
+  }, []);
+
+  return (
+    <NavigationContainer onStateChange={onStateChange}>
+      <Stack.Navigator initialRouteName={routeTable.rootCom} screenOptions={screenOptions}>
+        {Object.entries(routeTable.configure).map(([name, entry]) => (
+          <Stack.Screen key={name} name={name} component={entry.screen} options={entry.options} />
+        ))}
+        <Stack.Screen name="BottomNav" component={BottomNav} options={DEFAULT_OPTIONS} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,48 @@
+import type React from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import Launch from '@/pages/Launch/Launch';
+import ForgotPassword from '@/pages/Login/ForgotPassword';
+import Login from '@/pages/Login/Login';
+import LoginIndex from '@/pages/Login/LoginIndex';
+import Register from '@/pages/Login/Register';
+import Test from '@/pages/Test/Test';
+import Test2 from '@/pages/Test/Test2';
+
+type Screen = React.ComponentType<object>;
+
+export interface RouteEntry {
+  screen: Screen;
+  options: () => StackNavigationOptions;
+}
+
+/** No header (screens draw their own title bar) and no swipe-back gesture. */
+export const DEFAULT_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+};
+
+export function mergeNavigator(screen: Screen, options: StackNavigationOptions = {}): RouteEntry {
+  return { screen, options: () => ({ ...DEFAULT_OPTIONS, ...options }) };
+}
+
+/** Route name -> screen; every area adds its screens here as they are built. */
+const configure: Record<string, RouteEntry> = {
+  Launch: mergeNavigator(Launch),
+  Test: mergeNavigator(Test),
+  Test2: mergeNavigator(Test2),
+  Login: mergeNavigator(Login),
+  LoginIndex: mergeNavigator(LoginIndex),
+  Register: mergeNavigator(Register),
+  ForgotPassword: mergeNavigator(ForgotPassword),
+};
+
+export const routeTable = {
+  configure,
+  rootCom: 'Launch',
+  mainNav: 'bottomNav',
+  drawerNavRootCom: 'Home',
+  bottomNavRootCom: 'Home',
+};
+
+export const isDrawerNav = () => routeTable.mainNav === 'drawerNav';

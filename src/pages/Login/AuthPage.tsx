@@ -1,0 +1,88 @@
+import React, { type ReactNode } from 'react';
+import {
+  ImageBackground,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+} from 'react-native';
+
+import { ImageUtils } from '@/common/ImageUtils';
+import { NavigationUtil } from '@/common/NavigationUtil';
+import { px, statusBarHeight } from '@/common/ScreenUtil';
+import { BlockCom, ImageCom, TextCom } from '@/components/base';
+
+export interface AuthPageProps {
+  titleKey: string;
+  subKey: string;
+  /** Most lines of the sub-title; unlimited when absent. */
+  subLines?: number;
+  /** A back arrow at the top left. */
+  showBack?: boolean;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** The page every sign-in form sits on: header picture with title, then the form; it scrolls. */
+export function AuthPage({
+  titleKey,
+  subKey,
+  subLines,
+  showBack,
+  children,
+  testID,
+}: AuthPageProps) {
+  return (
+    <KeyboardAvoidingView
+      testID={testID}
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    >
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+      >
+        {/* Keeps the header clear of the translucent status bar. */}
+        <BlockCom flex={false} height={statusBarHeight * 2} />
+        <ImageBackground
+          source={ImageUtils.register_top_bg}
+          style={styles.header}
+          resizeMode="cover"
+        >
+          {showBack ? (
+            <ImageCom
+              source={ImageUtils.goBack_black}
+              wh={60}
+              style={styles.back}
+              hitSlop={{ top: 12, bottom: 12, left: 12, right: 12 }}
+              onPress={() => NavigationUtil.goBack()}
+            />
+          ) : null}
+          <BlockCom bottom padding={[0, 48, 64, 48]}>
+            <TextCom size={34} color="white" bold lineH={48} i18n={titleKey} />
+            <TextCom
+              size={26}
+              color="white"
+              marginTop={16}
+              lineH={40}
+              numberOfLines={subLines}
+              i18n={subKey}
+            />
+          </BlockCom>
+        </ImageBackground>
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1 },
+  header: { width: '100%', height: px(440) },
+  back: { position: 'absolute', top: px(16), left: px(16), zIndex: 1 },
+});

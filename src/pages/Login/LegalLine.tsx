@@ -1,0 +1,55 @@
+import React from 'react';
+
+import { NavigationUtil } from '@/common/NavigationUtil';
+import { BlockCom, TextCom } from '@/components/base';
+
+import { HINT_COLOR } from './authTheme';
+
+export interface LegalLineProps {
+  /** Dictionary key of the word between the two links. */
+  andKey: string;
+  /** false: the links are shown but do nothing. */
+  linked?: boolean;
+  color?: string;
+  marginTop?: number;
+  marginBottom?: number;
+}
+
+/** "By continuing, you agree to …" with links to the terms of use and the privacy policy. */
+export function LegalLine({
+  andKey,
+  linked = true,
+  color = HINT_COLOR,
+  marginTop,
+  marginBottom,
+}: LegalLineProps) {
+  const open = (route: string) => (linked ? () => NavigationUtil.navigate(route) : undefined);
+  return (
+    <BlockCom
+      flex={false}
+      paddingLeft={48}
+      paddingRight={48}
+      marginTop={marginTop}
+      marginBottom={marginBottom}
+    >
+      <TextCom size={24} lineH={36} color={color} center>
+        <TextCom size={24} color={color} i18n="loginIndex.desc" />
+        <TextCom
+          size={24}
+          color={color}
+          underline
+          onPress={open('TermOfUse')}
+          i18n="loginIndex.terms"
+        />
+        <TextCom size={24} color={color} i18n={andKey} />
+        <TextCom
+          size={24}
+          color={color}
+          underline
+          onPress={open('PrivacyPolicy')}
+          i18n="loginIndex.policy"
+        />
+      </TextCom>
+    </BlockCom>
+  );
+}

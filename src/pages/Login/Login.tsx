@@ -1,0 +1,88 @@
+import React, { useState } from 'react';
+
+import { getBottomInset } from '@/common/ScreenUtil';
+import { BlockCom, TextCom, ToastCom } from '@/components/base';
+import { I18n } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+
+import { AUTH_ACCENT, HINT_COLOR } from './authTheme';
+import { AuthPage } from './AuthPage';
+import { FormField } from './FormField';
+import { LegalLine } from './LegalLine';
+import { PillButton } from './PillButton';
+
+/** Sign-in with an e-mail address or account name and a password. */
+export default function Login() {
+  const dispatch = useAppDispatch();
+  // Read so the whole screen follows a change of language.
+  useAppSelector((state) => state.appModel.language);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+
+  const onLogin = () => {
+    if (!email || !password) {
+      ToastCom.info(I18n.t('register.verifyNull'));
+      return;
+    }
+    dispatch({ type: 'loginModel/login', payload: { email, password } });
+  };
+
+  return (
+    <BlockCom testID="login-screen" bgColor="white">
+      <AuthPage titleKey="register.welcome" subKey="emailLogin.sub">
+        <BlockCom flex={false} paddingLeft={48} paddingRight={48} marginTop={24}>
+          <FormField
+            placeholderKey="emailLogin.email"
+            inputType="email"
+            keyboardType="email-address"
+            textContentType="username"
+            value={email}
+            onChangeText={setEmail}
+          />
+          <FormField
+            placeholderKey="emailLogin.password"
+            inputType="password"
+            passwordSecure
+            textContentType="password"
+            value={password}
+            onChangeText={setPassword}
+            onSubmitEditing={onLogin}
+          />
+          <BlockCom flex={false} right marginTop={24}>
+            <TextCom
+              size={26}
+              color={HINT_COLOR}
+              i18n="emailLogin.forgotPsw"
+              suppressHighlighting
+              onPress={() => dispatch({ type: 'loginModel/toForgotPassword' })}
+            />
+          </BlockCom>
+          <PillButton
+            testID="login-submit"
+            textKey="emailLogin.login"
+            onPress={onLogin}
+            marginTop={48}
+          />
+          <BlockCom flex={false} row center middle marginTop={40}>
+            <TextCom size={26} color="#333333" i18n="emailLogin.newMember" />
+            <TextCom
+              size={26}
+              color={AUTH_ACCENT}
+              bold
+              i18n="emailLogin.registerJoin"
+              suppressHighlighting
+              onPress={() => dispatch({ type: 'loginModel/toRegister' })}
+            />
+          </BlockCom>
+        </BlockCom>
+        {/* Pushes the legal line to the bottom edge when the form is shorter than the screen. */}
+        <BlockCom />
+        <LegalLine
+          andKey="loginIndex.and"
+          marginTop={48}
+          marginBottom={40 + getBottomInset() * 2}
+        />
+      </AuthPage>
+    </BlockCom>
+  );
+}

@@ -1,0 +1,32 @@
+import React from 'react';
+
+import { ButtonCom, TextCom } from '@/components/base';
+
+import { AUTH_ACCENT } from './authTheme';
+
+export interface PillButtonProps {
+  textKey: string;
+  onPress: () => void;
+  marginTop?: number;
+  testID?: string;
+}
+
+/** The main button of a sign-in form. */
+export function PillButton({ textKey, onPress, marginTop = 56, testID }: PillButtonProps) {
+  return (
+    <ButtonCom
+      testID={testID}
+      flex={false}
+      plain
+      bgColor={AUTH_ACCENT}
+      height={96}
+      radius={48}
+      middle
+      center
+      marginTop={marginTop}
+      onPress={onPress}
+    >
+      <TextCom size={30} color="white" bold i18n={textKey} />
+    </ButtonCom>
+  );
+}

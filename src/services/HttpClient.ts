@@ -1,0 +1,125 @@
+import axios, { type AxiosResponse, type Method } from 'axios';
+import Toast from 'react-native-toast-message';
+
+import { AuthorizationUtil } from '@/common/AuthorizationUtil';
+import { NavigationUtil } from '@/common/NavigationUtil';
+import { ToastCom } from '@/components/base/ToastCom';
+import { I18n } from '@/i18n';
+import { getAppStore } from '@/models/store';
+
+import { BASE_URL, HTTP_STATUS, REQUEST_TIME_OUT } from './config';
+import { RequestCancelUtil, type RequestSettings } from './RequestCancelUtil';
+import { logRequestFailure } from './requestLog';
+import type { RequestArgs, ResponseEnvelope } from './types';
+
+export const STATUS_OK_AS_ID = 3000;
+export const STATUS_INVALID_TOKEN = 401;
+export const STATUS_OCCUPIED_EMAIL = 1002;
+
+/** A reply that the client does not hand to its caller as an answer. */
+export class HttpReplyError extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+    this.name = 'HttpReplyError';
+  }
+}
+
+/** The "lang" header: the first rule that the lower-cased language matches. */
+export function langHeader(language: string | null | undefined): string {
+  const code = String(language ?? '').toLowerCase();
+  if (code.includes('cn')) return 'zh';
+  if (code.includes('en')) return 'en';
+  if (code.includes('hk')) return 'hk';
+  if (code.includes('jap')) return 'jp';
+  return 'zh';
+}
+
+const contentTypeOf = (headers: Record<string, string> = {}) =>
+  headers['Content-Type'] || headers.contentType || 'application/json';
+
+const hasMessage = (message: unknown): message is string =>
+  typeof message === 'string' && message !== '' && message !== 'OK' && message !== 'ok';
+
+/** The token is no longer valid: everything of this member goes, as at a sign-out. */
+function signOutOnInvalidToken() {
+  RequestCancelUtil.getInstance().cancelAllTask();
+  AuthorizationUtil.setAuthorization(null);
+  getAppStore().dispatch({ type: 'appModel/resetStore' });
+  NavigationUtil.toLogin();
+}
+
+/** The envelope status switch. */
+export function switchCode(status: number) {
+  if (status === STATUS_OCCUPIED_EMAIL) {
+    ToastCom.info(I18n.t('register.occupiedEmail'), 1);
+  } else if (status === STATUS_INVALID_TOKEN) {
+    signOutOnInvalidToken();
+  }
+}
+
+function handleReply(response: AxiosResponse<ResponseEnvelope>) {
+  const envelope = (response.data ?? {}) as ResponseEnvelope;
+  if (envelope.accessToken?.id) AuthorizationUtil.setAuthorization(envelope.accessToken.id);
+  if (envelope.shekel !== undefined && envelope.shekel !== null && Number(envelope.shekel) !== 0) {
+    Toast.show({ type: 'shekelToast', text1: envelope.shekelDesc });
+  }
+  // Only 200 carries an answer; any other success status is a failure for the caller.
+  if (response.status !== HTTP_STATUS.SUCCESS) {
+    throw new HttpReplyError(`Unexpected HTTP status ${response.status}`, response.status);
+  }
+  switchCode(envelope.status);
+  if (hasMessage(envelope.message)) ToastCom.info(envelope.message, 2);
+  if (envelope.status === STATUS_INVALID_TOKEN) {
+    throw new HttpReplyError('The access token is no longer valid', STATUS_INVALID_TOKEN);
+  }
+  if (envelope.status === STATUS_OK_AS_ID) return { id: 1 };
+  if (envelope.total) return { list: envelope.result, total: envelope.total };
+  return envelope.result;
+}
+
+async function send<T>(method: Method, args: RequestArgs = {}): Promise<T> {
+  const { url = '', data, options = {}, configs = {} } = args;
+  const { authorization = true, baseUrl, headers = {} } = options;
+  const token = authorization ? await AuthorizationUtil.getAuthorization() : null;
+  const transport = axios.create({
+    baseURL: baseUrl || BASE_URL,
+    timeout: REQUEST_TIME_OUT,
+    headers: {
+      ...headers,
+      'Content-Type': contentTypeOf(headers),
+      'X-Access-Token': token || '',
+      lang: langHeader(I18n.getLanguage()),
+    },
+  });
+  const settings: RequestSettings = { ...configs };
+  const registry = RequestCancelUtil.getInstance();
+  registry.createCancel(settings);
+  const inQuery = method === 'get' || method === 'delete';
+  try {
+    const response = await transport.request<ResponseEnvelope>({
+      ...settings,
+      method,
+      url,
+      // A null body (never undefined) keeps the "Content-Type" header on every request.
+      ...(inQuery ? { params: data, data: null } : { data: data ?? null }),
+    });
+    registry.removeCancel(settings);
+    return handleReply(response) as T;
+  } catch (error) {
+    registry.removeCancel(settings);
+    if (!axios.isCancel(error)) logRequestFailure(method, url, error);
+    throw error;
+  }
+}
+
+/** The one HTTP client of the app; service functions are thin wrappers around it. */
+export const HttpClient = {
+  get: <T = unknown>(args: RequestArgs) => send<T>('get', args),
+  post: <T = unknown>(args: RequestArgs) => send<T>('post', args),
+  patch: <T = unknown>(args: RequestArgs) => send<T>('patch', args),
+  delete: <T = unknown>(args: RequestArgs) => send<T>('delete', args),
+  put: <T = unknown>(args: RequestArgs) => send<T>('put', args),
+};

@@ -1,0 +1,37 @@
+import type { AxiosProgressEvent } from 'axios';
+
+/** The argument record of every HttpClient operation. */
+export interface RequestArgs {
+  /** Service path under the API base, without a leading "/". */
+  url?: string;
+  /** Query parameters for `get` and `delete`, the body otherwise. */
+  data?: unknown;
+  options?: {
+    authorization?: boolean;
+    baseUrl?: string;
+    headers?: Record<string, string>;
+  };
+  /** Transport settings passed through unchanged (as an upload's progress callback). */
+  configs?: {
+    onUploadProgress?: (event: AxiosProgressEvent) => void;
+    timeout?: number;
+    [setting: string]: unknown;
+  };
+}
+
+/** The JSON body of every REST reply; only the HTTP client sees it whole. */
+export interface ResponseEnvelope<T = unknown> {
+  status: number;
+  message?: string;
+  result?: T;
+  total?: number;
+  accessToken?: { id?: string };
+  shekel?: number | string;
+  shekelDesc?: string;
+}
+
+/** A paged answer of the client, and a paged list as models keep it. */
+export interface PagedAnswer<T = unknown> {
+  list: T[];
+  total: number;
+}

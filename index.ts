@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler';
-
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
@@ -16,12 +14,20 @@ function startApp() {
 
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-  const starter = createAppStore({ initialState: {}, models: [...models], onError: defaultOnError });
+  const starter = createAppStore({
+    initialState: {},
+    models: [...models],
+    onError: defaultOnError,
+  });
   devLogMirror();
   const StoreRoot = starter.start(require('./src/Root').default);
 
   const AppRoot = () =>
-    React.createElement(GestureHandlerRootView, { style: { flex: 1 } }, React.createElement(StoreRoot));
+    React.createElement(
+      GestureHandlerRootView,
+      { style: { flex: 1 } },
+      React.createElement(StoreRoot),
+    );
 
   LogBox.ignoreLogs([
     'ViewPropTypes will be removed',

@@ -7,7 +7,7 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@gorhom|lottie-react-native|react-redux|redux-saga|@redux-saga|i18n-js|dayjs|opencc-js|sanitize-html))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@gorhom|lottie-react-native|react-redux|redux-saga|@redux-saga|i18n-js|dayjs|opencc-js|sanitize-html|content-disposition))',
   ],
   testTimeout: 20000,
 };

@@ -16,9 +16,9 @@ export interface ApiContext {
 }
 
 type Handler = (context: ApiContext) => Envelope | Promise<Envelope>;
-type PublicHandler = (context: Omit<ApiContext, 'member'> & { member?: Member }) =>
-  | Envelope
-  | Promise<Envelope>;
+type PublicHandler = (
+  context: Omit<ApiContext, 'member'> & { member?: Member },
+) => Envelope | Promise<Envelope>;
 
 const inputOf = (request: FastifyRequest, method: Method) =>
   ((method === 'POST' ? request.body : request.query) ?? {}) as Record<string, unknown>;
@@ -37,7 +37,12 @@ export function memberRoute(app: FastifyInstance, method: Method, path: string, 
 }
 
 /** An endpoint that needs no sign-in (the member is given when the token is known). */
-export function publicRoute(app: FastifyInstance, method: Method, path: string, handler: PublicHandler) {
+export function publicRoute(
+  app: FastifyInstance,
+  method: Method,
+  path: string,
+  handler: PublicHandler,
+) {
   app.route({
     method,
     url: `${API_PREFIX}${path}`,

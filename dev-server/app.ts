@@ -1,5 +1,4 @@
-import { existsSync } from 'node:fs';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import fastifyMultipart from '@fastify/multipart';
@@ -8,7 +7,12 @@ import Fastify from 'fastify';
 
 import { API_PREFIX } from './api';
 import { fail, STATUS } from './envelope';
+import { accountRoutes } from './routes/account';
 import { appRoutes } from './routes/app';
+import { blogRoutes } from './routes/blogs';
+import { chatRoutes } from './routes/chat';
+import { checkinRoutes } from './routes/checkins';
+import { churchRoutes } from './routes/churches';
 import { controlRoutes } from './routes/controls';
 import { fileRoutes, UPLOAD_DIR, UPLOAD_URL_PATH } from './routes/files';
 import { userRoutes } from './routes/users';
@@ -24,22 +28,49 @@ export interface ServerOptions {
 export const DEFAULT_WEB_ROOT = resolve(__dirname, '..', 'dist');
 
 /** The local stand-in of the community's REST API, also serving the web build. */
-export async function buildServer({ testControls = false, webRoot = DEFAULT_WEB_ROOT, logger = false }: ServerOptions = {}) {
+export async function buildServer({
+  testControls = false,
+  webRoot = DEFAULT_WEB_ROOT,
+  logger = false,
+}: ServerOptions = {}) {
   const app = Fastify({ logger });
+  // Like the real API, an empty JSON body (a DELETE, a POST without fields) is no error.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      done(null, body ? JSON.parse(body as string) : undefined);
+    } catch {
+      const error = new Error('The request body is not valid JSON') as Error & {
+        statusCode: number;
+      };
+      error.statusCode = 400;
+      done(error, undefined);
+    }
+  });
   await app.register(fastifyMultipart, { limits: { fileSize: 200 * 1024 * 1024, files: 1 } });
 
   app.get('/healthz', async () => ({ ok: true }));
 
   appRoutes(app);
   userRoutes(app);
+  accountRoutes(app);
+  blogRoutes(app);
+  churchRoutes(app);
+  checkinRoutes(app);
+  chatRoutes(app);
   fileRoutes(app);
   if (testControls) controlRoutes(app);
 
   mkdirSync(UPLOAD_DIR, { recursive: true });
-  await app.register(fastifyStatic, { root: UPLOAD_DIR, prefix: UPLOAD_URL_PATH, decorateReply: false });
+  await app.register(fastifyStatic, {
+    root: UPLOAD_DIR,
+    prefix: UPLOAD_URL_PATH,
+    decorateReply: false,
+  });
 
   const hasWebBuild = existsSync(join(webRoot, 'index.html'));
-  if (hasWebBuild) await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: false });
+  if (hasWebBuild)
+    await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: false });
 
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith(API_PREFIX)) {

@@ -20,7 +20,8 @@ export function appRoutes(app: FastifyInstance) {
     const platform = typeof input.android === 'string' ? 'android' : 'ios';
     const token = text(input[platform]);
     if (!token) return fail('A push token is required.');
-    if (Number(input.userId) !== member.id) return fail('A token can only be added for yourself.', 403);
+    if (Number(input.userId) !== member.id)
+      return fail('A token can only be added for yourself.', 403);
     const others = db.state.pushTokens.filter((entry) => entry.token !== token);
     db.state.pushTokens = [...others, { userId: member.id, platform, token }];
     return ok({ id: db.state.pushTokens.length });

@@ -23,6 +23,14 @@ export function controlRoutes(app: FastifyInstance) {
     return { ok: true };
   });
 
+  // The code the dev-server "mailed", so tests can register without a mailbox.
+  app.get<{ Querystring: { email?: string } }>('/__control/codes', async (request, reply) => {
+    const email = (request.query.email ?? '').trim().toLowerCase();
+    const sent = db.state.emailCodes.get(email);
+    if (!sent) return reply.code(404).send({ error: 'No code was requested for this address.' });
+    return { email, code: sent.code };
+  });
+
   app.get('/__control/state', async () => ({
     pushTokens: db.state.pushTokens,
     forceUpdate: db.state.settings.forceUpdate,
@@ -47,8 +55,11 @@ export function controlRoutes(app: FastifyInstance) {
   app.post<{ Body: { httpStatus?: number; delayMs?: number; envelope?: unknown } }>(
     `${API_PREFIX}__test/reply`,
     async (request, reply) => {
-      const { httpStatus = 200, delayMs = 0, envelope = { status: 200, message: 'OK', result: null } } =
-        request.body ?? {};
+      const {
+        httpStatus = 200,
+        delayMs = 0,
+        envelope = { status: 200, message: 'OK', result: null },
+      } = request.body ?? {};
       if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs));
       return reply.code(httpStatus).send(envelope);
     },

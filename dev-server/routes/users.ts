@@ -1,10 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 
 import { memberRoute, publicRoute, text } from '../api';
-import { db, issueToken, passwordMatches, publicMember } from '../data';
+import { db, issueToken, passwordMatches, publicMember, type Member } from '../data';
 import { fail, ok } from '../envelope';
+import { profileChanges } from '../profileChanges';
 
-/** Sign-in and the member's own record. */
+/** Another member's record: without their contact details, with the relation flags. */
+const otherMember = (member: Member) => {
+  const { email: _email, phone: _phone, ...record } = publicMember(member);
+  return { ...record, isFollow: false, isFriend: false, isBlock: false };
+};
+
+/** Sign-in and the member records. */
 export function userRoutes(app: FastifyInstance) {
   publicRoute(app, 'POST', 'users/login', ({ input }) => {
     const login = text(input.email).toLowerCase();
@@ -19,5 +26,20 @@ export function userRoutes(app: FastifyInstance) {
     return ok(publicMember(member), { accessToken: { id: issueToken(member.id) } });
   });
 
-  memberRoute(app, 'POST', 'users/getInfo', ({ member }) => ok(publicMember(member)));
+  memberRoute(app, 'POST', 'users/getInfo', ({ input, member }) => {
+    const zid = text(input.zid);
+    if (!zid) return ok(publicMember(member));
+    const other = [...db.state.members.values()].find((m) => m.zid === zid);
+    if (!other) return fail('This member could not be found.');
+    return ok(other.id === member.id ? publicMember(member) : otherMember(other));
+  });
+
+  // Only the signed-in member's own record: whatever `id` the body names is ignored.
+  memberRoute(app, 'POST', 'users/updateInfo', ({ input, member }) => {
+    const check = profileChanges(member, input);
+    if ('error' in check) return fail(check.error, check.status);
+    Object.assign(member, check.changes);
+    if ('church' in check.changes && !check.changes.church) delete member.church;
+    return ok(publicMember(member));
+  });
 }

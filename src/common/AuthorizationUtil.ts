@@ -11,7 +11,11 @@ let latest: { value: string | null } | undefined;
 let pending: Promise<void> = Promise.resolve();
 
 const queue = (task: () => Promise<void>) => {
-  pending = pending.then(task).catch((error) => console.log('[token] write failed', String(error)));
+  pending = pending
+    .then(task)
+    .catch((error) =>
+      console.log('[token] write failed', error instanceof Error ? error.name : ''),
+    );
   return pending;
 };
 
@@ -27,7 +31,8 @@ export const AuthorizationUtil = {
       }
       return latest.value ? latest.value : null;
     } catch (error) {
-      console.log('[token] read failed', String(error));
+      // The kind of failure only: a parse error would quote the stored text.
+      console.log('[token] read failed', error instanceof Error ? error.name : typeof error);
       return null;
     }
   },

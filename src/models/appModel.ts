@@ -104,7 +104,10 @@ export const appModel = defineModel({
         console.log('[app] push token upload failed', String(error));
       }
     },
-    *changeIsBottomBar({ payload }: ModelAction<{ flag?: boolean } | undefined>, { put }): SagaIterator {
+    *changeIsBottomBar(
+      { payload }: ModelAction<{ flag?: boolean } | undefined>,
+      { put },
+    ): SagaIterator {
       yield put({ type: 'setState', payload: { isBottomBar: payload?.flag ?? true } });
     },
     *resetStore(_action, { put }): SagaIterator {
@@ -115,7 +118,10 @@ export const appModel = defineModel({
     *initLanguage(_action, { call, put }): SagaIterator {
       try {
         let code = languageOfLocale(I18n.locale);
-        const stored: { value?: unknown } | null = yield call(StorageUtil.getItem, LANGUAGE_STORAGE);
+        const stored: { value?: unknown } | null = yield call(
+          StorageUtil.getItem,
+          LANGUAGE_STORAGE,
+        );
         if (typeof stored?.value === 'string' && stored.value) code = stored.value;
         yield put({ type: 'setLanguage', payload: code });
       } catch (error) {

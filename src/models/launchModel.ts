@@ -39,7 +39,10 @@ export const launchModel = defineModel({
         });
         const entry = answer?.[APP_PLATFORM];
         if (entry?.forceUpdate) {
-          yield put({ type: 'appModel/setState', payload: { isUpdate: true, downUrl: entry.downloadUrl } });
+          yield put({
+            type: 'appModel/setState',
+            payload: { isUpdate: true, downUrl: entry.downloadUrl },
+          });
         }
       } catch (error) {
         console.log('[launch] update check failed', String(error));

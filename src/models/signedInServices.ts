@@ -26,7 +26,10 @@ const LINK_ROUTES: [word: string, open: (id: string) => void][] = [
   ['blog', (id) => NavigationUtil.navigate('BlogDetail', { blogId: id })],
   ['post', (id) => NavigationUtil.navigate('ForumDetail', { forumItemId: id })],
   ['sermonNote', (id) => NavigationUtil.navigate('SermonoteDetail', { id })],
-  ['prayer', (id) => NavigationUtil.navigate('MyPrayerGroup', { groupId: id, exitPrayerGroupPop: 1 })],
+  [
+    'prayer',
+    (id) => NavigationUtil.navigate('MyPrayerGroup', { groupId: id, exitPrayerGroupPop: 1 }),
+  ],
   ['chat', () => NavigationUtil.navigate('Chat')],
   [
     'user',

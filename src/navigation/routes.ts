@@ -2,12 +2,18 @@ import type React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import Launch from '@/pages/Launch/Launch';
+import DelAccount from '@/pages/Legal/DelAccount';
+import PrivacyPolicy from '@/pages/Legal/PrivacyPolicy';
+import TermOfUse from '@/pages/Legal/TermOfUse';
+import UserContract from '@/pages/Legal/UserContract';
 import ForgotPassword from '@/pages/Login/ForgotPassword';
 import Login from '@/pages/Login/Login';
 import LoginIndex from '@/pages/Login/LoginIndex';
 import Register from '@/pages/Login/Register';
 import Test from '@/pages/Test/Test';
 import Test2 from '@/pages/Test/Test2';
+
+import { routeSettings } from './routeSettings';
 
 type Screen = React.ComponentType<object>;
 
@@ -35,14 +41,12 @@ const configure: Record<string, RouteEntry> = {
   LoginIndex: mergeNavigator(LoginIndex),
   Register: mergeNavigator(Register),
   ForgotPassword: mergeNavigator(ForgotPassword),
+  UserContract: mergeNavigator(UserContract),
+  TermOfUse: mergeNavigator(TermOfUse),
+  PrivacyPolicy: mergeNavigator(PrivacyPolicy),
+  DelAccount: mergeNavigator(DelAccount),
 };
 
-export const routeTable = {
-  configure,
-  rootCom: 'Launch',
-  mainNav: 'bottomNav',
-  drawerNavRootCom: 'Home',
-  bottomNavRootCom: 'Home',
-};
+export const routeTable = { configure, ...routeSettings };
 
 export const isDrawerNav = () => routeTable.mainNav === 'drawerNav';

@@ -1,4 +1,11 @@
-import axios, { type AxiosResponse, type Method } from 'axios';
+import axios, {
+  isCancel,
+  type AxiosRequestHeaders,
+  type AxiosRequestTransformer,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  type Method,
+} from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { AuthorizationUtil } from '@/common/AuthorizationUtil';
@@ -27,6 +34,26 @@ export class HttpReplyError extends Error {
   }
 }
 
+/**
+ * What a failed call ends with: the transport's message, status and code, and whether it was
+ * cancelled, but not its request settings, so no header or body (token, password) travels on
+ * into an effect's log line.
+ */
+export class HttpRequestError extends Error {
+  readonly status?: number;
+  readonly code?: string;
+  readonly cancelled: boolean;
+
+  constructor(error: unknown) {
+    const failure = error as { message?: string; code?: string; response?: { status?: number } };
+    super(failure?.message || 'Request failed');
+    this.name = isCancel(error) ? 'CanceledError' : 'HttpRequestError';
+    this.status = failure?.response?.status;
+    this.code = failure?.code;
+    this.cancelled = isCancel(error);
+  }
+}
+
 /** The "lang" header: the first rule that the lower-cased language matches. */
 export function langHeader(language: string | null | undefined): string {
   const code = String(language ?? '').toLowerCase();
@@ -47,7 +74,11 @@ const hasMessage = (message: unknown): message is string =>
 function signOutOnInvalidToken() {
   RequestCancelUtil.getInstance().cancelAllTask();
   AuthorizationUtil.setAuthorization(null);
-  getAppStore().dispatch({ type: 'appModel/resetStore' });
+  try {
+    getAppStore().dispatch({ type: 'appModel/resetStore' });
+  } catch (error) {
+    console.log('[http] models not reset', String(error));
+  }
   NavigationUtil.toLogin();
 }
 
@@ -60,8 +91,15 @@ export function switchCode(status: number) {
   }
 }
 
+const isEnvelope = (data: unknown): data is ResponseEnvelope =>
+  !!data && typeof data === 'object' && !Array.isArray(data) && 'status' in data;
+
 function handleReply(response: AxiosResponse<ResponseEnvelope>) {
-  const envelope = (response.data ?? {}) as ResponseEnvelope;
+  // A page that is no envelope (a proxy's error page, say) is no answer either.
+  if (!isEnvelope(response.data)) {
+    throw new HttpReplyError('The reply is not an envelope', response.status);
+  }
+  const envelope = response.data;
   if (envelope.accessToken?.id) AuthorizationUtil.setAuthorization(envelope.accessToken.id);
   if (envelope.shekel !== undefined && envelope.shekel !== null && Number(envelope.shekel) !== 0) {
     Toast.show({ type: 'shekelToast', text1: envelope.shekelDesc });
@@ -76,8 +114,25 @@ function handleReply(response: AxiosResponse<ResponseEnvelope>) {
     throw new HttpReplyError('The access token is no longer valid', STATUS_INVALID_TOKEN);
   }
   if (envelope.status === STATUS_OK_AS_ID) return { id: 1 };
-  if (envelope.total) return { list: envelope.result, total: envelope.total };
+  if (Number(envelope.total)) return { list: envelope.result, total: Number(envelope.total) };
   return envelope.result;
+}
+
+const defaultTransforms = ([] as AxiosRequestTransformer[]).concat(
+  axios.defaults.transformRequest ?? [],
+);
+
+/**
+ * No data goes out as no body at all. The body is null rather than absent, so that the
+ * transport keeps the "Content-Type" header, which every request carries.
+ */
+function withoutEmptyBody(
+  this: InternalAxiosRequestConfig,
+  data: unknown,
+  headers: AxiosRequestHeaders,
+): unknown {
+  if (data === null || data === undefined) return null;
+  return defaultTransforms.reduce((body, transform) => transform.call(this, body, headers), data);
 }
 
 async function send<T>(method: Method, args: RequestArgs = {}): Promise<T> {
@@ -86,6 +141,8 @@ async function send<T>(method: Method, args: RequestArgs = {}): Promise<T> {
   const token = authorization ? await AuthorizationUtil.getAuthorization() : null;
   const transport = axios.create({
     baseURL: baseUrl || BASE_URL,
+    // A service path is always under the base; a full address never receives the token.
+    allowAbsoluteUrls: false,
     timeout: REQUEST_TIME_OUT,
     headers: {
       ...headers,
@@ -103,15 +160,16 @@ async function send<T>(method: Method, args: RequestArgs = {}): Promise<T> {
       ...settings,
       method,
       url,
-      // A null body (never undefined) keeps the "Content-Type" header on every request.
       ...(inQuery ? { params: data, data: null } : { data: data ?? null }),
+      transformRequest: withoutEmptyBody,
     });
     registry.removeCancel(settings);
     return handleReply(response) as T;
   } catch (error) {
     registry.removeCancel(settings);
-    if (!axios.isCancel(error)) logRequestFailure(method, url, error);
-    throw error;
+    if (error instanceof HttpReplyError) throw error;
+    if (!isCancel(error)) logRequestFailure(method, url, error);
+    throw new HttpRequestError(error);
   }
 }
 

@@ -3,10 +3,10 @@ import {
   Keyboard,
   TextInput,
   TouchableOpacity,
-  type NativeSyntheticEvent,
+  type ImageSourcePropType,
+  type ImageStyle,
   type StyleProp,
   type TextInputProps,
-  type TextInputSubmitEditingEventData,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -42,8 +42,7 @@ export const filterByInputType = (text: string, inputType: string = 'normal') =>
   return filter ? text.replace(filter, '') : text;
 };
 
-export interface InputComProps
-  extends Omit<TextInputProps, 'style' | 'onFocus' | 'onBlur' | 'onSubmitEditing'> {
+export interface InputComProps extends Omit<TextInputProps, 'style'> {
   inputType?: InputType | string;
   extraLength?: number;
   showLimit?: boolean;
@@ -56,12 +55,13 @@ export interface InputComProps
   passwordSecure?: boolean;
   clear?: boolean;
   onClear?: () => void;
-  closeImg?: unknown;
+  closeImg?: ImageSourcePropType;
   closeImgSize?: number;
   minHeight?: number;
-  rightIcon?: unknown;
+  rightIcon?: ImageSourcePropType;
   rightIconSize?: number;
-  rightIconStyle?: StyleProp<ViewStyle>;
+  /** Laid under the icon's size: the size wins. */
+  rightIconStyle?: StyleProp<ImageStyle>;
   onRight?: () => void;
   line?: boolean;
   bgColor?: string;
@@ -70,9 +70,6 @@ export interface InputComProps
   margin?: number[];
   border?: BorderValue;
   keyHideIsBlur?: boolean;
-  onFocus?: () => void;
-  onBlur?: () => void;
-  onSubmitEditing?: (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => void;
 }
 
 export interface InputComHandle {
@@ -134,10 +131,12 @@ export const InputCom = forwardRef<InputComHandle, InputComProps>(function Input
   const [focused, setFocused] = useState(false);
   const [masked, setMasked] = useState(true);
 
-  // New properties from the caller replace the kept text.
-  useEffect(() => {
+  // New properties from the caller replace the kept text, in the same render.
+  const [seenProps, setSeenProps] = useState(props);
+  if (seenProps !== props) {
+    setSeenProps(props);
     setKept(value);
-  }, [value, props]);
+  }
 
   useImperativeHandle(ref, () => ({ focus: () => inputRef.current?.focus() }), []);
 
@@ -160,23 +159,24 @@ export const InputCom = forwardRef<InputComHandle, InputComProps>(function Input
     onChangeText?.(filtered);
   };
 
-  const handleFocus = () => {
+  const handleFocus: TextInputProps['onFocus'] = (event) => {
     if (lingerRef.current) {
       clearTimeout(lingerRef.current);
       lingerRef.current = null;
     }
     setFocused(true);
-    onFocus?.();
+    onFocus?.(event);
   };
 
-  const handleBlur = () => {
+  // The clear button and the eye linger a moment, so a tap on them still lands.
+  const handleBlur: TextInputProps['onBlur'] = (event) => {
     if (!lingerRef.current) {
       lingerRef.current = setTimeout(() => {
         lingerRef.current = null;
         setFocused(false);
       }, FOCUS_LINGER_MS);
     }
-    onBlur?.();
+    onBlur?.(event);
   };
 
   const hasText = !!kept;
@@ -191,7 +191,15 @@ export const InputCom = forwardRef<InputComHandle, InputComProps>(function Input
         : '#ff6634';
 
   return (
-    <BlockCom row center bgColor={bgColor} style={style} padding={padding} margin={margin} border={border}>
+    <BlockCom
+      row
+      center
+      bgColor={bgColor}
+      style={style}
+      padding={padding}
+      margin={margin}
+      border={border}
+    >
       <BlockCom row center borderBottom={line ? [1, '#999'] : undefined}>
         {showLimit ? (
           <BlockCom
@@ -200,10 +208,10 @@ export const InputCom = forwardRef<InputComHandle, InputComProps>(function Input
             style={{ position: 'absolute', right: 10, bottom: 0, zIndex: 1 }}
             pointerEvents="none"
           >
-            <TextCom size="s" color={countColor}>
+            <TextCom testID="input-count" size="s" color={countColor}>
               {String(length)}
             </TextCom>
-            <TextCom size="s" color="#CCCCCC">
+            <TextCom testID="input-limit" size="s" color="#CCCCCC">
               {`/${limit ?? ''}`}
             </TextCom>
           </BlockCom>
@@ -228,11 +236,10 @@ export const InputCom = forwardRef<InputComHandle, InputComProps>(function Input
           multiline={multiline}
           autoFocus={autoFocus}
           keyboardType={keyboardType}
-          value={kept}
-          onChangeText={ownChange}
           {...rest}
-          {...(value !== undefined ? { value } : {})}
-          {...(onChangeText ? { onChangeText } : {})}
+          // The caller's value and handler win over the kept text and the own change step.
+          value={value !== undefined ? value : kept}
+          onChangeText={onChangeText ?? ownChange}
           onFocus={handleFocus}
           onBlur={handleBlur}
           onSubmitEditing={(event) => onSubmitEditing?.(event)}
@@ -253,7 +260,7 @@ export const InputCom = forwardRef<InputComHandle, InputComProps>(function Input
               justifyContent: 'center',
             }}
           >
-            <ImageCom source={closeImg as never} wh={closeImgSize} />
+            <ImageCom source={closeImg} wh={closeImgSize} />
           </TouchableOpacity>
         ) : null}
         {passwordSecure && focused && hasText ? (
@@ -270,8 +277,15 @@ export const InputCom = forwardRef<InputComHandle, InputComProps>(function Input
           </TouchableOpacity>
         ) : null}
         {rightIcon ? (
-          <TouchableOpacity onPress={onRight} style={[{ paddingHorizontal: px(6) }, rightIconStyle]}>
-            <ImageCom source={rightIcon as never} wh={rightIconSize} />
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => onRight?.()}
+            style={{ paddingHorizontal: px(6) }}
+          >
+            <ImageCom
+              source={rightIcon}
+              style={[rightIconStyle, { width: px(rightIconSize), height: px(rightIconSize) }]}
+            />
           </TouchableOpacity>
         ) : null}
       </BlockCom>

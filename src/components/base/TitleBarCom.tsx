@@ -13,7 +13,6 @@ import type { UnknownAction } from 'redux';
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { getStatusBarHeight, px } from '@/common/ScreenUtil';
-import { I18n } from '@/i18n';
 
 import { BlockCom, type BlockComHandle } from './BlockCom';
 import { ButtonCom } from './ButtonCom';
@@ -153,7 +152,6 @@ export const TitleBarCom = forwardRef<TitleBarComHandle, TitleBarComProps>(
         center
         radius={0}
         testID="title-bar-left"
-        accessibilityLabel={renderHeaderLeft ? undefined : I18n.t('common.back')}
         onPress={renderHeaderLeft ? () => clickHeaderLeft?.() : goBack}
         style={[styles.touchArea, { left: px(8) }]}
       >

@@ -18,8 +18,14 @@ beforeEach(async () => {
 describe('app-wide state', () => {
   test.each([
     [undefined, { loading: true, loadInfo: '', isUpdata: false, progress: 0 }],
-    [{ isUpdata: true, progress: 0.5 }, { loading: true, loadInfo: '', isUpdata: true, progress: 0.5 }],
-    [{ loadInfo: 'Uploading' }, { loading: true, loadInfo: 'Uploading', isUpdata: false, progress: 0 }],
+    [
+      { isUpdata: true, progress: 0.5 },
+      { loading: true, loadInfo: '', isUpdata: true, progress: 0.5 },
+    ],
+    [
+      { loadInfo: 'Uploading' },
+      { loading: true, loadInfo: 'Uploading', isUpdata: false, progress: 0 },
+    ],
   ])('showLoading %p', (payload, expected) => {
     send('appModel/showLoading', payload);
     expect(state().appModel).toMatchObject(expected);
@@ -28,7 +34,12 @@ describe('app-wide state', () => {
   test('hideLoading clears the overlay but keeps the progress until the next showLoading', () => {
     send('appModel/showLoading', { isUpdata: true, progress: 0.5 });
     send('appModel/hideLoading');
-    expect(state().appModel).toMatchObject({ loading: false, loadInfo: null, isUpdata: false, progress: 0.5 });
+    expect(state().appModel).toMatchObject({
+      loading: false,
+      loadInfo: null,
+      isUpdata: false,
+      progress: 0.5,
+    });
     send('appModel/showLoading');
     expect(state().appModel.progress).toBe(0);
   });
@@ -58,7 +69,11 @@ describe('reset of every other model', () => {
     send('homeModel/setState', { homeIndex: 1 });
     send('appModel/resetStore');
     await flush();
-    expect(state().appModel).toMatchObject({ language: 'en', isUpdate: true, downUrl: 'https://x.org/a' });
+    expect(state().appModel).toMatchObject({
+      language: 'en',
+      isUpdate: true,
+      downUrl: 'https://x.org/a',
+    });
     expect(state().personalModel.userInfo).toEqual({});
     expect(state().homeModel.homeIndex).toBe(0);
   });
@@ -76,12 +91,15 @@ describe('language at start', () => {
     ['fr_FR', '', 'fr'],
   ])('device %s with stored %p picks %s and stores it', async (device, stored, expected) => {
     setDeviceLocale(device);
-    if (stored !== null) await AsyncStorage.setItem('LANGUAGE_STORAGE', JSON.stringify({ value: stored }));
+    if (stored !== null)
+      await AsyncStorage.setItem('LANGUAGE_STORAGE', JSON.stringify({ value: stored }));
     send('appModel/initLanguage');
     await flush(20);
     expect(I18n.getLanguage()).toBe(expected);
     expect(state().appModel.language).toBe(expected);
-    expect(JSON.parse((await AsyncStorage.getItem('LANGUAGE_STORAGE'))!)).toEqual({ value: expected });
+    expect(JSON.parse((await AsyncStorage.getItem('LANGUAGE_STORAGE'))!)).toEqual({
+      value: expected,
+    });
     // The overlay shows for a second at every start.
     expect(state().appModel.loading).toBe(true);
   });
@@ -105,7 +123,10 @@ describe('notification taps', () => {
 
   test.each([
     [{ type: 'openedApp', content: { type: 'chat' } }, ['Chat']],
-    [{ type: 'openedApp', content: { type: 'prayer', groupId: '12' } }, ['MyPrayerGroup', { groupId: '12' }]],
+    [
+      { type: 'openedApp', content: { type: 'prayer', groupId: '12' } },
+      ['MyPrayerGroup', { groupId: '12' }],
+    ],
   ])('a tap on %p resets to the tabs and opens its screen', (event, call) => {
     emit(event);
     expect(toBottomNav).toHaveBeenCalledTimes(1);

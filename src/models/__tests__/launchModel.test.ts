@@ -43,14 +43,29 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('start-up', () => {
   test.each([
-    ['no update', { [APP_PLATFORM]: { forceUpdate: false, downloadUrl: 'https://x.org/a.apk' } }, false],
-    ['forced update', { [APP_PLATFORM]: { forceUpdate: true, downloadUrl: 'https://x.org/a.apk' } }, true],
-    ['an answer for the other platform only', { web: { forceUpdate: true, downloadUrl: 'https://x' } }, false],
+    [
+      'no update',
+      { [APP_PLATFORM]: { forceUpdate: false, downloadUrl: 'https://x.org/a.apk' } },
+      false,
+    ],
+    [
+      'forced update',
+      { [APP_PLATFORM]: { forceUpdate: true, downloadUrl: 'https://x.org/a.apk' } },
+      true,
+    ],
+    [
+      'an answer for the other platform only',
+      { web: { forceUpdate: true, downloadUrl: 'https://x' } },
+      false,
+    ],
   ])('without a token: %s, then sign-in', async (_name, answer, dialog) => {
     (checkAppUpdate as jest.Mock).mockResolvedValue(answer);
     getAppStore().dispatch({ type: 'launchModel/load', payload: {} });
     await flush();
-    expect(checkAppUpdate).toHaveBeenCalledWith({ type: APP_PLATFORM, version: expect.any(Number) });
+    expect(checkAppUpdate).toHaveBeenCalledWith({
+      type: APP_PLATFORM,
+      version: expect.any(Number),
+    });
     expect(state().appModel.isUpdate).toBe(dialog);
     if (dialog) expect(state().appModel.downUrl).toBe('https://x.org/a.apk');
     expect(toLogin).toHaveBeenCalledTimes(1);
@@ -93,7 +108,10 @@ describe('start-up', () => {
 describe('app links', () => {
   beforeEach(async () => {
     await storeToken('tok');
-    getAppStore().dispatch({ type: 'personalModel/setState', payload: { userInfo: { zid: 'grace' } } });
+    getAppStore().dispatch({
+      type: 'personalModel/setState',
+      payload: { userInfo: { zid: 'grace' } },
+    });
   });
 
   test.each([

@@ -49,7 +49,11 @@ function splitType(type: string): [string, string] {
   return at < 0 ? ['', type] : [type.slice(0, at), type.slice(at + 1)];
 }
 
-export function createAppStore({ initialState = {}, models, onError = defaultOnError }: CreateOptions) {
+export function createAppStore({
+  initialState = {},
+  models,
+  onError = defaultOnError,
+}: CreateOptions) {
   const registry = new Map<string, RegisteredModel>();
   // A copy of every listed model, kept for per-page copies.
   const bases = new Map<string, AnyModel>();
@@ -59,7 +63,10 @@ export function createAppStore({ initialState = {}, models, onError = defaultOnE
 
   function rootReducer(state: StoreState = initialState, action: ModelAction): StoreState {
     if (action.type === REGISTER) {
-      const { namespace, state: modelState } = action.payload as { namespace: string; state: unknown };
+      const { namespace, state: modelState } = action.payload as {
+        namespace: string;
+        state: unknown;
+      };
       return { ...state, [namespace]: modelState };
     }
     if (action.type === REMOVE) {

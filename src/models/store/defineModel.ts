@@ -9,7 +9,6 @@ interface ModelConfig<N extends string, S extends object> {
   effects?: Record<string, EffectEntry>;
 }
 
-// eslint-disable-next-line require-yield
 function* noop(): Generator<never, void, unknown> {}
 
 /**

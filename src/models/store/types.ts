@@ -45,4 +45,3 @@ export interface Model<N extends string = string, S = unknown> {
 }
 
 export type AnyModel = Model<string, AnyPayload>;
-

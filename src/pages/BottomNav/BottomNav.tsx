@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
-import { routeTable } from '@/navigation/routes';
+import { routeSettings as routeTable } from '@/navigation/routeSettings';
 import Chat from '@/pages/Chat/Chat';
 import Community from '@/pages/Community/Community';
 import Home from '@/pages/Home/Home';

@@ -69,7 +69,7 @@ export default function DelAccount() {
 }
 
 const styles = StyleSheet.create({
-  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   card: {
     shadowColor: '#000',
     shadowOpacity: 0.06,

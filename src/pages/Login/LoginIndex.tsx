@@ -57,5 +57,5 @@ export default function LoginIndex() {
 }
 
 const styles = StyleSheet.create({
-  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });

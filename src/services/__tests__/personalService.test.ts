@@ -37,8 +37,9 @@ const only = () => {
   expect(sent).toHaveLength(1);
   return sent[0];
 };
+// No data goes out as no body (null), which reads here as undefined.
 const bodyOf = (config: InternalAxiosRequestConfig) =>
-  typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
+  typeof config.data === 'string' ? JSON.parse(config.data) : (config.data ?? undefined);
 
 const form = () => {
   const data = new FormData();

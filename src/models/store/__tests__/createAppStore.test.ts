@@ -1,6 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 
-import { createAppStore, defineModel, effectEndType, getAppStore, getStoreApp, latestOnly } from '..';
+import {
+  createAppStore,
+  defineModel,
+  effectEndType,
+  getAppStore,
+  getStoreApp,
+  latestOnly,
+} from '..';
 import type { Model, ModelAction } from '..';
 
 const defaults = { profile: { name: 'Anna', church: 'Grace' }, list: [1, 2], count: 0 };
@@ -10,7 +17,10 @@ function makeModels(onStart?: (type: string) => void) {
     namespace: 'counter',
     defaults,
     reducers: {
-      add: (state, { payload }: ModelAction<number>) => ({ ...state, count: state.count + payload! }),
+      add: (state, { payload }: ModelAction<number>) => ({
+        ...state,
+        count: state.count + payload!,
+      }),
     },
     effects: {
       *bump(_a, { put }): SagaIterator {

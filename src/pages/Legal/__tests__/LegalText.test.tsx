@@ -11,10 +11,6 @@ import TermOfUse from '@/pages/Legal/TermOfUse';
 import UserContract from '@/pages/Legal/UserContract';
 import { renderScreen, t } from '@/pages/Login/__tests__/screenTestUtils';
 
-jest.mock('@/components/base/TitleBarCom', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { TitleBarCom: ({ title }: { title: string }) => <Text testID="title-bar">{title}</Text> };
-});
 // The web view stands in as a box that keeps its props, so tests can read the page and post to it.
 jest.mock('@/common/webview/WebViewCom', () => {
   const { View: Box } = jest.requireActual('react-native');
@@ -49,7 +45,7 @@ describe('a legal text', () => {
     '%p asks once for its text, also when the answer has no body',
     (Screen, title, field, effect) => {
       const view = renderScreen(<Screen />, legal({}));
-      expect(view.getByTestId('title-bar').props.children).toBe(title);
+      expect(view.getByText(t(title))).toBeTruthy();
       expect(view.sent().map((action) => action.type)).toEqual([effect]);
       // Answers without a body change the field but must not start another request.
       act(() => {

@@ -1,0 +1,56 @@
+import type { FastifyInstance } from 'fastify';
+
+import { memberRoute, text } from '../api';
+import { db, stamp } from '../data';
+import { fail, ok, paged } from '../envelope';
+import { isEmail, isWebAddress } from '../rules';
+
+const DEFAULT_LIMIT = 20;
+const MAX_LIMIT = 100;
+
+const positive = (value: unknown, fallback: number) => {
+  const number = Number(value);
+  return Number.isInteger(number) && number > 0 ? number : fallback;
+};
+
+/** The church search and the identity-verification request (the baptism's church). */
+export function churchRoutes(app: FastifyInstance) {
+  // The app names the page in the address and the search text in the body.
+  memberRoute(app, 'POST', 'churches/search', ({ request, input }) => {
+    const query = (request.query ?? {}) as Record<string, unknown>;
+    const page = positive(query.page ?? input.page, 1);
+    const limit = Math.min(positive(query.limit ?? input.limit, DEFAULT_LIMIT), MAX_LIMIT);
+    const keyword = text(input.ocname ?? input.keyword).toLowerCase();
+    const found = db.state.churches.filter((c) => c.ocname.toLowerCase().includes(keyword));
+    return paged(found.slice((page - 1) * limit, page * limit), found.length);
+  });
+
+  memberRoute(app, 'POST', 'userVerifies/add', ({ input, member }) => {
+    if (member.verified) return fail('Your identity is already verified.');
+    const [bpChurch, bpCity, bpEmail, bpPastor, bpCertificate] = [
+      input.bpChurch,
+      input.bpCity,
+      input.bpEmail,
+      input.bpPastor,
+      input.bpCertificate,
+    ].map(text);
+    if (!bpPastor || !bpEmail || !bpCity) {
+      return fail('Please fill in the pastor, the church e-mail and the city.');
+    }
+    if (!isEmail(bpEmail)) return fail('Please enter a valid e-mail address for the church.');
+    if (!isWebAddress(bpCertificate)) return fail('Please attach your baptism certificate.');
+    const id = db.state.nextId++;
+    db.state.verifications.push({
+      id,
+      userId: member.id,
+      bpChurch: bpChurch || member.church?.ocname || '',
+      bpCity,
+      bpEmail,
+      bpPastor,
+      bpCertificate,
+      created: stamp(),
+    });
+    // Granting is done by the community's staff, so `verified` stays as it is.
+    return ok({ id });
+  });
+}

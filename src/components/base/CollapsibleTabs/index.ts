@@ -1,0 +1,8 @@
+export { CollapsibleTabs } from './CollapsibleTabs';
+export type {
+  CollapsibleTabBarProps,
+  CollapsibleTabProps,
+  CollapsibleTabsHandle,
+  CollapsibleTabsKit,
+  CollapsibleTabsProps,
+} from './types';

@@ -26,6 +26,9 @@ export const ok = (result: unknown, extra: Partial<Envelope> = {}): Envelope => 
   ...extra,
 });
 
+/** A write that has nothing to send back: the app takes status 3000 as done ({id: 1}). */
+export const done = (): Envelope => ({ status: STATUS.OK_AS_ID, message: 'OK', result: null });
+
 export const paged = (list: unknown[], total: number): Envelope => ok(list, { total });
 
 export const fail = (message: string, status: number = STATUS.BAD_REQUEST): Envelope => ({

@@ -30,7 +30,9 @@ const FIELDS = [
 ];
 
 const has = (input: Record<string, unknown>, key: string) => Object.hasOwn(input, key);
-const blank = (value: unknown) => value === null || value === undefined || text(value) === '';
+// `text` reads only strings, and church ids come as numbers.
+const blank = (value: unknown) =>
+  value === null || value === undefined || (typeof value === 'string' && !value.trim());
 
 /**
  * Checks the fields "users/updateInfo" takes and returns what to change, or the first refusal.
@@ -49,7 +51,7 @@ export function profileChanges(member: Member, input: Record<string, unknown>): 
   }
 
   if (has(input, 'phone')) {
-    const phone = text(input.phone);
+    const phone = typeof input.phone === 'number' ? String(input.phone) : text(input.phone);
     if (phone.length > MAX_PHONE || !/^[0-9+()\-\s]*$/.test(phone)) {
       return { error: 'Please enter a valid phone number.' };
     }

@@ -13,7 +13,7 @@ import {
   stamp,
   type Member,
 } from '../data';
-import { fail, ok, STATUS } from '../envelope';
+import { STATUS, done, fail, ok } from '../envelope';
 import { isEmail } from '../rules';
 
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -84,11 +84,11 @@ export function accountRoutes(app: FastifyInstance) {
     const member = findMemberByEmail(email);
     if (!member) return fail('No account uses this e-mail address.');
     mailLog(`password reset mail for ${member.email} (member ${member.id})`);
-    return ok(null);
+    return done();
   });
 
   memberRoute(app, 'POST', 'users/delete', ({ member }) => {
     removeMember(member.id);
-    return ok(null);
+    return done();
   });
 }

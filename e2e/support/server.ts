@@ -19,3 +19,33 @@ export async function seedStorage(page: Page, entries: Record<string, unknown>) 
 }
 
 export const screenshotPath = (name: string) => `test-results/screens/${name}.png`;
+
+export const DEMO = { email: 'grace@ombrel.test', password: 'amen-2027', zid: 'grace' };
+
+/** Signs the demo member in through the API and returns the access token. */
+export async function apiSignIn(
+  request: APIRequestContext,
+  email = DEMO.email,
+  password = DEMO.password,
+) {
+  const reply = await request.post('/goapi/users/login', { data: { email, password } });
+  const envelope = await reply.json();
+  return { token: envelope.accessToken.id as string, member: envelope.result };
+}
+
+/** Opens the app with a stored token, as after an earlier sign-in. */
+export async function openSignedIn(page: Page, token: string, path = '/') {
+  await page.addInitScript((value) => {
+    if (!window.sessionStorage.getItem('seeded')) {
+      window.localStorage.setItem('gatewayToken_STORAGE', JSON.stringify({ value }));
+      window.sessionStorage.setItem('seeded', '1');
+    }
+  }, token);
+  await page.goto(path);
+}
+
+export async function emailedCode(request: APIRequestContext, email: string): Promise<string> {
+  const reply = await request.get(`/__control/codes?email=${encodeURIComponent(email)}`);
+  const body = await reply.json();
+  return String(body.code);
+}

@@ -26,7 +26,7 @@ const TYPES: Record<string, string> = {
 function build() {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', OUT_DIR],
+    ['expo', 'export', '--platform', 'web', '--output-dir', OUT_DIR, '--clear'],
     {
       cwd: ROOT,
       stdio: 'inherit',

@@ -1,6 +1,8 @@
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 
+import { AuthorizationUtil } from '@/common/AuthorizationUtil';
+import { isDigits } from '@/common/ids';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { StorageUtil } from '@/common/StorageUtil';
 import { TimeUtil } from '@/common/TimeUtil';
@@ -35,17 +37,20 @@ interface LoadingPayload {
   progress?: number;
 }
 
-/** Opens what a tapped notification points at; other push events are not acted on. */
-function routeNotificationTap(events: PushEvent[]) {
+/**
+ * Opens what a tapped notification points at; other push events are not acted on. Taps act
+ * only for a signed-in member, and a circle id is taken only as digits.
+ */
+async function routeNotificationTap(events: PushEvent[]) {
   const event = events?.[0];
   if (event?.type !== 'openedApp' || !event.content) return;
-  if (event.content.type === 'chat') {
-    NavigationUtil.toBottomNav();
-    NavigationUtil.navigate('Chat');
-  } else if (event.content.type === 'prayer') {
-    NavigationUtil.toBottomNav();
-    NavigationUtil.navigate('MyPrayerGroup', { groupId: event.content.groupId });
-  }
+  const { type, groupId } = event.content;
+  if (type !== 'chat' && type !== 'prayer') return;
+  if (type === 'prayer' && !isDigits(groupId)) return;
+  if (!(await AuthorizationUtil.getAuthorization())) return;
+  NavigationUtil.toBottomNav();
+  if (type === 'chat') NavigationUtil.navigate('Chat');
+  else NavigationUtil.navigate('MyPrayerGroup', { groupId: String(groupId) });
 }
 
 export const appModel = defineModel({
@@ -77,7 +82,7 @@ export const appModel = defineModel({
       yield put({ type: 'initLanguage' });
       const hub = BaseServicesUtils.getInstance();
       hub.mount();
-      hub.addNotificationListener(routeNotificationTap);
+      hub.addNotificationListener((events: PushEvent[]) => void routeNotificationTap(events));
     },
     *unload(_action, { put }): SagaIterator {
       yield put({ type: 'unregisterBackHandler' });

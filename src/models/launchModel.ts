@@ -4,10 +4,9 @@ import type { SagaIterator } from 'redux-saga';
 import { AuthorizationUtil } from '@/common/AuthorizationUtil';
 import { APP_PLATFORM, getBuildNumber } from '@/common/appPlatform';
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { BaseServicesUtils } from '@/common/push/BaseServicesUtils';
 import { checkAppUpdate } from '@/services/appService';
 
-import { startSignedInServices } from './signedInServices';
+import { registerPushToken, startSignedInServices } from './signedInServices';
 import { defineModel, effectEndType, type ModelAction } from './store';
 
 const SPLASH_MS = 3000;
@@ -62,15 +61,7 @@ export const launchModel = defineModel({
       const userInfo: { id?: number } = yield select(
         (s: { personalModel: { userInfo: { id?: number } } }) => s.personalModel.userInfo,
       );
-      const pushToken: { value?: unknown } | null = yield call(() =>
-        BaseServicesUtils.getInstance().getNotificationToken(),
-      );
-      if (typeof pushToken?.value === 'string' && pushToken.value && userInfo?.id) {
-        yield put({
-          type: 'appModel/uploadCloudToken',
-          payload: { [APP_PLATFORM]: pushToken.value, userId: userInfo.id },
-        });
-      }
+      yield call(registerPushToken, userInfo?.id);
       NavigationUtil.toBottomNav();
       yield call(startSignedInServices);
     },

@@ -18,6 +18,7 @@ import { RequestCancelUtil } from '@/services/RequestCancelUtil';
 
 import { LANGUAGE_STORAGE } from './appModel';
 import type { UserInfo } from './personalModel';
+import { startAfterSignIn } from './signedInServices';
 import { defineModel, type Effect, type ModelAction } from './store';
 
 /** A legal text as the server keeps it: a blog with a fixed id. */
@@ -132,6 +133,7 @@ export const loginModel = defineModel({
         if (isMember(answer)) {
           yield put({ type: 'personalModel/setState', payload: { userInfo: answer } });
           NavigationUtil.toBottomNav();
+          yield call(startAfterSignIn, answer.id);
         } else {
           ToastCom.info(LOGIN_FAIL_TEXT);
         }
@@ -155,6 +157,7 @@ export const loginModel = defineModel({
           // The server's record is the member: nothing of a previous member may stay in it.
           yield put({ type: 'personalModel/setState', payload: { userInfo: answer } });
           NavigationUtil.toBottomNav();
+          yield call(startAfterSignIn, (answer as { id?: number }).id);
         }
       } catch (error) {
         console.log('[login] registration failed', String(error));

@@ -1,7 +1,11 @@
 import * as Linking from 'expo-linking';
 
+import { APP_PLATFORM } from '@/common/appPlatform';
 import { AuthorizationUtil } from '@/common/AuthorizationUtil';
 import { NavigationUtil } from '@/common/NavigationUtil';
+import { isDigits, isHandle } from '@/common/ids';
+import { BaseServicesUtils } from '@/common/push/BaseServicesUtils';
+import { FirebaseServices } from '@/common/push/FirebaseServices';
 import { getQueryVariable } from '@/common/textUtils';
 
 import { getAppStore } from './store';
@@ -22,17 +26,23 @@ function every(period: number, type: string) {
   }, period);
 }
 
-const LINK_ROUTES: [word: string, open: (id: string) => void][] = [
-  ['blog', (id) => NavigationUtil.navigate('BlogDetail', { blogId: id })],
-  ['post', (id) => NavigationUtil.navigate('ForumDetail', { forumItemId: id })],
-  ['sermonNote', (id) => NavigationUtil.navigate('SermonoteDetail', { id })],
+type LinkRoute = [word: string, accepts: (id: string) => boolean, open: (id: string) => void];
+
+const anyId = () => true;
+
+const LINK_ROUTES: LinkRoute[] = [
+  ['blog', isDigits, (id) => NavigationUtil.navigate('BlogDetail', { blogId: id })],
+  ['post', isDigits, (id) => NavigationUtil.navigate('ForumDetail', { forumItemId: id })],
+  ['sermonNote', isDigits, (id) => NavigationUtil.navigate('SermonoteDetail', { id })],
   [
     'prayer',
+    isDigits,
     (id) => NavigationUtil.navigate('MyPrayerGroup', { groupId: id, exitPrayerGroupPop: 1 }),
   ],
-  ['chat', () => NavigationUtil.navigate('Chat')],
+  ['chat', anyId, () => NavigationUtil.navigate('Chat')],
   [
     'user',
+    isHandle,
     (id) => {
       // The member record of now, so a member who signed in later sees their own profile.
       const state = getAppStore().getState() as { personalModel?: { userInfo?: { zid?: string } } };
@@ -47,9 +57,11 @@ export async function handleAppLink(url: string | null | undefined) {
   if (!url) return;
   try {
     if (!(await AuthorizationUtil.getAuthorization())) return;
-    const id = getQueryVariable(url, 'id');
+    const value = getQueryVariable(url, 'id');
+    const id = value === false || value === undefined ? '' : String(value);
     const route = LINK_ROUTES.find(([word]) => url.includes(word));
-    route?.[1](id === false || id === undefined ? '' : String(id));
+    // Ids go on into requests and paths: a value of the wrong form opens nothing.
+    if (route && route[1](id)) route[2](id);
   } catch (error) {
     console.log('[links] link not opened', String(error));
   }
@@ -69,4 +81,29 @@ export function startSignedInServices() {
     .then(handleAppLink)
     .catch((error) => console.warn('[links] launch link unavailable', String(error)));
   Linking.addEventListener('url', (event) => void handleAppLink(event.url));
+}
+
+/** Registers the stored push token with the member; never without a member id. */
+export async function registerPushToken(userId: number | undefined, fetchIfMissing = false) {
+  if (!userId) return;
+  const stored = await BaseServicesUtils.getInstance().getNotificationToken();
+  let token = typeof stored?.value === 'string' ? stored.value : '';
+  // A sign-out deletes the device token; the next member gets a fresh one.
+  if (!token && fetchIfMissing)
+    token = (await FirebaseServices.getInstance().refreshMessagingToken()) ?? '';
+  if (!token) return;
+  getAppStore().dispatch({
+    type: 'appModel/uploadCloudToken',
+    payload: { [APP_PLATFORM]: token, userId },
+  });
+}
+
+/** A sign-in or registration while the app runs gets what a signed-in start gets. */
+export async function startAfterSignIn(userId: number | undefined) {
+  try {
+    await registerPushToken(userId, true);
+  } catch (error) {
+    console.log('[login] push token not registered', String(error));
+  }
+  startSignedInServices();
 }

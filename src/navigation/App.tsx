@@ -1,6 +1,9 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
+import { Platform } from 'react-native';
+
+import { NavigationUtil } from '@/common/NavigationUtil';
 
 import { getAppStore } from '@/models/store';
 
@@ -10,6 +13,14 @@ import { deepestFocusedRoute } from './focusedRoute';
 import { DEFAULT_OPTIONS, routeTable } from './routes';
 
 const Stack = createStackNavigator();
+
+// Browser tests reach screens that no screen of this build opens yet; only their build has it.
+if (Platform.OS === 'web' && process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
+  (window as unknown as { __ombrelNavigate: typeof NavigationUtil.navigate }).__ombrelNavigate = (
+    name,
+    params,
+  ) => NavigationUtil.navigate(name, params);
+}
 
 const screenOptions = { ...TransitionPresets.SlideFromRightIOS };
 

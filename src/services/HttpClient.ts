@@ -6,11 +6,11 @@ import axios, {
   type InternalAxiosRequestConfig,
   type Method,
 } from 'axios';
-import Toast from 'react-native-toast-message';
 
 import { AuthorizationUtil } from '@/common/AuthorizationUtil';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { ToastCom } from '@/components/base/ToastCom';
+import { showQueuedToast } from '@/components/base/toastQueue';
 import { I18n } from '@/i18n';
 import { getAppStore } from '@/models/store';
 
@@ -102,7 +102,7 @@ function handleReply(response: AxiosResponse<ResponseEnvelope>) {
   const envelope = response.data;
   if (envelope.accessToken?.id) AuthorizationUtil.setAuthorization(envelope.accessToken.id);
   if (envelope.shekel !== undefined && envelope.shekel !== null && Number(envelope.shekel) !== 0) {
-    Toast.show({ type: 'shekelToast', text1: envelope.shekelDesc });
+    showQueuedToast({ type: 'shekelToast', text1: envelope.shekelDesc });
   }
   // Only 200 carries an answer; any other success status is a failure for the caller.
   if (response.status !== HTTP_STATUS.SUCCESS) {

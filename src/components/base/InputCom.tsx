@@ -1,6 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Keyboard,
+  Platform,
   TextInput,
   TouchableOpacity,
   type ImageSourcePropType,
@@ -11,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FONT_FAMILY } from '@/common/fontConfig';
 import { ImageUtils } from '@/common/ImageUtils';
 import { px } from '@/common/ScreenUtil';
 
@@ -24,6 +26,9 @@ export type InputType = 'email' | 'password' | 'number' | 'phone' | 'alp' | 'nor
 
 const INPUT_FONT_KEYS = ['s', 'm', 'mx', 'l', 'lx', 'lxx', 'b'] as const;
 type InputFontKey = (typeof INPUT_FONT_KEYS)[number];
+
+// The field's own row shows where it is; the browser's focus frame would sit inside it.
+const WEB_NO_OUTLINE = { outlineStyle: 'none' } as unknown as TextStyle;
 
 /** How long the clear button and the eye stay after the field loses focus. */
 export const FOCUS_LINGER_MS = 1500;
@@ -222,11 +227,13 @@ export const InputCom = forwardRef<InputComHandle, InputComProps>(function Input
             {
               padding: 0,
               flex: 1,
+              fontFamily: FONT_FAMILY,
               color,
               height: px(height),
               fontSize: fontSizeOf(fontSize),
               textAlignVertical,
             },
+            Platform.OS === 'web' ? WEB_NO_OUTLINE : null,
             inputStyle,
           ]}
           underlineColorAndroid="transparent"

@@ -3,6 +3,8 @@ import Toast from 'react-native-toast-message';
 
 import { screenH } from '@/common/ScreenUtil';
 
+import { showQueuedToast } from './toastQueue';
+
 export type ToastKind = 'success' | 'fail' | 'info' | 'loading' | 'offline';
 
 /** What the kit's toast layouts receive as `props`. */
@@ -24,7 +26,7 @@ const TOAST_TOP_OFFSET = Math.round(screenH * 0.4);
 function showToast(kind: ToastKind): ShowToast {
   return (content, duration = 1, onClose, mask = false) => {
     const props: KitToastProps = { content, mask };
-    Toast.show({
+    showQueuedToast({
       type: kind,
       text1:
         typeof content === 'string' || typeof content === 'number' ? String(content) : undefined,

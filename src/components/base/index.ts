@@ -113,3 +113,11 @@ export const EditorCom: EditorModule['EditorCom'] = {
     return editor().getContentCSS;
   },
 };
+export { CollapsibleTabs } from './CollapsibleTabs';
+export type {
+  CollapsibleTabBarProps,
+  CollapsibleTabProps,
+  CollapsibleTabsHandle,
+  CollapsibleTabsKit,
+  CollapsibleTabsProps,
+} from './CollapsibleTabs';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DeviceEventEmitter } from 'react-native';
 
+import { AuthorizationUtil } from '@/common/AuthorizationUtil';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { I18n } from '@/i18n';
 import { models, type RootState } from '@/models';
@@ -113,11 +114,19 @@ describe('notification taps', () => {
     toBottomNav = jest.spyOn(NavigationUtil, 'toBottomNav').mockImplementation(() => undefined);
     navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);
     DeviceEventEmitter.removeAllListeners('remote_messaging');
+    AuthorizationUtil.setAuthorization('token-1');
     send('appModel/load');
     await flush();
   });
 
   afterEach(() => jest.restoreAllMocks());
+
+  test('a tap while nobody is signed in does nothing', async () => {
+    AuthorizationUtil.setAuthorization(null);
+    emit({ type: 'openedApp', content: { type: 'chat' } });
+    await flush();
+    expect(navigate).not.toHaveBeenCalled();
+  });
 
   const emit = (event: unknown) => DeviceEventEmitter.emit('remote_messaging', [event]);
 
@@ -127,8 +136,9 @@ describe('notification taps', () => {
       { type: 'openedApp', content: { type: 'prayer', groupId: '12' } },
       ['MyPrayerGroup', { groupId: '12' }],
     ],
-  ])('a tap on %p resets to the tabs and opens its screen', (event, call) => {
+  ])('a tap on %p resets to the tabs and opens its screen', async (event, call) => {
     emit(event);
+    await flush();
     expect(toBottomNav).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith(...call);
   });
@@ -138,8 +148,10 @@ describe('notification taps', () => {
     { type: 'initialMessage', content: { type: 'chat' } },
     { type: 'openedApp' },
     { type: 'openedApp', content: { type: 'sermon' } },
-  ])('%p does nothing', (event) => {
+    { type: 'openedApp', content: { type: 'prayer', groupId: '12/../../users/delete' } },
+  ])('%p does nothing', async (event) => {
     emit(event);
+    await flush();
     expect(toBottomNav).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
   });

@@ -128,7 +128,14 @@ describe('app links', () => {
     expect(navigate).toHaveBeenCalledWith(...call);
   });
 
-  test.each([['ombrel://blog/12'], ['ombrel://nothing?id=1']])('%s opens nothing', async (url) => {
+  test.each([
+    ['ombrel://blog/12'],
+    ['ombrel://nothing?id=1'],
+    // Ids of the wrong form never reach a screen or a request path.
+    ['ombrel://blog?id=12/../../users/delete'],
+    ['ombrel://prayer?id=8%2F1'],
+    ['ombrel://user?id=<script>'],
+  ])('%s opens nothing', async (url) => {
     await handleAppLink(url);
     expect(navigate).not.toHaveBeenCalled();
   });

@@ -6,7 +6,7 @@ import { EmptyCom } from '@/components/base/EmptyCom';
 /** The `Chat` tab until its own screen is built. */
 export default function Chat() {
   return (
-    <BlockCom bgColor="white">
+    <BlockCom bgColor="white" testID="chat-tab">
       <EmptyCom />
     </BlockCom>
   );

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { AuthorizationUtil } from '@/common/AuthorizationUtil';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { ToastCom } from '@/components/base/ToastCom';
+import { resetToastQueue } from '@/components/base/toastQueue';
 import { I18n } from '@/i18n';
 import { models } from '@/models';
 import { createAppStore, getAppStore } from '@/models/store';
@@ -55,6 +56,7 @@ let shekel: jest.SpyInstance;
 let toLogin: jest.SpyInstance;
 
 beforeEach(() => {
+  resetToastQueue();
   db.reset();
   createAppStore({ models: [...models], onError: () => undefined });
   AuthorizationUtil.setAuthorization('token-abc');

@@ -188,7 +188,7 @@ const Container = memo<
       () => ({
         setSlot: (name, node) => {
           if (node) maps.slots.set(name, node);
-          else if (maps.slots.get(name)) maps.slots.delete(name);
+          else maps.slots.delete(name);
           if (name === focusedRef.current) host.attach(node ?? fallbackSlot.current);
         },
         setScroller: (name, list) => {

@@ -8,12 +8,14 @@ import Toast from 'react-native-toast-message';
 import { kitTheme, KitThemeProvider } from '../theme';
 import { toastConfig } from '../toastConfig';
 import { ToastCom, type ToastKind } from '../ToastCom';
+import { resetToastQueue } from '../toastQueue';
 
 const KINDS: ToastKind[] = ['success', 'fail', 'info', 'loading', 'offline'];
 
 describe('ToastCom', () => {
   let show: jest.SpyInstance;
   beforeEach(() => {
+    resetToastQueue();
     show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   });
   afterEach(() => show.mockRestore());
@@ -81,5 +83,23 @@ describe('toastConfig', () => {
     render(<>{toastConfig.info(params(<Text>inner</Text>))}</>);
     expect(screen.getByText('inner')).toBeTruthy();
     expect(screen.queryByTestId(/toast-icon|toast-spinner/)).toBeNull();
+  });
+});
+
+describe('one notice at a time', () => {
+  test('a notice that arrives while another shows waits for it, then shows for its own time', () => {
+    jest.useFakeTimers();
+    resetToastQueue();
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    ToastCom.info('The email or password is incorrect.', 2);
+    ToastCom.info('Sign-in failed');
+    expect(show.mock.calls.map(([p]) => p.text1)).toEqual(['The email or password is incorrect.']);
+    jest.advanceTimersByTime(2000);
+    expect(show.mock.calls.map(([p]) => p.text1)).toEqual([
+      'The email or password is incorrect.',
+      'Sign-in failed',
+    ]);
+    show.mockRestore();
+    jest.useRealTimers();
   });
 });

@@ -1,0 +1,154 @@
+import { db } from '../data';
+import { STATUS } from '../envelope';
+import { startTestServer, type TestServer } from './testServer';
+
+let server: TestServer;
+let grace: string;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.app.close());
+beforeEach(async () => {
+  db.reset();
+  grace = await server.signIn('grace@ombrel.test', 'amen-2027');
+});
+
+const update = (body: Record<string, unknown>, token = grace) =>
+  server.api('users/updateInfo', body, { token });
+const recordOf = async (email: string) =>
+  (await server.api('users/getInfo', undefined, { token: await server.signIn(email, 'amen-2027') }))
+    .result;
+
+describe('users/updateInfo', () => {
+  test('a member changes only their own record, whatever ids the body names', async () => {
+    const answer = await update({ id: 2, userId: 2, desc: 'Alto in the choir.', gender: 2 });
+    expect(answer.result).toMatchObject({ id: 1, desc: 'Alto in the choir.' });
+    expect((await recordOf('peter@ombrel.test')).desc).toBe(
+      'Youth pastor. Loves the Psalms and long hikes.',
+    );
+  });
+
+  test('fields a member may not set are ignored', async () => {
+    const answer = await update({ username: 'Grace C.', shekel: 99999, verified: true, merrit: 1 });
+    expect(answer.result).toMatchObject({
+      username: 'Grace C.',
+      shekel: 120,
+      verified: false,
+      merrit: 36,
+    });
+  });
+
+  test('one refused field changes nothing at all', async () => {
+    const answer = await update({ desc: 'new text', gender: 7 });
+    expect(answer.status).toBe(STATUS.BAD_REQUEST);
+    expect((await recordOf('grace@ombrel.test')).desc).not.toBe('new text');
+  });
+
+  test.each([
+    ['a name with a forbidden character', { username: 'grace@home' }],
+    ['a one-letter name', { username: 'G' }],
+    ['a malformed e-mail', { email: 'grace-at-home' }],
+    ['a script address as picture', { picture: 'javascript:alert(1)' }],
+    ['a date that does not exist', { baptizedAt: '2020-02-30' }],
+    ['an unknown church', { churchId: 9999 }],
+    ['no known field', { favourite: 'Psalms' }],
+  ])('%s is refused with a message', async (_case, body) => {
+    const answer = await update(body);
+    expect(answer).toMatchObject({ status: STATUS.BAD_REQUEST, result: null });
+    expect(answer.message).not.toBe('OK');
+  });
+
+  test("another member's e-mail answers 1002; the own one in other case is fine", async () => {
+    expect((await update({ email: 'peter@ombrel.test' })).status).toBe(STATUS.OCCUPIED_EMAIL);
+    expect((await update({ email: 'GRACE@ombrel.test' })).status).toBe(200);
+  });
+
+  test('the handle can be set once, and only to a free one', async () => {
+    // Seed members already chose theirs: the unchanged handle goes through, a new one does not.
+    expect((await update({ zid: 'grace' })).status).toBe(200);
+    expect((await update({ zid: 'gracec' })).message).toMatch(/cannot be changed/);
+
+    db.state.members.get(1)!.setZid = false;
+    expect((await update({ zid: 'PeterW' })).message).toMatch(/already taken/);
+    const set = await update({ zid: 'grace_c' });
+    expect(set.result).toMatchObject({ zid: 'grace_c', setZid: true });
+    expect((await update({ zid: 'grace_d' })).status).toBe(STATUS.BAD_REQUEST);
+  });
+
+  test('the church comes from the search; an empty id clears it', async () => {
+    const search = await server.api(
+      'churches/search',
+      { ocname: 'tai po' },
+      { token: grace, query: { page: '1' } },
+    );
+    expect(search.total).toBe(1);
+    const [{ oid }] = search.result;
+    expect((await update({ churchId: oid })).result.church).toEqual({
+      oid,
+      ocname: 'Tai Po Alliance Church',
+    });
+    expect((await update({ churchId: null })).result).not.toHaveProperty('church');
+  });
+});
+
+describe('users/getInfo with a handle', () => {
+  test("another member's record leaves out their contact details", async () => {
+    const { result } = await server.api('users/getInfo', { zid: 'peterw' }, { token: grace });
+    expect(result).toMatchObject({
+      id: 2,
+      username: 'Peter Wong',
+      isFollow: false,
+      isBlock: false,
+    });
+    expect(result).not.toHaveProperty('email');
+    expect(result).not.toHaveProperty('phone');
+  });
+});
+
+describe('churches/search', () => {
+  test('pages through the matches', async () => {
+    const page = (n: string) =>
+      server.api(
+        'churches/search',
+        { ocname: 'church' },
+        { token: grace, query: { page: n, limit: '3' } },
+      );
+    const [first, second] = [await page('1'), await page('2')];
+    expect(first.total).toBeGreaterThan(3);
+    expect(first.result).toHaveLength(3);
+    expect(second.result[0].oid).not.toBe(first.result[0].oid);
+  });
+});
+
+describe('userVerifies/add', () => {
+  const request = {
+    bpChurch: 'Kowloon Grace Church',
+    bpCity: 'Hong Kong',
+    bpEmail: 'office@kgc.test',
+    bpPastor: 'Rev. Samuel Lam',
+    bpCertificate: 'http://127.0.0.1/media/uploads/1000.pdf',
+  };
+
+  test('files the request; granting stays with the staff', async () => {
+    const answer = await server.api('userVerifies/add', request, { token: grace });
+    expect(answer.result.id).toEqual(expect.any(Number));
+    expect(db.state.verifications).toEqual([
+      expect.objectContaining({ userId: 1, bpPastor: 'Rev. Samuel Lam' }),
+    ]);
+    expect((await recordOf('grace@ombrel.test')).verified).toBe(false);
+  });
+
+  test.each([
+    ['without a certificate', { bpCertificate: '' }],
+    ['without a pastor', { bpPastor: '' }],
+    ['with a malformed church e-mail', { bpEmail: 'office' }],
+  ])('is refused %s', async (_case, change) => {
+    const answer = await server.api(
+      'userVerifies/add',
+      { ...request, ...change },
+      { token: grace },
+    );
+    expect(answer).toMatchObject({ status: STATUS.BAD_REQUEST, result: null });
+    expect(db.state.verifications).toHaveLength(0);
+  });
+});

@@ -1,0 +1,70 @@
+import { db } from '../data';
+import { multipart, startTestServer, type TestServer } from './testServer';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.app.close());
+beforeEach(() => db.reset());
+
+const signIn = (email: string) => server.signIn(email, 'amen-2027');
+const get = async (path: string, token: string) =>
+  (await server.api(path, undefined, { method: 'GET', token })).result;
+
+test("the chat list holds the member's groups with their own unread counts", async () => {
+  const list = await get('chatGroups/list', await signIn('grace@ombrel.test'));
+  expect(list.map((g: { id: number }) => g.id)).toEqual([501, 502, 504]);
+  expect(list.map((g: { unread: number }) => g.unread)).toEqual([2, 1, 0]);
+  // A private chat names the other member.
+  expect(list[1]).toMatchObject({ name: 'P2P CHAT', username: 'Peter Wong' });
+  expect(list[0].lastMsg).toMatchObject({
+    body: expect.any(String),
+    user: { username: 'Peter Wong' },
+  });
+
+  const peters = await get('chatGroups/list', await signIn('peter@ombrel.test'));
+  expect(peters.find((g: { id: number }) => g.id === 502).username).toBe('Grace Chan');
+});
+
+test.each([
+  ['grace@ombrel.test', { system: 1, prayer: 2, shekel: 1 }],
+  ['miriam@ombrel.test', { system: 0, prayer: 0, shekel: 0 }],
+])('unread notice counts of %s', async (email, counts) => {
+  expect(await get('messages/getUnread', await signIn(email))).toEqual(counts);
+});
+
+test("today's check-in is a record with an id, or null before checking in", async () => {
+  const peters = await get('checkins/getToday', await signIn('peter@ombrel.test'));
+  expect(peters).toMatchObject({ id: expect.any(Number), continuous: 5, bible: { chapter: 23 } });
+  expect(await get('checkins/getToday', await signIn('grace@ombrel.test'))).toBeNull();
+});
+
+describe('uploads', () => {
+  const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+
+  test('a stored file is served back at its address', async () => {
+    const token = await signIn('grace@ombrel.test');
+    const { contentType, body } = multipart('file', 'photo.PNG', 'image/png', png);
+    const reply = await server.raw('/goapi/files/upload', {
+      method: 'POST',
+      headers: { 'Content-Type': contentType, 'X-Access-Token': token },
+      data: body,
+    });
+    const { result } = reply.data as { result: { id: number; url: string; small: string } };
+    expect(result.url).toMatch(/\/media\/uploads\/\d+\.png$/);
+    const served = await server.raw(new URL(result.url).pathname);
+    expect(served.status).toBe(200);
+    expect(served.data).toEqual(png);
+  });
+
+  test('without a known token nothing is stored', async () => {
+    const { contentType, body } = multipart('file', 'photo.png', 'image/png', png);
+    const reply = await server.raw('/goapi/files/upload', {
+      method: 'POST',
+      headers: { 'Content-Type': contentType, 'X-Access-Token': 'forged' },
+      data: body,
+    });
+    expect(reply.data).toMatchObject({ status: 401, result: null });
+  });
+});

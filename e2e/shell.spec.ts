@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import en from '../src/i18n/en';
+import { apiSignIn, openSignedIn, resetServer, screenshotPath } from './support/server';
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+const signedIn = async (page: Page, request: Parameters<typeof apiSignIn>[0], path = '/') => {
+  const session = await apiSignIn(request);
+  await openSignedIn(page, session.token, path);
+  await expect(page.getByText(en.bottomBar.hump, { exact: true })).toBeVisible();
+  return session;
+};
+
+test('the drawer opens from the home header and its entries act', async ({ page, request }) => {
+  await signedIn(page, request);
+  await page.getByTestId('home-menu').click();
+  await expect(page.getByText(en.leftMenu.our_community)).toBeVisible();
+  await page.getByText(en.leftMenu.my_garden).click();
+  await expect(page.getByText(en.leftMenu.prayers)).toBeVisible();
+  await page.screenshot({ path: screenshotPath('drawer') });
+  // "Blogs" keeps the drawer open; "Chats" closes it and switches to the chat tab.
+  await page.getByText(en.leftMenu.blogs, { exact: true }).click();
+  await expect(page.getByText(en.leftMenu.our_community)).toBeVisible();
+  const unread = page.waitForRequest((r) => r.url().includes('/goapi/messages/getUnread'));
+  await page.getByText(en.leftMenu.chats, { exact: true }).click();
+  await unread;
+  await expect(page.getByText(en.leftMenu.our_community)).toHaveCount(0);
+});
+
+test('the quick menu opens from the centre button and lists the five entries', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await page.getByText(en.bottomBar.hump, { exact: true }).click();
+  for (const key of ['myPrayers', 'myDevotions', 'myBlogs', 'sermonNotes', 'myPosts'] as const) {
+    await expect(page.getByText(en.homeIndex[key], { exact: true })).toBeVisible();
+  }
+  await page.screenshot({ path: screenshotPath('quick-menu') });
+});
+
+test('an app link with "user" and the own handle opens the Personal tab', async ({
+  page,
+  request,
+}) => {
+  const personal = page.waitForRequest((r) => r.url().includes('/goapi/users/getInfo'));
+  await signedIn(page, request, '/?user&id=grace');
+  await personal;
+  await expect(page.getByTestId('personal-tab')).toBeVisible();
+});
+
+test('a push tap of type "chat" opens the Chat tab', async ({ page, request }) => {
+  await signedIn(page, request);
+  const unread = page.waitForRequest((r) => r.url().includes('/goapi/messages/getUnread'));
+  await page.evaluate(() =>
+    (
+      window as unknown as {
+        __ombrelPush: { deliver: (kind: string, message: unknown) => void };
+      }
+    ).__ombrelPush.deliver('opened', { messageId: 'm1', data: { type: 'chat' } }),
+  );
+  await unread;
+  await expect(page.getByTestId('chat-tab')).toBeVisible();
+});

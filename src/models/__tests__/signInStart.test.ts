@@ -33,9 +33,15 @@ test('a sign-in while the app runs uploads the push token and starts the jobs an
   await AsyncStorage.setItem('FireBaseNotificationTokenKey', JSON.stringify({ value: 'push-1' }));
   (login as jest.Mock).mockResolvedValue({ id: 7, zid: 'grace', username: 'Grace' });
 
-  getAppStore().dispatch({ type: 'loginModel/login', payload: { email: 'g@x.org', password: 'p' } });
+  getAppStore().dispatch({
+    type: 'loginModel/login',
+    payload: { email: 'g@x.org', password: 'p' },
+  });
   await flush();
-  getAppStore().dispatch({ type: 'loginModel/login', payload: { email: 'g@x.org', password: 'p' } });
+  getAppStore().dispatch({
+    type: 'loginModel/login',
+    payload: { email: 'g@x.org', password: 'p' },
+  });
   await flush();
 
   expect(uploadCloudToken).toHaveBeenCalledWith({ [APP_PLATFORM]: 'push-1', userId: 7 });
@@ -46,7 +52,10 @@ test('a sign-in while the app runs uploads the push token and starts the jobs an
 test('no push token goes up without a member id', async () => {
   await AsyncStorage.setItem('FireBaseNotificationTokenKey', JSON.stringify({ value: 'push-1' }));
   (login as jest.Mock).mockResolvedValue({ zid: 'grace', username: 'Grace' });
-  getAppStore().dispatch({ type: 'loginModel/login', payload: { email: 'g@x.org', password: 'p' } });
+  getAppStore().dispatch({
+    type: 'loginModel/login',
+    payload: { email: 'g@x.org', password: 'p' },
+  });
   await flush();
   expect(uploadCloudToken).not.toHaveBeenCalled();
 });

@@ -42,9 +42,11 @@ function startApp() {
   registerRootComponent(AppRoot);
 }
 
-// A benchmark build renders only the list benchmark.
+// Benchmark and preview builds render only their own root.
 if (process.env.EXPO_PUBLIC_BENCH === 'list') {
   registerRootComponent(require('./scripts/bench-list/BenchListRoot').default);
+} else if (process.env.EXPO_PUBLIC_BENCH === 'editor') {
+  registerRootComponent(require('./scripts/editor-preview/EditorPreviewRoot').default);
 } else {
   startApp();
 }

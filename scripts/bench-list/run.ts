@@ -3,72 +3,16 @@
  * ListBaseCom through 1,000 rows in Debian's Chromium and prints the time per appended page
  * and the memory growth against 100 rows.
  */
-import { execSync, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
-
-import { chromium } from 'playwright-core';
+import { buildWeb, launchChromium, serveStatic } from '../webPreview';
 
 const OUT_DIR = '/tmp/bench-dist';
-const ROOT = resolve(__dirname, '../..');
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-
-function build() {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', OUT_DIR, '--clear'],
-    {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_PUBLIC_BENCH: 'list', CI: '1' },
-    },
-  );
-  if (result.status !== 0) throw new Error('The benchmark build failed');
-}
-
-function serve(): Promise<{ server: Server; url: string }> {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
-    // Stay inside the output folder whatever the path says.
-    let file = normalize(join(OUT_DIR, path));
-    if (!file.startsWith(OUT_DIR)) file = join(OUT_DIR, 'index.html');
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(OUT_DIR, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((done) =>
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      done({ server, url: `http://127.0.0.1:${port}/` });
-    }),
-  );
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
 
 type Bench = { rows: number; done: boolean; pageTimes: { rows: number; ms: number }[] };
 
 async function main() {
-  if (!process.argv.includes('--no-build')) build();
-  const { server, url } = await serve();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--enable-precise-memory-info', '--js-flags=--expose-gc', '--no-sandbox'],
-  });
+  if (!process.argv.includes('--no-build')) buildWeb(OUT_DIR, 'list');
+  const { server, url } = await serveStatic(OUT_DIR);
+  const browser = await launchChromium(['--enable-precise-memory-info', '--js-flags=--expose-gc']);
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.goto(url);

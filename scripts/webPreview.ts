@@ -1,0 +1,66 @@
+/**
+ * What the benchmark and preview scripts share: a web build with a chosen root, a small static
+ * server for it, and Debian's Chromium to drive.
+ */
+import { execSync, spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+const ROOT = resolve(__dirname, '..');
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+/** Builds the web bundle with the root that `EXPO_PUBLIC_BENCH` names into `outDir`. */
+export function buildWeb(outDir: string, root: string) {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_BENCH: root, CI: '1' } },
+  );
+  if (result.status !== 0) throw new Error(`The ${root} build failed`);
+}
+
+/** Serves a built folder on a free port of the loopback address. */
+export function serveStatic(outDir: string): Promise<{ server: Server; url: string }> {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
+    // Stay inside the output folder whatever the path says.
+    let file = normalize(join(outDir, path));
+    if (!file.startsWith(outDir)) file = join(outDir, 'index.html');
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(outDir, 'index.html');
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((done) =>
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      done({ server, url: `http://127.0.0.1:${port}/` });
+    }),
+  );
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium', { encoding: 'utf8' }).trim();
+}
+
+/** Debian's Chromium; the sandbox is switched off only where it cannot run (as root). */
+export function launchChromium(args: string[] = []): Promise<Browser> {
+  const asRoot = process.getuid?.() === 0;
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...args, ...(asRoot ? ['--no-sandbox'] : [])],
+  });
+}

@@ -20,6 +20,8 @@ test('the drawer opens from the home header and its entries act', async ({ page,
   await expect(page.getByText(en.leftMenu.our_community)).toBeVisible();
   await page.getByText(en.leftMenu.my_garden).click();
   await expect(page.getByText(en.leftMenu.prayers)).toBeVisible();
+  // Let the modal's animation finish before the picture is taken.
+  await page.waitForTimeout(1200);
   await page.screenshot({ path: screenshotPath('drawer') });
   // "Blogs" keeps the drawer open; "Chats" closes it and switches to the chat tab.
   await page.getByText(en.leftMenu.blogs, { exact: true }).click();

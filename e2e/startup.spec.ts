@@ -41,6 +41,8 @@ test('a forced update shows the update dialog above sign-in, in English with zh-
   await expect(page.getByText('Google Play 下載更新')).toBeVisible();
   await expect(page.getByText('本站下載更新')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toBeAttached();
+  // Let the modal's animation finish before the picture is taken.
+  await page.waitForTimeout(1200);
   await page.screenshot({ path: screenshotPath('update-dialog') });
 });
 

@@ -5,11 +5,9 @@ import { Platform } from 'react-native';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
 
-import { getAppStore } from '@/models/store';
-
 import BottomNav from '@/pages/BottomNav/BottomNav';
 
-import { deepestFocusedRoute } from './focusedRoute';
+import { deepestFocusedRoute, onArrive } from './focusedRoute';
 import { DEFAULT_OPTIONS, routeTable } from './routes';
 
 const Stack = createStackNavigator();
@@ -23,19 +21,6 @@ if (Platform.OS === 'web' && process.env.EXPO_PUBLIC_E2E === '1' && typeof windo
 }
 
 const screenOptions = { ...TransitionPresets.SlideFromRightIOS };
-
-/** What arriving on a tab sets off. */
-function onArrive(route: string | undefined) {
-  const store = getAppStore();
-  if (route === 'Home') {
-    const state = store.getState() as { homeModel?: { homeIndex?: number } };
-    if (state.homeModel?.homeIndex === 1) store.dispatch({ type: 'communityModel/load' });
-  } else if (route === 'Chat') {
-    store.dispatch({ type: 'chatModel/getNoticeUnread' });
-  } else if (route === 'Personal') {
-    store.dispatch({ type: 'appModel/setState', payload: { isBottomBar: true } });
-  }
-}
 
 /** The navigation container with the one stack over the route table. */
 export default function App() {

@@ -1,3 +1,5 @@
+import { getAppStore } from '@/models/store';
+
 interface NavState {
   index?: number;
   routes?: { name: string; state?: NavState }[];
@@ -9,4 +11,17 @@ export function deepestFocusedRoute(state: NavState | undefined): string | undef
   const route = state.routes[state.index];
   if (!route) return undefined;
   return route.state ? deepestFocusedRoute(route.state) : route.name;
+}
+
+/** What arriving on a tab sets off, whichever way the member got there. */
+export function onArrive(route: string | undefined) {
+  const store = getAppStore();
+  if (route === 'Home') {
+    const state = store.getState() as { homeModel?: { homeIndex?: number } };
+    if (state.homeModel?.homeIndex === 1) store.dispatch({ type: 'communityModel/load' });
+  } else if (route === 'Chat') {
+    store.dispatch({ type: 'chatModel/getNoticeUnread' });
+  } else if (route === 'Personal') {
+    store.dispatch({ type: 'appModel/setState', payload: { isBottomBar: true } });
+  }
 }

@@ -17,13 +17,16 @@ let started = false;
 
 /** A periodic job acts only while a token is stored; a failed tick waits for the next one. */
 function every(period: number, type: string) {
-  return setInterval(async () => {
+  const timer = setInterval(async () => {
     try {
       if (await AuthorizationUtil.getAuthorization()) getAppStore().dispatch({ type });
     } catch (error) {
       console.log(`[jobs] ${type} tick failed`, String(error));
     }
   }, period);
+  // Where timers can hold a process open (Node, under tests), these jobs never do.
+  (timer as { unref?: () => void }).unref?.();
+  return timer;
 }
 
 type LinkRoute = [word: string, accepts: (id: string) => boolean, open: (id: string) => void];

@@ -48,6 +48,8 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  // Replies still held back by the slow routes must not keep the worker alive.
+  server.server.closeAllConnections();
   await server.close();
 });
 

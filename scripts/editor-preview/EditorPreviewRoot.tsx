@@ -1,7 +1,10 @@
+import { Inter_400Regular } from '@expo-google-fonts/inter';
+import { useFonts } from 'expo-font';
 import React, { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FONT_FAMILY } from '@/common/fontConfig';
 import { BlockCom, EditorCom, TextCom } from '@/components/base';
 import type { RichEditorHandle } from '@/components/base/EditorCom/RichEditor';
 import { appModel } from '@/models/appModel';
@@ -9,14 +12,19 @@ import { createAppStore } from '@/models/store';
 
 const SAMPLE =
   '<div><b>Morning prayer</b></div><div>Lord, thank you for this new day.</div>' +
-  '<ol class="x-todo"><li>Read Psalm 23</li><li>Pray for the youth group</li></ol>' +
+  '<ol class="x-todo">' +
+  '<li><span class="x-todo-box" contenteditable="false"><input type="checkbox" checked></span>Read Psalm 23</li>' +
+  '<li><span class="x-todo-box" contenteditable="false"><input type="checkbox"></span>Pray for the youth group</li>' +
+  '</ol>' +
   '<blockquote>The Lord is my shepherd; I shall not want.</blockquote>';
 
 /** Shows the rich-text editor with its toolbar in the web build, for a look in the browser. */
 function EditorPreview() {
   const editor = useRef<RichEditorHandle>(null);
   const [html, setHtml] = useState(SAMPLE);
+  const [fontLoaded] = useFonts({ [FONT_FAMILY]: Inter_400Regular });
   const { RichEditor, RichToolbar } = EditorCom;
+  if (!fontLoaded) return null;
   return (
     <SafeAreaProvider>
       <BlockCom bgColor="white">

@@ -7,7 +7,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 const ROOT = resolve(__dirname, '..');
 
@@ -62,5 +62,39 @@ export function launchChromium(args: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [...args, ...(asRoot ? ['--no-sandbox'] : [])],
+  });
+}
+
+/**
+ * Builds (unless `--no-build` is given) and serves the web bundle with the root `root`, opens it
+ * in Chromium at a phone's size and hands the page to `work`; everything is closed afterwards.
+ */
+export async function runInChromium(
+  root: string,
+  outDir: string,
+  work: (page: Page) => Promise<void>,
+  { args = [], deviceScaleFactor = 1 }: { args?: string[]; deviceScaleFactor?: number } = {},
+) {
+  if (!process.argv.includes('--no-build')) buildWeb(outDir, root);
+  const { server, url } = await serveStatic(outDir);
+  const browser = await launchChromium(args);
+  try {
+    const page = await browser.newPage({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor,
+    });
+    await page.goto(url);
+    await work(page);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+/** Runs a script's main function and ends the process with a failure if it throws. */
+export function runScript(main: () => Promise<void>) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
   });
 }

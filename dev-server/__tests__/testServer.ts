@@ -4,12 +4,6 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
 import { db } from '../data';
 
-// That header helper ships only as an ES module, which Jest does not load; the dev-server
-// never sends downloads, so a plain stand-in is enough here.
-jest.mock('content-disposition', () => ({
-  create: (name = 'download') => `attachment; filename="${name}"`,
-}));
-
 // The test runtime's fetch is a stand-in for the native one; real requests go through
 // axios's Node transport.
 const http: AxiosStatic = jest.requireActual('axios/dist/node/axios.cjs');

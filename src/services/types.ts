@@ -29,9 +29,3 @@ export interface ResponseEnvelope<T = unknown> {
   shekel?: number | string;
   shekelDesc?: string;
 }
-
-/** A paged answer of the client, and a paged list as models keep it. */
-export interface PagedAnswer<T = unknown> {
-  list: T[];
-  total: number;
-}

@@ -9,12 +9,7 @@ import { createAppStore, getAppStore } from '@/models/store';
 import { checkAppUpdate, uploadCloudToken } from '@/services/appService';
 import { getUserInfo } from '@/services/personalService';
 
-jest.mock('@/services/appService', () => ({
-  checkAppUpdate: jest.fn(),
-  uploadCloudToken: jest.fn(async () => null),
-  shekelShare: jest.fn(),
-  shekelAv: jest.fn(),
-}));
+jest.mock('@/services/appService');
 jest.mock('@/services/personalService', () => ({ getUserInfo: jest.fn() }));
 jest.mock('expo-linking', () => ({
   getInitialURL: jest.fn(async () => null),

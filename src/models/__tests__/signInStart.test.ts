@@ -8,12 +8,7 @@ import { createAppStore, getAppStore } from '@/models/store';
 import { uploadCloudToken } from '@/services/appService';
 import { login } from '@/services/loginService';
 
-jest.mock('@/services/appService', () => ({
-  checkAppUpdate: jest.fn(),
-  uploadCloudToken: jest.fn(async () => null),
-  shekelShare: jest.fn(),
-  shekelAv: jest.fn(),
-}));
+jest.mock('@/services/appService');
 jest.mock('@/services/loginService', () => ({ login: jest.fn() }));
 jest.mock('expo-linking', () => ({
   getInitialURL: jest.fn(async () => null),

@@ -4,7 +4,7 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import { ImagePickerUtils } from '@/common/permissions';
 import type { ListHandle, PagedList } from '@/components/base/ListBaseCom/types';
 import { ToastCom } from '@/components/base/ToastCom';
-import { I18n } from '@/i18n';
+import { I18n, type TextKey } from '@/i18n';
 import {
   createUploadForm,
   getUserInfo,
@@ -127,7 +127,7 @@ const isEmptyAnswer = (value: unknown) =>
   (Array.isArray(value) && value.length === 0) ||
   (isRecord(value) && Object.keys(value).length === 0);
 
-const toast = (key: string) => ToastCom.info(I18n.t(key), 1);
+const toast = (key: TextKey) => ToastCom.info(I18n.t(key), 1);
 
 const log = (what: string, error: unknown) => console.log(`[personal] ${what}`, String(error));
 

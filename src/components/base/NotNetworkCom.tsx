@@ -8,26 +8,6 @@ import { ButtonCom } from './ButtonCom';
 import { TextCom } from './TextCom';
 import { colors } from './theme';
 
-/** The kit's "Refresh" button under a notice. */
-export function RefreshButtonCom({ onPress, testID }: { onPress: () => void; testID: string }) {
-  return (
-    <ButtonCom
-      plain
-      flex={false}
-      width={320}
-      height={96}
-      radius={10}
-      bgColor={colors.bottomTag}
-      center
-      middle
-      testID={testID}
-      onPress={onPress}
-    >
-      <TextCom color="white" size="lx" i18n="emptyCom.refresh" />
-    </ButtonCom>
-  );
-}
-
 /** An offline notice with a refresh button. */
 export function NotNetworkCom() {
   const dispatch = useDispatch();
@@ -38,10 +18,20 @@ export function NotNetworkCom() {
       <TextCom color="#62616A" size="b" marginBottom={48} center>
         {I18n.t('emptyCom.notNetwork')}
       </TextCom>
-      <RefreshButtonCom
+      <ButtonCom
+        plain
+        flex={false}
+        width={320}
+        height={96}
+        radius={10}
+        bgColor={colors.bottomTag}
+        center
+        middle
         testID="offline-refresh"
         onPress={() => dispatch({ type: 'appModel/getNetworkStatus' })}
-      />
+      >
+        <TextCom color="white" size="lx" i18n="emptyCom.refresh" />
+      </ButtonCom>
     </BlockCom>
   );
 }

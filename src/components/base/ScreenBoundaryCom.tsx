@@ -8,8 +8,9 @@ import React, {
 } from 'react';
 
 import { BlockCom } from './BlockCom';
+import { ButtonCom } from './ButtonCom';
 import { EmptyCom } from './EmptyCom';
-import { RefreshButtonCom } from './NotNetworkCom';
+import { TextCom } from './TextCom';
 import { TitleBarCom } from './TitleBarCom';
 
 interface ScreenFallbackProps {
@@ -29,9 +30,19 @@ function ScreenFallback({ tab, onRetry }: ScreenFallbackProps) {
       {tab ? null : <TitleBarCom isTitle={false} disableLeftBtn={!canGoBack} isBottomLine />}
       <EmptyCom
         readerBlock={() => (
-          <BlockCom flex={false} marginTop={48}>
-            <RefreshButtonCom testID="screen-fallback-retry" onPress={onRetry} />
-          </BlockCom>
+          <ButtonCom
+            testID="screen-fallback-retry"
+            flex={false}
+            width={320}
+            height={96}
+            radius={10}
+            center
+            middle
+            marginTop={48}
+            onPress={onRetry}
+          >
+            <TextCom color="white" size="lx" i18n="emptyCom.refresh" />
+          </ButtonCom>
         )}
       />
     </BlockCom>

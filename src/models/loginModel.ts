@@ -14,7 +14,9 @@ import {
 } from '@/services/config';
 import { getBlogInfo } from '@/services/homeService';
 import * as loginService from '@/services/loginService';
+import { isMember } from '@/services/records';
 import { RequestCancelUtil } from '@/services/RequestCancelUtil';
+import type { Blog } from '@/services/wire';
 
 import { LANGUAGE_STORAGE } from './appModel';
 import type { UserInfo } from './personalModel';
@@ -22,13 +24,7 @@ import { startAfterSignIn } from './signedInServices';
 import { defineModel, type Effect, type ModelAction } from './store';
 
 /** A legal text as the server keeps it: a blog with a fixed id. */
-export interface LegalText {
-  id?: number;
-  title?: string;
-  summary?: string;
-  body?: string;
-  [field: string]: unknown;
-}
+export type LegalText = Blog;
 
 export interface LoginState {
   userContract: LegalText | null;
@@ -68,12 +64,6 @@ interface LegalTextPayload {
 export const LOGIN_FAIL_TEXT = '登錄失敗，請檢查輸入信息';
 export const FORGOT_EMAIL_SENT_TEXT = '發送成功，請前往郵箱查看！';
 
-const isMember = (answer: unknown): answer is UserInfo =>
-  !!answer &&
-  typeof answer === 'object' &&
-  typeof (answer as UserInfo).username === 'string' &&
-  (answer as UserInfo).username !== '';
-
 const showLoading = { type: 'appModel/showLoading' };
 const hideLoading = { type: 'appModel/hideLoading' };
 
@@ -85,7 +75,7 @@ function legalTextEffect(blogId: number, field: LegalField): Effect {
   ): SagaIterator {
     yield put(showLoading);
     try {
-      const answer: LegalText | null = yield call(getBlogInfo, { blogId });
+      const answer: LegalText | undefined = yield call(getBlogInfo, { blogId });
       yield put({ type: 'setState', payload: { [field]: answer ?? null } });
     } catch {
       // The field keeps what it had; the screen shows what it can.
@@ -126,7 +116,7 @@ export const loginModel = defineModel({
     *login({ payload }: ModelAction<LoginPayload>, { call, put }): SagaIterator {
       yield put(showLoading);
       try {
-        const answer: unknown = yield call(loginService.login, {
+        const answer: UserInfo | undefined = yield call(loginService.login, {
           email: payload!.email,
           password: payload!.password,
         });
@@ -147,7 +137,7 @@ export const loginModel = defineModel({
       yield put(showLoading);
       try {
         const { username, email, password, code } = payload!;
-        const answer: unknown = yield call(loginService.register, {
+        const answer: UserInfo | undefined = yield call(loginService.register, {
           username,
           email,
           password,
@@ -157,7 +147,7 @@ export const loginModel = defineModel({
           // The server's record is the member: nothing of a previous member may stay in it.
           yield put({ type: 'personalModel/setState', payload: { userInfo: answer } });
           NavigationUtil.toBottomNav();
-          yield call(startAfterSignIn, (answer as { id?: number }).id);
+          yield call(startAfterSignIn, answer.id);
         }
       } catch (error) {
         console.log('[login] registration failed', String(error));

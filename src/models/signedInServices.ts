@@ -3,7 +3,7 @@ import * as Linking from 'expo-linking';
 import { APP_PLATFORM } from '@/common/appPlatform';
 import { AuthorizationUtil } from '@/common/AuthorizationUtil';
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { isDigits, isHandle } from '@/common/ids';
+import { isDigits, isHandle } from '@/services/wire';
 import { BaseServicesUtils } from '@/common/push/BaseServicesUtils';
 import { FirebaseServices } from '@/common/push/FirebaseServices';
 import { getQueryVariable } from '@/common/textUtils';

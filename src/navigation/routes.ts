@@ -1,6 +1,7 @@
 import type React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { withScreenBoundary } from '@/components/base/ScreenBoundaryCom';
 import Launch from '@/pages/Launch/Launch';
 import DelAccount from '@/pages/Legal/DelAccount';
 import PrivacyPolicy from '@/pages/Legal/PrivacyPolicy';
@@ -29,7 +30,10 @@ export const DEFAULT_OPTIONS: StackNavigationOptions = {
 };
 
 export function mergeNavigator(screen: Screen, options: StackNavigationOptions = {}): RouteEntry {
-  return { screen, options: () => ({ ...DEFAULT_OPTIONS, ...options }) };
+  return {
+    screen: withScreenBoundary(screen),
+    options: () => ({ ...DEFAULT_OPTIONS, ...options }),
+  };
 }
 
 /** Route name -> screen; every area adds its screens here as they are built. */

@@ -4,7 +4,7 @@ import { AuthorizationUtil } from '@/common/AuthorizationUtil';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { pushPlatform } from '@/common/push/pushPlatform';
 import { ToastCom } from '@/components/base/ToastCom';
-import { I18n } from '@/i18n';
+import { I18n, type TextKey } from '@/i18n';
 import { models, type RootState } from '@/models';
 import { FORGOT_EMAIL_SENT_TEXT, LOGIN_FAIL_TEXT } from '@/models/loginModel';
 import { createAppStore, getAppStore } from '@/models/store';
@@ -137,7 +137,7 @@ describe('e-mail code', () => {
     await flush();
     expect(service.requestCode).toHaveBeenCalledWith({ email: 'a@b.org' });
     expect(seen.overlay).toBe(true);
-    if (toastText) expect(toast).toHaveBeenCalledWith(I18n.t(toastText));
+    if (toastText) expect(toast).toHaveBeenCalledWith(I18n.t(toastText as TextKey));
     else expect(toast).not.toHaveBeenCalled();
     expect(fn).toHaveBeenCalledTimes(started ? 1 : 0);
     expect(state().appModel.loading).toBe(false);

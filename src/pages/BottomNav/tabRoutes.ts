@@ -1,4 +1,5 @@
 import type { ImageKey } from '@/common/ImageUtils';
+import type { GroupKey } from '@/i18n';
 
 /** How a tab button looks: a plain icon, the raised centre button or the member's avatar. */
 export type TabKind = 'icon' | 'hump' | 'avatar';
@@ -6,7 +7,7 @@ export type TabKind = 'icon' | 'hump' | 'avatar';
 export interface TabRouteProps {
   type: TabKind;
   /** Key of the dictionary group `bottomBar`. */
-  text: string;
+  text: GroupKey<'bottomBar'>;
   icon?: ImageKey;
   activateIcon?: ImageKey;
 }

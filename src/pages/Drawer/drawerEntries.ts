@@ -3,6 +3,7 @@ import * as Linking from 'expo-linking';
 import type { ImageKey } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { openSitePage } from '@/components/base/openWebPage';
+import type { GroupKey } from '@/i18n';
 import {
   ABOUT_US_BLOG_ID,
   BUILD_UP_JOURNEY_BLOG_ID,
@@ -14,7 +15,7 @@ import {
 
 export interface DrawerEntry {
   /** Its text is the dictionary key "leftMenu." + key. */
-  key: string;
+  key: GroupKey<'leftMenu'>;
   /** The two expandable groups. */
   upDown?: boolean;
   upIcon?: ImageKey;
@@ -45,7 +46,7 @@ const openCresla = () => {
   openSitePage('/creslas');
 };
 
-const group = (key: string, children: DrawerEntry[]): DrawerEntry => ({
+const group = (key: GroupKey<'leftMenu'>, children: DrawerEntry[]): DrawerEntry => ({
   key,
   upDown: true,
   upIcon: 'prayer_answer_up',

@@ -12,10 +12,11 @@ import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { px, statusBarHeight } from '@/common/ScreenUtil';
 import { BlockCom, ImageCom, TextCom } from '@/components/base';
+import type { TextKey } from '@/i18n';
 
 export interface AuthPageProps {
-  titleKey: string;
-  subKey: string;
+  titleKey: TextKey;
+  subKey: TextKey;
   /** Most lines of the sub-title; unlimited when absent. */
   subLines?: number;
   /** A back arrow at the top left. */

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 
 import { getBottomInset } from '@/common/ScreenUtil';
 import { BlockCom, ButtonCom, TextCom, ToastCom } from '@/components/base';
-import { I18n } from '@/i18n';
+import { I18n, type TextKey } from '@/i18n';
 import { useAppDispatch } from '@/models/hooks';
 
 import { AUTH_ACCENT } from './authTheme';
@@ -22,7 +22,7 @@ export function registrationProblem(form: {
   confirm: string;
   email: string;
   code: string;
-}): string | undefined {
+}): TextKey | undefined {
   if (!form.name || !form.email || !form.password) return 'register.verifyNull';
   if (form.confirm !== form.password) return 'register.password_notMatch';
   if (!isEmailAddress(form.email)) return 'register.verifyEmail';

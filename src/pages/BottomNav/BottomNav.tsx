@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
+import type { TabParamList } from '@/navigation/paramList';
 import { routeSettings as routeTable } from '@/navigation/routeSettings';
 import Chat from '@/pages/Chat/Chat';
 import Community from '@/pages/Community/Community';
@@ -11,7 +12,7 @@ import Quick from '@/pages/Quick/Quick';
 import { TabBarCom } from './TabBarCom';
 import { routeProps } from './tabRoutes';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 // Every tab is mounted at once and stays mounted while the tab screen is on the stack.
 const screenOptions = { headerShown: false, lazy: false };

@@ -7,21 +7,15 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import { checkAppUpdate, type UpdateEntry } from '@/services/appService';
 
 import { registerPushToken, startSignedInServices } from './signedInServices';
-import { defineModel, effectEndType, type ModelAction } from './store';
+import { defineModel, effectEndType } from './store';
 
 const SPLASH_MS = 3000;
-
-interface LoadPayload {
-  navigation?: Parameters<typeof NavigationUtil.setNavigation>[0];
-  route?: unknown;
-}
 
 export const launchModel = defineModel({
   namespace: 'launchModel',
   defaults: {} as Record<string, never>,
   effects: {
-    *load({ payload }: ModelAction<LoadPayload | undefined>, { call, put }): SagaIterator {
-      if (payload?.navigation) NavigationUtil.setNavigation(payload.navigation, payload.route);
+    *load(_action, { call, put }): SagaIterator {
       const token: string | null = yield call(AuthorizationUtil.getAuthorization);
       setTimeout(() => {
         SplashScreen.hideAsync().catch(() => undefined);

@@ -1,9 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 
-import { AuthorizationUtil } from '@/common/AuthorizationUtil';
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { pushPlatform } from '@/common/push/pushPlatform';
-import { PUSH_TOKEN_KEY } from '@/common/push/types';
+import { endSession } from '@/common/signOut';
 import { StorageUtil } from '@/common/StorageUtil';
 import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
@@ -15,7 +13,6 @@ import {
 import { getBlogInfo } from '@/services/homeService';
 import * as loginService from '@/services/loginService';
 import { isMember } from '@/services/records';
-import { RequestCancelUtil } from '@/services/RequestCancelUtil';
 import type { Blog } from '@/services/wire';
 
 import { LANGUAGE_STORAGE } from './appModel';
@@ -85,16 +82,6 @@ function legalTextEffect(blogId: number, field: LegalField): Effect {
   };
 }
 
-/** Forgets this device's push token, so the next member gets none of this one's notices. */
-async function forgetPushToken() {
-  try {
-    await StorageUtil.removeItem(PUSH_TOKEN_KEY);
-    await pushPlatform.deleteToken();
-  } catch (error) {
-    console.log('[login] push token not forgotten', String(error));
-  }
-}
-
 export const loginModel = defineModel({
   namespace: 'loginModel',
   defaults: {
@@ -115,15 +102,16 @@ export const loginModel = defineModel({
   effects: {
     *login({ payload }: ModelAction<LoginPayload>, { call, put }): SagaIterator {
       yield put(showLoading);
+      let member: UserInfo | undefined;
       try {
         const answer: UserInfo | undefined = yield call(loginService.login, {
           email: payload!.email,
           password: payload!.password,
         });
         if (isMember(answer)) {
+          member = answer;
           yield put({ type: 'personalModel/setState', payload: { userInfo: answer } });
           NavigationUtil.toBottomNav();
-          yield call(startAfterSignIn, answer.id);
         } else {
           ToastCom.info(LOGIN_FAIL_TEXT);
         }
@@ -131,10 +119,13 @@ export const loginModel = defineModel({
         console.log('[login] sign-in failed', String(error));
       }
       yield put(hideLoading);
+      // Behind the tabs, once the overlay is gone: nothing waits for the push token.
+      if (member) startAfterSignIn(member.id);
     },
 
     *Register({ payload }: ModelAction<RegisterPayload>, { call, put }): SagaIterator {
       yield put(showLoading);
+      let member: UserInfo | undefined;
       try {
         const { username, email, password, code } = payload!;
         const answer: UserInfo | undefined = yield call(loginService.register, {
@@ -143,16 +134,18 @@ export const loginModel = defineModel({
           password,
           code,
         });
-        if (answer) {
+        // Only a member record counts, as for sign-in: a bare {id: 1} is no member.
+        if (isMember(answer)) {
+          member = answer;
           // The server's record is the member: nothing of a previous member may stay in it.
           yield put({ type: 'personalModel/setState', payload: { userInfo: answer } });
           NavigationUtil.toBottomNav();
-          yield call(startAfterSignIn, answer.id);
         }
       } catch (error) {
         console.log('[login] registration failed', String(error));
       }
       yield put(hideLoading);
+      if (member) startAfterSignIn(member.id);
     },
 
     *requestCode({ payload }: ModelAction<CodePayload>, { call, put }): SagaIterator {
@@ -205,15 +198,11 @@ export const loginModel = defineModel({
       yield put(hideLoading);
     },
 
-    /** The app's one sign-out. */
-    *logout(_action, { put }): SagaIterator {
+    /** The app's one sign-out; unlike a rejected token it also forgets the language. */
+    *logout(): SagaIterator {
       try {
-        RequestCancelUtil.getInstance().cancelAllTask();
-        AuthorizationUtil.setAuthorization(null);
+        endSession();
         void StorageUtil.removeItem(LANGUAGE_STORAGE);
-        void forgetPushToken();
-        yield put({ type: 'appModel/resetStore' });
-        NavigationUtil.toLogin();
       } catch (error) {
         console.log('[login] sign-out failed', String(error));
       }

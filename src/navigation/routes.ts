@@ -14,6 +14,7 @@ import Register from '@/pages/Login/Register';
 import Test from '@/pages/Test/Test';
 import Test2 from '@/pages/Test/Test2';
 
+import type { StackRoute } from './paramList';
 import { routeSettings } from './routeSettings';
 
 type Screen = React.ComponentType<object>;
@@ -36,8 +37,11 @@ export function mergeNavigator(screen: Screen, options: StackNavigationOptions =
   };
 }
 
-/** Route name -> screen; every area adds its screens here as they are built. */
-const configure: Record<string, RouteEntry> = {
+/**
+ * Route name -> screen; every area adds its screens here as they are built (and takes them off
+ * the pending-routes list).
+ */
+const configure = {
   Launch: mergeNavigator(Launch),
   Test: mergeNavigator(Test),
   Test2: mergeNavigator(Test2),
@@ -49,8 +53,10 @@ const configure: Record<string, RouteEntry> = {
   TermOfUse: mergeNavigator(TermOfUse),
   PrivacyPolicy: mergeNavigator(PrivacyPolicy),
   DelAccount: mergeNavigator(DelAccount),
-};
+} satisfies Partial<Record<StackRoute, RouteEntry>>;
 
 export const routeTable = { configure, ...routeSettings };
+
+export type RegisteredRoute = keyof typeof configure;
 
 export const isDrawerNav = () => routeTable.mainNav === 'drawerNav';

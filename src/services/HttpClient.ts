@@ -8,11 +8,10 @@ import axios, {
 } from 'axios';
 
 import { AuthorizationUtil } from '@/common/AuthorizationUtil';
-import { NavigationUtil } from '@/common/NavigationUtil';
+import { endSession } from '@/common/signOut';
 import { ToastCom } from '@/components/base/ToastCom';
 import { showQueuedToast } from '@/components/base/toastQueue';
 import { I18n } from '@/i18n';
-import { getAppStore } from '@/models/store';
 
 import { BASE_URL, HTTP_STATUS, REQUEST_TIME_OUT } from './config';
 import { isRecord, shownText, text } from './records';
@@ -68,24 +67,17 @@ const contentTypeOf = (headers: Record<string, string> = {}) =>
 const hasMessage = (message: unknown): message is string =>
   typeof message === 'string' && message !== '' && message !== 'OK' && message !== 'ok';
 
-/** The token is no longer valid: everything of this member goes, as at a sign-out. */
-function signOutOnInvalidToken() {
-  RequestCancelUtil.getInstance().cancelAllTask();
-  AuthorizationUtil.setAuthorization(null);
-  try {
-    getAppStore().dispatch({ type: 'appModel/resetStore' });
-  } catch (error) {
-    console.log('[http] models not reset', String(error));
-  }
-  NavigationUtil.toLogin();
-}
-
 /** The envelope status switch. */
 export function switchCode(status: number) {
   if (status === ENVELOPE_STATUS.OCCUPIED_EMAIL) {
     ToastCom.info(I18n.t('register.occupiedEmail'), 1);
   } else if (status === ENVELOPE_STATUS.INVALID_TOKEN) {
-    signOutOnInvalidToken();
+    // The token is no longer valid: everything of this member goes, as at a sign-out.
+    try {
+      endSession();
+    } catch (error) {
+      console.log('[http] session not ended', String(error));
+    }
   }
 }
 

@@ -113,10 +113,13 @@ describe('registration', () => {
   });
 
   test.each([
-    ['refused (address in use)', false],
-    ['failed', true],
-  ])('a %s registration stays on Register', async (_name, fail) => {
-    answering(service.register, null, fail);
+    ['refused (address in use)', null, false],
+    ['failed', null, true],
+    // A status-3000 reply answers {id: 1}: no member record, so nobody is signed in as member 1.
+    ['answered without a member record', { id: 1 }, false],
+    ['answered with an empty username', { id: 9, username: '' }, false],
+  ])('a %s registration stays on Register', async (_name, answer, fail) => {
+    answering(service.register, answer, fail);
     dispatch('loginModel/Register', form);
     await flush();
     expect(toBottomNav).not.toHaveBeenCalled();

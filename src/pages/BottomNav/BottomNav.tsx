@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import React from 'react';
 
 import { withScreenBoundary } from '@/components/base/ScreenBoundaryCom';
+import type { TabParamList } from '@/navigation/paramList';
 import { routeSettings as routeTable } from '@/navigation/routeSettings';
 import Chat from '@/pages/Chat/Chat';
 import Community from '@/pages/Community/Community';
@@ -12,7 +13,7 @@ import Quick from '@/pages/Quick/Quick';
 import { TabBarCom } from './TabBarCom';
 import { routeProps } from './tabRoutes';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 // Every tab is mounted at once and stays mounted while the tab screen is on the stack.
 const screenOptions = { headerShown: false, lazy: false };

@@ -5,7 +5,7 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import { isIphoneX, px, shadow } from '@/common/ScreenUtil';
 import { BlockCom, TextCom } from '@/components/base';
 
-import { QUICK_MENU } from './tabRoutes';
+import { QUICK_MENU, type QuickRoute } from './tabRoutes';
 
 export interface QuickMenuComProps {
   visible: boolean;
@@ -17,7 +17,7 @@ export const quickMenuBottom = () => px(152) + (isIphoneX() ? 34 : 0);
 
 /** The centre button's menu of the member's own content lists. */
 export function QuickMenuCom({ visible, onClose }: QuickMenuComProps) {
-  const open = (route: string) => {
+  const open = (route: QuickRoute) => {
     NavigationUtil.navigate(route);
     onClose();
   };

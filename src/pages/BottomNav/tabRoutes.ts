@@ -1,5 +1,6 @@
 import type { ImageKey } from '@/common/ImageUtils';
 import type { GroupKey } from '@/i18n';
+import type { StackRoute } from '@/navigation/paramList';
 
 /** How a tab button looks: a plain icon, the raised centre button or the member's avatar. */
 export type TabKind = 'icon' | 'hump' | 'avatar';
@@ -37,4 +38,6 @@ export const QUICK_MENU = [
   { text: 'homeIndex.myBlogs', route: 'MyBlog' },
   { text: 'homeIndex.sermonNotes', route: 'Sermonote' },
   { text: 'homeIndex.myPosts', route: 'MyPost' },
-] as const;
+] as const satisfies readonly { text: string; route: StackRoute }[];
+
+export type QuickRoute = (typeof QUICK_MENU)[number]['route'];

@@ -2,6 +2,7 @@ import * as Linking from 'expo-linking';
 
 import type { ImageKey } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
+import type { AppRoute, RouteArgs } from '@/navigation/paramList';
 import { openSitePage } from '@/components/base/openWebPage';
 import type { GroupKey } from '@/i18n';
 import {
@@ -28,9 +29,9 @@ export interface DrawerEntry {
 }
 
 const open =
-  (route: string, params: Record<string, unknown> = {}) =>
+  <R extends AppRoute>(...route: RouteArgs<R>) =>
   () =>
-    NavigationUtil.navigate(route, params);
+    NavigationUtil.navigate<R>(...route);
 
 const blog = (blogId: number) => open('BlogDetail', { blogId });
 

@@ -24,7 +24,8 @@ export function LegalLine({
   marginTop,
   marginBottom,
 }: LegalLineProps) {
-  const open = (route: string) => (linked ? () => NavigationUtil.navigate(route) : undefined);
+  const open = (route: 'TermOfUse' | 'PrivacyPolicy') =>
+    linked ? () => NavigationUtil.navigate(route) : undefined;
   return (
     <BlockCom
       flex={false}

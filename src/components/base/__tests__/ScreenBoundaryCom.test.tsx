@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -12,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { I18n } from '@/i18n';
+import { navigationRef as ref } from '@/navigation/navigationRef';
 import { mergeNavigator } from '@/navigation/routes';
 import { makeShellStore, WINDOW } from '@/pages/BottomNav/__tests__/shellHarness';
 
@@ -34,15 +31,14 @@ function Profile({ route }: { route?: { params?: { zid?: string } } }) {
 
 function Home() {
   return (
-    <Pressable onPress={() => NavigationUtil.navigate('Profile', { zid: 'peter' })}>
+    <Pressable onPress={() => NavigationUtil.navigate('OtherPersonal', { zid: 'peter' })}>
       <Text>home</Text>
     </Pressable>
   );
 }
 
 const Stack = createStackNavigator();
-const ref = createNavigationContainerRef<ParamListBase>();
-const routes = { Home: mergeNavigator(Home), Profile: mergeNavigator(Profile) };
+const routes = { Test: mergeNavigator(Home), OtherPersonal: mergeNavigator(Profile) };
 
 const metrics = {
   frame: { x: 0, y: 0, width: WINDOW.width, height: WINDOW.height },
@@ -54,7 +50,7 @@ function renderStack(initialRouteName: keyof typeof routes) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <NavigationContainer ref={ref} onReady={() => NavigationUtil.setNavigation(ref as never)}>
+        <NavigationContainer ref={ref}>
           <Stack.Navigator initialRouteName={initialRouteName}>
             {Object.entries(routes).map(([name, entry]) => (
               <Stack.Screen
@@ -84,7 +80,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('a screen of the route table that fails', () => {
   test('shows its empty view with a way back, and the screen below still works', () => {
-    renderStack('Home');
+    renderStack('Test');
     fireEvent.press(screen.getByText('home'));
     expect(screen.getByTestId('screen-fallback')).toBeTruthy();
     expect(screen.getByText('No data.')).toBeTruthy();
@@ -94,14 +90,14 @@ describe('a screen of the route table that fails', () => {
     );
 
     fireEvent.press(screen.getByTestId('title-bar-left'));
-    expect(ref.getCurrentRoute()?.name).toBe('Home');
+    expect(ref.getCurrentRoute()?.name).toBe('Test');
     expect(screen.queryByTestId('screen-fallback')).toBeNull();
     fireEvent.press(screen.getByText('home'));
     expect(screen.getByTestId('screen-fallback')).toBeTruthy();
   });
 
   test('at the bottom of the stack it has no back arrow; a retry draws the screen again', () => {
-    renderStack('Profile');
+    renderStack('OtherPersonal');
     expect(screen.getByTestId('screen-fallback')).toBeTruthy();
     expect(screen.queryByTestId('title-bar-left')).toBeNull();
 
@@ -113,11 +109,11 @@ describe('a screen of the route table that fails', () => {
   });
 
   test('new route parameters give the failed screen a fresh start', () => {
-    renderStack('Home');
+    renderStack('Test');
     fireEvent.press(screen.getByText('home'));
     expect(screen.getByTestId('screen-fallback')).toBeTruthy();
     picture = 'file:///me.jpg';
-    act(() => ref.setParams({ zid: 'miriam' }));
+    act(() => ref.setParams({ zid: 'miriam' } as never));
     expect(screen.getByText('profile miriam true')).toBeTruthy();
   });
 });

@@ -8,6 +8,10 @@ import appJson from './app.json';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded per build kind, see below */
 function startApp() {
+  // Before any view: a push message that wakes the app in the background needs its handler.
+  require('./src/common/push/FirebaseServices')
+    .FirebaseServices.getInstance()
+    .handleBackgroundMessages();
   const { devLogMirror } = require('./src/common/devLogMirror');
   const { models } = require('./src/models');
   const { createAppStore, defaultOnError } = require('./src/models/store');

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { memberOf } from './auth';
 import type { Member } from './data';
-import { fail, STATUS, type Envelope } from './envelope';
+import { fail, ENVELOPE_STATUS, type Envelope } from './envelope';
 
 export const API_PREFIX = '/goapi/';
 
@@ -30,7 +30,7 @@ export function memberRoute(app: FastifyInstance, method: Method, path: string, 
     url: `${API_PREFIX}${path}`,
     handler: async (request) => {
       const member = memberOf(request);
-      if (!member) return fail('Please sign in again.', STATUS.INVALID_TOKEN);
+      if (!member) return fail('Please sign in again.', ENVELOPE_STATUS.INVALID_TOKEN);
       return handler({ request, input: inputOf(request, method), member });
     },
   });

@@ -6,7 +6,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
 import { API_PREFIX } from './api';
-import { fail, STATUS } from './envelope';
+import { fail, ENVELOPE_STATUS } from './envelope';
 import { accountRoutes } from './routes/account';
 import { appRoutes } from './routes/app';
 import { blogRoutes } from './routes/blogs';
@@ -74,7 +74,9 @@ export async function buildServer({
 
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith(API_PREFIX)) {
-      return reply.code(200).send(fail(`No such endpoint: ${request.url}`, STATUS.NOT_FOUND));
+      return reply
+        .code(200)
+        .send(fail(`No such endpoint: ${request.url}`, ENVELOPE_STATUS.NOT_FOUND));
     }
     if (request.method === 'GET' && hasWebBuild) return reply.sendFile('index.html', webRoot);
     return reply.code(404).send({ error: 'Not found' });

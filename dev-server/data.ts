@@ -1,5 +1,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import type { Sent, UserInfo, UserSummary } from '../src/services/wire';
+
 import { seedMembers, type SeedMember } from './seed';
 import { OPERATOR_ID, seedBlogs, type SeedBlog } from './seedBlogs';
 import {
@@ -66,13 +68,13 @@ export function passwordMatches(member: Member, password: string) {
 }
 
 /** The member record as the app sees it: never the password hash or its salt. */
-export function publicMember(member: Member) {
+export function publicMember(member: Member): Sent<UserInfo> {
   const { passwordHash: _hash, salt: _salt, ...record } = member;
   return record;
 }
 
 /** The small member record embedded in content and lists. */
-export function memberSummary(member: Member) {
+export function memberSummary(member: Member): Sent<UserSummary> {
   const { id, zid, username, picture, gender, merrit, desc } = member;
   return { id, zid, username, picture, gender, merrit, desc };
 }

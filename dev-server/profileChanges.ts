@@ -1,7 +1,7 @@
 import { text } from './api';
 import { db, findMemberByEmail, type Member } from './data';
-import { STATUS } from './envelope';
-import { isCalendarDay, isDisplayName, isEmail, isHandle, isWebAddress } from './rules';
+import { ENVELOPE_STATUS } from './envelope';
+import { isCalendarDay, isDisplayName, isEmail, isNewHandle, isWebAddress } from './rules';
 
 type Changes = Partial<
   Pick<
@@ -64,8 +64,8 @@ export function profileChanges(member: Member, input: Record<string, unknown>): 
     if (zid !== member.zid) {
       if (member.setZid)
         return { error: 'Your Z-ID has already been set and cannot be changed again.' };
-      if (!isHandle(zid)) {
-        return { error: 'A Z-ID has 2 to 30 letters, digits, "_", "." or "-".' };
+      if (!isNewHandle(zid)) {
+        return { error: 'A Z-ID holds only English letters (at least one), digits and "_".' };
       }
       const taken = [...db.state.members.values()].some(
         (m) => m.id !== member.id && m.zid.toLowerCase() === zid.toLowerCase(),
@@ -81,7 +81,10 @@ export function profileChanges(member: Member, input: Record<string, unknown>): 
     if (!isEmail(email)) return { error: 'Please enter a valid e-mail address.' };
     const owner = findMemberByEmail(email);
     if (owner && owner.id !== member.id) {
-      return { error: 'This e-mail address is already registered.', status: STATUS.OCCUPIED_EMAIL };
+      return {
+        error: 'This e-mail address is already registered.',
+        status: ENVELOPE_STATUS.OCCUPIED_EMAIL,
+      };
     }
     changes.email = email;
   }

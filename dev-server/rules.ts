@@ -25,5 +25,5 @@ export function isCalendarDay(value: string) {
 export const isDisplayName = (value: string) =>
   [...value].length >= 2 && [...value].length <= 24 && !/[@《》/\\<>]/.test(value);
 
-/** Public handles: letters, digits, "_", "." and "-", 2 to 30 of them. */
-export const isHandle = (value: string) => /^[A-Za-z0-9_.-]{2,30}$/.test(value);
+// The handle rule is the wire contract's: the app recognises handles by it too.
+export { isNewHandle } from '../src/services/wire';

@@ -54,8 +54,15 @@ test('an app link with "user" and the own handle opens the Personal tab', async 
   await expect(page.getByTestId('personal-tab')).toBeVisible();
 });
 
-test('a push tap of type "chat" opens the Chat tab', async ({ page, request }) => {
+test('a push tap of type "chat" over another screen returns to the tabs on the Chat tab', async ({
+  page,
+  request,
+}) => {
   await signedIn(page, request);
+  await page.evaluate(() =>
+    (window as unknown as { __ombrelNavigate: (n: string) => void }).__ombrelNavigate('TermOfUse'),
+  );
+  await expect(page.getByTestId('legal-screen')).toBeVisible();
   const unread = page.waitForRequest((r) => r.url().includes('/goapi/messages/getUnread'));
   await page.evaluate(() =>
     (
@@ -66,4 +73,5 @@ test('a push tap of type "chat" opens the Chat tab', async ({ page, request }) =
   );
   await unread;
   await expect(page.getByTestId('chat-tab')).toBeVisible();
+  await expect(page.getByTestId('legal-screen')).toHaveCount(0);
 });

@@ -1,6 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { resetServer, screenshotPath, setForceUpdate } from './support/server';
+import en from '../src/i18n/en';
+import {
+  apiSignIn,
+  openSignedIn,
+  resetServer,
+  screenshotPath,
+  setForceUpdate,
+} from './support/server';
 
 const UPDATE_TEXT = {
   en: 'A new version of Ombrel is ready to be updated.',
@@ -66,6 +73,13 @@ test('a language stored under LANGUAGE_STORAGE is the one used after a reload', 
   await expect(page.getByText(UPDATE_TEXT.en)).toHaveCount(0);
 });
 
+test('the sign-in screen shows at once, without waiting for the font file', async ({ page }) => {
+  // The font never arrives: the app must not wait for it.
+  await page.route(/\.(ttf|otf|woff2?)(\?.*)?$/, () => undefined);
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+});
+
 test('with a stored token the signed-in start loads the member and registers the push token', async ({
   page,
   request,
@@ -79,6 +93,8 @@ test('with a stored token the signed-in start loads the member and registers the
 
   await page.addInitScript((value) => {
     window.localStorage.setItem('gatewayToken_STORAGE', JSON.stringify({ value }));
+    // The push stand-in of the test build hands out this device token.
+    (window as unknown as { __ombrelPush: object }).__ombrelPush = { token: 'e2e-device-token' };
   }, token);
   const info = page.waitForRequest((r) => r.url().endsWith('/goapi/users/getInfo'));
   const upload = page.waitForRequest((r) => r.url().endsWith('/goapi/pushTokens/add'));
@@ -90,6 +106,20 @@ test('with a stored token the signed-in start loads the member and registers the
   expect(infoHeaders.lang).toBeTruthy();
 
   const body = (await upload).postDataJSON();
-  expect(body.userId).toBe(envelope.result.id);
-  expect(typeof body.android).toBe('string');
+  expect(body).toEqual({ android: 'e2e-device-token', userId: envelope.result.id });
+});
+
+test('a browser that hands out no device token registers none', async ({ page, request }) => {
+  const { token } = await apiSignIn(request);
+  const uploads: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/goapi/pushTokens/add')) uploads.push(r.url());
+  });
+  // The check-in status is asked after the push-token step of the signed-in start.
+  const checkIn = page.waitForRequest((r) => r.url().includes('/goapi/checkins/getToday'));
+  await openSignedIn(page, token);
+  await expect(page.getByText(en.bottomBar.hump, { exact: true })).toBeVisible();
+  await checkIn;
+  await page.waitForTimeout(500);
+  expect(uploads).toEqual([]);
 });

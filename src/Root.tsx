@@ -46,7 +46,8 @@ export default function Root() {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((s) => s.appModel.loading);
   const isUpdate = useAppSelector((s) => s.appModel.isUpdate);
-  const [fontsLoaded, fontError] = useFonts({ [FONT_FAMILY]: Inter_400Regular });
+  // Loads in the background: texts take the font when it arrives, nothing waits for it.
+  useFonts({ [FONT_FAMILY]: Inter_400Regular });
 
   useEffect(() => {
     dispatch({ type: 'appModel/load' });
@@ -54,9 +55,6 @@ export default function Root() {
       dispatch({ type: 'appModel/unload' });
     };
   }, [dispatch]);
-
-  // The splash screen covers the app until the font is there (or failed to load).
-  if (!fontsLoaded && !fontError) return null;
 
   return (
     <SafeAreaProvider>

@@ -1,5 +1,5 @@
 import { db } from '../data';
-import { STATUS } from '../envelope';
+import { ENVELOPE_STATUS } from '../envelope';
 import { startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
@@ -35,7 +35,7 @@ describe('e-mail codes', () => {
     'the address %p is refused with a message',
     async (email) => {
       const answer = await server.api('emailVerifies/requestCode', { email });
-      expect(answer).toMatchObject({ status: STATUS.BAD_REQUEST, result: null });
+      expect(answer).toMatchObject({ status: ENVELOPE_STATUS.BAD_REQUEST, result: null });
       expect(answer.message).toMatch(/valid e-mail/);
     },
   );
@@ -64,7 +64,7 @@ describe('users/register', () => {
   ])('%s is refused without creating a member', async (_case, code) => {
     await codeFor(newcomer.email);
     const answer = await server.api('users/register', { ...newcomer, code });
-    expect(answer.status).toBe(STATUS.BAD_REQUEST);
+    expect(answer.status).toBe(ENVELOPE_STATUS.BAD_REQUEST);
     expect(answer.message).toMatch(/verification code/);
     expect((await server.api('users/login', newcomer)).status).not.toBe(200);
   });
@@ -76,10 +76,10 @@ describe('users/register', () => {
       email: 'other@ombrel.test',
       code,
     });
-    expect(elsewhere.status).toBe(STATUS.BAD_REQUEST);
+    expect(elsewhere.status).toBe(ENVELOPE_STATUS.BAD_REQUEST);
     expect((await server.api('users/register', { ...newcomer, code })).status).toBe(200);
     const again = await server.api('users/register', { ...newcomer, code });
-    expect(again.status).toBe(STATUS.OCCUPIED_EMAIL);
+    expect(again.status).toBe(ENVELOPE_STATUS.OCCUPIED_EMAIL);
   });
 
   test.each(['username', 'email', 'password'] as const)(
@@ -87,7 +87,7 @@ describe('users/register', () => {
     async (field) => {
       const code = await codeFor(newcomer.email);
       const answer = await server.api('users/register', { ...newcomer, code, [field]: '' });
-      expect(answer).toMatchObject({ status: STATUS.BAD_REQUEST, result: null });
+      expect(answer).toMatchObject({ status: ENVELOPE_STATUS.BAD_REQUEST, result: null });
     },
   );
 
@@ -98,7 +98,7 @@ describe('users/register', () => {
       email: 'GRACE@ombrel.test',
       code,
     });
-    expect(answer).toMatchObject({ status: STATUS.OCCUPIED_EMAIL, result: null });
+    expect(answer).toMatchObject({ status: ENVELOPE_STATUS.OCCUPIED_EMAIL, result: null });
   });
 });
 
@@ -106,11 +106,11 @@ describe('users/reset', () => {
   test('a known address gets a logged mail; an unknown one a message', async () => {
     const log = jest.spyOn(console, 'log');
     expect((await server.api('users/reset', { email: 'peter@ombrel.test' })).status).toBe(
-      STATUS.OK_AS_ID,
+      ENVELOPE_STATUS.OK_AS_ID,
     );
     expect(log).toHaveBeenCalledWith(expect.stringContaining('peter@ombrel.test'));
     const unknown = await server.api('users/reset', { email: 'nobody@ombrel.test' });
-    expect(unknown.status).toBe(STATUS.BAD_REQUEST);
+    expect(unknown.status).toBe(ENVELOPE_STATUS.BAD_REQUEST);
     expect(unknown.message).toMatch(/No account/);
   });
 });
@@ -120,13 +120,13 @@ describe('users/delete', () => {
     const first = await server.signIn('miriam@ombrel.test', 'amen-2027');
     const second = await server.signIn('miriam@ombrel.test', 'amen-2027');
     expect((await server.api('users/delete', undefined, { token: first })).status).toBe(
-      STATUS.OK_AS_ID,
+      ENVELOPE_STATUS.OK_AS_ID,
     );
     expect((await server.api('users/getInfo', undefined, { token: second })).status).toBe(401);
     expect(
       (await server.api('users/login', { email: 'miriam@ombrel.test', password: 'amen-2027' }))
         .status,
-    ).toBe(STATUS.BAD_REQUEST);
+    ).toBe(ENVELOPE_STATUS.BAD_REQUEST);
     const chats = await server.api('chatGroups/list', undefined, {
       method: 'GET',
       token: await server.signIn('peter@ombrel.test', 'amen-2027'),

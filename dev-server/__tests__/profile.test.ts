@@ -1,5 +1,5 @@
 import { db } from '../data';
-import { STATUS } from '../envelope';
+import { ENVELOPE_STATUS } from '../envelope';
 import { startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
@@ -40,7 +40,7 @@ describe('users/updateInfo', () => {
 
   test('one refused field changes nothing at all', async () => {
     const answer = await update({ desc: 'new text', gender: 7 });
-    expect(answer.status).toBe(STATUS.BAD_REQUEST);
+    expect(answer.status).toBe(ENVELOPE_STATUS.BAD_REQUEST);
     expect((await recordOf('grace@ombrel.test')).desc).not.toBe('new text');
   });
 
@@ -54,12 +54,14 @@ describe('users/updateInfo', () => {
     ['no known field', { favourite: 'Psalms' }],
   ])('%s is refused with a message', async (_case, body) => {
     const answer = await update(body);
-    expect(answer).toMatchObject({ status: STATUS.BAD_REQUEST, result: null });
+    expect(answer).toMatchObject({ status: ENVELOPE_STATUS.BAD_REQUEST, result: null });
     expect(answer.message).not.toBe('OK');
   });
 
   test("another member's e-mail answers 1002; the own one in other case is fine", async () => {
-    expect((await update({ email: 'peter@ombrel.test' })).status).toBe(STATUS.OCCUPIED_EMAIL);
+    expect((await update({ email: 'peter@ombrel.test' })).status).toBe(
+      ENVELOPE_STATUS.OCCUPIED_EMAIL,
+    );
     expect((await update({ email: 'GRACE@ombrel.test' })).status).toBe(200);
   });
 
@@ -72,8 +74,18 @@ describe('users/updateInfo', () => {
     expect((await update({ zid: 'PeterW' })).message).toMatch(/already taken/);
     const set = await update({ zid: 'grace_c' });
     expect(set.result).toMatchObject({ zid: 'grace_c', setZid: true });
-    expect((await update({ zid: 'grace_d' })).status).toBe(STATUS.BAD_REQUEST);
+    expect((await update({ zid: 'grace_d' })).status).toBe(ENVELOPE_STATUS.BAD_REQUEST);
   });
+
+  test.each(['grace.c', 'grace-c', '2024', 'grâce', ''])(
+    'a new handle %p outside the handle rule is refused',
+    async (zid) => {
+      db.state.members.get(1)!.setZid = false;
+      const answer = await update({ zid });
+      expect(answer.message).toMatch(/English letters/);
+      expect(db.state.members.get(1)!.zid).toBe('grace');
+    },
+  );
 
   test('the church comes from the search; an empty id clears it', async () => {
     const search = await server.api(
@@ -148,7 +160,7 @@ describe('userVerifies/add', () => {
       { ...request, ...change },
       { token: grace },
     );
-    expect(answer).toMatchObject({ status: STATUS.BAD_REQUEST, result: null });
+    expect(answer).toMatchObject({ status: ENVELOPE_STATUS.BAD_REQUEST, result: null });
     expect(db.state.verifications).toHaveLength(0);
   });
 });

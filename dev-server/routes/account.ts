@@ -13,7 +13,7 @@ import {
   stamp,
   type Member,
 } from '../data';
-import { STATUS, done, fail, ok } from '../envelope';
+import { ENVELOPE_STATUS, done, fail, ok } from '../envelope';
 import { isEmail } from '../rules';
 
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -42,7 +42,7 @@ export function accountRoutes(app: FastifyInstance) {
       return fail('Please enter your name, e-mail and password.');
     if (!isEmail(email)) return fail('Please enter a valid e-mail address.');
     if (findMemberByEmail(email)) {
-      return fail('This e-mail address is already registered.', STATUS.OCCUPIED_EMAIL);
+      return fail('This e-mail address is already registered.', ENVELOPE_STATUS.OCCUPIED_EMAIL);
     }
     const sent = db.state.emailCodes.get(email);
     if (!code) return fail('Please enter the verification code from your e-mail.');

@@ -3,9 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import { publicRoute } from '../api';
 import { db, memberSummary, type Blog } from '../data';
 import { fail, ok } from '../envelope';
+import type { Blog as WireBlog, Sent } from '../../src/services/wire';
 
 /** A blog as the app reads it; the seed pages carry no media, counts or comments yet. */
-function blogRecord(blog: Blog) {
+function blogRecord(blog: Blog): Sent<WireBlog> & Record<string, unknown> {
   const author = db.state.members.get(blog.userId);
   return {
     ...blog,

@@ -60,7 +60,8 @@ export function controlRoutes(app: FastifyInstance) {
         delayMs = 0,
         envelope = { status: 200, message: 'OK', result: null },
       } = request.body ?? {};
-      if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs));
+      // A held-back reply never keeps the process alive by itself (tests close the server early).
+      if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs).unref());
       return reply.code(httpStatus).send(envelope);
     },
   );

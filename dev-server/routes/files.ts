@@ -9,7 +9,7 @@ import type { FastifyInstance } from 'fastify';
 import { API_PREFIX } from '../api';
 import { memberOf } from '../auth';
 import { db } from '../data';
-import { fail, ok, STATUS } from '../envelope';
+import { fail, ok, ENVELOPE_STATUS } from '../envelope';
 
 export const UPLOAD_DIR = join(tmpdir(), 'ombrel-dev-uploads');
 export const UPLOAD_URL_PATH = '/media/uploads/';
@@ -24,7 +24,7 @@ const safeExtension = (name: string) => {
 export function fileRoutes(app: FastifyInstance) {
   for (const path of ['files/upload', 'files/uploadVideo', 'files/uploadAsync']) {
     app.post(`${API_PREFIX}${path}`, async (request) => {
-      if (!memberOf(request)) return fail('Please sign in again.', STATUS.INVALID_TOKEN);
+      if (!memberOf(request)) return fail('Please sign in again.', ENVELOPE_STATUS.INVALID_TOKEN);
       const part = await request.file();
       if (!part || part.fieldname !== 'file') return fail('A file is required.');
       await mkdir(UPLOAD_DIR, { recursive: true });

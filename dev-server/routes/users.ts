@@ -4,9 +4,10 @@ import { memberRoute, publicRoute, text } from '../api';
 import { db, issueToken, passwordMatches, publicMember, type Member } from '../data';
 import { fail, ok } from '../envelope';
 import { profileChanges } from '../profileChanges';
+import type { OtherUserInfo, Sent } from '../../src/services/wire';
 
 /** Another member's record: without their contact details, with the relation flags. */
-const otherMember = (member: Member) => {
+const otherMember = (member: Member): Sent<OtherUserInfo> => {
   const { email: _email, phone: _phone, ...record } = publicMember(member);
   return { ...record, isFollow: false, isFriend: false, isBlock: false };
 };

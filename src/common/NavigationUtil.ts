@@ -1,71 +1,103 @@
-import {
-  CommonActions,
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import type { AppRoute, RouteArgs, StackRoute, TabRoute } from '@/navigation/paramList';
+import { isPendingRoute } from '@/navigation/pendingRoutes';
 
 import { StorageUtil } from './StorageUtil';
 
-type Params = Record<string, unknown>;
-type RootNavigation = NavigationProp<ParamListBase>;
-
 /** Tabs of `BottomNav`; asking for one switches the tab of the open tab screen. */
-export const TAB_ROUTES = ['Home', 'Community', 'Quick', 'Chat', 'Personal'];
+export const TAB_ROUTES: readonly TabRoute[] = ['Home', 'Community', 'Quick', 'Chat', 'Personal'];
 
-const resetTo = (name: string) => CommonActions.reset({ index: 0, routes: [{ name }] });
+const isTab = (name: string): name is TabRoute => (TAB_ROUTES as readonly string[]).includes(name);
+
+/** The root stack's state, once the container is there. */
+const rootState = () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined);
+
+/** A request for a route this build has no screen for changes nothing; development says why. */
+function unknownRoute(name: string, why?: string) {
+  if (!__DEV__) return;
+  const reason =
+    why ??
+    (isPendingRoute(name)
+      ? 'its screen is not built yet (it is on the pending-routes list)'
+      : 'no such route is registered');
+  console.warn(`[navigation] "${name}" not opened: ${reason}`);
+}
+
+/** Whether the root stack can open `name`; warns when it cannot. */
+function canOpen(name: string) {
+  const state = rootState();
+  if (!state) return false;
+  if (state.routeNames.includes(name)) return true;
+  unknownRoute(name);
+  return false;
+}
+
+const resetTo = (name: string) => {
+  if (canOpen(name)) navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+};
 
 /**
- * The one navigation holder of the app. Models, services and screens move through it;
- * start-up hands it the root stack's navigation once.
+ * The one navigation holder of the app. Models, services and screens move through it; it acts
+ * on the root stack through the container's ref.
  */
 export class NavigationUtil {
-  static navigation: RootNavigation | undefined;
-  static route: unknown;
+  static readonly navigation = navigationRef;
 
-  static setNavigation(navigation?: RootNavigation, _route?: unknown) {
-    if (navigation) NavigationUtil.navigation = navigation;
-  }
-
-  /** Returns to an open screen of that route (or switches the tab) instead of opening a second. */
-  static navigate(name: string, params: Params = {}) {
-    if (TAB_ROUTES.includes(name)) {
-      NavigationUtil.navigation?.navigate('BottomNav', { screen: name, params });
+  /**
+   * Returns to an open screen of that route with the new parameters instead of opening a
+   * second one; a tab goes back to the open `BottomNav` and switches its tab.
+   */
+  static navigate<R extends AppRoute>(...[name, params = {}]: RouteArgs<R>) {
+    const state = rootState();
+    if (!state) return;
+    if (isTab(name)) {
+      if (!state.routes.some((route) => route.name === 'BottomNav')) {
+        unknownRoute(name, 'no tab screen is open');
+        return;
+      }
+      navigationRef.dispatch(
+        CommonActions.navigate('BottomNav', { screen: name, params }, { pop: true }),
+      );
       return;
     }
-    NavigationUtil.navigation?.navigate(name, params);
+    if (canOpen(name)) navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
   }
 
   static goBack() {
-    NavigationUtil.navigation?.goBack();
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   }
 
   static pop(count = 1) {
-    NavigationUtil.navigation?.dispatch(StackActions.pop(count));
+    if (navigationRef.isReady() && navigationRef.canGoBack()) {
+      navigationRef.dispatch(StackActions.pop(count));
+    }
   }
 
-  static push(name: string, params: Params = {}) {
-    NavigationUtil.navigation?.dispatch(StackActions.push(name, params));
+  /** Opens a new screen of that route even when one is open already. */
+  static push<R extends StackRoute>(...[name, params = {}]: RouteArgs<R>) {
+    if (canOpen(name)) navigationRef.dispatch(StackActions.push(name, params));
   }
 
   static toBottomNav() {
-    NavigationUtil.navigation?.dispatch(resetTo('BottomNav'));
+    resetTo('BottomNav');
   }
 
   static toLogin() {
-    NavigationUtil.navigation?.dispatch(resetTo('Login'));
+    resetTo('Login');
   }
 
   static toLoginIndex() {
-    NavigationUtil.navigation?.dispatch(resetTo('LoginIndex'));
+    resetTo('LoginIndex');
   }
 
   static toDrawerNav() {
-    NavigationUtil.navigation?.dispatch(CommonActions.navigate('DrawerNav'));
+    unknownRoute('DrawerNav', 'the app has no drawer navigator');
   }
 
   static toSimpleNav() {
-    NavigationUtil.navigation?.dispatch(resetTo('SimpleNav'));
+    resetTo('SimpleNav');
   }
 
   /** First-run guide check over the stored "guide" record; the app has no guide screen. */
@@ -75,11 +107,11 @@ export class NavigationUtil {
       const guide = typeof stored?.value === 'string' ? JSON.parse(stored.value) : null;
       if (!guide || guide.version !== currentVersion) NavigationUtil.toGuide();
     } catch (error) {
-      console.log('[navigation] guide check failed', error);
+      console.log('[navigation] guide check failed', String(error));
     }
   }
 
   static toGuide() {
-    NavigationUtil.navigation?.dispatch(resetTo('Guide'));
+    resetTo('Guide');
   }
 }

@@ -8,14 +8,17 @@ export const LOG_VIEWER_HOST = process.env.EXPO_PUBLIC_LOG_VIEWER_HOST || 'local
  * store is not attached, so the stored token never leaves the device.
  */
 export function devLogMirror(host: string = LOG_VIEWER_HOST) {
-  if (!__DEV__ || Platform.OS === 'web' || process.env.NODE_ENV === 'test') return;
-  // Loaded lazily so release builds carry none of it.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const Reactotron = require('reactotron-react-native').default;
-  Reactotron.configure({ name: 'Ombrel', host }).useReactNative().connect();
-  const original = console.log;
-  console.log = (...args: unknown[]) => {
-    original(...args);
-    Reactotron.log?.(...args);
-  };
+  // One `if (__DEV__)` block around the `require`: release bundles fold it away, and the
+  // viewer's client is never bundled with them.
+  if (__DEV__) {
+    if (Platform.OS === 'web' || process.env.NODE_ENV === 'test') return;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const Reactotron = require('reactotron-react-native').default;
+    Reactotron.configure({ name: 'Ombrel', host }).useReactNative().connect();
+    const original = console.log;
+    console.log = (...args: unknown[]) => {
+      original(...args);
+      Reactotron.log?.(...args);
+    };
+  }
 }

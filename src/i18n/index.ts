@@ -2,8 +2,11 @@ import { getLocales } from 'expo-localization';
 import { I18n as Translator } from 'i18n-js';
 
 import en from './en';
+import type { TextKey } from './types';
 import zh from './zh';
 import zhHK from './zh-HK';
+
+export type { GroupKey, TextKey } from './types';
 
 /** The language every missing text falls back to, and the one used before a choice is made. */
 export const DEFAULT_LANGUAGE = 'zh-HK';
@@ -56,7 +59,7 @@ translator.locale = current;
 
 export interface Translation {
   /** The text of a "group.key" key in the current language, else zh-HK, else the key itself. */
-  t(key: string): string;
+  t(key: TextKey): string;
   /** Makes the code the current language as given: no check, nothing stored. */
   setLanguage(code: string): void;
   getLanguage(): string;

@@ -2,7 +2,7 @@ import { BackHandler, type NativeEventSubscription } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 
 import { AuthorizationUtil } from '@/common/AuthorizationUtil';
-import { isDigits } from '@/common/ids';
+import { isDigits } from '@/services/wire';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { StorageUtil } from '@/common/StorageUtil';
 import { TimeUtil } from '@/common/TimeUtil';

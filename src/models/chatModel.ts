@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 
 import { getChatList, getNoticeUnread } from '@/services/chatService';
+import { anyRecord, isRecord, listAnswer, number } from '@/services/records';
 
 import { defineModel, type ModelAction } from './store';
 
@@ -25,14 +26,8 @@ export interface ChatState {
   notice: NoticeUnread;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** The list endpoint answers a plain list; a counted answer carries it in `list`. */
-export function chatListOf(answer: unknown): ChatGroup[] {
-  const list = isRecord(answer) ? answer.list : answer;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
-}
+export const chatListOf = (answer: unknown): ChatGroup[] => listAnswer(answer, anyRecord);
 
 /** Counts may come as numeric texts; anything that is no count adds nothing. */
 export function sumUnread(list: ChatGroup[]): number {
@@ -64,12 +59,16 @@ export const chatModel = defineModel({
     ): SagaIterator {
       try {
         const answer: unknown = yield call(getNoticeUnread, payload);
-        // Screens read the three counts directly, so a missing one stays 0.
+        // Screens read the three counts directly, so a missing or wrong one stays 0.
         if (isRecord(answer)) {
-          yield put({
-            type: 'setState',
-            payload: { notice: { system: 0, prayer: 0, shekel: 0, ...answer } },
-          });
+          const count = (value: unknown) => number(value) ?? 0;
+          const notice: NoticeUnread = {
+            ...answer,
+            system: count(answer.system),
+            prayer: count(answer.prayer),
+            shekel: count(answer.shekel),
+          };
+          yield put({ type: 'setState', payload: { notice } });
         }
       } catch (error) {
         console.log('[chat] notice counts not loaded', String(error));

@@ -4,38 +4,30 @@ import type { SagaIterator } from 'redux-saga';
 import { AuthorizationUtil } from '@/common/AuthorizationUtil';
 import { APP_PLATFORM, getBuildNumber } from '@/common/appPlatform';
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { checkAppUpdate } from '@/services/appService';
+import { checkAppUpdate, type UpdateEntry } from '@/services/appService';
 
 import { registerPushToken, startSignedInServices } from './signedInServices';
-import { defineModel, effectEndType, type ModelAction } from './store';
+import { defineModel, effectEndType } from './store';
 
 const SPLASH_MS = 3000;
-
-interface UpdateAnswer {
-  forceUpdate?: boolean;
-  downloadUrl?: string;
-}
-
-interface LoadPayload {
-  navigation?: Parameters<typeof NavigationUtil.setNavigation>[0];
-  route?: unknown;
-}
 
 export const launchModel = defineModel({
   namespace: 'launchModel',
   defaults: {} as Record<string, never>,
   effects: {
-    *load({ payload }: ModelAction<LoadPayload | undefined>, { call, put }): SagaIterator {
-      if (payload?.navigation) NavigationUtil.setNavigation(payload.navigation, payload.route);
+    *load(_action, { call, put }): SagaIterator {
       const token: string | null = yield call(AuthorizationUtil.getAuthorization);
       setTimeout(() => {
         SplashScreen.hideAsync().catch(() => undefined);
       }, SPLASH_MS);
       try {
-        const answer: Record<string, UpdateAnswer> | null = yield call(checkAppUpdate, {
-          type: APP_PLATFORM,
-          version: getBuildNumber(),
-        });
+        const answer: Partial<Record<string, UpdateEntry>> | undefined = yield call(
+          checkAppUpdate,
+          {
+            type: APP_PLATFORM,
+            version: getBuildNumber(),
+          },
+        );
         const entry = answer?.[APP_PLATFORM];
         if (entry?.forceUpdate) {
           yield put({

@@ -1,9 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 
-import { AuthorizationUtil } from '@/common/AuthorizationUtil';
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { pushPlatform } from '@/common/push/pushPlatform';
-import { PUSH_TOKEN_KEY } from '@/common/push/types';
+import { endSession } from '@/common/signOut';
 import { StorageUtil } from '@/common/StorageUtil';
 import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
@@ -14,7 +12,8 @@ import {
 } from '@/services/config';
 import { getBlogInfo } from '@/services/homeService';
 import * as loginService from '@/services/loginService';
-import { RequestCancelUtil } from '@/services/RequestCancelUtil';
+import { isMember } from '@/services/records';
+import type { Blog } from '@/services/wire';
 
 import { LANGUAGE_STORAGE } from './appModel';
 import type { UserInfo } from './personalModel';
@@ -22,13 +21,7 @@ import { startAfterSignIn } from './signedInServices';
 import { defineModel, type Effect, type ModelAction } from './store';
 
 /** A legal text as the server keeps it: a blog with a fixed id. */
-export interface LegalText {
-  id?: number;
-  title?: string;
-  summary?: string;
-  body?: string;
-  [field: string]: unknown;
-}
+export type LegalText = Blog;
 
 export interface LoginState {
   userContract: LegalText | null;
@@ -68,12 +61,6 @@ interface LegalTextPayload {
 export const LOGIN_FAIL_TEXT = '登錄失敗，請檢查輸入信息';
 export const FORGOT_EMAIL_SENT_TEXT = '發送成功，請前往郵箱查看！';
 
-const isMember = (answer: unknown): answer is UserInfo =>
-  !!answer &&
-  typeof answer === 'object' &&
-  typeof (answer as UserInfo).username === 'string' &&
-  (answer as UserInfo).username !== '';
-
 const showLoading = { type: 'appModel/showLoading' };
 const hideLoading = { type: 'appModel/hideLoading' };
 
@@ -85,7 +72,7 @@ function legalTextEffect(blogId: number, field: LegalField): Effect {
   ): SagaIterator {
     yield put(showLoading);
     try {
-      const answer: LegalText | null = yield call(getBlogInfo, { blogId });
+      const answer: LegalText | undefined = yield call(getBlogInfo, { blogId });
       yield put({ type: 'setState', payload: { [field]: answer ?? null } });
     } catch {
       // The field keeps what it had; the screen shows what it can.
@@ -93,16 +80,6 @@ function legalTextEffect(blogId: number, field: LegalField): Effect {
     yield put(hideLoading);
     payload?.fn?.();
   };
-}
-
-/** Forgets this device's push token, so the next member gets none of this one's notices. */
-async function forgetPushToken() {
-  try {
-    await StorageUtil.removeItem(PUSH_TOKEN_KEY);
-    await pushPlatform.deleteToken();
-  } catch (error) {
-    console.log('[login] push token not forgotten', String(error));
-  }
 }
 
 export const loginModel = defineModel({
@@ -125,15 +102,16 @@ export const loginModel = defineModel({
   effects: {
     *login({ payload }: ModelAction<LoginPayload>, { call, put }): SagaIterator {
       yield put(showLoading);
+      let member: UserInfo | undefined;
       try {
-        const answer: unknown = yield call(loginService.login, {
+        const answer: UserInfo | undefined = yield call(loginService.login, {
           email: payload!.email,
           password: payload!.password,
         });
         if (isMember(answer)) {
+          member = answer;
           yield put({ type: 'personalModel/setState', payload: { userInfo: answer } });
           NavigationUtil.toBottomNav();
-          yield call(startAfterSignIn, answer.id);
         } else {
           ToastCom.info(LOGIN_FAIL_TEXT);
         }
@@ -141,28 +119,33 @@ export const loginModel = defineModel({
         console.log('[login] sign-in failed', String(error));
       }
       yield put(hideLoading);
+      // Behind the tabs, once the overlay is gone: nothing waits for the push token.
+      if (member) startAfterSignIn(member.id);
     },
 
     *Register({ payload }: ModelAction<RegisterPayload>, { call, put }): SagaIterator {
       yield put(showLoading);
+      let member: UserInfo | undefined;
       try {
         const { username, email, password, code } = payload!;
-        const answer: unknown = yield call(loginService.register, {
+        const answer: UserInfo | undefined = yield call(loginService.register, {
           username,
           email,
           password,
           code,
         });
-        if (answer) {
+        // Only a member record counts, as for sign-in: a bare {id: 1} is no member.
+        if (isMember(answer)) {
+          member = answer;
           // The server's record is the member: nothing of a previous member may stay in it.
           yield put({ type: 'personalModel/setState', payload: { userInfo: answer } });
           NavigationUtil.toBottomNav();
-          yield call(startAfterSignIn, (answer as { id?: number }).id);
         }
       } catch (error) {
         console.log('[login] registration failed', String(error));
       }
       yield put(hideLoading);
+      if (member) startAfterSignIn(member.id);
     },
 
     *requestCode({ payload }: ModelAction<CodePayload>, { call, put }): SagaIterator {
@@ -215,15 +198,11 @@ export const loginModel = defineModel({
       yield put(hideLoading);
     },
 
-    /** The app's one sign-out. */
-    *logout(_action, { put }): SagaIterator {
+    /** The app's one sign-out; unlike a rejected token it also forgets the language. */
+    *logout(): SagaIterator {
       try {
-        RequestCancelUtil.getInstance().cancelAllTask();
-        AuthorizationUtil.setAuthorization(null);
+        endSession();
         void StorageUtil.removeItem(LANGUAGE_STORAGE);
-        void forgetPushToken();
-        yield put({ type: 'appModel/resetStore' });
-        NavigationUtil.toLogin();
       } catch (error) {
         console.log('[login] sign-out failed', String(error));
       }

@@ -4,7 +4,7 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import { ImagePickerUtils } from '@/common/permissions';
 import type { ListHandle, PagedList } from '@/components/base/ListBaseCom/types';
 import { ToastCom } from '@/components/base/ToastCom';
-import { I18n } from '@/i18n';
+import { I18n, type TextKey } from '@/i18n';
 import {
   createUploadForm,
   getUserInfo,
@@ -17,6 +17,8 @@ import {
   type UploadFile,
   type UploadResult,
 } from '@/services/personalService';
+import { isMember, isRecord } from '@/services/records';
+import type { OtherUserInfo, UserInfo, UserSummary } from '@/services/wire';
 
 import {
   defineModel,
@@ -26,52 +28,8 @@ import {
   type Reducer,
 } from './store';
 
-/** The full member record. A record without `username` is no member. */
-export interface UserInfo {
-  id?: number;
-  /** Public handle: homepage route parameter and the test for the member's own content. */
-  zid?: string;
-  /** True once the handle is set; it is read-only from then on. */
-  setZid?: boolean;
-  username?: string;
-  picture?: string;
-  coverImage?: string;
-  desc?: string;
-  /** 1 male, 2 female; anything else: not given. */
-  gender?: number;
-  email?: string;
-  phone?: string;
-  church?: { oid?: number | string; ocname?: string } | null;
-  /** "YYYY-MM-DD". */
-  baptizedAt?: string;
-  /** True: visible to all; false: to friends only. */
-  open?: boolean;
-  verified?: boolean;
-  created?: string;
-  shekel?: number;
-  merrit?: number;
-  followCount?: number;
-  fanCount?: number;
-}
-
-/** Another member's record, as that member's homepage loads it. */
-export interface OtherUserInfo extends UserInfo {
-  isFollow?: boolean;
-  isFriend?: boolean;
-  isBlock?: boolean;
-  deleted?: boolean;
-}
-
-/** The small member record embedded as `user` (or `who`) and forming member-list rows. */
-export interface UserSummary {
-  id?: number;
-  zid?: string;
-  username?: string;
-  picture?: string;
-  gender?: number;
-  merrit?: number;
-  desc?: string;
-}
+// The member records are the wire contract's; services hand them over already read.
+export type { OtherUserInfo, UserInfo, UserSummary };
 
 /** A list of the model's state; empty (`{}`) until its first page has landed. */
 export type ListState<T = unknown> = Partial<PagedList<T>>;
@@ -112,12 +70,6 @@ const SHOW_LOADING = { type: 'appModel/showLoading' };
 const HIDE_LOADING = { type: 'appModel/hideLoading' };
 const REFRESH_MY_BLOGS = { type: 'personalModel/refreshMyBlogs' };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const isMember = (value: unknown): value is UserInfo =>
-  isRecord(value) && typeof value.username === 'string' && value.username !== '';
-
 const isEmptyAnswer = (value: unknown) =>
   value === null ||
   value === undefined ||
@@ -127,7 +79,7 @@ const isEmptyAnswer = (value: unknown) =>
   (Array.isArray(value) && value.length === 0) ||
   (isRecord(value) && Object.keys(value).length === 0);
 
-const toast = (key: string) => ToastCom.info(I18n.t(key), 1);
+const toast = (key: TextKey) => ToastCom.info(I18n.t(key), 1);
 
 const log = (what: string, error: unknown) => console.log(`[personal] ${what}`, String(error));
 
@@ -142,7 +94,7 @@ function* rereadRecord(
   { call, put, select }: EffectsCommandMap,
 ): SagaIterator {
   try {
-    const fresh: unknown = yield call(getUserInfo);
+    const fresh: UserInfo | undefined = yield call(getUserInfo);
     if (!isMember(fresh)) throw new Error('the re-read answered no member record');
     yield put({ type: 'setState', payload: { userInfo: fresh } });
   } catch (error) {
@@ -154,10 +106,9 @@ function* rereadRecord(
 }
 
 /** The stored file's address; an upload without one failed, whatever else it answered. */
-function uploadedUrl(answer: unknown): string {
-  const url = isRecord(answer) ? (answer as UploadResult).url : undefined;
-  if (typeof url !== 'string' || url === '') throw new Error('the upload answered no address');
-  return url;
+function uploadedUrl(answer: UploadResult | undefined): string {
+  if (!answer?.url) throw new Error('the upload answered no address');
+  return answer.url;
 }
 
 async function uploadFile(file: UploadFile): Promise<string> {
@@ -187,7 +138,7 @@ function profilePhotoEffect(field: 'picture' | 'coverImage', refreshBlogs: boole
     try {
       const file: UploadFile = yield call(pickPhoto, payload?.type);
       const url: string = yield call(uploadFile, file);
-      const answer: unknown = yield call(postInfo, { [field]: url });
+      const answer: UserInfo | undefined = yield call(postInfo, { [field]: url });
       if (isMember(answer)) {
         yield call(rereadRecord, answer, commands);
         // The own blog cards show the author's picture.
@@ -245,8 +196,9 @@ export const personalModel = defineModel({
     /** Start-up waits for this run's end, so it catches everything. */
     *getInfo(_action, { call, put }): SagaIterator {
       try {
-        const answer: unknown = yield call(getUserInfo);
-        if (isRecord(answer)) {
+        // Any record is the member's, even an empty one; no record means the token is gone.
+        const answer: UserInfo | undefined = yield call(getUserInfo);
+        if (answer) {
           yield put({ type: 'setState', payload: { userInfo: answer } });
         } else {
           yield put({ type: 'loginModel/logout' });
@@ -259,7 +211,7 @@ export const personalModel = defineModel({
     /** A refresh, never a sign-out; an answer that is no member would blank every screen. */
     *getBaseInfo(_action, { call, put }): SagaIterator {
       try {
-        const answer: unknown = yield call(getUserInfo);
+        const answer: UserInfo | undefined = yield call(getUserInfo);
         if (isMember(answer)) {
           yield put({ type: 'setState', payload: { userInfo: answer } });
         } else {
@@ -275,7 +227,7 @@ export const personalModel = defineModel({
       const { goBack = true, ...changes } = payload ?? {};
       yield put(SHOW_LOADING);
       try {
-        const answer: unknown = yield call(postInfo, changes);
+        const answer: UserInfo | undefined = yield call(postInfo, changes);
         if (isMember(answer)) {
           yield call(rereadRecord, answer, commands);
           yield put(REFRESH_MY_BLOGS);
@@ -321,12 +273,10 @@ export const personalModel = defineModel({
     *searchChurches({ payload }: ModelAction<{ ocname: string }>, { call, put }): SagaIterator {
       yield put(SHOW_LOADING);
       try {
-        const answer: unknown = yield call(searchChurches, { ocname: payload?.ocname ?? '' });
-        const list = isRecord(answer) ? answer.list : answer;
-        yield put({
-          type: 'setState',
-          payload: { churchList: Array.isArray(list) ? (list as ChurchRow[]) : [] },
+        const churchList: ChurchRow[] = yield call(searchChurches, {
+          ocname: payload?.ocname ?? '',
         });
+        yield put({ type: 'setState', payload: { churchList } });
       } catch (error) {
         log('church search failed', error);
       } finally {

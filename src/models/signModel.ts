@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 
+import { isRecord } from '@/services/records';
 import { checkinsToday } from '@/services/signService';
 
 import { defineModel } from './store';
@@ -22,10 +23,7 @@ export interface SignState {
 }
 
 const hasId = (value: unknown): boolean =>
-  value !== null &&
-  typeof value === 'object' &&
-  (value as CheckinRecord).id !== undefined &&
-  (value as CheckinRecord).id !== null;
+  isRecord(value) && value.id !== undefined && value.id !== null;
 
 export const signModel = defineModel({
   namespace: 'signModel',

@@ -3,15 +3,18 @@ import * as Linking from 'expo-linking';
 import { APP_PLATFORM } from '@/common/appPlatform';
 import { AuthorizationUtil } from '@/common/AuthorizationUtil';
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { isDigits, isHandle } from '@/common/ids';
+import { isDigits, isHandle } from '@/services/wire';
 import { BaseServicesUtils } from '@/common/push/BaseServicesUtils';
 import { FirebaseServices } from '@/common/push/FirebaseServices';
+import { pushPlatform } from '@/common/push/pushPlatform';
 import { getQueryVariable } from '@/common/textUtils';
 
 import { getAppStore } from './store';
 
 export const CHAT_LIST_PERIOD = 45_000;
 export const CHECK_IN_PERIOD = 3_600_000;
+/** How long a sign-in waits for the push platform to hand out a device token. */
+export const PUSH_TOKEN_TIMEOUT = 10_000;
 
 let started = false;
 
@@ -86,14 +89,27 @@ export function startSignedInServices() {
   Linking.addEventListener('url', (event) => void handleAppLink(event.url));
 }
 
+/** The answer of `task`, or null when it has none within `ms`. */
+function within<T>(task: Promise<T>, ms: number): Promise<T | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), ms);
+  });
+  return Promise.race([task, late]).finally(() => clearTimeout(timer));
+}
+
 /** Registers the stored push token with the member; never without a member id. */
 export async function registerPushToken(userId: number | undefined, fetchIfMissing = false) {
-  if (!userId) return;
+  // The web build has no push service: a token kept from earlier builds is not sent.
+  if (!userId || !pushPlatform.supported) return;
   const stored = await BaseServicesUtils.getInstance().getNotificationToken();
   let token = typeof stored?.value === 'string' ? stored.value : '';
   // A sign-out deletes the device token; the next member gets a fresh one.
-  if (!token && fetchIfMissing)
-    token = (await FirebaseServices.getInstance().refreshMessagingToken()) ?? '';
+  if (!token && fetchIfMissing) {
+    const fetched = FirebaseServices.getInstance().refreshMessagingToken();
+    token = (await within(fetched, PUSH_TOKEN_TIMEOUT)) ?? '';
+    if (!token) console.log('[push] no device token for this sign-in');
+  }
   if (!token) return;
   getAppStore().dispatch({
     type: 'appModel/uploadCloudToken',
@@ -102,11 +118,9 @@ export async function registerPushToken(userId: number | undefined, fetchIfMissi
 }
 
 /** A sign-in or registration while the app runs gets what a signed-in start gets. */
-export async function startAfterSignIn(userId: number | undefined) {
-  try {
-    await registerPushToken(userId, true);
-  } catch (error) {
-    console.log('[login] push token not registered', String(error));
-  }
+export function startAfterSignIn(userId: number | undefined) {
   startSignedInServices();
+  registerPushToken(userId, true).catch((error) =>
+    console.log('[login] push token not registered', String(error)),
+  );
 }

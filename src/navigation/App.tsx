@@ -4,23 +4,27 @@ import React, { useCallback } from 'react';
 import { Platform } from 'react-native';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
+import { IS_TEST_BUILD } from '@/common/testBuild';
 
 import BottomNav from '@/pages/BottomNav/BottomNav';
 
 import { deepestFocusedRoute, onArrive } from './focusedRoute';
-import { DEFAULT_OPTIONS, routeTable } from './routes';
+import { navigationRef } from './navigationRef';
+import type { AppRoute, RootParamList, StackRoute } from './paramList';
+import { DEFAULT_OPTIONS, routeTable, type RouteEntry } from './routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootParamList>();
 
 // Browser tests reach screens that no screen of this build opens yet; only their build has it.
-if (Platform.OS === 'web' && process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
-  (window as unknown as { __ombrelNavigate: typeof NavigationUtil.navigate }).__ombrelNavigate = (
-    name,
-    params,
-  ) => NavigationUtil.navigate(name, params);
+if (Platform.OS === 'web' && IS_TEST_BUILD && typeof window !== 'undefined') {
+  (window as unknown as { __ombrelNavigate: unknown }).__ombrelNavigate = (
+    name: AppRoute,
+    params?: object,
+  ) => NavigationUtil.navigate(name, params as never);
 }
 
 const screenOptions = { ...TransitionPresets.SlideFromRightIOS };
+const screens = Object.entries(routeTable.configure) as [StackRoute, RouteEntry][];
 
 /** The navigation container with the one stack over the route table. */
 export default function App() {
@@ -29,9 +33,9 @@ export default function App() {
   }, []);
 
   return (
-    <NavigationContainer onStateChange={onStateChange}>
+    <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
       <Stack.Navigator initialRouteName={routeTable.rootCom} screenOptions={screenOptions}>
-        {Object.entries(routeTable.configure).map(([name, entry]) => (
+        {screens.map(([name, entry]) => (
           <Stack.Screen key={name} name={name} component={entry.screen} options={entry.options} />
         ))}
         <Stack.Screen name="BottomNav" component={BottomNav} options={DEFAULT_OPTIONS} />

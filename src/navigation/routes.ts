@@ -1,6 +1,7 @@
 import type React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { withScreenBoundary } from '@/components/base/ScreenBoundaryCom';
 import Launch from '@/pages/Launch/Launch';
 import DelAccount from '@/pages/Legal/DelAccount';
 import PrivacyPolicy from '@/pages/Legal/PrivacyPolicy';
@@ -13,6 +14,7 @@ import Register from '@/pages/Login/Register';
 import Test from '@/pages/Test/Test';
 import Test2 from '@/pages/Test/Test2';
 
+import type { StackRoute } from './paramList';
 import { routeSettings } from './routeSettings';
 
 type Screen = React.ComponentType<object>;
@@ -29,11 +31,17 @@ export const DEFAULT_OPTIONS: StackNavigationOptions = {
 };
 
 export function mergeNavigator(screen: Screen, options: StackNavigationOptions = {}): RouteEntry {
-  return { screen, options: () => ({ ...DEFAULT_OPTIONS, ...options }) };
+  return {
+    screen: withScreenBoundary(screen),
+    options: () => ({ ...DEFAULT_OPTIONS, ...options }),
+  };
 }
 
-/** Route name -> screen; every area adds its screens here as they are built. */
-const configure: Record<string, RouteEntry> = {
+/**
+ * Route name -> screen; every area adds its screens here as they are built (and takes them off
+ * the pending-routes list).
+ */
+const configure = {
   Launch: mergeNavigator(Launch),
   Test: mergeNavigator(Test),
   Test2: mergeNavigator(Test2),
@@ -45,8 +53,10 @@ const configure: Record<string, RouteEntry> = {
   TermOfUse: mergeNavigator(TermOfUse),
   PrivacyPolicy: mergeNavigator(PrivacyPolicy),
   DelAccount: mergeNavigator(DelAccount),
-};
+} satisfies Partial<Record<StackRoute, RouteEntry>>;
 
 export const routeTable = { configure, ...routeSettings };
+
+export type RegisteredRoute = keyof typeof configure;
 
 export const isDrawerNav = () => routeTable.mainNav === 'drawerNav';

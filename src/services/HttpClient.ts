@@ -8,20 +8,17 @@ import axios, {
 } from 'axios';
 
 import { AuthorizationUtil } from '@/common/AuthorizationUtil';
-import { NavigationUtil } from '@/common/NavigationUtil';
+import { endSession } from '@/common/signOut';
 import { ToastCom } from '@/components/base/ToastCom';
 import { showQueuedToast } from '@/components/base/toastQueue';
 import { I18n } from '@/i18n';
-import { getAppStore } from '@/models/store';
 
 import { BASE_URL, HTTP_STATUS, REQUEST_TIME_OUT } from './config';
+import { isRecord, shownText, text } from './records';
 import { RequestCancelUtil, type RequestSettings } from './RequestCancelUtil';
 import { logRequestFailure } from './requestLog';
-import type { RequestArgs, ResponseEnvelope } from './types';
-
-export const STATUS_OK_AS_ID = 3000;
-export const STATUS_INVALID_TOKEN = 401;
-export const STATUS_OCCUPIED_EMAIL = 1002;
+import type { RequestArgs } from './types';
+import { ENVELOPE_STATUS, type ResponseEnvelope } from './wire';
 
 /** A reply that the client does not hand to its caller as an answer. */
 export class HttpReplyError extends Error {
@@ -70,29 +67,21 @@ const contentTypeOf = (headers: Record<string, string> = {}) =>
 const hasMessage = (message: unknown): message is string =>
   typeof message === 'string' && message !== '' && message !== 'OK' && message !== 'ok';
 
-/** The token is no longer valid: everything of this member goes, as at a sign-out. */
-function signOutOnInvalidToken() {
-  RequestCancelUtil.getInstance().cancelAllTask();
-  AuthorizationUtil.setAuthorization(null);
-  try {
-    getAppStore().dispatch({ type: 'appModel/resetStore' });
-  } catch (error) {
-    console.log('[http] models not reset', String(error));
-  }
-  NavigationUtil.toLogin();
-}
-
 /** The envelope status switch. */
 export function switchCode(status: number) {
-  if (status === STATUS_OCCUPIED_EMAIL) {
+  if (status === ENVELOPE_STATUS.OCCUPIED_EMAIL) {
     ToastCom.info(I18n.t('register.occupiedEmail'), 1);
-  } else if (status === STATUS_INVALID_TOKEN) {
-    signOutOnInvalidToken();
+  } else if (status === ENVELOPE_STATUS.INVALID_TOKEN) {
+    // The token is no longer valid: everything of this member goes, as at a sign-out.
+    try {
+      endSession();
+    } catch (error) {
+      console.log('[http] session not ended', String(error));
+    }
   }
 }
 
-const isEnvelope = (data: unknown): data is ResponseEnvelope =>
-  !!data && typeof data === 'object' && !Array.isArray(data) && 'status' in data;
+const isEnvelope = (data: unknown): data is ResponseEnvelope => isRecord(data) && 'status' in data;
 
 function handleReply(response: AxiosResponse<ResponseEnvelope>) {
   // A page that is no envelope (a proxy's error page, say) is no answer either.
@@ -100,9 +89,11 @@ function handleReply(response: AxiosResponse<ResponseEnvelope>) {
     throw new HttpReplyError('The reply is not an envelope', response.status);
   }
   const envelope = response.data;
-  if (envelope.accessToken?.id) AuthorizationUtil.setAuthorization(envelope.accessToken.id);
+  // Only a text is a token, and only a text is shown: the rest of the envelope is as sent.
+  const token = isRecord(envelope.accessToken) ? text(envelope.accessToken.id) : undefined;
+  if (token) AuthorizationUtil.setAuthorization(token);
   if (envelope.shekel !== undefined && envelope.shekel !== null && Number(envelope.shekel) !== 0) {
-    showQueuedToast({ type: 'shekelToast', text1: envelope.shekelDesc });
+    showQueuedToast({ type: 'shekelToast', text1: shownText(envelope.shekelDesc) });
   }
   // Only 200 carries an answer; any other success status is a failure for the caller.
   if (response.status !== HTTP_STATUS.SUCCESS) {
@@ -110,10 +101,10 @@ function handleReply(response: AxiosResponse<ResponseEnvelope>) {
   }
   switchCode(envelope.status);
   if (hasMessage(envelope.message)) ToastCom.info(envelope.message, 2);
-  if (envelope.status === STATUS_INVALID_TOKEN) {
-    throw new HttpReplyError('The access token is no longer valid', STATUS_INVALID_TOKEN);
+  if (envelope.status === ENVELOPE_STATUS.INVALID_TOKEN) {
+    throw new HttpReplyError('The access token is no longer valid', ENVELOPE_STATUS.INVALID_TOKEN);
   }
-  if (envelope.status === STATUS_OK_AS_ID) return { id: 1 };
+  if (envelope.status === ENVELOPE_STATUS.OK_AS_ID) return { id: 1 };
   if (Number(envelope.total)) return { list: envelope.result, total: Number(envelope.total) };
   return envelope.result;
 }

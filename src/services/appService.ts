@@ -1,15 +1,14 @@
 import { HttpClient } from './HttpClient';
+import { readUpdateAnswer } from './records';
 
-export interface UpdateEntry {
-  forceUpdate?: boolean;
-  downloadUrl?: string;
-}
+export type { UpdateEntry } from './wire';
 
 export const uploadCloudToken = (data: { android?: string; ios?: string; userId?: number }) =>
   HttpClient.post({ url: 'pushTokens/add', data });
 
-export const checkAppUpdate = (data: { type: 'android' | 'ios'; version: number }) =>
-  HttpClient.post<Record<string, UpdateEntry> | null>({ url: 'actions/checkUpdate', data });
+/** The entry of each platform; an answer that is no record has none. */
+export const checkAppUpdate = async (data: { type: 'android' | 'ios'; version: number }) =>
+  readUpdateAnswer(await HttpClient.post({ url: 'actions/checkUpdate', data }));
 
 export const shekelShare = (data: { blogId: number }) =>
   HttpClient.post({ url: 'shekels/share', data });

@@ -1,17 +1,19 @@
 import { HttpClient } from './HttpClient';
+import { readUserInfo } from './records';
 
 // Sign-in calls go out without the stored token.
 const withoutToken = { authorization: false };
 
-export const login = (data: { email: string; password: string }) =>
-  HttpClient.post({ url: 'users/login', data, options: withoutToken });
+/** The member's record; an answer without a non-empty `username` is no member. */
+export const login = async (data: { email: string; password: string }) =>
+  readUserInfo(await HttpClient.post({ url: 'users/login', data, options: withoutToken }));
 
-export const register = (data: {
+export const register = async (data: {
   username: string;
   email: string;
   password: string;
   code: string;
-}) => HttpClient.post({ url: 'users/register', data, options: withoutToken });
+}) => readUserInfo(await HttpClient.post({ url: 'users/register', data, options: withoutToken }));
 
 export const resetPassword = (data: { email: string }) =>
   HttpClient.post({ url: 'users/reset', data, options: withoutToken });

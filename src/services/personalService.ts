@@ -2,7 +2,17 @@ import { Platform } from 'react-native';
 
 import { UPLOAD_TIME_OUT } from './config';
 import { HttpClient } from './HttpClient';
+import {
+  listAnswer,
+  readChurch,
+  readOtherUserInfo,
+  readUploadResult,
+  readUserInfo,
+} from './records';
 import type { RequestArgs } from './types';
+import type { Church } from './wire';
+
+export type { UploadResult } from './wire';
 
 /** The file that fills the one part "file" of an upload form. */
 export interface UploadFile {
@@ -14,19 +24,8 @@ export interface UploadFile {
   type: string;
 }
 
-/** The reply of every upload; callers that must know whether it worked test `id`. */
-export interface UploadResult {
-  id?: number;
-  url?: string;
-  /** A reduced copy (images). */
-  small?: string;
-}
-
 /** A row of the church search; `oid` goes back to the server as `churchId`. */
-export interface ChurchRow {
-  oid: number | string;
-  ocname: string;
-}
+export type ChurchRow = Church;
 
 /** Transport settings of the video and audio uploads; callers pass `onUploadProgress`. */
 export type UploadConfigs = NonNullable<RequestArgs['configs']>;
@@ -89,38 +88,35 @@ export async function createUploadForm(file: UploadFile): Promise<FormData> {
   return form;
 }
 
-/** The signed-in member's record, or with {zid} another member's. */
-export const getUserInfo = (data?: { zid: string }) =>
-  HttpClient.post({ url: 'users/getInfo', data });
+/** The signed-in member's record; no record (null, or no answer) reads as undefined. */
+export const getUserInfo = async () =>
+  readUserInfo(await HttpClient.post({ url: 'users/getInfo' }));
 
-export const getInfo = getUserInfo;
+/** Another member's record by handle. */
+export const getInfo = async (data: { zid: string }) =>
+  readOtherUserInfo(await HttpClient.post({ url: 'users/getInfo', data }));
 
 /** Answers the updated record; one without `username` means nothing was updated. */
-export const postInfo = (data: ProfileChanges) =>
-  HttpClient.post({ url: 'users/updateInfo', data });
+export const postInfo = async (data: ProfileChanges) =>
+  readUserInfo(await HttpClient.post({ url: 'users/updateInfo', data }));
 
-export const uploadOss = (data: FormData) =>
-  HttpClient.post({ url: 'files/upload', data, options: MULTIPART, configs: uploadConfigs() });
+/** The three uploads: one part "file", multipart, the long time-out; the answer is read. */
+const upload = async (url: string, data: FormData, configs?: UploadConfigs) =>
+  readUploadResult(
+    await HttpClient.post({ url, data, options: MULTIPART, configs: uploadConfigs(configs) }),
+  );
+
+export const uploadOss = (data: FormData) => upload('files/upload', data);
 
 export const uploadVideo = ({ bodyFormData, configs }: UploadArgs) =>
-  HttpClient.post({
-    url: 'files/uploadVideo',
-    data: bodyFormData,
-    options: MULTIPART,
-    configs: uploadConfigs(configs),
-  });
+  upload('files/uploadVideo', bodyFormData, configs);
 
 export const uploadAsync = ({ bodyFormData, configs }: UploadArgs) =>
-  HttpClient.post({
-    url: 'files/uploadAsync',
-    data: bodyFormData,
-    options: MULTIPART,
-    configs: uploadConfigs(configs),
-  });
+  upload('files/uploadAsync', bodyFormData, configs);
 
 /** Only the first page is ever asked for, whatever the body holds. */
-export const searchChurches = (data: { ocname: string }) =>
-  HttpClient.post({ url: 'churches/search?page=1', data });
+export const searchChurches = async (data: { ocname: string }) =>
+  listAnswer(await HttpClient.post({ url: 'churches/search?page=1', data }), readChurch);
 
 export const getMyPrayers = (data: PageArgs & { order?: 'answered asc' }) =>
   HttpClient.post({ url: 'prayers/getMyPrayers', data });

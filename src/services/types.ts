@@ -19,13 +19,4 @@ export interface RequestArgs {
   };
 }
 
-/** The JSON body of every REST reply; only the HTTP client sees it whole. */
-export interface ResponseEnvelope<T = unknown> {
-  status: number;
-  message?: string;
-  result?: T;
-  total?: number;
-  accessToken?: { id?: string };
-  shekel?: number | string;
-  shekelDesc?: string;
-}
+export type { ResponseEnvelope } from './wire';

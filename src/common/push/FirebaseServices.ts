@@ -66,6 +66,17 @@ export class FirebaseServices {
     }
   }
 
+  /**
+   * The platform's background message handler. The push library asks for it before the root
+   * view is registered, so a message that wakes an app that is not running is handled too;
+   * the entry installs it once.
+   */
+  handleBackgroundMessages() {
+    pushPlatform.setBackgroundMessageHandler(async (message) =>
+      this.notificationEventEmit(toEvent('backgroundMessage', message)),
+    );
+  }
+
   async initMessaging() {
     let granted = false;
     try {
@@ -81,7 +92,6 @@ export class FirebaseServices {
       this.notificationEventEmit(toEvent(type, message));
 
     this.messagingUnsubscribes.push(pushPlatform.onMessage(emit('remote')));
-    pushPlatform.setBackgroundMessageHandler(async (message) => emit('backgroundMessage')(message));
     pushPlatform
       .getInitialNotification()
       .then((message) => message && emit('initialMessage')(message))

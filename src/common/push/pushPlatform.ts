@@ -18,6 +18,7 @@ const toMessage = (message: { messageId?: string; data?: Record<string, unknown>
   message ? { messageId: message.messageId, data: message.data } : null;
 
 export const pushPlatform: PushPlatform = {
+  supported: true,
   async requestPermission() {
     const status = await requestPermission(messaging());
     return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;

@@ -8,6 +8,8 @@ type Unsubscribe = () => void;
 
 /** What the app needs of the push platform; phones use Firebase, web a layer of ours. */
 export interface PushPlatform {
+  /** Whether this build has a push service at all (the web build has none). */
+  supported: boolean;
   /** True when the platform reports the authorized or the provisional status. */
   requestPermission(): Promise<boolean>;
   getToken(): Promise<string | null>;

@@ -1,8 +1,11 @@
+import { IS_TEST_BUILD } from '../testBuild';
 import type { PushMessage, PushPlatform } from './pushPlatform.types';
 
 /**
- * The web build has no push service. This layer plays its part so the app runs the same
- * flow, and a browser test can deliver messages through `window.__ombrelPush`.
+ * The web build has no push service: permission is refused, so no token is fetched, stored
+ * or registered. Only the browser tests' build has a stand-in, `window.__ombrelPush`, through
+ * which a test grants permission, hands out a token and delivers messages; a test may seed
+ * its fields before the app starts.
  */
 type Kind = 'foreground' | 'background' | 'opened';
 
@@ -19,17 +22,21 @@ const listeners: Record<Kind, Set<(message: PushMessage) => void>> = {
   opened: new Set(),
 };
 
+type TestWindow = { __ombrelPush?: Partial<WebPushControl> };
+const seeded = typeof window !== 'undefined' ? (window as TestWindow).__ombrelPush : undefined;
+
 const control: WebPushControl = {
-  permission: 'granted',
-  token: `web-${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`,
+  permission: IS_TEST_BUILD ? 'granted' : 'denied',
+  token: null,
   initial: null,
+  ...(IS_TEST_BUILD ? seeded : undefined),
   deliver(kind, message) {
     listeners[kind].forEach((listener) => listener(message));
   },
 };
 
-if (typeof window !== 'undefined') {
-  (window as unknown as { __ombrelPush: WebPushControl }).__ombrelPush = control;
+if (IS_TEST_BUILD && typeof window !== 'undefined') {
+  (window as TestWindow).__ombrelPush = control;
 }
 
 const subscribe = (kind: Kind, listener: (message: PushMessage) => void) => {
@@ -40,11 +47,12 @@ const subscribe = (kind: Kind, listener: (message: PushMessage) => void) => {
 };
 
 export const pushPlatform: PushPlatform = {
+  supported: IS_TEST_BUILD,
   async requestPermission() {
     return control.permission === 'granted';
   },
   async getToken() {
-    return control.token;
+    return control.permission === 'granted' ? control.token : null;
   },
   async deleteToken() {
     control.token = null;

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { FONT_FAMILY } from '@/common/fontConfig';
 import { px } from '@/common/ScreenUtil';
-import { I18n } from '@/i18n';
+import { I18n, type TextKey } from '@/i18n';
 
 import {
   SPACING_KEYS,
@@ -44,7 +44,7 @@ export const textColor = (value: string): string =>
 
 export interface TextComProps extends SpacingProps, Omit<TextProps, 'style'> {
   /** A dictionary key; its text comes before the children. */
-  i18n?: string;
+  i18n?: TextKey;
   size?: FontSizeName | number;
   /** A number of design units; true: 1.3 × a numeric size; false: none. */
   lineH?: number | boolean;

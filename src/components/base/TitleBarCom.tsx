@@ -13,6 +13,7 @@ import type { UnknownAction } from 'redux';
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { getStatusBarHeight, px } from '@/common/ScreenUtil';
+import type { TextKey } from '@/i18n';
 
 import { BlockCom, type BlockComHandle } from './BlockCom';
 import { ButtonCom } from './ButtonCom';
@@ -31,11 +32,12 @@ const STATUS_BAR_HEIGHT = getStatusBarHeight();
 
 type TitleBarAction = { type: string };
 
-export interface TitleBarComProps {
-  /** Dictionary key of the title. */
-  title?: string;
-  /** true: `title` is shown as given. */
-  disableI18n?: boolean;
+/** The title: a dictionary key, or with `disableI18n` a text shown as given. */
+type TitleProps = { title?: TextKey; disableI18n?: false } | { title?: string; disableI18n: true };
+
+export type TitleBarComProps = TitleProps & TitleBarOptions;
+
+interface TitleBarOptions {
   /** false: no middle part. */
   isTitle?: boolean;
   titleColor?: string;
@@ -173,7 +175,7 @@ export const TitleBarCom = forwardRef<TitleBarComHandle, TitleBarComProps>(
             color={titleColor}
             isTextShadow={isTextShadow}
             ellipsis
-            i18n={disableI18n ? undefined : title}
+            i18n={disableI18n ? undefined : (title as TextKey | undefined)}
             onPress={clickTitle}
           >
             {disableI18n ? title : null}

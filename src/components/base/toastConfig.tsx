@@ -49,6 +49,9 @@ function ToastIcon({ kind, size, color }: { kind: ToastKind; size: number; color
   );
 }
 
+/** A notice is read at a glance: a long text (a server's message of any size) is cut here. */
+export const TOAST_MAX_LINES = 4;
+
 function KitToast({ kind, content }: { kind: ToastKind; content: ReactNode }) {
   const theme = useKitTheme();
   const withIcon = kind !== 'info';
@@ -79,7 +82,9 @@ function KitToast({ kind, content }: { kind: ToastKind; content: ReactNode }) {
         </View>
       ) : null}
       {typeof content === 'string' || typeof content === 'number' ? (
-        <Text style={textStyle}>{content}</Text>
+        <Text style={textStyle} numberOfLines={TOAST_MAX_LINES} ellipsizeMode="tail">
+          {content}
+        </Text>
       ) : (
         content
       )}

@@ -13,6 +13,7 @@ import { ButtonCom } from '@/components/base/ButtonCom';
 import { ModalCom } from '@/components/base/ModalCom';
 import { TextCom } from '@/components/base/TextCom';
 import { KitThemeProvider, useKitTheme } from '@/components/base/theme';
+import type { TextKey } from '@/i18n';
 
 export interface GlobalModalComProps {
   visible?: boolean;
@@ -50,7 +51,7 @@ const widthOf = (style: StyleProp<ViewStyle>) => StyleSheet.flatten(style)?.widt
 interface FooterButtonProps {
   testID: string;
   text?: string;
-  i18n: string;
+  i18n: TextKey;
   color: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;

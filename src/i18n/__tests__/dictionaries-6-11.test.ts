@@ -1,69 +1,14 @@
-import { I18n } from '@/i18n';
+import { I18n, type TextKey } from '@/i18n';
 
-import type { DictionaryFile } from '../types';
-import enAlbum from '../en/album';
-import enBible from '../en/bible';
-import enChat from '../en/chat';
-import enForum from '../en/forum';
-import enShekels from '../en/shekels';
-import enWriting from '../en/writing';
-import zhAlbum from '../zh/album';
-import zhBible from '../zh/bible';
-import zhChat from '../zh/chat';
-import zhForum from '../zh/forum';
-import zhShekels from '../zh/shekels';
-import zhWriting from '../zh/writing';
-import hkAlbum from '../zh-HK/album';
-import hkBible from '../zh-HK/bible';
-import hkChat from '../zh-HK/chat';
-import hkForum from '../zh-HK/forum';
-import hkShekels from '../zh-HK/shekels';
-import hkWriting from '../zh-HK/writing';
-
-type Lang = 'en' | 'zh' | 'zh-HK';
-type FileName = 'forum' | 'writing' | 'bible' | 'album' | 'chat' | 'shekels';
-
-const LANGS: Lang[] = ['en', 'zh', 'zh-HK'];
-
-const FILES: Record<Lang, Record<FileName, DictionaryFile>> = {
-  en: {
-    forum: enForum,
-    writing: enWriting,
-    bible: enBible,
-    album: enAlbum,
-    chat: enChat,
-    shekels: enShekels,
-  },
-  zh: {
-    forum: zhForum,
-    writing: zhWriting,
-    bible: zhBible,
-    album: zhAlbum,
-    chat: zhChat,
-    shekels: zhShekels,
-  },
-  'zh-HK': {
-    forum: hkForum,
-    writing: hkWriting,
-    bible: hkBible,
-    album: hkAlbum,
-    chat: hkChat,
-    shekels: hkShekels,
-  },
-};
-
-/** Files 6 to 11 of one language, merged the way the full dictionary merges them. */
-const merged = (lang: Lang): DictionaryFile => Object.assign({}, ...Object.values(FILES[lang]));
-const DICT: Record<Lang, DictionaryFile> = {
-  en: merged('en'),
-  zh: merged('zh'),
-  'zh-HK': merged('zh-HK'),
-};
-
-const text = (lang: Lang, key: string): string | undefined => {
-  const [group, name] = key.split('.');
-  return DICT[lang][group]?.[name];
-};
+import {
+  all,
+  DICT,
+  describeGroups,
+  LANGS,
+  text,
+  type GroupSpec,
+  type Lang,
+} from './dictionaryFiles';
 
 const MODERATION_MENU = [
   'isTop',
@@ -81,29 +26,19 @@ const MODERATION_MENU = [
   'cancel',
 ];
 
-interface GroupSpec {
-  file: FileName;
-  group: string;
-  counts: Record<Lang, number>;
-  /** Keys that a language lacks; the lookup answers them from zh-HK. */
-  lacks?: Partial<Record<'en' | 'zh', string[]>>;
-}
-
-const all = (n: number): Record<Lang, number> => ({ en: n, zh: n, 'zh-HK': n });
-
 const GROUPS: GroupSpec[] = [
   {
     file: 'forum',
     group: 'Community',
     counts: { en: 30, zh: 43, 'zh-HK': 43 },
-    lacks: { en: MODERATION_MENU },
+    gaps: { en: MODERATION_MENU },
   },
   { file: 'forum', group: 'CommunityItem', counts: all(5) },
   {
     file: 'forum',
     group: 'ItemDetail',
     counts: { en: 7, zh: 9, 'zh-HK': 9 },
-    lacks: { en: ['topic', 'post'] },
+    gaps: { en: ['topic', 'post'] },
   },
   { file: 'forum', group: 'CommunityEdit', counts: all(8) },
   { file: 'forum', group: 'ForumDetail', counts: all(18) },
@@ -121,7 +56,7 @@ const GROUPS: GroupSpec[] = [
     file: 'chat',
     group: 'Chat',
     counts: { en: 44, zh: 45, 'zh-HK': 45 },
-    lacks: { en: ['editGroupInfo'] },
+    gaps: { en: ['editGroupInfo'] },
   },
   { file: 'chat', group: 'GroupInfo', counts: all(22) },
   { file: 'shekels', group: 'transfer', counts: all(31) },
@@ -129,40 +64,26 @@ const GROUPS: GroupSpec[] = [
     file: 'shekels',
     group: 'MerritsRecord',
     counts: { en: 0, zh: 0, 'zh-HK': 2 },
-    lacks: { en: ['title', 'merrits'], zh: ['title', 'merrits'] },
+    gaps: { en: ['title', 'merrits'], zh: ['title', 'merrits'] },
   },
 ];
 
-const CASES = GROUPS.flatMap((spec) => LANGS.map((lang) => ({ ...spec, lang })));
-
 /** Every key that some language lacks, with the language: each must fall back to zh-HK. */
-const GAPS = GROUPS.flatMap(({ group, lacks }) =>
+const GAPS = GROUPS.flatMap(({ group, gaps }) =>
   (['en', 'zh'] as const).flatMap((lang) =>
-    (lacks?.[lang] ?? []).map((name) => ({ lang, key: `${group}.${name}` })),
+    (gaps?.[lang] ?? []).map((name) => ({ lang, key: `${group}.${name}` })),
   ),
 );
 
-describe('dictionary files 6 to 11: structure', () => {
-  test.each(LANGS)('%s: each file holds exactly its groups', (lang) => {
-    for (const file of Object.keys(FILES[lang]) as FileName[]) {
-      const expected = GROUPS.filter((g) => g.file === file && g.counts[lang] > 0).map(
-        (g) => g.group,
-      );
-      expect(Object.keys(FILES[lang][file])).toEqual(expected);
-    }
-  });
+/** The groups of files 6 to 11 in one language, as [group, entries]. */
+const ownGroups = (lang: Lang) =>
+  GROUPS.map(({ group }) => [group, DICT[lang][group] ?? {}] as const);
 
-  test.each(CASES)('$lang $group: key count and gaps', ({ lang, group, counts, lacks }) => {
-    const full = Object.keys(DICT['zh-HK'][group]);
-    const own = Object.keys(DICT[lang][group] ?? {});
-    expect(own).toHaveLength(counts[lang]);
-    // Same keys as the complete dictionary, in its order, less exactly the listed gaps.
-    const gaps = lang === 'zh-HK' ? [] : (lacks?.[lang] ?? []);
-    expect(own).toEqual(full.filter((name) => !gaps.includes(name)));
-  });
+describe('dictionary files 6 to 11: structure', () => {
+  describeGroups(GROUPS);
 
   test.each(LANGS)('%s: no text is empty', (lang) => {
-    const empty = Object.entries(DICT[lang]).flatMap(([group, entries]) =>
+    const empty = ownGroups(lang).flatMap(([group, entries]) =>
       Object.entries(entries)
         .filter(([, value]) => typeof value !== 'string' || value.length === 0)
         .map(([name]) => `${group}.${name}`),
@@ -188,7 +109,7 @@ describe('texts that callers join to values', () => {
   };
 
   test.each(LANGS)('%s: blanks at either end only where callers rely on them', (lang) => {
-    const padded = Object.entries(DICT[lang]).flatMap(([group, entries]) =>
+    const padded = ownGroups(lang).flatMap(([group, entries]) =>
       Object.entries(entries)
         .filter(([, value]) => value !== value.trim())
         .map(([name]) => `${group}.${name}`),
@@ -210,8 +131,6 @@ describe('texts that callers join to values', () => {
     ['zh', 'MyBlog.who_blog', '的博客'],
     ['zh-HK', 'MyBlog.who_blog', '的博客'],
     ['zh-HK', 'DevotionRecord.title', '年靈修紀錄'],
-    ['zh-HK', 'transfer.transfer_success2', 'z-舍客勒給'],
-    ['zh', 'transfer.transfer_success2', 'z-舍客勒给'],
   ])('%s %s is %j', (lang, key, expected) => {
     expect(text(lang, key)).toBe(expected);
   });
@@ -271,13 +190,30 @@ describe('texts shared between groups and languages', () => {
     expect(LANGS.map((lang) => text(lang, key))).toEqual([expected, expected, expected]);
   });
 
-  test.each<[string, string]>([
-    ['Chat.thankGod', '感謝主'],
-    ['churchIndex.chapters', '章'],
-    ['Prayer.search', '搜索'],
-    ['transfer.shekelController', '舍客勒控制中心'],
-  ])('%s is %j in both Chinese dictionaries', (key, expected) => {
-    expect([text('zh', key), text('zh-HK', key)]).toEqual([expected, expected]);
+  test('the chapter label is one character in both Chinese dictionaries', () => {
+    expect([text('zh', 'churchIndex.chapters'), text('zh-HK', 'churchIndex.chapters')]).toEqual([
+      '章',
+      '章',
+    ]);
+  });
+
+  // The Chinese quotes of the notes: zh-HK as quoted; zh the same text in simplified characters
+  // (the same where the note says both dictionaries hold it).
+  test.each<[string, string, string]>([
+    ['Community.featureI', '精', '精'],
+    ['CreateBlog.headerRightT', '保存並發布', '保存并发布'],
+    ['Prayer.search', '搜索', '搜索'],
+    ['Prayer.prayer_titles', '求主幫助我吧', '求主帮助我吧'],
+    ['churchIndex.title', '引用聖經', '引用圣经'],
+    ['churchIndex.contrast', '可中英對照', '可中英对照'],
+    ['Chat.title', '訊息', '讯息'],
+    ['Chat.thankGod', '感謝主', '感謝主'],
+    ['Chat.mom', '親人', '亲人'],
+    ['transfer.zShekels', 'z-舍客勒', 'z-舍客勒'],
+    ['transfer.transfer_success2', 'z-舍客勒給', 'z-舍客勒给'],
+    ['transfer.shekelController', '舍客勒控制中心', '舍客勒控制中心'],
+  ])('%s reads %j in zh-HK and %j in zh', (key, hk, zh) => {
+    expect([text('zh-HK', key), text('zh', key)]).toEqual([hk, zh]);
   });
 });
 
@@ -285,9 +221,10 @@ describe('fallback to zh-HK for the keys a language lacks', () => {
   const before = I18n.getLanguage();
   afterEach(() => I18n.setLanguage(before));
 
+  // Keys built from the dictionaries' own entries (and one that none holds), so not literals.
   const inLanguage = (lang: string, key: string): string => {
     I18n.setLanguage(lang);
-    return I18n.t(key);
+    return I18n.t(key as TextKey);
   };
 
   test.each(GAPS)('$lang lacks $key, and the lookup gives the zh-HK text', ({ lang, key }) => {
@@ -316,9 +253,9 @@ describe('fallback to zh-HK for the keys a language lacks', () => {
 
   test.each(LANGS)('%s: every key of files 6 to 11 answers its own text', (lang) => {
     I18n.setLanguage(lang);
-    const wrong = Object.entries(DICT[lang]).flatMap(([group, entries]) =>
+    const wrong = ownGroups(lang).flatMap(([group, entries]) =>
       Object.entries(entries)
-        .filter(([name, value]) => I18n.t(`${group}.${name}`) !== value)
+        .filter(([name, value]) => inLanguage(lang, `${group}.${name}`) !== value)
         .map(([name]) => `${group}.${name}`),
     );
     expect(wrong).toEqual([]);

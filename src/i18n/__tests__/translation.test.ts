@@ -1,6 +1,6 @@
 import type { Locale } from 'expo-localization';
 
-import type { DictionaryFile } from '../types';
+import type { DictionaryFile, TextKey } from '../types';
 
 type Module = typeof import('../index');
 
@@ -74,7 +74,7 @@ describe('device locale and the current language', () => {
 describe('lookup over the real dictionaries', () => {
   const { I18n } = loadWith(hongKongEnglish);
 
-  test.each([
+  test.each<[string, TextKey, string]>([
     ['en', 'commonInfo.firm', 'Confirm'],
     ['en', 'ReportList.list_4', 'Child abuse'],
     ['zh-HK', 'ReportList.list_4', '虐待兒童'],
@@ -103,6 +103,12 @@ describe('lookup over the real dictionaries', () => {
     expect(I18n.t(key)).toBe(text);
   });
 
+  test('a misspelt key fails the type check and shows as itself', () => {
+    I18n.setLanguage('en');
+    // @ts-expect-error -- "bottomBar.hom" is no key of the dictionaries
+    expect(I18n.t('bottomBar.hom')).toBe('bottomBar.hom');
+  });
+
   test.each(['en', 'zh', 'zh-HK', 'japanese'])('the empty texts stay empty in %p', (language) => {
     I18n.setLanguage(language);
     expect(I18n.t('register.Null')).toBe('');
@@ -117,7 +123,8 @@ describe('lookup over the real dictionaries', () => {
     ['en', 'ReportList.toString'],
   ])('%p: %s is missing and gives the key itself', (language, key) => {
     I18n.setLanguage(language);
-    expect(I18n.t(key)).toBe(key);
+    // Keys that the type of `t` refuses, as a caller outside the type check could still send.
+    expect(I18n.t(key as TextKey)).toBe(key);
   });
 });
 
@@ -127,7 +134,9 @@ describe('lookup rules on a small fixture', () => {
     zh: { g: { empty: '简体', onlyZh: '只有简体' } },
     'zh-HK': { g: { empty: '繁體', amount: '送出', onlyHK: '只有繁體' } },
   };
-  const { I18n } = loadWith(hongKongEnglish, fixture);
+  const { I18n: translation } = loadWith(hongKongEnglish, fixture);
+  // The fixture's keys are not the app's, so its lookups go around the key type.
+  const I18n = { ...translation, t: (key: string) => translation.t(key as TextKey) };
 
   test('an empty text of the current language is a hit, not a gap', () => {
     I18n.setLanguage('en');

@@ -1,6 +1,6 @@
-import type { DictionaryFile } from '../types';
+import type { PartialDictionary } from '../types';
 
-const dictionary: DictionaryFile = {
+const dictionary = {
   churchIndex: {
     title: 'Bible',
     newBible: 'New Testament',
@@ -22,6 +22,6 @@ const dictionary: DictionaryFile = {
     editMyNote: 'Edit My Note',
     chapters: 'Chapters',
   },
-};
+} satisfies PartialDictionary;
 
 export default dictionary;

@@ -1,7 +1,7 @@
-import type { DictionaryFile } from '../types';
+import type { PartialDictionary } from '../types';
 
 // `Chat.editGroupInfo` has no English text: the group editor shows the Traditional Chinese title.
-const dictionary: DictionaryFile = {
+const dictionary = {
   Chat: {
     title: 'Chat',
     openContact: 'Open Contact',
@@ -72,6 +72,6 @@ const dictionary: DictionaryFile = {
     firm: 'Confirm',
     continue: 'Continue',
   },
-};
+} satisfies PartialDictionary;
 
 export default dictionary;

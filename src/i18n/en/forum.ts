@@ -1,8 +1,8 @@
-import type { DictionaryFile } from '../types';
+import type { PartialDictionary } from '../types';
 
 // The moderators' menu (`isTop` to `cancel`) and the board header counts have no English
 // texts on purpose: English screens show the Traditional Chinese ones.
-const dictionary: DictionaryFile = {
+const dictionary = {
   Community: {
     title: 'Community',
     mySubscription: 'My Subscriptions',
@@ -81,6 +81,6 @@ const dictionary: DictionaryFile = {
     insertImgWjudge: 'Please input an integer or decimal within 100',
     plsInsertSUCURL: 'Please input the correct YouTube URL',
   },
-};
+} satisfies PartialDictionary;
 
 export default dictionary;

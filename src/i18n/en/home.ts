@@ -1,7 +1,7 @@
-import type { DictionaryFile } from '../types';
+import type { PartialDictionary } from '../types';
 
 // Home tab, global search, daily check-in and the blog page with its sheets.
-const dictionary: DictionaryFile = {
+const dictionary = {
   homeIndex: {
     signIn: 'Check-in',
     searchTip: 'Search...',
@@ -11,9 +11,9 @@ const dictionary: DictionaryFile = {
     miniVideo: 'Videos',
     post: 'Featured',
     myPrayers: 'My Prayers',
-    myDevotions: 'My Devotions',
+    myDevotions: 'My Devotion',
     myBlogs: 'My Blogs',
-    sermonNotes: 'Sermon Notes',
+    sermonNotes: 'Sermon Note',
     myPosts: 'My Posts',
     itemBottomlike: 'Like',
     itemBottomcomment: 'Reply',
@@ -98,6 +98,6 @@ const dictionary: DictionaryFile = {
   MoreRelatedBlog: {
     title: 'Related Blog',
   },
-};
+} satisfies PartialDictionary;
 
 export default dictionary;

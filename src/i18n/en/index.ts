@@ -1,4 +1,4 @@
-import type { DictionaryFile } from '../types';
+import type { PartialDictionary } from '../types';
 import shared from './shared';
 import signIn from './signIn';
 import shell from './shell';
@@ -12,7 +12,7 @@ import chat from './chat';
 import shekels from './shekels';
 
 /** The eleven files merged in order; no group name stands in two files. */
-const dictionary: DictionaryFile = {
+const dictionary = {
   ...shared,
   ...signIn,
   ...shell,
@@ -24,6 +24,6 @@ const dictionary: DictionaryFile = {
   ...album,
   ...chat,
   ...shekels,
-};
+} satisfies PartialDictionary;
 
 export default dictionary;

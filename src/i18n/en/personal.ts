@@ -1,8 +1,8 @@
-import type { DictionaryFile } from '../types';
+import type { PartialDictionary } from '../types';
 
 // Homepages, the profile editor and its field screens, verification, the QR card,
 // settings, language, invitation and help screens, and the follow lists.
-const dictionary: DictionaryFile = {
+const dictionary = {
   personalIndex: {
     article: 'Blogs',
     album: 'Albums',
@@ -185,6 +185,6 @@ const dictionary: DictionaryFile = {
     or: ' ｜ ',
     foucs3: 'Following',
   },
-};
+} satisfies PartialDictionary;
 
 export default dictionary;

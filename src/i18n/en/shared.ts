@@ -1,8 +1,8 @@
-import type { DictionaryFile } from '../types';
+import type { PartialDictionary } from '../types';
 
 // Shared texts: empty and offline views, permissions, common buttons and toasts,
 // sound players, the scanner and the report reasons.
-const dictionary: DictionaryFile = {
+const dictionary = {
   emptyCom: {
     notData: 'No data.',
     notNetwork: 'Network outage. Please check your network connection.',
@@ -71,6 +71,6 @@ const dictionary: DictionaryFile = {
     list_8: 'Suicide or self injury',
     list_9: 'Misinformation',
   },
-};
+} satisfies PartialDictionary;
 
 export default dictionary;

@@ -1,7 +1,7 @@
-import type { DictionaryFile } from '../types';
+import type { PartialDictionary } from '../types';
 
 // The merit history's texts live in the Traditional Chinese dictionary only.
-const dictionary: DictionaryFile = {
+const dictionary = {
   transfer: {
     title: 'Transfer  z-Shekels',
     zShekels: 'z-Shekels',
@@ -35,6 +35,6 @@ const dictionary: DictionaryFile = {
     sermon: 'sermon',
     shekelController: 'z-shekel controller',
   },
-};
+} satisfies PartialDictionary;
 
 export default dictionary;

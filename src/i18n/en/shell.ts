@@ -1,7 +1,7 @@
-import type { DictionaryFile } from '../types';
+import type { PartialDictionary } from '../types';
 
 // Tab bar and drawer menu labels.
-const dictionary: DictionaryFile = {
+const dictionary = {
   bottomBar: {
     home: 'Home',
     community: 'Follow',
@@ -34,6 +34,6 @@ const dictionary: DictionaryFile = {
     shareFriend: 'Share',
     Offering: 'Offering',
   },
-};
+} satisfies PartialDictionary;
 
 export default dictionary;

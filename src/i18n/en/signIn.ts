@@ -1,7 +1,7 @@
-import type { DictionaryFile } from '../types';
+import type { PartialDictionary } from '../types';
 
 // Sign-in, registration, password-reset and legal-text screens.
-const dictionary: DictionaryFile = {
+const dictionary = {
   emailLogin: {
     title: 'Sign In',
     sub: 'Join more than 7000 members and their pastors who grow in faith together here.',
@@ -58,6 +58,6 @@ const dictionary: DictionaryFile = {
     titleTerm: 'App Terms of Usage',
     titlePrivacy: 'App Privacy Policy',
   },
-};
+} satisfies PartialDictionary;
 
 export default dictionary;

@@ -1,6 +1,6 @@
-import type { DictionaryFile } from '../types';
+import type { PartialDictionary } from '../types';
 
-const dictionary: DictionaryFile = {
+const dictionary = {
   Devotion: {
     title: 'My Devotion',
     top_title: 'My Devotion',
@@ -233,6 +233,6 @@ const dictionary: DictionaryFile = {
     search: 'Search...',
     seeMore: 'See more',
   },
-};
+} satisfies PartialDictionary;
 
 export default dictionary;

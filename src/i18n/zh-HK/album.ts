@@ -1,9 +1,9 @@
 import type { DictionaryFile } from '../types';
 
-const dictionary: DictionaryFile = {
+const dictionary = {
   AlbumItemCom: {
     choice: '已選擇',
   },
-};
+} satisfies DictionaryFile;
 
 export default dictionary;

@@ -1,6 +1,6 @@
 import type { DictionaryFile } from '../types';
 
-const dictionary: DictionaryFile = {
+const dictionary = {
   churchIndex: {
     title: '引用聖經',
     newBible: '新約',
@@ -22,6 +22,6 @@ const dictionary: DictionaryFile = {
     editMyNote: '編輯我的筆記',
     chapters: '章',
   },
-};
+} satisfies DictionaryFile;
 
 export default dictionary;

@@ -1,6 +1,6 @@
 import type { DictionaryFile } from '../types';
 
-const dictionary: DictionaryFile = {
+const dictionary = {
   Chat: {
     title: '訊息',
     openContact: '新增聊天',
@@ -72,6 +72,6 @@ const dictionary: DictionaryFile = {
     firm: '確定',
     continue: '繼續',
   },
-};
+} satisfies DictionaryFile;
 
 export default dictionary;

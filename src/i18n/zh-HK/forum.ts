@@ -1,6 +1,6 @@
 import type { DictionaryFile } from '../types';
 
-const dictionary: DictionaryFile = {
+const dictionary = {
   Community: {
     title: '社區',
     mySubscription: '我的訂閱',
@@ -94,6 +94,6 @@ const dictionary: DictionaryFile = {
     insertImgWjudge: '請輸入 100 以內的整數或小數',
     plsInsertSUCURL: '請輸入正確的 YouTube 連結',
   },
-};
+} satisfies DictionaryFile;
 
 export default dictionary;

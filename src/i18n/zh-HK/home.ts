@@ -1,7 +1,7 @@
 import type { DictionaryFile } from '../types';
 
 // Home tab, global search, daily check-in and the blog page with its sheets.
-const dictionary: DictionaryFile = {
+const dictionary = {
   homeIndex: {
     signIn: '簽到',
     searchTip: '搜尋...',
@@ -66,7 +66,7 @@ const dictionary: DictionaryFile = {
     foucs: '關注',
     notFoucs: '取消關注',
     reward: '禮物',
-    zShekels: ' z-舍客勒',
+    zShekels: 'z-舍客勒',
     sendZShekels: '送舍客勒',
     giveAway: '贈送',
     wonderfulComment: '全部評論',
@@ -102,6 +102,6 @@ const dictionary: DictionaryFile = {
   MoreRelatedBlog: {
     title: '相關網誌',
   },
-};
+} satisfies DictionaryFile;
 
 export default dictionary;

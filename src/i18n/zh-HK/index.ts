@@ -12,7 +12,7 @@ import chat from './chat';
 import shekels from './shekels';
 
 /** The eleven files merged in order; no group name stands in two files. */
-const dictionary: DictionaryFile = {
+const dictionary = {
   ...shared,
   ...signIn,
   ...shell,
@@ -24,6 +24,6 @@ const dictionary: DictionaryFile = {
   ...album,
   ...chat,
   ...shekels,
-};
+} satisfies DictionaryFile;
 
 export default dictionary;

@@ -2,7 +2,7 @@ import type { DictionaryFile } from '../types';
 
 // Homepages, the profile editor and its field screens, verification, the QR card,
 // settings, language, invitation and help screens, and the follow and friend lists.
-const dictionary: DictionaryFile = {
+const dictionary = {
   personalIndex: {
     article: '網誌',
     album: '文集',
@@ -13,7 +13,7 @@ const dictionary: DictionaryFile = {
     fans: '粉絲',
     read: '閱讀',
     newPostArticle: '最新文章',
-    merrits: '功績',
+    merrits: 'merits',
     zShekels: 'z-Shekels',
     since: '加入於 ',
     notData: '未設定',
@@ -185,6 +185,6 @@ const dictionary: DictionaryFile = {
   MyFriends: {
     title: '朋友',
   },
-};
+} satisfies DictionaryFile;
 
 export default dictionary;

@@ -2,7 +2,7 @@ import type { DictionaryFile } from '../types';
 
 // Shared texts: empty and offline views, permissions, common buttons and toasts,
 // sound players, the scanner and the report reasons.
-const dictionary: DictionaryFile = {
+const dictionary = {
   emptyCom: {
     notData: '暫無數據',
     notNetwork: '網絡中斷，請檢查你的網絡連接',
@@ -74,6 +74,6 @@ const dictionary: DictionaryFile = {
     list_8: '自殺或自殘',
     list_9: '不實資訊',
   },
-};
+} satisfies DictionaryFile;
 
 export default dictionary;

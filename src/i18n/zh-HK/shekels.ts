@@ -1,6 +1,6 @@
 import type { DictionaryFile } from '../types';
 
-const dictionary: DictionaryFile = {
+const dictionary = {
   transfer: {
     title: '轉帳 z-舍客勒',
     zShekels: 'z-舍客勒',
@@ -38,6 +38,6 @@ const dictionary: DictionaryFile = {
     title: 'Merits 紀錄',
     merrits: 'Merits',
   },
-};
+} satisfies DictionaryFile;
 
 export default dictionary;

@@ -1,7 +1,7 @@
 import type { DictionaryFile } from '../types';
 
 // Tab bar and drawer menu labels.
-const dictionary: DictionaryFile = {
+const dictionary = {
   bottomBar: {
     home: '首頁',
     community: '關注',
@@ -34,6 +34,6 @@ const dictionary: DictionaryFile = {
     shareFriend: '分享',
     Offering: '奉獻',
   },
-};
+} satisfies DictionaryFile;
 
 export default dictionary;

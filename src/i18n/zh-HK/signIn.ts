@@ -1,7 +1,7 @@
 import type { DictionaryFile } from '../types';
 
 // Sign-in, registration, password-reset and legal-text screens.
-const dictionary: DictionaryFile = {
+const dictionary = {
   emailLogin: {
     title: '登入',
     sub: '歡迎你！這裡有超過7000位弟兄姊妹和他們的牧者，一同在信仰中成長。',
@@ -65,6 +65,6 @@ const dictionary: DictionaryFile = {
     titleTerm: 'APP使用條款',
     titlePrivacy: 'APP私隱政策',
   },
-};
+} satisfies DictionaryFile;
 
 export default dictionary;

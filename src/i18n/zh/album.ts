@@ -1,9 +1,9 @@
-import type { DictionaryFile } from '../types';
+import type { PartialDictionary } from '../types';
 
-const dictionary: DictionaryFile = {
+const dictionary = {
   AlbumItemCom: {
     choice: '已选择',
   },
-};
+} satisfies PartialDictionary;
 
 export default dictionary;

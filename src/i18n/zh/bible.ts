@@ -1,6 +1,6 @@
-import type { DictionaryFile } from '../types';
+import type { PartialDictionary } from '../types';
 
-const dictionary: DictionaryFile = {
+const dictionary = {
   churchIndex: {
     title: '引用圣经',
     newBible: '新约',
@@ -22,6 +22,6 @@ const dictionary: DictionaryFile = {
     editMyNote: '编辑我的笔记',
     chapters: '章',
   },
-};
+} satisfies PartialDictionary;
 
 export default dictionary;

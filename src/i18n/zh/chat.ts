@@ -1,6 +1,6 @@
-import type { DictionaryFile } from '../types';
+import type { PartialDictionary } from '../types';
 
-const dictionary: DictionaryFile = {
+const dictionary = {
   Chat: {
     title: '讯息',
     openContact: '新建聊天',
@@ -72,6 +72,6 @@ const dictionary: DictionaryFile = {
     firm: '确定',
     continue: '继续',
   },
-};
+} satisfies PartialDictionary;
 
 export default dictionary;

@@ -1,6 +1,6 @@
-import type { DictionaryFile } from '../types';
+import type { PartialDictionary } from '../types';
 
-const dictionary: DictionaryFile = {
+const dictionary = {
   Community: {
     title: '社区',
     mySubscription: '我的订阅',
@@ -94,6 +94,6 @@ const dictionary: DictionaryFile = {
     insertImgWjudge: '请输入 100 以内的整数或小数',
     plsInsertSUCURL: '请输入正确的 YouTube 链接',
   },
-};
+} satisfies PartialDictionary;
 
 export default dictionary;

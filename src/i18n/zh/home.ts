@@ -1,7 +1,7 @@
-import type { DictionaryFile } from '../types';
+import type { PartialDictionary } from '../types';
 
 // Home tab, global search, daily check-in and the blog page with its sheets.
-const dictionary: DictionaryFile = {
+const dictionary = {
   homeIndex: {
     signIn: '签到',
     searchTip: '搜索...',
@@ -66,7 +66,7 @@ const dictionary: DictionaryFile = {
     foucs: '关注',
     notFoucs: '取消关注',
     reward: '礼物',
-    zShekels: ' z-舍客勒',
+    zShekels: 'z-舍客勒',
     sendZShekels: '送舍客勒',
     giveAway: '赠送',
     wonderfulComment: '全部评论',
@@ -98,6 +98,6 @@ const dictionary: DictionaryFile = {
   MoreRelatedBlog: {
     title: '相关博客',
   },
-};
+} satisfies PartialDictionary;
 
 export default dictionary;

@@ -1,8 +1,8 @@
-import type { DictionaryFile } from '../types';
+import type { PartialDictionary } from '../types';
 
 // Homepages, the profile editor and its field screens, verification, the QR card,
 // settings, language, invitation and help screens, and the follow lists.
-const dictionary: DictionaryFile = {
+const dictionary = {
   personalIndex: {
     article: '博客',
     album: '文集',
@@ -13,7 +13,7 @@ const dictionary: DictionaryFile = {
     fans: '粉丝',
     read: '阅读',
     newPostArticle: '最新文章',
-    merrits: '功绩',
+    merrits: 'merits',
     zShekels: 'z-Shekels',
     since: '加入于 ',
     notData: '未设置',
@@ -181,6 +181,6 @@ const dictionary: DictionaryFile = {
     or: ' ｜ ',
     foucs3: '已关注',
   },
-};
+} satisfies PartialDictionary;
 
 export default dictionary;

@@ -1,8 +1,8 @@
-import type { DictionaryFile } from '../types';
+import type { PartialDictionary } from '../types';
 
 // Shared texts: empty and offline views, permissions, common buttons and toasts,
 // sound players, the scanner and the report reasons.
-const dictionary: DictionaryFile = {
+const dictionary = {
   emptyCom: {
     notData: '暂无数据',
     notNetwork: '网络中断，请检查你的网络连接',
@@ -73,6 +73,6 @@ const dictionary: DictionaryFile = {
     list_8: '自杀或自残',
     list_9: '不实信息',
   },
-};
+} satisfies PartialDictionary;
 
 export default dictionary;

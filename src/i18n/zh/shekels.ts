@@ -1,7 +1,7 @@
-import type { DictionaryFile } from '../types';
+import type { PartialDictionary } from '../types';
 
 // The merit history's texts live in the Traditional Chinese dictionary only.
-const dictionary: DictionaryFile = {
+const dictionary = {
   transfer: {
     title: '转账 z-舍客勒',
     zShekels: 'z-舍客勒',
@@ -35,6 +35,6 @@ const dictionary: DictionaryFile = {
     sermon: '写听道笔记记录',
     shekelController: '舍客勒控制中心',
   },
-};
+} satisfies PartialDictionary;
 
 export default dictionary;

@@ -1,7 +1,7 @@
-import type { DictionaryFile } from '../types';
+import type { PartialDictionary } from '../types';
 
 // Tab bar and drawer menu labels.
-const dictionary: DictionaryFile = {
+const dictionary = {
   bottomBar: {
     home: '首页',
     community: '关注',
@@ -34,6 +34,6 @@ const dictionary: DictionaryFile = {
     shareFriend: '分享',
     Offering: '奉献',
   },
-};
+} satisfies PartialDictionary;
 
 export default dictionary;

@@ -1,7 +1,7 @@
-import type { DictionaryFile } from '../types';
+import type { PartialDictionary } from '../types';
 
 // Sign-in, registration, password-reset and legal-text screens.
-const dictionary: DictionaryFile = {
+const dictionary = {
   emailLogin: {
     title: '登录',
     sub: '欢迎你！这里有超过7000位弟兄姊妹和他们的牧者，一同在信仰中成长。',
@@ -64,6 +64,6 @@ const dictionary: DictionaryFile = {
     titleTerm: 'APP使用条款',
     titlePrivacy: 'APP隐私政策',
   },
-};
+} satisfies PartialDictionary;
 
 export default dictionary;

@@ -1,6 +1,6 @@
-import type { DictionaryFile } from '../types';
+import type { PartialDictionary } from '../types';
 
-const dictionary: DictionaryFile = {
+const dictionary = {
   Devotion: {
     title: '我的灵修',
     top_title: '我的灵修',
@@ -232,6 +232,6 @@ const dictionary: DictionaryFile = {
     search: '搜索',
     seeMore: '查看更多',
   },
-};
+} satisfies PartialDictionary;
 
 export default dictionary;

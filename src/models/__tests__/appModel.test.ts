@@ -5,7 +5,7 @@ import { AuthorizationUtil } from '@/common/AuthorizationUtil';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { I18n } from '@/i18n';
 import { models, type RootState } from '@/models';
-import { createAppStore, getAppStore } from '@/models/store';
+import { createAppStore, getAppStore, getStoreApp } from '@/models/store';
 
 const state = () => getAppStore().getState() as RootState;
 const send = (type: string, payload?: unknown) => getAppStore().dispatch({ type, payload });
@@ -15,6 +15,9 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   createAppStore({ models: [...models], onError: (e) => console.error(e) });
 });
+
+// Ends the effects still waiting (the language switch's pause), so no timer outlives the test.
+afterEach(() => models.forEach((model) => getStoreApp().removeModel(model.namespace)));
 
 describe('app-wide state', () => {
   test.each([

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SplashScreen from 'expo-splash-screen';
 
 import { APP_PLATFORM } from '@/common/appPlatform';
 import { AuthorizationUtil } from '@/common/AuthorizationUtil';
@@ -10,6 +11,7 @@ import { checkAppUpdate, uploadCloudToken } from '@/services/appService';
 import { getUserInfo } from '@/services/personalService';
 
 jest.mock('@/services/appService');
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
 jest.mock('@/services/personalService', () => ({ getUserInfo: jest.fn() }));
 jest.mock('expo-linking', () => ({
   getInitialURL: jest.fn(async () => null),
@@ -17,7 +19,8 @@ jest.mock('expo-linking', () => ({
 }));
 
 const state = () => getAppStore().getState() as RootState;
-const flush = (ms = 10) => new Promise((resolve) => setTimeout(resolve, ms));
+// Fake timers: the splash timer is under the test's control and outlives no test.
+const flush = (ms = 10) => jest.advanceTimersByTimeAsync(ms);
 const storeToken = (token: string | null) => AuthorizationUtil.setAuthorization(token);
 
 let toLogin: jest.SpyInstance;
@@ -25,6 +28,7 @@ let toBottomNav: jest.SpyInstance;
 let navigate: jest.SpyInstance;
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   await AsyncStorage.clear();
   storeToken(null);
@@ -34,7 +38,11 @@ beforeEach(async () => {
   navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('start-up', () => {
   test.each([
@@ -65,6 +73,17 @@ describe('start-up', () => {
     if (dialog) expect(state().appModel.downUrl).toBe('https://x.org/a.apk');
     expect(toLogin).toHaveBeenCalledTimes(1);
     expect(getUserInfo).not.toHaveBeenCalled();
+  });
+
+  test('the splash screen hides 3000 ms after the token read, while the update check still waits', async () => {
+    const hide = SplashScreen.hideAsync as jest.Mock;
+    (checkAppUpdate as jest.Mock).mockReturnValue(new Promise(() => undefined));
+    getAppStore().dispatch({ type: 'launchModel/load', payload: {} });
+    await flush(2990);
+    expect(hide).not.toHaveBeenCalled();
+    await flush(20);
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(toLogin).not.toHaveBeenCalled();
   });
 
   test('a failed update check goes on to sign-in without the dialog', async () => {

@@ -4,7 +4,7 @@ import { AuthorizationUtil } from '@/common/AuthorizationUtil';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { pushPlatform } from '@/common/push/pushPlatform';
 import { ToastCom } from '@/components/base/ToastCom';
-import { I18n } from '@/i18n';
+import { I18n, type TextKey } from '@/i18n';
 import { models, type RootState } from '@/models';
 import { FORGOT_EMAIL_SENT_TEXT, LOGIN_FAIL_TEXT } from '@/models/loginModel';
 import { createAppStore, getAppStore } from '@/models/store';
@@ -113,10 +113,13 @@ describe('registration', () => {
   });
 
   test.each([
-    ['refused (address in use)', false],
-    ['failed', true],
-  ])('a %s registration stays on Register', async (_name, fail) => {
-    answering(service.register, null, fail);
+    ['refused (address in use)', null, false],
+    ['failed', null, true],
+    // A status-3000 reply answers {id: 1}: no member record, so nobody is signed in as member 1.
+    ['answered without a member record', { id: 1 }, false],
+    ['answered with an empty username', { id: 9, username: '' }, false],
+  ])('a %s registration stays on Register', async (_name, answer, fail) => {
+    answering(service.register, answer, fail);
     dispatch('loginModel/Register', form);
     await flush();
     expect(toBottomNav).not.toHaveBeenCalled();
@@ -137,7 +140,7 @@ describe('e-mail code', () => {
     await flush();
     expect(service.requestCode).toHaveBeenCalledWith({ email: 'a@b.org' });
     expect(seen.overlay).toBe(true);
-    if (toastText) expect(toast).toHaveBeenCalledWith(I18n.t(toastText));
+    if (toastText) expect(toast).toHaveBeenCalledWith(I18n.t(toastText as TextKey));
     else expect(toast).not.toHaveBeenCalled();
     expect(fn).toHaveBeenCalledTimes(started ? 1 : 0);
     expect(state().appModel.loading).toBe(false);

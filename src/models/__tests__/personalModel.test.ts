@@ -84,17 +84,15 @@ describe('getInfo (start-up load)', () => {
     expect(seen).not.toContain('loginModel/logout');
   });
 
-  test.each([[null], [undefined]])(
-    'an answer of %p signs out and the run still ends',
-    async (answer) => {
-      mocked.getUserInfo.mockResolvedValue(answer);
-      send('personalModel/getInfo');
-      await flush();
-      expect(seen).toContain('loginModel/logout');
-      expect(seen).toContain(effectEndType('personalModel/getInfo'));
-      expect(state().personalModel.userInfo).toEqual({});
-    },
-  );
+  // The service reads a reply that is no record (null, a text, a list) as undefined.
+  test('no record signs out and the run still ends', async () => {
+    mocked.getUserInfo.mockResolvedValue(undefined);
+    send('personalModel/getInfo');
+    await flush();
+    expect(seen).toContain('loginModel/logout');
+    expect(seen).toContain(effectEndType('personalModel/getInfo'));
+    expect(state().personalModel.userInfo).toEqual({});
+  });
 
   test('an unreachable server changes nothing, shows nothing, and the run ends', async () => {
     setUser(GRACE);
@@ -118,10 +116,9 @@ describe('getBaseInfo (refresh)', () => {
   });
 
   test.each([
-    ['nothing', null],
+    ['nothing', undefined],
     ['an empty record', {}],
     ['a record without username', { id: 42, zid: 'grace' }],
-    ['a text', '请求失败'],
   ])('%s keeps the shown record and never signs out', async (_name, answer) => {
     setUser(GRACE);
     mocked.getUserInfo.mockResolvedValue(answer);
@@ -192,7 +189,7 @@ describe('postInfo', () => {
 
   test.each([
     ['fails', () => mocked.getUserInfo.mockRejectedValue(new Error('timeout'))],
-    ['answers no member', () => mocked.getUserInfo.mockResolvedValue(null)],
+    ['answers no member', () => mocked.getUserInfo.mockResolvedValue(undefined)],
   ])('an update that worked is reported so even when the re-read %s', async (_name, reread) => {
     setUser(GRACE);
     mocked.postInfo.mockResolvedValue({ id: 42, username: 'Grace Li' });
@@ -271,7 +268,7 @@ describe('changePortrait and updataCoverImg', () => {
   });
 
   test('a refused write shows the error toast', async () => {
-    mocked.postInfo.mockResolvedValue(null);
+    mocked.postInfo.mockResolvedValue(undefined);
     send('personalModel/updataCoverImg', { type: 'camera' });
     await flush();
     expect(toasts()).toEqual(['Error Updating: Unable to update.']);
@@ -336,10 +333,9 @@ describe('searchChurches', () => {
   ];
 
   test.each([
-    ['a page', { list: rows, total: 2 }, rows],
-    ['a bare empty answer', null, []],
-    ['a bare empty list', [], []],
-  ])('%s is stored as churchList', async (_name, answer, stored) => {
+    ['the rows', rows, rows],
+    ['no rows', [], []],
+  ])('%s: stored as churchList', async (_name, answer, stored) => {
     send('personalModel/setState', { churchList: [{ oid: 9, ocname: 'Old' }] });
     mocked.searchChurches.mockResolvedValue(answer);
     send('personalModel/searchChurches', { ocname: 'Gr' });

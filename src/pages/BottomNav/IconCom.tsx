@@ -7,6 +7,7 @@ import { px } from '@/common/ScreenUtil';
 import { SoundUtil } from '@/common/SoundUtil';
 import { BadgeCom, BlockCom, ImageCom, TextCom } from '@/components/base';
 import { AvatarCom } from '@/components/base/AvatarCom';
+import type { GroupKey } from '@/i18n';
 import { useAppDispatch } from '@/models/hooks';
 
 import { QuickMenuCom } from './QuickMenuCom';
@@ -17,7 +18,7 @@ export interface IconComProps {
   focused: boolean;
   navigation: NavigationHelpers<ParamListBase>;
   type?: TabKind;
-  text?: string;
+  text?: GroupKey<'bottomBar'>;
   icon?: ImageKey;
   activateIcon?: ImageKey;
   badgeCount?: number;
@@ -42,7 +43,7 @@ export function IconCom({
 }: IconComProps) {
   const dispatch = useAppDispatch();
   const [menuOpen, setMenuOpen] = useState(false);
-  const label = text ? `bottomBar.${text}` : undefined;
+  const label = text ? (`bottomBar.${text}` as const) : undefined;
   const labelColor = focused ? FOCUSED_COLOR : LABEL_COLOR;
 
   // Pressing the tab that is already showing changes nothing.

@@ -2,22 +2,26 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { isIphoneX, px, shadow } from '@/common/ScreenUtil';
+import { getBottomInset, isIphoneX, px, shadow } from '@/common/ScreenUtil';
 import { BlockCom, TextCom } from '@/components/base';
 
-import { QUICK_MENU } from './tabRoutes';
+import { QUICK_MENU, type QuickRoute } from './tabRoutes';
 
 export interface QuickMenuComProps {
   visible: boolean;
   onClose: () => void;
 }
 
-/** Distance of the card's bottom edge from the screen's bottom: above the tab bar. */
-export const quickMenuBottom = () => px(152) + (isIphoneX() ? 34 : 0);
+/**
+ * Distance of the card's bottom edge from the screen's bottom: above the tab bar, which stands
+ * on the bottom strip. A window that reaches under a system bar the notch test does not know
+ * (Android's navigation bar, drawn edge to edge) raises the card by that strip too.
+ */
+export const quickMenuBottom = () => px(152) + (isIphoneX() ? 34 : getBottomInset());
 
 /** The centre button's menu of the member's own content lists. */
 export function QuickMenuCom({ visible, onClose }: QuickMenuComProps) {
-  const open = (route: string) => {
+  const open = (route: QuickRoute) => {
     NavigationUtil.navigate(route);
     onClose();
   };
@@ -25,7 +29,11 @@ export function QuickMenuCom({ visible, onClose }: QuickMenuComProps) {
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <Pressable testID="quick-menu-mask" style={StyleSheet.absoluteFill} onPress={onClose} />
-      <View pointerEvents="box-none" style={[styles.line, { bottom: quickMenuBottom() }]}>
+      <View
+        testID="quick-menu-line"
+        pointerEvents="box-none"
+        style={[styles.line, { bottom: quickMenuBottom() }]}
+      >
         <View style={styles.space} pointerEvents="none" />
         <View testID="quick-menu-card" style={styles.card}>
           {QUICK_MENU.map((entry) => (

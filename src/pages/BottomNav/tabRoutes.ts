@@ -1,4 +1,6 @@
 import type { ImageKey } from '@/common/ImageUtils';
+import type { GroupKey } from '@/i18n';
+import type { StackRoute } from '@/navigation/paramList';
 
 /** How a tab button looks: a plain icon, the raised centre button or the member's avatar. */
 export type TabKind = 'icon' | 'hump' | 'avatar';
@@ -6,7 +8,7 @@ export type TabKind = 'icon' | 'hump' | 'avatar';
 export interface TabRouteProps {
   type: TabKind;
   /** Key of the dictionary group `bottomBar`. */
-  text: string;
+  text: GroupKey<'bottomBar'>;
   icon?: ImageKey;
   activateIcon?: ImageKey;
 }
@@ -36,4 +38,6 @@ export const QUICK_MENU = [
   { text: 'homeIndex.myBlogs', route: 'MyBlog' },
   { text: 'homeIndex.sermonNotes', route: 'Sermonote' },
   { text: 'homeIndex.myPosts', route: 'MyPost' },
-] as const;
+] as const satisfies readonly { text: string; route: StackRoute }[];
+
+export type QuickRoute = (typeof QUICK_MENU)[number]['route'];

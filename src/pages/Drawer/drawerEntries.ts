@@ -2,7 +2,9 @@ import * as Linking from 'expo-linking';
 
 import type { ImageKey } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
+import type { AppRoute, RouteArgs } from '@/navigation/paramList';
 import { openSitePage } from '@/components/base/openWebPage';
+import type { GroupKey } from '@/i18n';
 import {
   ABOUT_US_BLOG_ID,
   BUILD_UP_JOURNEY_BLOG_ID,
@@ -14,7 +16,7 @@ import {
 
 export interface DrawerEntry {
   /** Its text is the dictionary key "leftMenu." + key. */
-  key: string;
+  key: GroupKey<'leftMenu'>;
   /** The two expandable groups. */
   upDown?: boolean;
   upIcon?: ImageKey;
@@ -27,9 +29,9 @@ export interface DrawerEntry {
 }
 
 const open =
-  (route: string, params: Record<string, unknown> = {}) =>
+  <R extends AppRoute>(...route: RouteArgs<R>) =>
   () =>
-    NavigationUtil.navigate(route, params);
+    NavigationUtil.navigate<R>(...route);
 
 const blog = (blogId: number) => open('BlogDetail', { blogId });
 
@@ -45,7 +47,7 @@ const openCresla = () => {
   openSitePage('/creslas');
 };
 
-const group = (key: string, children: DrawerEntry[]): DrawerEntry => ({
+const group = (key: GroupKey<'leftMenu'>, children: DrawerEntry[]): DrawerEntry => ({
   key,
   upDown: true,
   upIcon: 'prayer_answer_up',

@@ -6,6 +6,7 @@ import { WebViewCom, type WebViewMessageEvent } from '@/common/webview/WebViewCo
 import { BlockCom, TextCom } from '@/components/base';
 import { EmptyCom } from '@/components/base/EmptyCom';
 import { TitleBarCom } from '@/components/base/TitleBarCom';
+import type { TextKey } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { LegalField, LegalText } from '@/models/loginModel';
 
@@ -13,7 +14,7 @@ import { legalDocument, linkOfMessage, openExternalLink } from './legalDocument'
 
 export interface LegalTextScreenProps {
   /** Dictionary key of the title bar's title. */
-  titleKey: string;
+  titleKey: TextKey;
   field: LegalField;
   /** The loginModel effect that fetches this text. */
   effect: 'getUserContract' | 'getTermOfUse' | 'getPrivacyPolicy';

@@ -10,26 +10,38 @@ import {
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { px, statusBarHeight } from '@/common/ScreenUtil';
+import { getBottomInset, px, statusBarHeight } from '@/common/ScreenUtil';
 import { BlockCom, ImageCom, TextCom } from '@/components/base';
+import type { TextKey } from '@/i18n';
+
+import { LegalLine } from './LegalLine';
 
 export interface AuthPageProps {
-  titleKey: string;
-  subKey: string;
+  titleKey: TextKey;
+  subKey: TextKey;
   /** Most lines of the sub-title; unlimited when absent. */
   subLines?: number;
   /** A back arrow at the top left. */
   showBack?: boolean;
+  /** Dictionary key of the word between the legal line's two links. */
+  legalAndKey: TextKey;
+  /** The legal line sits at the bottom edge of the screen rather than right under the form. */
+  legalAtBottom?: boolean;
   children: ReactNode;
   testID?: string;
 }
 
-/** The page every sign-in form sits on: header picture with title, then the form; it scrolls. */
+/**
+ * The page every sign-in form sits on: header picture with title, the form, then the legal
+ * line; it scrolls.
+ */
 export function AuthPage({
   titleKey,
   subKey,
   subLines,
   showBack,
+  legalAndKey,
+  legalAtBottom,
   children,
   testID,
 }: AuthPageProps) {
@@ -75,6 +87,13 @@ export function AuthPage({
           </BlockCom>
         </ImageBackground>
         {children}
+        {/* Pushes the legal line to the bottom edge when the form is shorter than the screen. */}
+        {legalAtBottom ? <BlockCom /> : null}
+        <LegalLine
+          andKey={legalAndKey}
+          marginTop={legalAtBottom ? 48 : 40}
+          marginBottom={(legalAtBottom ? 40 : 48) + getBottomInset() * 2}
+        />
       </ScrollView>
     </KeyboardAvoidingView>
   );

@@ -1,13 +1,11 @@
 import React, { useState } from 'react';
 
-import { getBottomInset } from '@/common/ScreenUtil';
 import { BlockCom, TextCom, ToastCom } from '@/components/base';
 import { useAppDispatch } from '@/models/hooks';
 
 import { HINT_COLOR } from './authTheme';
 import { AuthPage } from './AuthPage';
 import { FormField } from './FormField';
-import { LegalLine } from './LegalLine';
 import { PillButton } from './PillButton';
 
 /** Shown whatever the language, as members have always seen it. */
@@ -33,6 +31,8 @@ export default function ForgotPassword() {
         subKey="forgotPassword.sub"
         subLines={2}
         showBack
+        legalAndKey="loginIndex.and"
+        legalAtBottom
       >
         <BlockCom flex={false} paddingLeft={48} paddingRight={48} marginTop={24}>
           <FormField
@@ -57,12 +57,6 @@ export default function ForgotPassword() {
             i18n="forgotPassword.check_email"
           />
         </BlockCom>
-        <BlockCom />
-        <LegalLine
-          andKey="loginIndex.and"
-          marginTop={48}
-          marginBottom={40 + getBottomInset() * 2}
-        />
       </AuthPage>
     </BlockCom>
   );

@@ -2,13 +2,13 @@ import React, { type ReactNode } from 'react';
 
 import { BlockCom } from '@/components/base';
 import { InputCom, type InputComProps } from '@/components/base/InputCom';
-import { I18n } from '@/i18n';
+import { I18n, type TextKey } from '@/i18n';
 
 import { FIELD_BORDER } from './authTheme';
 
 export interface FormFieldProps extends Omit<InputComProps, 'placeholder'> {
   /** Dictionary key of the placeholder. */
-  placeholderKey: string;
+  placeholderKey: TextKey;
   /** Drawn at the right end of the row, as the code button. */
   right?: ReactNode;
 }

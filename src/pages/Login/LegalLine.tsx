@@ -2,12 +2,13 @@ import React from 'react';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { BlockCom, TextCom } from '@/components/base';
+import type { TextKey } from '@/i18n';
 
 import { HINT_COLOR } from './authTheme';
 
 export interface LegalLineProps {
   /** Dictionary key of the word between the two links. */
-  andKey: string;
+  andKey: TextKey;
   /** false: the links are shown but do nothing. */
   linked?: boolean;
   color?: string;
@@ -23,7 +24,8 @@ export function LegalLine({
   marginTop,
   marginBottom,
 }: LegalLineProps) {
-  const open = (route: string) => (linked ? () => NavigationUtil.navigate(route) : undefined);
+  const open = (route: 'TermOfUse' | 'PrivacyPolicy') =>
+    linked ? () => NavigationUtil.navigate(route) : undefined;
   return (
     <BlockCom
       flex={false}

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 
-import { getBottomInset } from '@/common/ScreenUtil';
 import { BlockCom, TextCom, ToastCom } from '@/components/base';
 import { I18n } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
@@ -8,7 +7,6 @@ import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { AUTH_ACCENT, HINT_COLOR } from './authTheme';
 import { AuthPage } from './AuthPage';
 import { FormField } from './FormField';
-import { LegalLine } from './LegalLine';
 import { PillButton } from './PillButton';
 
 /** Sign-in with an e-mail address or account name and a password. */
@@ -29,7 +27,12 @@ export default function Login() {
 
   return (
     <BlockCom testID="login-screen" bgColor="white">
-      <AuthPage titleKey="register.welcome" subKey="emailLogin.sub">
+      <AuthPage
+        titleKey="register.welcome"
+        subKey="emailLogin.sub"
+        legalAndKey="loginIndex.and"
+        legalAtBottom
+      >
         <BlockCom flex={false} paddingLeft={48} paddingRight={48} marginTop={24}>
           <FormField
             placeholderKey="emailLogin.email"
@@ -75,13 +78,6 @@ export default function Login() {
             />
           </BlockCom>
         </BlockCom>
-        {/* Pushes the legal line to the bottom edge when the form is shorter than the screen. */}
-        <BlockCom />
-        <LegalLine
-          andKey="loginIndex.and"
-          marginTop={48}
-          marginBottom={40 + getBottomInset() * 2}
-        />
       </AuthPage>
     </BlockCom>
   );

@@ -1,11 +1,12 @@
 import React from 'react';
 
 import { ButtonCom, TextCom } from '@/components/base';
+import type { TextKey } from '@/i18n';
 
 import { AUTH_ACCENT } from './authTheme';
 
 export interface PillButtonProps {
-  textKey: string;
+  textKey: TextKey;
   onPress: () => void;
   marginTop?: number;
   testID?: string;

@@ -1,15 +1,13 @@
 import React, { useState } from 'react';
 
-import { getBottomInset } from '@/common/ScreenUtil';
 import { BlockCom, ButtonCom, TextCom, ToastCom } from '@/components/base';
-import { I18n } from '@/i18n';
+import { I18n, type TextKey } from '@/i18n';
 import { useAppDispatch } from '@/models/hooks';
 
 import { AUTH_ACCENT } from './authTheme';
 import { AuthPage } from './AuthPage';
 import { isEmailAddress } from './emailPattern';
 import { FormField } from './FormField';
-import { LegalLine } from './LegalLine';
 import { PillButton } from './PillButton';
 import { useCountdown } from './useCountdown';
 
@@ -22,7 +20,7 @@ export function registrationProblem(form: {
   confirm: string;
   email: string;
   code: string;
-}): string | undefined {
+}): TextKey | undefined {
   if (!form.name || !form.email || !form.password) return 'register.verifyNull';
   if (form.confirm !== form.password) return 'register.password_notMatch';
   if (!isEmailAddress(form.email)) return 'register.verifyEmail';
@@ -81,7 +79,13 @@ export default function Register() {
 
   return (
     <BlockCom testID="register-screen" bgColor="white">
-      <AuthPage titleKey="register.welcome" subKey="register.desc" subLines={2} showBack>
+      <AuthPage
+        titleKey="register.welcome"
+        subKey="register.desc"
+        subLines={2}
+        showBack
+        legalAndKey="register.and"
+      >
         <BlockCom flex={false} paddingLeft={48} paddingRight={48} marginTop={24}>
           <FormField
             placeholderKey="register.name"
@@ -121,7 +125,6 @@ export default function Register() {
           />
           <PillButton testID="register-submit" textKey="register.register" onPress={onRegister} />
         </BlockCom>
-        <LegalLine andKey="register.and" marginTop={40} marginBottom={48 + getBottomInset() * 2} />
       </AuthPage>
     </BlockCom>
   );

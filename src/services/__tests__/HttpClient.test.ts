@@ -1,8 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { FastifyInstance } from 'fastify';
 import Toast from 'react-native-toast-message';
 
 import { AuthorizationUtil } from '@/common/AuthorizationUtil';
 import { NavigationUtil } from '@/common/NavigationUtil';
+import { pushPlatform } from '@/common/push/pushPlatform';
+import { PUSH_TOKEN_KEY } from '@/common/push/types';
 import { ToastCom } from '@/components/base/ToastCom';
 import { resetToastQueue } from '@/components/base/toastQueue';
 import { I18n } from '@/i18n';
@@ -238,26 +241,50 @@ describe('failures', () => {
     ).rejects.toThrow();
   });
 
-  test('envelope 401 with three requests running: all cancelled, token cleared, models reset, sign-in shown', async () => {
+  test('envelope 401 with three requests running: sign-in first, then all cancelled, token and push token gone, models reset', async () => {
     getAppStore().dispatch({
       type: 'personalModel/setState',
       payload: { userInfo: { id: 1, username: 'Grace' } },
     });
+    await AsyncStorage.setItem(PUSH_TOKEN_KEY, JSON.stringify({ value: 'push-1' }));
+    const steps: string[] = [];
+    toLogin.mockImplementation(() => steps.push('toLogin'));
+    const registry = RequestCancelUtil.getInstance();
+    const cancelAll = registry.cancelAllTask.bind(registry);
+    jest.spyOn(registry, 'cancelAllTask').mockImplementation(() => {
+      steps.push('cancel');
+      cancelAll();
+    });
+    const setToken = AuthorizationUtil.setAuthorization;
+    jest.spyOn(AuthorizationUtil, 'setAuthorization').mockImplementation((token) => {
+      steps.push(`token ${token}`);
+      setToken(token);
+    });
+    const deleteToken = jest.spyOn(pushPlatform, 'deleteToken').mockResolvedValue(undefined);
+
     const slow = [1, 2, 3].map(() => reply({ delayMs: 1500 }));
     const settled = Promise.allSettled(slow);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(RequestCancelUtil.getInstance().requestQueue).toHaveLength(3);
+    expect(registry.requestQueue).toHaveLength(3);
 
     await expect(
       reply({ envelope: { status: 401, message: 'Please sign in again.' } }),
     ).rejects.toThrow();
 
     const results = await settled;
-    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
-    expect(toLogin).toHaveBeenCalledTimes(1);
+    for (const result of results) {
+      expect(result).toMatchObject({
+        status: 'rejected',
+        reason: { name: 'CanceledError', cancelled: true },
+      });
+    }
+    expect(registry.requestQueue).toEqual([]);
+    expect(steps).toEqual(['toLogin', 'cancel', 'token null']);
     expect(await AuthorizationUtil.getAuthorization()).toBeNull();
-    expect(RequestCancelUtil.getInstance().requestQueue).toEqual([]);
     await new Promise((resolve) => setTimeout(resolve, 0));
+    // The next member on this device gets none of this one's notices.
+    expect(await AsyncStorage.getItem(PUSH_TOKEN_KEY)).toBeNull();
+    expect(deleteToken).toHaveBeenCalledTimes(1);
     const state = getAppStore().getState() as { personalModel: { userInfo: object } };
     expect(state.personalModel.userInfo).toEqual({});
     expect(info).toHaveBeenCalledWith('Please sign in again.', 2);

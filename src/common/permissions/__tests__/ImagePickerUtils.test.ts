@@ -1,5 +1,6 @@
 import { ImagePickerUtils } from '../ImagePickerUtils';
 import { fitInBox } from '../uprightPhoto';
+import { denied, granted, refuseLibrary } from './osAnswers';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
@@ -20,9 +21,6 @@ const picker = jest.requireMock('expo-image-picker') as Record<string, jest.Mock
 const { ImageManipulator } = jest.requireMock('expo-image-manipulator') as {
   ImageManipulator: { manipulate: jest.Mock };
 };
-
-const granted = { granted: true, status: 'granted', canAskAgain: true, expires: 'never' };
-const denied = { granted: false, status: 'denied', canAskAgain: true, expires: 'never' };
 
 const photo = {
   uri: 'file:///tmp/picked/IMG_0001.HEIC',
@@ -84,11 +82,13 @@ beforeEach(() => {
   decoder({ width: 3024, height: 4032 });
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('ImagePickerUtils failures', () => {
   test.each([
     [
       'refused permission',
-      () => picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(denied),
+      () => refuseLibrary(picker.requestMediaLibraryPermissionsAsync),
       { code: 401, message: 'unauthorized' },
     ],
     [

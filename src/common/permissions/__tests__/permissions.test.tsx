@@ -8,11 +8,8 @@ import { I18n } from '@/i18n';
 
 import { GlobalAlertHost } from '../GlobalAlert';
 import { permissionsOfGroup, type PermissionGroup } from '../permissionGroups';
-import {
-  checkPermissInfo,
-  requestImagePermissions,
-  requestVideoPermission,
-} from '../requestPermissions';
+import { requestImagePermissions, requestVideoPermission } from '../requestPermissions';
+import { blocked, checkAndRender, denied, granted, refuseLibrary } from './osAnswers';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
@@ -23,22 +20,19 @@ jest.mock('expo-audio', () => ({ requestRecordingPermissionsAsync: jest.fn() }))
 const picker = jest.requireMock('expo-image-picker') as Record<string, jest.Mock>;
 const audio = jest.requireMock('expo-audio') as Record<string, jest.Mock>;
 
-const granted = { granted: true, status: 'granted', canAskAgain: true, expires: 'never' };
-const limited = { ...granted, accessPrivileges: 'limited' };
-const denied = { granted: false, status: 'denied', canAskAgain: true, expires: 'never' };
-const blocked = { ...denied, canAskAgain: false };
-
-function answer(camera: object, library: object, microphone: object = granted) {
+const answer = (camera: object, microphone: object = granted) => {
   picker.requestCameraPermissionsAsync.mockResolvedValue(camera);
-  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(library);
   audio.requestRecordingPermissionsAsync.mockResolvedValue(microphone);
-}
+};
 
 beforeEach(() => {
   jest.clearAllMocks();
   I18n.setLanguage('en');
-  answer(granted, granted);
+  answer(granted);
+  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(granted);
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('permission groups', () => {
   test.each<[PermissionGroup, number | undefined, string[]]>([
@@ -61,51 +55,21 @@ describe('permission groups', () => {
   });
 });
 
-describe('requestImagePermissions (iOS)', () => {
-  test.each([
-    ['granted', true, granted],
-    ['limited photo access', true, limited],
-    ['denied', false, denied],
-    ['denied for good', false, blocked],
-  ])('library %s → %s', async (_name, expected, library) => {
-    answer(granted, library);
-    await expect(requestImagePermissions({ type: 'LIBRARY' })).resolves.toBe(expected);
-  });
-
-  test('STORAGE on iOS resolves true without asking', async () => {
-    await expect(requestImagePermissions({ type: 'STORAGE' })).resolves.toBe(true);
-    await expect(checkPermissInfo(['STORAGE'])).resolves.toBe(true);
-    expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
-    expect(picker.requestCameraPermissionsAsync).not.toHaveBeenCalled();
-  });
-
-  test('VIDEO asks camera and microphone; one refusal is a no', async () => {
-    answer(granted, granted, denied);
-    await expect(requestImagePermissions({ type: 'VIDEO' })).resolves.toBe(false);
-    expect(picker.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
-    expect(audio.requestRecordingPermissionsAsync).toHaveBeenCalledTimes(1);
-  });
-
-  test('a failing request resolves with nothing', async () => {
-    picker.requestCameraPermissionsAsync.mockRejectedValue(new Error('no activity'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await expect(requestImagePermissions({ type: 'CAMERA' })).resolves.toBeUndefined();
-    log.mockRestore();
-  });
+test('a failing request resolves with nothing', async () => {
+  picker.requestCameraPermissionsAsync.mockRejectedValue(new Error('no activity'));
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await expect(requestImagePermissions({ type: 'CAMERA' })).resolves.toBeUndefined();
+  log.mockRestore();
 });
 
 describe('the open-settings alert', () => {
   const host = () => renderWithStore(<GlobalAlertHost />);
 
   test('only the refused group gets a line; confirm opens the settings and closes', async () => {
-    answer(denied, granted);
+    answer(denied);
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
     host();
-    let result: boolean | undefined;
-    await act(async () => {
-      result = await checkPermissInfo(['CAMERA', 'LIBRARY']);
-    });
-    expect(result).toBe(false);
+    await expect(checkAndRender(['CAMERA', 'LIBRARY'])).resolves.toBe(false);
     expect(screen.getByText('No access to camera')).toBeTruthy();
     expect(screen.queryByText('No access to photo album')).toBeNull();
     expect(screen.queryByText('Tips')).toBeNull();
@@ -115,10 +79,10 @@ describe('the open-settings alert', () => {
   });
 
   test('cancel closes it without opening the settings', async () => {
-    answer(granted, denied);
+    refuseLibrary(picker.requestMediaLibraryPermissionsAsync);
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
     host();
-    await act(() => checkPermissInfo(['LIBRARY']));
+    await checkAndRender(['LIBRARY']);
     expect(screen.getByText('No access to photo album')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByText('No access to photo album')).toBeNull();
@@ -127,7 +91,7 @@ describe('the open-settings alert', () => {
 
   test('all granted shows nothing', async () => {
     host();
-    await expect(act(() => checkPermissInfo(['CAMERA', 'LIBRARY']))).resolves.toBe(true);
+    await expect(checkAndRender(['CAMERA', 'LIBRARY'])).resolves.toBe(true);
     expect(screen.queryByText('Setting')).toBeNull();
   });
 

@@ -2,6 +2,7 @@ import type * as FakeFileSystem from '../../../../jest/mocks/expo-file-system-do
 
 import { DEFAULT_EXTENSION, downloadPercent, fileExtensionOf } from '../fileExtension';
 import { saveToAlbum, type SaveToAlbumOptions } from '../saveToAlbum';
+import { granted, refuseLibrary } from './osAnswers';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
@@ -27,9 +28,6 @@ const { ToastCom } = jest.requireMock('@/components/base/ToastCom') as {
 };
 const { __dispatch: dispatch } = jest.requireMock('@/models/store') as { __dispatch: jest.Mock };
 const { $showGlobalAlert } = jest.requireMock('../GlobalAlert') as { $showGlobalAlert: jest.Mock };
-
-const granted = { granted: true, status: 'granted', canAskAgain: true, expires: 'never' };
-const denied = { granted: false, status: 'denied', canAskAgain: false, expires: 'never' };
 
 /** Each download reports the given progress and then ends as told. */
 function downloads(reports: [number, number][], end: () => Promise<unknown>) {
@@ -167,7 +165,7 @@ describe('saveToAlbum', () => {
   });
 
   test('a refused permission shows the alert, downloads nothing and ends in fail', async () => {
-    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(denied);
+    refuseLibrary(picker.requestMediaLibraryPermissionsAsync);
     const handlers = await save('https://cdn.example.org/p.png');
     expect($showGlobalAlert).toHaveBeenCalledTimes(1);
     expect(handlers.fail).toHaveBeenCalledTimes(1);

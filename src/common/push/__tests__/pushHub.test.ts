@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DeviceEventEmitter } from 'react-native';
 
 import { BaseServicesUtils } from '../BaseServicesUtils';
+import { FirebaseServices } from '../FirebaseServices';
 import type { PushEvent } from '../types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { __push } = require('@react-native-firebase/messaging');
+const { __push, setBackgroundMessageHandler } = require('@react-native-firebase/messaging');
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -30,16 +31,27 @@ describe('push messaging hub', () => {
     expect(await hub.getNotificationToken()).toEqual({ value: 'device-token-1' });
 
     __push.foreground({ messageId: 'm1', data: { type: 'chat' } });
-    __push.background({ messageId: 'm2', data: { type: 'prayer', groupId: '7' } });
     __push.open({ messageId: 'm3', data: { type: 'prayer', groupId: '7' } });
 
     // A listener gets a list whose first element is the event.
     expect(received.map((events) => events[0])).toEqual([
       { type: 'initialMessage', content: { type: 'chat' }, title: 'm0' },
       { type: 'remote', content: { type: 'chat' }, title: 'm1' },
-      { type: 'backgroundMessage', content: { type: 'prayer', groupId: '7' }, title: 'm2' },
       { type: 'openedApp', content: { type: 'prayer', groupId: '7' }, title: 'm3' },
     ]);
+  });
+
+  test("the background handler is the entry's, there before the hub mounts", async () => {
+    setBackgroundMessageHandler.mockClear();
+    FirebaseServices.getInstance().handleBackgroundMessages();
+    await __push.background({ messageId: 'm2', data: { type: 'prayer', groupId: '7' } });
+    expect(received.map((events) => events[0])).toEqual([
+      { type: 'backgroundMessage', content: { type: 'prayer', groupId: '7' }, title: 'm2' },
+    ]);
+    // Mounting the hub registers no second handler over it.
+    hub.mount();
+    await flush();
+    expect(setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
   });
 
   test('provisional permission counts as granted', async () => {

@@ -154,7 +154,7 @@ function ListBaseComInner<T>(props: ListBaseComProps<T>, ref: Ref<ListHandle>) {
         <View>
           {loadMoreState === LoadMoreState.finally ? noMoreComponent?.() : null}
           <ListSlideRefresh loadMoreState={loadMoreState} height={120} />
-          {ANDROID_TAIL ? <View style={{ height: px(120) }} /> : null}
+          {ANDROID_TAIL ? <View testID="list-tail" style={{ height: px(120) }} /> : null}
         </View>
       ) : null,
     // The footer changes with the load-more state (and whether there is a row to follow).

@@ -95,7 +95,7 @@ function ListCollapsibleComInner<T>(props: ListCollapsibleComProps<T>, ref: Ref<
       hasItems ? (
         <View>
           <ListSlideRefresh loadMoreState={loadMoreState} height={60} />
-          {ANDROID_TAIL ? <View style={{ height: px(120) }} /> : null}
+          {ANDROID_TAIL ? <View testID="list-tail" style={{ height: px(120) }} /> : null}
         </View>
       ) : null,
     [loadMoreState, hasItems],

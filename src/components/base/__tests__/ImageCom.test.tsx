@@ -3,7 +3,7 @@ import { flat } from './kitTestUtils';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image as CachedImage } from 'expo-image';
 import React from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { ImageCom, type ImageComProps } from '../ImageCom';
 
@@ -21,11 +21,6 @@ describe('ImageCom layout', () => {
   test.each<[string, ImageComProps, Record<string, unknown>]>([
     ['wh gives a square in design units', { wh: 50 }, { width: 25, height: 25 }],
     ['wh beats width and height', { width: 200, height: 100, wh: 60 }, { width: 30, height: 30 }],
-    [
-      'radius, background and margins',
-      { wh: 10, radius: 8, bgColor: '#eee', margin: [4] },
-      { borderRadius: 4, backgroundColor: '#eee' },
-    ],
     ['style over everything', { wh: 50, style: { width: 7 } }, { width: 7, height: 25 }],
   ])('%s', (_name, props, expected) => {
     expect(layoutOf(props)).toMatchObject(expected);
@@ -47,6 +42,16 @@ describe('ImageCom layout', () => {
     expect(outer).toMatchObject({ width: '100%', position: 'absolute', top: 4, marginTop: 5 });
     expect(flat(screen.getByTestId('picture'))).toMatchObject({ width: '100%', height: 50 });
     expect(flat(screen.getByTestId('picture')).position).toBeUndefined();
+  });
+
+  test('radius and background colour reach the picture', () => {
+    // Android's image view takes the colour as a prop of its own (so it follows the corner
+    // radius), so the picture's style is read before the platform view splits it off.
+    render(<ImageCom source={remote} wh={10} radius={8} bgColor="#eee" />);
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(CachedImage).props.style)).toMatchObject({
+      backgroundColor: '#eee',
+      borderRadius: 4,
+    });
   });
 
   test.each([

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { kitTheme, KitThemeProvider } from '../theme';
-import { toastConfig } from '../toastConfig';
+import { TOAST_MAX_LINES, toastConfig } from '../toastConfig';
 import { ToastCom, type ToastKind } from '../ToastCom';
 import { resetToastQueue } from '../toastQueue';
 
@@ -77,6 +77,13 @@ describe('toastConfig', () => {
   ] as const)('%s shows its sign above the text', (kind, signId) => {
     render(<>{toastConfig[kind](params('x'))}</>);
     expect(screen.getByTestId(signId)).toBeTruthy();
+  });
+
+  test('a 20 KB server message shows at most a few lines', () => {
+    const message = 'Please try again later. '.repeat(850);
+    render(<>{toastConfig.info(params(message))}</>);
+    expect(screen.getByText(message).props.numberOfLines).toBe(TOAST_MAX_LINES);
+    expect(TOAST_MAX_LINES).toBeLessThanOrEqual(5);
   });
 
   test('info is the text alone; an element content is drawn as given', () => {

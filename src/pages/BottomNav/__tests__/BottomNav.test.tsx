@@ -131,9 +131,9 @@ describe('quick-create menu', () => {
 
   test.each([
     ['Prayer', 'My Prayers'],
-    ['Devotion', 'My Devotions'],
+    ['Devotion', 'My Devotion'],
     ['MyBlog', 'My Blogs'],
-    ['Sermonote', 'Sermon Notes'],
+    ['Sermonote', 'Sermon Note'],
     ['MyPost', 'My Posts'],
   ])('the row of %s opens that screen on the stack and closes the menu', (route, text) => {
     renderShell(BottomNav);

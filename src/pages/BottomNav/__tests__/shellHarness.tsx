@@ -1,9 +1,5 @@
 // A 375-point window (design units are halved), a recording store and a stack around the tabs.
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
@@ -12,7 +8,8 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NavigationUtil } from '@/common/NavigationUtil';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootParamList } from '@/navigation/paramList';
 
 export const WINDOW = { width: 375, height: 812, scale: 3, fontScale: 1 };
 Dimensions.set({ window: WINDOW, screen: WINDOW });
@@ -52,11 +49,10 @@ export function makeShellStore(initial: Partial<ShellState> = {}) {
   return { store, sent, clear };
 }
 
-const Stack = createStackNavigator();
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+const Stack = createStackNavigator<RootParamList>();
 
 /** Stand-in screens for the stack routes the shell opens. */
-const OTHER_ROUTES = ['Prayer', 'Devotion', 'MyBlog', 'Sermonote', 'MyPost'];
+const OTHER_ROUTES = ['Prayer', 'Devotion', 'MyBlog', 'Sermonote', 'MyPost'] as const;
 const Placeholder = ({ route }: { route: { name: string } }) => <Text>screen {route.name}</Text>;
 
 const metrics = {
@@ -64,7 +60,7 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Renders `BottomNav` on a stack whose navigation the holder keeps, as start-up leaves it. */
+/** Renders `BottomNav` on a stack in the app's own container, so the holder acts on it. */
 export function renderShell(
   BottomNav: React.ComponentType,
   initial?: Partial<ShellState>,
@@ -74,10 +70,7 @@ export function renderShell(
   const view = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={harness.store}>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={() => NavigationUtil.setNavigation(navigationRef as never)}
-        >
+        <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="BottomNav" component={BottomNav} />
             {OTHER_ROUTES.map((name) => (

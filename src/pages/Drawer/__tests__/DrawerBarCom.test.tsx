@@ -46,33 +46,33 @@ test('shows only while the drawer flag is set', () => {
 
 describe('entries that open a screen or a page', () => {
   test.each([
-    ['help', 'Support', {}],
-    ['languageSetting', 'Language', {}],
-    ['shareFriend', 'InviteFriends', {}],
+    ['help', 'Support'],
+    ['languageSetting', 'Language'],
+    ['shareFriend', 'InviteFriends'],
     ['build_up_joureny', 'BlogDetail', { blogId: 1244 }],
     ['tutorial', 'BlogDetail', { blogId: 2277 }],
     ['about_us', 'BlogDetail', { blogId: 1572 }],
     ['Offering', 'BlogDetail', { blogId: 1869 }],
-  ])('%s closes the drawer and opens %s %p', (key, route, params) => {
+  ])('%s closes the drawer and opens %s %p', (key, ...request) => {
     const { navigate, types, drawerShown } = renderDrawer();
     press(key);
     expect(types()[0]).toBe('appModel/hideDrawer');
     expect(drawerShown()).toBe(false);
-    expect(navigate).toHaveBeenCalledWith(route, params);
+    expect(navigate).toHaveBeenCalledWith(...request);
   });
 
   test.each([
-    ['our_community', 'bible_hymns', 'NewChurchBible', {}],
+    ['our_community', 'bible_hymns', 'NewChurchBible'],
     ['our_community', 'news_featured', 'OtherPersonal', { zid: '29' }],
-    ['my_garden', 'prayers', 'Prayer', {}],
-    ['my_garden', 'devotions', 'Devotion', {}],
-    ['my_garden', 'sermon_note', 'Sermonote', {}],
-  ])('%s › %s opens %s', (group, key, route, params) => {
+    ['my_garden', 'prayers', 'Prayer'],
+    ['my_garden', 'devotions', 'Devotion'],
+    ['my_garden', 'sermon_note', 'Sermonote'],
+  ])('%s › %s opens %s', (group, key, ...request) => {
     const { navigate, drawerShown } = renderDrawer();
     press(group);
     press(key);
     expect(drawerShown()).toBe(false);
-    expect(navigate).toHaveBeenCalledWith(route, params);
+    expect(navigate).toHaveBeenCalledWith(...request);
   });
 
   test.each([

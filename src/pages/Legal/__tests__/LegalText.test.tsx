@@ -9,6 +9,7 @@ import { legalDocument, OPEN_LINK_MESSAGE } from '@/pages/Legal/legalDocument';
 import PrivacyPolicy from '@/pages/Legal/PrivacyPolicy';
 import TermOfUse from '@/pages/Legal/TermOfUse';
 import UserContract from '@/pages/Legal/UserContract';
+import type { TextKey } from '@/i18n';
 import { renderScreen, t } from '@/pages/Login/__tests__/screenTestUtils';
 
 // The web view stands in as a box that keeps its props, so tests can read the page and post to it.
@@ -45,7 +46,7 @@ describe('a legal text', () => {
     '%p asks once for its text, also when the answer has no body',
     (Screen, title, field, effect) => {
       const view = renderScreen(<Screen />, legal({}));
-      expect(view.getByText(t(title))).toBeTruthy();
+      expect(view.getByText(t(title as TextKey))).toBeTruthy();
       expect(view.sent().map((action) => action.type)).toEqual([effect]);
       // Answers without a body change the field but must not start another request.
       act(() => {

@@ -1,5 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import React from 'react';
+import { KeyboardAvoidingView, Platform } from 'react-native';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { ToastCom } from '@/components/base/ToastCom';
@@ -68,4 +69,11 @@ test('follows a change of language', () => {
     view.store.dispatch({ type: 'appModel/setState', payload: { language: 'zh-HK' } });
   });
   expect(view.getByText('忘記密碼？')).toBeTruthy();
+});
+
+test('the page makes room for the keyboard the way its platform does', () => {
+  // Android shrinks the page's height; iOS adds space below it.
+  const behaviour = { android: 'height', ios: 'padding' }[Platform.OS as 'android' | 'ios'];
+  const view = renderScreen(<Login />);
+  expect(view.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(behaviour);
 });

@@ -2,6 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { ToastCom } from '@/components/base/ToastCom';
+import type { TextKey } from '@/i18n';
 import { isEmailAddress } from '@/pages/Login/emailPattern';
 import Register, { registrationProblem } from '@/pages/Login/Register';
 
@@ -60,7 +61,7 @@ describe('the form checks, first failure wins', () => {
 
 function fill(view: ReturnType<typeof renderScreen>, fields: Record<string, string>) {
   for (const [key, text] of Object.entries(fields)) {
-    fireEvent.changeText(view.getByPlaceholderText(t(key)), text);
+    fireEvent.changeText(view.getByPlaceholderText(t(key as TextKey)), text);
   }
 }
 

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { I18n } from '@/i18n';
+import { I18n, type TextKey } from '@/i18n';
 import type { ModelAction } from '@/models/store';
 
 const WINDOW = { width: 375, height: 812, scale: 3, fontScale: 1 };
@@ -32,4 +32,4 @@ export function renderScreen(ui: ReactElement, initial: TestState = {}) {
   return { ...view, store, sent };
 }
 
-export const t = (key: string) => I18n.t(key);
+export const t = (key: TextKey) => I18n.t(key);

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import { px } from '@/common/ScreenUtil';
 import { I18n } from '@/i18n';
 
 import { ListBaseCom, type ListBaseComProps } from '../ListBaseCom';
@@ -84,6 +85,14 @@ describe('fetch contract', () => {
     list.endReached();
     list.endReached();
     expect(list.fetches.map((f) => f.type)).toEqual(['first']);
+  });
+
+  test('on Android the footer ends in a blank strip 120 units high; iOS has none', () => {
+    const list = setup({ data: rows(2) });
+    answer(list.last(), 'last');
+    const tail = screen.queryByTestId('list-tail');
+    if (Platform.OS === 'android') expect(tail).toHaveStyle({ height: px(120) });
+    else expect(tail).toBeNull();
   });
 
   test('an empty list shows the empty view, no footer, and asks for no further page', () => {

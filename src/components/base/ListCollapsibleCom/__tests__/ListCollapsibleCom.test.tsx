@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { FlatList, Text } from 'react-native';
+import { FlatList, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -76,4 +76,8 @@ test('ends with "No more info" in a 60-unit row, and pages only from stanby', ()
   act(() => list.last().success(true));
   expect(screen.getByText('No more info')).toBeTruthy();
   expect(screen.getByTestId('list-load-more')).toHaveStyle({ height: px(60) });
+  // Android ends the footer with a blank strip 120 units high.
+  const tail = screen.queryByTestId('list-tail');
+  if (Platform.OS === 'android') expect(tail).toHaveStyle({ height: px(120) });
+  else expect(tail).toBeNull();
 });

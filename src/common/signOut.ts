@@ -1,0 +1,32 @@
+import { RequestCancelUtil } from '@/services/RequestCancelUtil';
+import { getAppStore } from '@/models/store';
+
+import { AuthorizationUtil } from './AuthorizationUtil';
+import { NavigationUtil } from './NavigationUtil';
+import { pushPlatform } from './push/pushPlatform';
+import { PUSH_TOKEN_KEY } from './push/types';
+import { StorageUtil } from './StorageUtil';
+
+/** Forgets this device's push token, so the next member gets none of this one's notices. */
+async function forgetPushToken() {
+  try {
+    await StorageUtil.removeItem(PUSH_TOKEN_KEY);
+    await pushPlatform.deleteToken();
+  } catch (error) {
+    console.log('[session] push token not forgotten', String(error));
+  }
+}
+
+/**
+ * Ends the member's session on this device: the app's sign-out and a token the server no
+ * longer accepts both end here. Sign-in shows first, so no screen of the member is left to
+ * react while its requests are cancelled; then the token and the push token go, and every
+ * model but the shell's is reset.
+ */
+export function endSession() {
+  NavigationUtil.toLogin();
+  RequestCancelUtil.getInstance().cancelAllTask();
+  AuthorizationUtil.setAuthorization(null);
+  void forgetPushToken();
+  getAppStore().dispatch({ type: 'appModel/resetStore' });
+}

@@ -1,0 +1,93 @@
+import type { StackRoute } from './paramList';
+
+/**
+ * Routes whose screens are still to be built. Each is named somewhere already (a menu, a
+ * link, a parameter list), so it stays here until its screen joins the route table; the
+ * change that registers a screen takes its name off this list.
+ */
+export const pendingRoutes = [
+  // Profiles, settings and rewards
+  'OtherPersonal',
+  'PersonalSetting',
+  'EditName',
+  'EditPhone',
+  'EditZid',
+  'EditEmail',
+  'EditChurch',
+  'EditIntroduction',
+  'ShowQRCode',
+  'ConfirmInfo',
+  'SignIn',
+  'SignRecord',
+  'MySetting',
+  'MyFoucs',
+  'MyFans',
+  'Language',
+  'InviteFriends',
+  'Support',
+  'MyFriends',
+  'TransferShekels',
+  'MerritsRecord',
+  // Home feed, search and blog reading
+  'HomeSearch',
+  'BlogDetail',
+  'MoreRelatedBlog',
+  // Blog writing and albums
+  'CreateBlog',
+  'BlogSetting',
+  'MyAlbum',
+  'BlogTag',
+  'MyBlog',
+  'AlbumBlogs',
+  // Community forum and follows
+  'CommunityItem',
+  'ItemDetail',
+  'CommunityEditor',
+  'ForumEditSetting',
+  'ForumDetail',
+  'EditModal',
+  'MyPost',
+  'MyFollows',
+  'AddFollow',
+  // Prayers and prayer circles
+  'Prayer',
+  'PrayerEditor',
+  'PrayerContent',
+  'AddPrayer',
+  'AddPrayerGroup',
+  'MyPrayerGroup',
+  'PrayerGroupInfo',
+  'MyPrayerHistory',
+  'ShowPrayer',
+  'PrayerGroupList',
+  // Bible readers, devotions and sermon notes
+  'DevotionRecord',
+  'Devotion',
+  'DevotionEditor',
+  'ChurchBible',
+  'BibleDetail',
+  'NewChurchBible',
+  'NewBibleDetail',
+  'Sermonote',
+  'SermonotePublish',
+  'Scanner',
+  'SermonoteEditor',
+  'SermonoteDetail',
+  // Chat and notices
+  'ChatRoom',
+  'GroupInfo',
+  'GroupShare',
+  'AddMember',
+  'ShowAllMember',
+  'ReduceMember',
+  'OpenChat',
+  'AddGroup',
+  'SyStemNotice',
+  'ShekelNotice',
+  'PrayerNotice',
+] as const satisfies readonly StackRoute[];
+
+export type PendingRoute = (typeof pendingRoutes)[number];
+
+export const isPendingRoute = (name: string): name is PendingRoute =>
+  (pendingRoutes as readonly string[]).includes(name);

@@ -1,0 +1,42 @@
+/*
+ * Compile-time checks of the route types, read by `npm run typecheck` only (nothing imports
+ * this file): the check fails when one of them no longer holds.
+ */
+import { NavigationUtil } from '@/common/NavigationUtil';
+
+import type { RootScreenProps, StackRoute } from './paramList';
+import type { PendingRoute } from './pendingRoutes';
+import type { RegisteredRoute } from './routes';
+
+type Holds<T extends true> = T;
+type None<T> = [T] extends [never] ? true : false;
+
+/** Every stack route has a screen or waits on the pending list... */
+export type EveryRouteCovered = Holds<
+  None<Exclude<StackRoute, RegisteredRoute | PendingRoute | 'BottomNav'>>
+>;
+/** ...and none does both. */
+export type NoRouteTwice = Holds<None<Extract<PendingRoute, RegisteredRoute>>>;
+
+/** Misspelt routes and wrong parameters are refused. */
+export function refusedRequests() {
+  // @ts-expect-error a misspelt route
+  NavigationUtil.navigate('BlogDetial', { blogId: 1 });
+  // @ts-expect-error a parameter the route does not take
+  NavigationUtil.navigate('BlogDetail', { blogId: 1, forumItemId: 2 });
+  // @ts-expect-error the id the screen shows is missing
+  NavigationUtil.navigate('OtherPersonal');
+  // @ts-expect-error a parameter of the wrong type
+  NavigationUtil.push('ChatRoom', { groupId: true });
+  // @ts-expect-error a tab takes no parameters
+  NavigationUtil.navigate('Chat', { groupId: 1 });
+  // @ts-expect-error a tab is switched to, never pushed
+  NavigationUtil.push('Chat');
+}
+
+/** A screen reads its parameters typed for its route. */
+export function typedScreenParams({ route }: RootScreenProps<'BlogDetail'>) {
+  const blogId: number | string = route.params.blogId;
+  // @ts-expect-error a parameter the route does not have
+  return [blogId, route.params.forumItemId];
+}

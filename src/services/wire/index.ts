@@ -1,0 +1,17 @@
+/**
+ * The wire contract: what the app and the dev-server agree on. Plain TypeScript only, so
+ * both sides import it (the dev-server by relative path).
+ */
+export type { ResponseEnvelope } from './envelope';
+export type {
+  Blog,
+  Church,
+  OtherUserInfo,
+  Sent,
+  UpdateEntry,
+  UploadResult,
+  UserInfo,
+  UserSummary,
+} from './records';
+export { isDigits, isHandle, isNewHandle } from './rules';
+export { ENVELOPE_STATUS, type EnvelopeStatus } from './status';

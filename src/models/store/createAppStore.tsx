@@ -5,7 +5,7 @@ import createSagaMiddleware, { type SagaIterator, type Task } from 'redux-saga';
 import * as sagaEffects from 'redux-saga/effects';
 
 import { deepClone } from './deepClone';
-import type { AnyEffectEntry, AnyModel, EffectsCommandMap, ModelAction } from './types';
+import type { AnyAction, AnyEffectEntry, AnyModel, EffectsCommandMap } from './types';
 
 /** Suffix of the action the store sends when an effect run has ended without an error. */
 export const EFFECT_END = '@@effectEnd';
@@ -16,11 +16,11 @@ const REMOVE = '@@store/removeModel';
 const SEP = '/';
 
 type StoreState = Record<string, unknown>;
-export type AppStore = Store<StoreState, ModelAction<unknown>>;
+export type AppStore = Store<StoreState, AnyAction>;
 
 /** How the store itself calls what models define: payloads are the models' concern. */
-type StoredReducer = (state: unknown, action: ModelAction<unknown>) => unknown;
-type StoredEffect = (action: ModelAction<unknown>, effects: EffectsCommandMap) => SagaIterator;
+type StoredReducer = (state: unknown, action: AnyAction) => unknown;
+type StoredEffect = (action: AnyAction, effects: EffectsCommandMap) => SagaIterator;
 
 interface CreateOptions {
   initialState?: StoreState;
@@ -38,6 +38,8 @@ export interface StoreApp {
   removeModel: (namespace: string) => void;
   modelExtend: (base: string, suffix?: string) => string;
   hasModel: (namespace: string) => boolean;
+  /** Namespaces of the model list the store was created with, in registration order. */
+  listed: () => readonly string[];
 }
 
 let appStore: AppStore | undefined;
@@ -65,7 +67,7 @@ export function createAppStore({
     onError: (error) => onError(error),
   });
 
-  function rootReducer(state: StoreState = initialState, action: ModelAction<unknown>): StoreState {
+  function rootReducer(state: StoreState = initialState, action: AnyAction): StoreState {
     if (action.type === REGISTER) {
       const { namespace, state: modelState } = action.payload as {
         namespace: string;
@@ -115,7 +117,7 @@ export function createAppStore({
 
   function runner(model: AnyModel, entry: AnyEffectEntry) {
     const effect = (Array.isArray(entry) ? entry[0] : entry) as StoredEffect;
-    return function* run(action: ModelAction<unknown>): SagaIterator {
+    return function* run(action: AnyAction): SagaIterator {
       const overlay = { shown: false };
       try {
         yield sagaEffects.call(effect, action, makeCommands(model, overlay));
@@ -192,6 +194,7 @@ export function createAppStore({
     removeModel,
     modelExtend,
     hasModel: (namespace) => registry.has(namespace),
+    listed: () => [...bases.keys()],
   };
 
   return {

@@ -16,11 +16,13 @@ interface ModelConfig<N extends string, S, R, E> {
   defaults: S;
   reducers?: R;
   effects?: E;
+  /** Pages may copy this model (`modelExtend`): it carries `createModel`. */
+  copyable?: boolean;
 }
 
 function* noop(): Generator<never, void, unknown> {}
 
-/** Creators for every name, made on first use: "namespace/name" with the payload given. */
+/** Creators for every name: "namespace/name" with the payload given, and that name as `type`. */
 export function actionCreators<C extends string, Payloads>(
   namespace: C,
   names: readonly string[],
@@ -28,9 +30,9 @@ export function actionCreators<C extends string, Payloads>(
   const creators: Record<string, (payload?: unknown) => ModelAction<unknown>> = {};
   for (const name of names) {
     const type = `${namespace}/${name}`;
-    creators[name] = (payload?: unknown) => ({ type, payload });
+    creators[name] = Object.assign((payload?: unknown) => ({ type, payload }), { type });
   }
-  return creators as ActionCreators<C, Payloads>;
+  return creators as unknown as ActionCreators<C, Payloads>;
 }
 
 /**
@@ -45,22 +47,25 @@ export function defineModel<
   // No defaults here: a default would stop the reducers and effects taking their parameter
   // types from these constraints.
   R extends Record<string, AnyReducer<S>>,
-  E extends Record<string, AnyEffectEntry>,
+  E extends Record<string, AnyEffectEntry<S>>,
 >(config: ModelConfig<N, S, R, E>): Model<N, S, R, E> {
   const { namespace, defaults } = config;
   const frozenDefaults = deepClone(defaults);
   const reducers: Record<string, AnyReducer<S>> = {
     resetState: () => deepClone(frozenDefaults),
-    setState: (state: S, { payload }: ModelAction<Partial<S>>) => ({ ...state, ...payload }),
+    setState: (state: S, { payload }: ModelAction<Partial<S> | undefined>) => ({
+      ...state,
+      ...payload,
+    }),
     ...config.reducers,
   };
-  const effects: Record<string, AnyEffectEntry> = {
+  const effects: Record<string, AnyEffectEntry<S>> = {
     load: noop,
     unload: noop,
     ...config.effects,
   };
   const names = [...Object.keys(reducers), ...Object.keys(effects)];
-  return {
+  const model: Model<N, S, R, E> = {
     namespace,
     state: deepClone(frozenDefaults),
     reducers,
@@ -69,9 +74,14 @@ export function defineModel<
     actionsAt: <C extends string>(copy: C) =>
       actionCreators<C, ModelPayloads<S, R, E>>(copy, names),
   };
+  if (config.copyable) {
+    // A copy is the same model under another namespace, from the same defaults.
+    model.createModel = (copy: string) => defineModel({ ...config, namespace: copy, defaults });
+  }
+  return model;
 }
 
 /** Marks an effect latest-only: a new action cancels the run still going. */
-export function latestOnly<P>(effect: Effect<P>): LatestOnlyEffect<P> {
+export function latestOnly<P, S>(effect: Effect<P, S>): LatestOnlyEffect<P, S> {
   return [effect, { type: 'latestOnly' }];
 }

@@ -2,12 +2,18 @@ import type { SagaIterator } from 'redux-saga';
 import type { PutEffect, TakeEffect } from 'redux-saga/effects';
 
 /**
- * One action of the store: "namespace/name" and one payload record. `P` is the payload the
- * reducer or effect of that name reads; actions without a payload use the default.
+ * One action as a reducer or effect reads it: "namespace/name" and its payload. `P` is what
+ * the reducer or effect declares; a payload that may be left out includes `undefined`.
  */
 export interface ModelAction<P = undefined> {
   type: string;
-  payload?: P;
+  payload: P;
+}
+
+/** Any action the store carries, as the store itself and the bare names inside models send it. */
+export interface AnyAction {
+  type: string;
+  payload?: unknown;
 }
 
 /** An action whose type is known to the letter, as the typed action creators make them. */
@@ -18,14 +24,22 @@ export interface TypedAction<T extends string, P> {
 
 export type Reducer<S, P = undefined> = (state: S, action: ModelAction<P>) => S;
 
+/**
+ * A bare "setState" inside a model carries a part of that model's state; other bare names
+ * reach the model's own reducer or effect of that name, and full names go through creators.
+ */
+type OwnAction<S, T extends string> = { type: T } & (T extends 'setState'
+  ? { payload: Partial<S> }
+  : { payload?: unknown });
+
 /** What an effect can do besides plain code; `put` and `take` complete bare names. */
-export interface EffectsCommandMap {
+export interface EffectsCommandMap<S = unknown> {
   /**
    * A bare name ("setState") reaches the model's own reducer or effect; actions of other
    * models go through their typed creators (`personalModel.actions.getInfo()`).
    */
-  put: (action: ModelAction<unknown>) => PutEffect<ModelAction<unknown>>;
-  take: (type: string) => TakeEffect;
+  put<T extends string>(action: OwnAction<S, T>): PutEffect<AnyAction>;
+  take(type: string): TakeEffect;
   call: typeof import('redux-saga/effects').call;
   select: typeof import('redux-saga/effects').select;
   delay: typeof import('redux-saga/effects').delay;
@@ -35,22 +49,22 @@ export interface EffectsCommandMap {
   cancelled: typeof import('redux-saga/effects').cancelled;
 }
 
-export type Effect<P = undefined> = (
+export type Effect<P = undefined, S = unknown> = (
   action: ModelAction<P>,
-  effects: EffectsCommandMap,
+  effects: EffectsCommandMap<S>,
 ) => SagaIterator;
 
 /** An effect registered with the latest-only marker: a new run cancels the one still going. */
-export type LatestOnlyEffect<P = undefined> = [Effect<P>, { type: 'latestOnly' }];
+export type LatestOnlyEffect<P = undefined, S = unknown> = [Effect<P, S>, { type: 'latestOnly' }];
 
-export type EffectEntry<P = undefined> = Effect<P> | LatestOnlyEffect<P>;
+export type EffectEntry<P = undefined, S = unknown> = Effect<P, S> | LatestOnlyEffect<P, S>;
 
 /**
  * The constraint of a model's reducer and effect records. `never` as the payload lets every
  * concretely typed reducer or effect in, since a payload of `never` fits any parameter.
  */
 export type AnyReducer<S> = Reducer<S, never>;
-export type AnyEffectEntry = EffectEntry<never>;
+export type AnyEffectEntry<S = unknown> = EffectEntry<never, S>;
 
 /** The payload an action parameter reads; a parameter left out reads none. */
 type ActionPayload<A> = A extends ModelAction<infer P> ? P : undefined;
@@ -62,18 +76,22 @@ export type ReducerPayload<F> = F extends (state: never, action: infer A) => unk
 
 /** The payload an effect reads, from its first parameter. */
 export type EffectPayload<F> =
-  F extends LatestOnlyEffect<infer P>
+  F extends LatestOnlyEffect<infer P, never>
     ? P
     : F extends (action: infer A, ...rest: never[]) => unknown
       ? ActionPayload<A>
       : undefined;
 
-/** An entry whose payload may be left out takes an optional argument; one without none. */
-export type ActionCreator<T extends string, P> = [P] extends [never]
+/**
+ * Makes "namespace/name" with its payload; `type` is that full name, for `take`, for the
+ * end-of-effect action and for tests that look for the action. A payload that may be left
+ * out makes an optional argument, none makes no argument.
+ */
+export type ActionCreator<T extends string, P> = ([P] extends [never]
   ? () => TypedAction<T, undefined>
   : undefined extends P
     ? (payload?: P) => TypedAction<T, P | undefined>
-    : (payload: P) => TypedAction<T, P>;
+    : (payload: P) => TypedAction<T, P>) & { readonly type: T };
 
 /** A record left out of a model's definition is inferred as its constraint: it names nothing. */
 type Named<T> = string extends keyof T ? Record<never, never> : T;
@@ -100,12 +118,12 @@ export interface Model<
   N extends string = string,
   S = unknown,
   R extends Record<string, AnyReducer<S>> = Record<string, AnyReducer<S>>,
-  E extends Record<string, AnyEffectEntry> = Record<string, AnyEffectEntry>,
+  E extends Record<string, AnyEffectEntry<S>> = Record<string, AnyEffectEntry<S>>,
 > {
   namespace: N;
   state: S;
   reducers: Record<string, AnyReducer<S>>;
-  effects: Record<string, AnyEffectEntry>;
+  effects: Record<string, AnyEffectEntry<S>>;
   /** Typed creators of every action this model answers. */
   actions: ActionCreators<N, ModelPayloads<S, R, E>>;
   /**
@@ -122,7 +140,7 @@ export interface AnyModel {
   namespace: string;
   state: unknown;
   reducers: Record<string, (state: never, action: ModelAction<never>) => unknown>;
-  effects: Record<string, AnyEffectEntry>;
+  effects: Record<string, AnyEffectEntry<never>>;
   createModel?: (namespace: string) => AnyModel;
 }
 

@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 
+import { createAppStore, getAppStore, getStoreApp } from '../createAppStore';
 import { defineModel, latestOnly } from '../defineModel';
 import type { ModelAction } from '../types';
 
@@ -11,16 +12,17 @@ interface DraftState {
 const draftModel = defineModel({
   namespace: 'draftModel',
   defaults: { title: '', count: 0 } as DraftState,
+  copyable: true,
   reducers: {
     rename: (state, { payload }: ModelAction<{ val: string }>) => ({
       ...state,
-      title: payload!.val,
+      title: payload.val,
     }),
     bump: (state) => ({ ...state, count: state.count + 1 }),
   },
   effects: {
     *post({ payload }: ModelAction<{ groupId: number }>, { put }): SagaIterator {
-      yield put({ type: 'setState', payload: { count: payload!.groupId } });
+      yield put({ type: 'setState', payload: { count: payload.groupId } });
     },
     *refresh(_action, { put }): SagaIterator {
       yield put({ type: 'bump' });
@@ -49,11 +51,19 @@ describe('typed action creators', () => {
     expect(draftModel.actions.setState({ count: 2 }).payload).toEqual({ count: 2 });
     expect(draftModel.actions.resetState().type).toBe('draftModel/resetState');
     expect(draftModel.actions.load().type).toBe('draftModel/load');
+    // The name alone, for `take`, the end-of-effect action and tests.
+    const type: 'draftModel/post' = draftModel.actions.post.type;
+    expect(type).toBe('draftModel/post');
   });
 
-  test('a copy of the model gets the same creators under its own namespace', () => {
-    const copy = draftModel.actionsAt('draftModel_1700000000000');
-    expect(copy.post({ groupId: 1 }).type).toBe('draftModel_1700000000000/post');
+  test('a copy gets the same creators under its own namespace and answers them alone', () => {
+    createAppStore({ models: [draftModel], onError: (e) => console.error(e) });
+    const copy = getStoreApp().modelExtend('draftModel', '_page');
+    getAppStore().dispatch(draftModel.actionsAt(copy).rename({ val: 'on the copy' }));
+    const state = getAppStore().getState() as Record<string, DraftState>;
+    expect(draftModel.actionsAt(copy).post({ groupId: 1 }).type).toBe('draftModel_page/post');
+    expect(state[copy].title).toBe('on the copy');
+    expect(state.draftModel.title).toBe('');
   });
 
   test('names and payloads are checked by the compiler', () => {
@@ -66,6 +76,16 @@ describe('typed action creators', () => {
       draftModel.actions.post();
       // @ts-expect-error setState takes only the model's fields
       draftModel.actions.setState({ titel: 'x' });
+      defineModel({
+        namespace: 'checkedModel',
+        defaults: { title: '' },
+        effects: {
+          *save(_action, { put }): SagaIterator {
+            // @ts-expect-error a bare setState inside the model is checked against its state
+            yield put({ type: 'setState', payload: { titel: 'x' } });
+          },
+        },
+      });
     };
     expect(typeof unchecked).toBe('function');
   });

@@ -8,7 +8,9 @@ import { SoundUtil } from '@/common/SoundUtil';
 import { BadgeCom, BlockCom, ImageCom, TextCom } from '@/components/base';
 import { AvatarCom } from '@/components/base/AvatarCom';
 import type { GroupKey } from '@/i18n';
+import { appModel } from '@/models/appModel';
 import { useAppDispatch } from '@/models/hooks';
+import { personalModel } from '@/models/personalModel';
 
 import { QuickMenuCom } from './QuickMenuCom';
 import type { TabKind } from './tabRoutes';
@@ -51,10 +53,10 @@ export function IconCom({
     if (focused) return;
     if (routeName !== 'Home') SoundUtil.resetSoundMap();
     if (routeName === 'Community') {
-      dispatch({ type: 'appModel/setState', payload: { isCommunity: true } });
+      dispatch(appModel.actions.setState({ isCommunity: true }));
     } else if (routeName === 'Personal') {
-      dispatch({ type: 'appModel/setState', payload: { isPersonal: true } });
-      dispatch({ type: 'personalModel/getBaseInfo' });
+      dispatch(appModel.actions.setState({ isPersonal: true }));
+      dispatch(personalModel.actions.getBaseInfo());
     }
     if (type === 'hump') setMenuOpen((open) => !open);
     else navigation.navigate(routeName);

@@ -11,6 +11,7 @@ import {
   TextCom,
   useKitTheme,
 } from '@/components/base';
+import { appModel } from '@/models/appModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 
 import { DRAWER_ENTRIES, type DrawerEntry } from './drawerEntries';
@@ -25,7 +26,7 @@ export function DrawerBarCom() {
   const theme = useKitTheme();
   const [openGroup, setOpenGroup] = useState<string | null>(null);
 
-  const hide = () => dispatch({ type: 'appModel/hideDrawer' });
+  const hide = () => dispatch(appModel.actions.hideDrawer());
 
   const run = (entry: DrawerEntry) => {
     if (!entry.action) return;

@@ -8,7 +8,7 @@ import { EmptyCom } from '@/components/base/EmptyCom';
 import { TitleBarCom } from '@/components/base/TitleBarCom';
 import type { TextKey } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import type { LegalField, LegalText } from '@/models/loginModel';
+import { loginModel, type LegalField, type LegalText } from '@/models/loginModel';
 
 import { legalDocument, linkOfMessage, openExternalLink } from './legalDocument';
 
@@ -35,10 +35,7 @@ export function LegalTextScreen({ titleKey, field, effect }: LegalTextScreenProp
   useEffect(() => {
     mounted.current = true;
     if (!hasBody) {
-      dispatch({
-        type: `loginModel/${effect}`,
-        payload: { fn: () => mounted.current && setSettled(true) },
-      });
+      dispatch(loginModel.actions[effect]({ fn: () => mounted.current && setSettled(true) }));
     }
     return () => {
       mounted.current = false;

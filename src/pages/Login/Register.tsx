@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { BlockCom, ButtonCom, TextCom, ToastCom } from '@/components/base';
 import { I18n, type TextKey } from '@/i18n';
 import { useAppDispatch } from '@/models/hooks';
+import { loginModel } from '@/models/loginModel';
 
 import { AUTH_ACCENT } from './authTheme';
 import { AuthPage } from './AuthPage';
@@ -43,7 +44,7 @@ export default function Register() {
       ToastCom.info(I18n.t('register.verifyEmail'));
       return;
     }
-    dispatch({ type: 'loginModel/requestCode', payload: { email, fn: countdown.start } });
+    dispatch(loginModel.actions.requestCode({ email, fn: countdown.start }));
   };
 
   const onRegister = () => {
@@ -52,7 +53,7 @@ export default function Register() {
       ToastCom.info(I18n.t(problem));
       return;
     }
-    dispatch({ type: 'loginModel/Register', payload: { username: name, email, password, code } });
+    dispatch(loginModel.actions.Register({ username: name, email, password, code }));
   };
 
   const codeButton = (

@@ -10,7 +10,8 @@ import PrivacyPolicy from '@/pages/Legal/PrivacyPolicy';
 import TermOfUse from '@/pages/Legal/TermOfUse';
 import UserContract from '@/pages/Legal/UserContract';
 import type { TextKey } from '@/i18n';
-import { renderScreen, t } from '@/pages/Login/__tests__/screenTestUtils';
+import { loginModel } from '@/models/loginModel';
+import { callbackOf, renderScreen, t } from '@/pages/Login/__tests__/screenTestUtils';
 
 // The web view stands in as a box that keeps its props, so tests can read the page and post to it.
 jest.mock('@/common/webview/WebViewCom', () => {
@@ -39,9 +40,14 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('a legal text', () => {
   test.each([
-    [UserContract, 'UserContract.title', 'userContract', 'loginModel/getUserContract'],
-    [TermOfUse, 'UserContract.titleTerm', 'termOfUse', 'loginModel/getTermOfUse'],
-    [PrivacyPolicy, 'UserContract.titlePrivacy', 'privacyPolicy', 'loginModel/getPrivacyPolicy'],
+    [UserContract, 'UserContract.title', 'userContract', loginModel.actions.getUserContract.type],
+    [TermOfUse, 'UserContract.titleTerm', 'termOfUse', loginModel.actions.getTermOfUse.type],
+    [
+      PrivacyPolicy,
+      'UserContract.titlePrivacy',
+      'privacyPolicy',
+      loginModel.actions.getPrivacyPolicy.type,
+    ],
   ])(
     '%p asks once for its text, also when the answer has no body',
     (Screen, title, field, effect) => {
@@ -50,8 +56,8 @@ describe('a legal text', () => {
       expect(view.sent().map((action) => action.type)).toEqual([effect]);
       // Answers without a body change the field but must not start another request.
       act(() => {
-        view.store.dispatch({ type: 'loginModel/setState', payload: { [field]: null } });
-        view.store.dispatch({ type: 'loginModel/setState', payload: { [field]: { id: 1 } } });
+        view.store.dispatch(loginModel.actions.setState({ [field]: null }));
+        view.store.dispatch(loginModel.actions.setState({ [field]: { id: 1 } }));
       });
       expect(view.sent().filter((action) => action.type === effect)).toHaveLength(1);
     },
@@ -59,7 +65,9 @@ describe('a legal text', () => {
 
   test('a stored text shows at once with title, summary and body, without a request', () => {
     const view = renderScreen(<TermOfUse />, legal({ termOfUse: blog }));
-    expect(view.sent().filter((action) => action.type === 'loginModel/getTermOfUse')).toEqual([]);
+    const asked = (action: { type: string }) =>
+      action.type === loginModel.actions.getTermOfUse.type;
+    expect(view.sent().filter(asked)).toEqual([]);
     expect(view.getByText('Terms of use')).toBeTruthy();
     expect(view.getByText(t('BlogDetail.summary'))).toBeTruthy();
     expect(view.getByText('What we ask')).toBeTruthy();
@@ -75,7 +83,7 @@ describe('a legal text', () => {
   test('when the request ends without a body the screen says there is nothing to show', () => {
     const view = renderScreen(<PrivacyPolicy />, legal({}));
     const [request] = view.sent();
-    act(() => request.payload.fn());
+    act(() => callbackOf(request)());
     expect(view.getByTestId('empty-view')).toBeTruthy();
   });
 
@@ -137,7 +145,7 @@ describe('DelAccount', () => {
     const view = renderScreen(<DelAccount />);
     fireEvent.press(view.getByTestId('del-account-confirm'));
     fireEvent.press(view.getByTestId('del-account-ok'));
-    expect(view.sent()).toEqual([{ type: 'loginModel/delAccount' }]);
+    expect(view.sent()).toEqual([loginModel.actions.delAccount()]);
     fireEvent.press(view.getByTestId('del-account-confirm'));
     fireEvent.press(view.getByTestId('del-account-ok'));
     expect(view.sent()).toHaveLength(1);

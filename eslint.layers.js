@@ -1,0 +1,155 @@
+// The app's layers (docs/ARCHITECTURE.md): screens -> models -> services -> HTTP client, with
+// the kit's components taking props. Tests may reach across layers; app code may not.
+
+const TESTS = ['**/__tests__/**', '**/__mocks__/**', '**/*.test.ts', '**/*.test.tsx'];
+
+// A model's namespace, a slash, a name: "loginModel/login", "blogModel_1700000000000/load".
+// `\x2F` is the slash, which the selector syntax does not take inside a pattern.
+const ACTION_NAME = '^[a-zA-Z]+Model(_\\w+)?\\x2F';
+const ACTION_MESSAGE =
+  'Action names live in src/models: use the typed creators (loginModel.actions.login(...)).';
+
+/** No hand-typed action outside the model definitions. */
+const actionNameRules = {
+  files: ['**/*.ts', '**/*.tsx'],
+  ignores: ['src/models/**'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      { selector: `Literal[value=/${ACTION_NAME}/]`, message: ACTION_MESSAGE },
+      { selector: `TemplateElement[value.raw=/${ACTION_NAME}/]`, message: ACTION_MESSAGE },
+      // A copy's name put together by hand: `blogModel_${time}/load`.
+      {
+        selector:
+          'TemplateLiteral[quasis.0.value.raw=/^[a-zA-Z]+Model_?$/][quasis.1.value.raw=/^\\x2F/]',
+        message: ACTION_MESSAGE,
+      },
+      {
+        selector: 'CallExpression[callee.name=/^(dispatch|put)$/] > ObjectExpression.arguments',
+        message: ACTION_MESSAGE,
+      },
+      {
+        selector:
+          'CallExpression[callee.property.name=/^(dispatch|put)$/] > ObjectExpression.arguments',
+        message: ACTION_MESSAGE,
+      },
+    ],
+  },
+};
+
+const zones = (...list) => ({ 'import/no-restricted-paths': ['error', { zones: list }] });
+
+const SCREENS = ['./src/pages', './src/navigation', './src/Root.tsx'];
+
+/**
+ * The kit's views that the component Parts tie to the store: the text and the overlays read
+ * `appModel`, the avatar reads the own handle, the offline view and the title bar's back arrow
+ * send their actions.
+ */
+const STORE_VIEWS = [
+  'src/components/base/TextCom.tsx',
+  'src/components/base/LoadingCom.tsx',
+  'src/components/base/UpdateModalCom.tsx',
+  'src/components/base/AvatarCom.tsx',
+  'src/components/base/NotNetworkCom.tsx',
+  'src/components/base/TitleBarCom.tsx',
+];
+
+/** Common utilities that the Parts let act on the store: the sign-out and album saving. */
+const STORE_UTILITIES = ['src/common/signOut.ts', 'src/common/permissions/saveToAlbum.ts'];
+
+const KIT_MESSAGE = 'Kit components take props; they import no screens and no services.';
+
+/** Kit files may use the settings (services/config) and nothing else of the layers above. */
+const kitZones = (target, above) =>
+  zones(
+    { target, from: './src/services', except: ['./config.ts'], message: KIT_MESSAGE },
+    { target, from: above, message: KIT_MESSAGE },
+  );
+
+const layerBlocks = [
+  {
+    files: ['src/pages/**', 'src/navigation/**', 'src/Root.tsx'],
+    ignores: TESTS,
+    rules: zones({
+      target: SCREENS,
+      from: './src/services',
+      except: ['./config.ts', './wire'],
+      message:
+        'Screens reach the server through models: send an action, read the state. Only the ' +
+        'settings (services/config) and the record types (services/wire) are imported.',
+    }),
+  },
+  {
+    files: ['src/models/**'],
+    ignores: TESTS,
+    rules: zones({
+      target: './src/models',
+      from: [...SCREENS, './src/components/business'],
+      message: 'Models import no screens; they navigate through NavigationUtil.',
+    }),
+  },
+  {
+    files: ['src/services/**'],
+    ignores: TESTS,
+    rules: zones(
+      {
+        target: './src/services',
+        from: [...SCREENS, './src/models', './src/common/signOut.ts', './src/common/permissions'],
+        message:
+          'Services import no models and no screens; what a rejected token does is handed ' +
+          'to the HTTP client (onTokenRejected).',
+      },
+      {
+        target: './src/services',
+        from: './src/components',
+        except: ['./base/ToastCom.ts', './base/toastQueue.ts'],
+        message: 'Of the components, services use only the toast.',
+      },
+    ),
+  },
+  {
+    files: ['src/components/base/**'],
+    ignores: [...TESTS, ...STORE_VIEWS],
+    rules: {
+      ...kitZones('./src/components/base', [...SCREENS, './src/models']),
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['react-redux', 'redux'].map((name) => ({
+            name,
+            message: 'Kit components take props and read no store (see eslint.layers.js).',
+          })),
+        },
+      ],
+    },
+  },
+  {
+    files: STORE_VIEWS,
+    rules: kitZones(
+      STORE_VIEWS.map((file) => `./${file}`),
+      SCREENS,
+    ),
+  },
+  {
+    files: ['src/common/**'],
+    ignores: [...TESTS, ...STORE_UTILITIES],
+    rules: zones({
+      target: './src/common',
+      from: ['./src/pages', './src/models', './src/Root.tsx'],
+      message:
+        'Common utilities import no screens and no models (only the sign-out and album saving ' +
+        'act on the store).',
+    }),
+  },
+  {
+    files: STORE_UTILITIES,
+    rules: zones({
+      target: STORE_UTILITIES.map((file) => `./${file}`),
+      from: ['./src/pages', './src/Root.tsx'],
+      message: 'Common utilities import no screens.',
+    }),
+  },
+];
+
+module.exports = { actionNameRules, layerBlocks };

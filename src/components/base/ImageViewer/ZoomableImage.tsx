@@ -101,20 +101,20 @@ export const ZoomableImage = memo(function ZoomableImage({
         );
       })
       .onEnd(settle);
-    // Only a zoomed picture takes a drag; a whole one leaves it to the pager.
+    // Only a zoomed picture takes a drag, of one finger; a whole one leaves it to the pager.
     const pan = Gesture.Pan()
       .withTestId(`${testID}-drag`)
       .manualActivation(true)
-      .averageTouches(true)
-      .onTouchesMove((_event, manager) => {
-        if (scale.value > 1.01) manager.activate();
-        else manager.fail();
+      .onTouchesMove((event, manager) => {
+        if (scale.value > 1.01 && event.numberOfTouches === 1) manager.activate();
+        else if (scale.value <= 1.01) manager.fail();
       })
-      .onStart(remember)
-      .onUpdate((event) => {
+      .onChange((event) => {
+        // While a pinch runs it moves the picture itself.
+        if (event.numberOfPointers > 1) return;
         const limit = moveLimit(box, drawn, scale.value);
-        x.value = clampTo(start.value.x + event.translationX, limit.x);
-        y.value = clampTo(start.value.y + event.translationY, limit.y);
+        x.value = clampTo(x.value + event.changeX, limit.x);
+        y.value = clampTo(y.value + event.changeY, limit.y);
       });
     const doubleTap = Gesture.Tap()
       .withTestId(`${testID}-double-tap`)

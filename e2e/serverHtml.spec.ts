@@ -68,6 +68,34 @@ const SAFE_SCHEMES = /^(https?|mailto):/;
 
 for (const view of SERVER_HTML_VIEWS) {
   test.describe(`server HTML in the ${view.name} executes nothing`, () => {
+    test('its page is sealed off from the app, and no inline script runs even if one got in', async ({
+      page,
+      request,
+    }) => {
+      const frame = await openWithHtml(page, request, view, `<p>${MARKER}</p>`);
+      await expect(frame.getByText(MARKER)).toBeVisible();
+      const inner = (await (await frame.owner().elementHandle())!.contentFrame())!;
+      const reach = await inner.evaluate(() => {
+        let parent = 'blocked';
+        try {
+          parent = String(window.parent.document.title);
+        } catch {
+          // an opaque origin: the app's document is out of reach
+        }
+        // as if the sanitiser had let a handler and a script through
+        const image = document.createElement('img');
+        image.setAttribute('onerror', 'window.__ran = true');
+        image.src = 'x';
+        const script = document.createElement('script');
+        script.textContent = 'window.__ran = true';
+        document.body.append(image, script);
+        return { origin: window.origin, parent };
+      });
+      await page.waitForTimeout(200);
+      expect(reach).toEqual({ origin: 'null', parent: 'blocked' });
+      expect(await inner.evaluate(() => (window as { __ran?: boolean }).__ran)).toBeUndefined();
+    });
+
     for (const [name, vector] of XSS) {
       test(name, async ({ page, request }) => {
         const ran: string[] = [];

@@ -14,6 +14,8 @@ module.exports = defineConfig([
       'coverage/*',
       'test-results/*',
       'playwright-report/*',
+      // page scripts built from their modules by scripts/page-scripts.ts
+      '**/*.generated.ts',
     ],
   },
   {

@@ -31,6 +31,8 @@ export type { ModalSheetComProps } from './ModalSheetCom';
 export { ToggleSwitch } from './ToggleSwitch';
 export type { ToggleSwitchProps } from './ToggleSwitch';
 export { LoadingCom } from './LoadingCom';
+export { Spinner } from './Spinner';
+export type { SpinnerProps } from './Spinner';
 export { UpdateModalCom } from './UpdateModalCom';
 export { colors, fonts, kitTheme, KitThemeProvider, useKitTheme } from './theme';
 export type { ColorName, FontSizeName, KitTheme } from './theme';
@@ -46,7 +48,8 @@ export type {
 export type { ListBaseComProps } from './ListBaseCom';
 export type { PickerModelComProps, PickerChoice } from './PickerModelCom';
 export type { DatePickerViewComProps } from './DatePickerViewCom';
-export type { PickerEntry, PickerViewComProps } from './PickerViewCom';
+export type { PickerEntry, PickerValue, PickerViewComProps } from './PickerViewCom';
+export type { ImageViewerImage, ImageViewerProps } from './ImageViewer';
 export type { EditorStyle, RichEditorHandle, RichEditorProps, RichToolbarProps } from './EditorCom';
 
 type AnyComponent = JSXElementConstructor<never>;
@@ -67,6 +70,7 @@ type PickerModelModule = typeof import('./PickerModelCom');
 type DatePickerModule = typeof import('./DatePickerViewCom');
 type PickerViewModule = typeof import('./PickerViewCom');
 type TabsModule = typeof import('./TabsCom');
+type ImageViewerModule = typeof import('./ImageViewer');
 type EditorModule = typeof import('./EditorCom');
 
 export const ListBaseCom = loadedOnFirstUse(
@@ -84,6 +88,10 @@ export const DatePickerViewCom = loadedOnFirstUse(
 export const PickerViewCom = loadedOnFirstUse(
   'PickerViewCom',
   () => (require('./PickerViewCom') as PickerViewModule).PickerViewCom,
+);
+export const ImageViewer = loadedOnFirstUse(
+  'ImageViewer',
+  () => (require('./ImageViewer') as ImageViewerModule).ImageViewer,
 );
 export const TabsCom = loadedOnFirstUse(
   'TabsCom',

@@ -24,6 +24,6 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
-  actionNameRules,
+  ...actionNameRules,
   ...layerBlocks,
 ]);

@@ -1,5 +1,8 @@
-// The app's layers (docs/ARCHITECTURE.md): screens -> models -> services -> HTTP client, with
-// the kit's components taking props. Tests may reach across layers; app code may not.
+// The shape later code keeps (docs/ARCHITECTURE.md): action names only inside src/models,
+// theme colours by name in screens, and the layers' import boundaries (screens -> models ->
+// services -> HTTP client; kit components take props). Tests may reach across layers.
+
+const fs = require('node:fs');
 
 const TESTS = ['**/__tests__/**', '**/__mocks__/**', '**/*.test.ts', '**/*.test.tsx'];
 
@@ -9,33 +12,59 @@ const ACTION_NAME = '^[a-zA-Z]+Model(_\\w+)?\\x2F';
 const ACTION_MESSAGE =
   'Action names live in src/models: use the typed creators (loginModel.actions.login(...)).';
 
-/** No hand-typed action outside the model definitions. */
-const actionNameRules = {
-  files: ['**/*.ts', '**/*.tsx'],
-  ignores: ['src/models/**'],
-  rules: {
-    'no-restricted-syntax': [
-      'error',
-      { selector: `Literal[value=/${ACTION_NAME}/]`, message: ACTION_MESSAGE },
-      { selector: `TemplateElement[value.raw=/${ACTION_NAME}/]`, message: ACTION_MESSAGE },
-      // A copy's name put together by hand: `blogModel_${time}/load`.
-      {
-        selector:
-          'TemplateLiteral[quasis.0.value.raw=/^[a-zA-Z]+Model_?$/][quasis.1.value.raw=/^\\x2F/]',
-        message: ACTION_MESSAGE,
-      },
-      {
-        selector: 'CallExpression[callee.name=/^(dispatch|put)$/] > ObjectExpression.arguments',
-        message: ACTION_MESSAGE,
-      },
-      {
-        selector:
-          'CallExpression[callee.property.name=/^(dispatch|put)$/] > ObjectExpression.arguments',
-        message: ACTION_MESSAGE,
-      },
-    ],
+const ACTION_SELECTORS = [
+  { selector: `Literal[value=/${ACTION_NAME}/]`, message: ACTION_MESSAGE },
+  { selector: `TemplateElement[value.raw=/${ACTION_NAME}/]`, message: ACTION_MESSAGE },
+  // A copy's name put together by hand: `blogModel_${time}/load`.
+  {
+    selector:
+      'TemplateLiteral[quasis.0.value.raw=/^[a-zA-Z]+Model_?$/][quasis.1.value.raw=/^\\x2F/]',
+    message: ACTION_MESSAGE,
   },
-};
+  {
+    selector: 'CallExpression[callee.name=/^(dispatch|put)$/] > ObjectExpression.arguments',
+    message: ACTION_MESSAGE,
+  },
+  {
+    selector:
+      'CallExpression[callee.property.name=/^(dispatch|put)$/] > ObjectExpression.arguments',
+    message: ACTION_MESSAGE,
+  },
+];
+
+/**
+ * A colour the kit's theme names is taken from it by that name (`colors.primaryText`), also in
+ * its short or long form ("#000" for `black`). Other colours stay named constants of the screen.
+ */
+function themeColourSelector() {
+  const theme = fs.readFileSync(require.resolve('./src/components/base/theme.ts'), 'utf8');
+  const table = theme.slice(theme.indexOf('export const colors'), theme.indexOf('} as const'));
+  const long = (hex) => (hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex);
+  const forms = new Set();
+  for (const [, hex] of table.matchAll(/'#([0-9a-fA-F]{3}|[0-9a-fA-F]{6})'/g)) {
+    const full = long(hex.toLowerCase());
+    forms.add(full);
+    if (/^(.)\1(.)\2(.)\3$/.test(full)) forms.add(full[0] + full[2] + full[4]);
+  }
+  return {
+    selector: `Literal[value=/^#(${[...forms].join('|')})$/i]`,
+    message: 'The theme names this colour: take it from `colors` (src/components/base/theme.ts).',
+  };
+}
+
+/** No hand-typed action outside the model definitions; screens take theme colours by name. */
+const actionNameRules = [
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/models/**'],
+    rules: { 'no-restricted-syntax': ['error', ...ACTION_SELECTORS] },
+  },
+  {
+    files: ['src/pages/**', 'src/components/business/**'],
+    ignores: TESTS,
+    rules: { 'no-restricted-syntax': ['error', ...ACTION_SELECTORS, themeColourSelector()] },
+  },
+];
 
 const zones = (...list) => ({ 'import/no-restricted-paths': ['error', { zones: list }] });
 

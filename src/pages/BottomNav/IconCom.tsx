@@ -29,6 +29,7 @@ export interface IconComProps {
 
 const FOCUSED_COLOR = '#FB8B8E';
 const LABEL_COLOR = '#757575';
+const BADGE_COLOR = '#00AC8C';
 const HIT_SLOP = { top: 10, bottom: 10, left: 15, right: 15 };
 
 /** One button of the tab bar; the centre button keeps its menu's open flag. */
@@ -106,7 +107,7 @@ export function IconCom({
       <BlockCom flex={false} wh={48}>
         {picture ? <ImageCom source={ImageUtils[picture]} wh={48} /> : null}
         {routeName === 'Chat' ? (
-          <BadgeCom count={badgeCount} bgColor="#00AC8C" top={-px(12)} right={-px(20)} />
+          <BadgeCom count={badgeCount} bgColor={BADGE_COLOR} top={-px(12)} right={-px(20)} />
         ) : null}
       </BlockCom>
       <TextCom size={22} color={labelColor} i18n={label} />

@@ -9,6 +9,7 @@ import {
   KitThemeProvider,
   ModalCom,
   TextCom,
+  colors,
   useKitTheme,
 } from '@/components/base';
 import { appModel } from '@/models/appModel';
@@ -143,7 +144,7 @@ const styles = StyleSheet.create({
     overflow: 'visible',
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
-  panel: { width: '70%', backgroundColor: '#FFFFFF' },
+  panel: { width: '70%', backgroundColor: colors.white },
   // The panel reaches 200 points below the screen; the padding keeps the last rows reachable.
   list: { paddingTop: px(40), paddingBottom: 200 },
   outside: { width: '30%' },

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { colors } from '@/components/base/theme';
 import { useAppDispatch } from '@/models/hooks';
 import { launchModel } from '@/models/launchModel';
 
@@ -16,5 +17,5 @@ export default function Launch() {
     // Start-up runs once, when the screen is first shown.
   }, [dispatch]);
 
-  return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  return <View style={{ flex: 1, backgroundColor: colors.white }} />;
 }

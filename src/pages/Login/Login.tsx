@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { BlockCom, TextCom, ToastCom } from '@/components/base';
+import { BlockCom, TextCom, ToastCom, colors } from '@/components/base';
 import { I18n } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { loginModel } from '@/models/loginModel';
@@ -68,7 +68,7 @@ export default function Login() {
             marginTop={48}
           />
           <BlockCom flex={false} row center middle marginTop={40}>
-            <TextCom size={26} color="#333333" i18n="emailLogin.newMember" />
+            <TextCom size={26} color={colors.primaryText} i18n="emailLogin.newMember" />
             <TextCom
               size={26}
               color={AUTH_ACCENT}

@@ -52,6 +52,13 @@ function themeColourSelector() {
   };
 }
 
+/** Screens move between screens one way: through `NavigationUtil`, never a navigator's own helpers. */
+const NAVIGATION_SELECTOR = {
+  selector:
+    'MemberExpression[object.name="navigation"][property.name=/^(navigate|push|goBack|pop|popToTop|replace|reset|dispatch)$/]',
+  message: 'Screens navigate through NavigationUtil (docs/ARCHITECTURE.md).',
+};
+
 /** No hand-typed action outside the model definitions; screens take theme colours by name. */
 const actionNameRules = [
   {
@@ -62,7 +69,14 @@ const actionNameRules = [
   {
     files: ['src/pages/**', 'src/components/business/**'],
     ignores: TESTS,
-    rules: { 'no-restricted-syntax': ['error', ...ACTION_SELECTORS, themeColourSelector()] },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...ACTION_SELECTORS,
+        themeColourSelector(),
+        NAVIGATION_SELECTOR,
+      ],
+    },
   },
 ];
 

@@ -60,6 +60,8 @@ export function IconCom({
       dispatch(personalModel.actions.getBaseInfo());
     }
     if (type === 'hump') setMenuOpen((open) => !open);
+    // The tab bar alone switches its own navigator, the one it is handed.
+    // eslint-disable-next-line no-restricted-syntax
     else navigation.navigate(routeName);
   };
 

@@ -85,7 +85,7 @@ const zones = (...list) => ({ 'import/no-restricted-paths': ['error', { zones: l
 const SCREENS = ['./src/pages', './src/navigation', './src/Root.tsx'];
 
 /**
- * The kit's views that the component Parts tie to the store: the text and the overlays read
+ * The kit's views that are tied to the store by design: the text and the overlays read
  * `appModel`, the avatar reads the own handle, the offline view and the title bar's back arrow
  * send their actions.
  */
@@ -98,7 +98,7 @@ const STORE_VIEWS = [
   'src/components/base/TitleBarCom.tsx',
 ];
 
-/** Common utilities that the Parts let act on the store: the sign-out and album saving. */
+/** Common utilities that act on the store: the sign-out and album saving. */
 const STORE_UTILITIES = ['src/common/signOut.ts', 'src/common/permissions/saveToAlbum.ts'];
 
 const KIT_MESSAGE = 'Kit components take props; they import no screens and no services.';

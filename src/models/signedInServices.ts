@@ -13,7 +13,7 @@ import { appModel } from './appModel';
 import { chatModel } from './chatModel';
 import type { RootState } from './index';
 import { signModel } from './signModel';
-import { getAppStore, type TypedAction } from './store';
+import { getAppStore, type AnyAction } from './store';
 
 export const CHAT_LIST_PERIOD = 45_000;
 export const CHECK_IN_PERIOD = 3_600_000;
@@ -23,12 +23,12 @@ export const PUSH_TOKEN_TIMEOUT = 10_000;
 let started = false;
 
 /** A periodic job acts only while a token is stored; a failed tick waits for the next one. */
-function every(period: number, job: () => TypedAction<string, undefined>) {
+function every(period: number, job: { (): AnyAction; readonly type: string }) {
   const timer = setInterval(async () => {
     try {
       if (await AuthorizationUtil.getAuthorization()) getAppStore().dispatch(job());
     } catch (error) {
-      console.log(`[jobs] ${job().type} tick failed`, String(error));
+      console.log(`[jobs] ${job.type} tick failed`, String(error));
     }
   }, period);
   // Where timers can hold a process open (Node, under tests), these jobs never do.

@@ -12,6 +12,8 @@ module.exports = defineConfig([
       'coverage/*',
       'test-results/*',
       'playwright-report/*',
+      // The start benchmark's floor is a separate app with packages of its own.
+      'scripts/bench-start/floor/**',
     ],
   },
   {

@@ -1,9 +1,10 @@
-import { getLocales } from 'expo-localization';
 import { I18n as Translator } from 'i18n-js';
 
-import en from './en';
-import zh from './zh';
-import zhHK from './zh-HK';
+import { loadOnce } from '@/common/loadOnce';
+
+import { readDeviceLocale } from './deviceLocale';
+import { loadLaterTexts, startTexts } from './dictionaries';
+import type { DictionarySet } from './types';
 
 /** The language every missing text falls back to, and the one used before a choice is made. */
 export const DEFAULT_LANGUAGE = 'zh-HK';
@@ -11,10 +12,13 @@ export const DEFAULT_LANGUAGE = 'zh-HK';
 /** No text carries placeholders, so nothing in a text may ever be read as one. */
 const NO_PLACEHOLDER = /(?!)/g;
 
-const translator = new Translator(
-  { zh, en, [DEFAULT_LANGUAGE]: zhHK },
-  { defaultLocale: DEFAULT_LANGUAGE, enableFallback: true, placeholder: NO_PLACEHOLDER },
-);
+const byCode = ({ en, zh, zhHK }: DictionarySet) => ({ zh, en, [DEFAULT_LANGUAGE]: zhHK });
+
+const translator = new Translator(byCode(startTexts), {
+  defaultLocale: DEFAULT_LANGUAGE,
+  enableFallback: true,
+  placeholder: NO_PLACEHOLDER,
+});
 
 // Exactly the current code's dictionary, then zh-HK: "en-US" must not quietly become "en",
 // and "zh-HK" must not borrow from "zh".
@@ -33,26 +37,19 @@ export function languageOfLocale(locale: string): string {
   return locale.split(/[_-]/)[0];
 }
 
-/**
- * The device's locale as "language_REGION" ("en_HK"). expo-localization takes the region from
- * the system's region setting (on iOS the same source as its locale setting); without a region
- * the preferred-language tag ("en-US" style) stands in.
- */
-function readDeviceLocale(): string {
-  try {
-    const [first] = getLocales();
-    if (first?.languageCode && first.regionCode) {
-      return `${first.languageCode}_${first.regionCode}`;
-    }
-    return first?.languageTag || first?.languageCode || DEFAULT_LANGUAGE;
-  } catch {
-    return DEFAULT_LANGUAGE;
-  }
-}
-
-const deviceLocale = readDeviceLocale();
+const deviceLocale = readDeviceLocale(DEFAULT_LANGUAGE);
 let current = deviceLocale;
 translator.locale = current;
+
+// Where the texts of the screens behind sign-in load apart (web), they join the same
+// dictionaries, all languages at once.
+const allTexts = loadOnce(async () => {
+  const later = loadLaterTexts();
+  if (later) translator.store(byCode(await later));
+});
+
+/** Resolves once every text is there; the screens loaded on demand wait for it. */
+export const loadAllTexts = () => allTexts.load();
 
 export interface Translation {
   /** The text of a "group.key" key in the current language, else zh-HK, else the key itself. */

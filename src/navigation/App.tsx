@@ -5,10 +5,9 @@ import { Platform } from 'react-native';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
 
-import BottomNav from '@/pages/BottomNav/BottomNav';
-
 import { deepestFocusedRoute, onArrive } from './focusedRoute';
 import { DEFAULT_OPTIONS, routeTable } from './routes';
+import { BottomNav, prefetchTabsAfter, usePrefetchTabsWhenSignedIn } from './tabsScreen';
 
 const Stack = createStackNavigator();
 
@@ -25,8 +24,11 @@ const screenOptions = { ...TransitionPresets.SlideFromRightIOS };
 /** The navigation container with the one stack over the route table. */
 export default function App() {
   const onStateChange = useCallback((state: NavigationState | undefined) => {
-    onArrive(deepestFocusedRoute(state as Parameters<typeof deepestFocusedRoute>[0]));
+    const route = deepestFocusedRoute(state as Parameters<typeof deepestFocusedRoute>[0]);
+    prefetchTabsAfter(route);
+    onArrive(route);
   }, []);
+  usePrefetchTabsWhenSignedIn();
 
   return (
     <NavigationContainer onStateChange={onStateChange}>

@@ -2,9 +2,9 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 import { AppRegistry, LogBox } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import appJson from './app.json';
+import { GestureRoot } from './src/common/GestureRoot';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded per build kind, see below */
 function startApp() {
@@ -24,7 +24,7 @@ function startApp() {
 
   const AppRoot = () =>
     React.createElement(
-      GestureHandlerRootView,
+      GestureRoot,
       { style: { flex: 1 } },
       React.createElement(StoreRoot),
     );

@@ -17,7 +17,7 @@ import {
   kitTheme,
   toastConfig,
 } from '@/components/base';
-import { GlobalAlertHost } from '@/common/permissions';
+import { GlobalAlertHost } from '@/common/permissions/GlobalAlert';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import App from '@/navigation/App';
 import { DrawerBarCom } from '@/pages/Drawer/DrawerBarCom';

@@ -6,7 +6,7 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import { isDigits, isHandle } from '@/common/ids';
 import { BaseServicesUtils } from '@/common/push/BaseServicesUtils';
 import { FirebaseServices } from '@/common/push/FirebaseServices';
-import { getQueryVariable } from '@/common/textUtils';
+import { getQueryVariable } from '@/common/textUtils/getQueryVariable';
 
 import { getAppStore } from './store';
 

@@ -23,7 +23,11 @@ export const DEFAULT_OPTIONS: StackNavigationOptions = {
 
 type LegalScreens = typeof import('@/pages/Legal/legalScreens');
 
-/** Screens that share most of their code load together, as one chunk. */
+/**
+ * Screens that share most of their code load together, as one chunk. On web, whatever two
+ * chunks both import goes to the common chunk, which loads at start: a heavy library shared by
+ * screens stays behind an import() of its own (as the kit's lazy widgets and players do).
+ */
 const legalScreen = (name: keyof LegalScreens) =>
   lazyScreen(() =>
     import('@/pages/Legal/legalScreens').then((screens) => ({ default: screens[name] })),

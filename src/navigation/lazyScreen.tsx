@@ -1,6 +1,7 @@
-import React, { Suspense, lazy, useState, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyComponent } from '@/common/lazyComponent';
 import { loadOnce } from '@/common/loadOnce';
 import { loadAllTexts } from '@/i18n';
 
@@ -20,21 +21,11 @@ function ScreenFallback() {
  * the next one.
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
-  const screen = loadOnce(() => Promise.all([load(), loadAllTexts()]).then(([module]) => module));
-  const preload = () => screen.load();
-  const Loaded = lazy(preload);
-  function Screen(props: object) {
-    // Loaded already (preloaded, or shown before): drawn at once, with no fallback frame. Fixed
-    // per showing, so a load that ends while the screen is shown does not remount it.
-    const [Ready] = useState(() => screen.loaded()?.default);
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={<ScreenFallback />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  }
-  return Object.assign(Screen, { preload });
+  const screen = loadOnce(() =>
+    Promise.all([load(), loadAllTexts()]).then(([module]) => module.default),
+  );
+  const Screen = lazyComponent(screen, () => <ScreenFallback />, 'LazyScreen');
+  return Object.assign(Screen, { preload: () => screen.load() });
 }
 
 /** Runs `task` when the app is idle after the frame being drawn now. */

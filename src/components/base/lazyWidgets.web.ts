@@ -1,15 +1,9 @@
 // The kit's heavy widgets on web: each is a chunk of its own, loaded when first drawn, so
-// neither the start nor the chunks of the screens that use them carry it. The box stays empty
-// for the moment the chunk takes.
-import {
-  Suspense,
-  createElement,
-  forwardRef,
-  lazy,
-  type ComponentType,
-  type JSXElementConstructor,
-} from 'react';
+// neither the start nor the chunks of the screens that use them carry it. Nothing is drawn in
+// its place for the moment the chunk takes.
+import type { ComponentType, JSXElementConstructor } from 'react';
 
+import { lazyComponent } from '@/common/lazyComponent';
 import { loadOnce } from '@/common/loadOnce';
 
 import { actions, defaultActions } from './EditorCom/actions';
@@ -19,16 +13,8 @@ type EditorModule = typeof import('./EditorCom');
 
 /** A component drawn from a chunk loaded on its first render; refs reach the real one. */
 function loadedOnFirstUse<C extends AnyComponent>(name: string, load: () => Promise<C>): C {
-  const Loaded = lazy(() =>
-    load().then((component) => ({
-      default: component as unknown as ComponentType<{ ref: unknown }>,
-    })),
-  );
-  const Lazy = forwardRef<unknown, object>(function LazyCom(props, ref) {
-    return createElement(Suspense, { fallback: null }, createElement(Loaded, { ...props, ref }));
-  });
-  Lazy.displayName = name;
-  return Lazy as unknown as C;
+  const loader = loadOnce(load as unknown as () => Promise<ComponentType<object>>);
+  return lazyComponent(loader, () => null, name) as unknown as C;
 }
 
 export const ListBaseCom = loadedOnFirstUse('ListBaseCom', () =>

@@ -78,3 +78,27 @@ test('a failed preload is forgotten, so the next one asks again', async () => {
   await expect(second).resolves.toBeDefined();
   expect(module.load).toHaveBeenCalledTimes(2);
 });
+
+class Boundary extends React.Component<{ children: React.ReactNode }, { error?: Error }> {
+  state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <Text>failed: {this.state.error.message}</Text> : this.props.children;
+  }
+}
+
+test('a screen whose code cannot load reaches the error boundary', async () => {
+  const module = deferredScreen();
+  const Screen = lazyScreen(module.load);
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  render(
+    <Boundary>
+      <Screen />
+    </Boundary>,
+  );
+  await act(async () => module.refuse(new Error('chunk missing')));
+  expect(await screen.findByText('failed: chunk missing')).toBeTruthy();
+  jest.restoreAllMocks();
+});

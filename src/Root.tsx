@@ -20,7 +20,7 @@ import {
 import { GlobalAlertHost } from '@/common/permissions/GlobalAlert';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import App from '@/navigation/App';
-import { DrawerBarCom } from '@/pages/Drawer/DrawerBarCom';
+import { DrawerHost } from '@/pages/Drawer/DrawerHost';
 
 /** The reward toast: the HTTP client and the z-Shekels effects show it. */
 const shekelToast: ToastConfig[string] = ({ text1 }) => (
@@ -62,7 +62,7 @@ export default function Root() {
     <SafeAreaProvider>
       <KitThemeProvider theme={kitTheme}>
         <BlockCom>
-          <DrawerBarCom />
+          <DrawerHost />
           <App />
           {loading ? <LoadingCom /> : null}
           <UpdateModalCom isShow={isUpdate} />

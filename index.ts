@@ -23,11 +23,7 @@ function startApp() {
   const StoreRoot = starter.start(require('./src/Root').default);
 
   const AppRoot = () =>
-    React.createElement(
-      GestureRoot,
-      { style: { flex: 1 } },
-      React.createElement(StoreRoot),
-    );
+    React.createElement(GestureRoot, { style: { flex: 1 } }, React.createElement(StoreRoot));
 
   LogBox.ignoreLogs([
     'ViewPropTypes will be removed',

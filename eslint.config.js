@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { actionNameRules, layerBlocks } = require('./eslint.layers');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -24,4 +26,6 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  ...actionNameRules,
+  ...layerBlocks,
 ]);

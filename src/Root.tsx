@@ -18,6 +18,7 @@ import {
   toastConfig,
 } from '@/components/base';
 import { GlobalAlertHost } from '@/common/permissions/GlobalAlert';
+import { appModel } from '@/models/appModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import App from '@/navigation/App';
 import { DrawerHost } from '@/pages/Drawer/DrawerHost';
@@ -50,9 +51,9 @@ export default function Root() {
   useFonts({ [FONT_FAMILY]: Inter_400Regular });
 
   useEffect(() => {
-    dispatch({ type: 'appModel/load' });
+    dispatch(appModel.actions.load());
     return () => {
-      dispatch({ type: 'appModel/unload' });
+      dispatch(appModel.actions.unload());
     };
   }, [dispatch]);
 

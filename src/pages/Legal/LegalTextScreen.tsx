@@ -6,7 +6,7 @@ import { BlockCom, TextCom } from '@/components/base';
 import { TitleBarCom } from '@/components/base/TitleBarCom';
 import type { TextKey } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import type { LegalField, LegalText } from '@/models/loginModel';
+import { loginModel, type LegalField, type LegalText } from '@/models/loginModel';
 
 import { LegalBody } from './LegalBody';
 
@@ -31,7 +31,7 @@ export function LegalTextScreen({ titleKey, field, effect }: LegalTextScreenProp
   useEffect(() => {
     if (asked.current || hasBody) return;
     asked.current = true;
-    dispatch({ type: `loginModel/${effect}` });
+    dispatch(loginModel.actions[effect]());
   }, [dispatch, effect, hasBody]);
 
   return (

@@ -5,6 +5,7 @@ import { Linking as SystemLinking } from 'react-native';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { I18n } from '@/i18n';
+import { appModel } from '@/models/appModel';
 import BottomNav from '@/pages/BottomNav/BottomNav';
 import { currentRoute, renderShell } from '@/pages/BottomNav/__tests__/shellHarness';
 import { DrawerBarCom } from '@/pages/Drawer/DrawerBarCom';
@@ -21,7 +22,7 @@ const press = (key: string) => fireEvent.press(screen.getByTestId(`drawer-${key}
 function renderDrawer() {
   const shell = renderShell(BottomNav, {}, <DrawerBarCom />);
   act(() => {
-    shell.store.dispatch({ type: 'appModel/showDrawer' });
+    shell.store.dispatch(appModel.actions.showDrawer());
   });
   shell.clear();
   const navigate = jest.spyOn(NavigationUtil, 'navigate');
@@ -41,7 +42,7 @@ test('shows only while the drawer flag is set', () => {
   const shell = renderShell(BottomNav, {}, <DrawerBarCom />);
   expect(screen.queryByTestId('drawer-panel')).toBeNull();
   act(() => {
-    shell.store.dispatch({ type: 'appModel/showDrawer' });
+    shell.store.dispatch(appModel.actions.showDrawer());
   });
   expect(screen.getByText('Our Community')).toBeTruthy();
   expect(screen.getByText('Offering')).toBeTruthy();
@@ -59,7 +60,7 @@ describe('entries that open a screen or a page', () => {
   ])('%s closes the drawer and opens %s %p', (key, ...request) => {
     const { navigate, types, drawerShown } = renderDrawer();
     press(key);
-    expect(types()[0]).toBe('appModel/hideDrawer');
+    expect(types()[0]).toBe(appModel.actions.hideDrawer.type);
     expect(drawerShown()).toBe(false);
     expect(navigate).toHaveBeenCalledWith(...request);
   });
@@ -107,7 +108,7 @@ describe('entries that do little or nothing', () => {
     const { navigate, types } = renderDrawer();
     press('our_community');
     press('resource_collection');
-    expect(types()).toEqual(['appModel/hideDrawer']);
+    expect(types()).toEqual([appModel.actions.hideDrawer.type]);
     expect(navigate).not.toHaveBeenCalled();
     expect(openBrowser).not.toHaveBeenCalled();
   });
@@ -147,7 +148,7 @@ describe('groups', () => {
     press('my_garden');
     press('prayers');
     act(() => {
-      store.dispatch({ type: 'appModel/showDrawer' });
+      store.dispatch(appModel.actions.showDrawer());
     });
     expect(screen.getByTestId('drawer-prayers')).toBeTruthy();
   });
@@ -165,7 +166,7 @@ test('Chats closes the drawer and switches the main screen to its Chat tab', () 
 test.each(['drawer-outside', 'modal-mask'])('a tap on %s only closes the drawer', (testID) => {
   const { types, navigate } = renderDrawer();
   fireEvent.press(screen.getByTestId(testID));
-  expect(types()).toEqual(['appModel/hideDrawer']);
+  expect(types()).toEqual([appModel.actions.hideDrawer.type]);
   expect(navigate).not.toHaveBeenCalled();
   expect(openBrowser).not.toHaveBeenCalled();
 });

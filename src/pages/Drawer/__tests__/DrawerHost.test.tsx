@@ -3,6 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { I18n } from '@/i18n';
+import { appModel } from '@/models/appModel';
 import { makeShellStore } from '@/pages/BottomNav/__tests__/shellHarness';
 import { DrawerHost } from '@/pages/Drawer/DrawerHost';
 
@@ -15,19 +16,19 @@ test('the drawer is drawn from its first opening on, and then stays mounted', as
       <DrawerHost />
     </Provider>,
   );
-  const send = (type: string) =>
+  const send = (action: Parameters<typeof store.dispatch>[0]) =>
     act(() => {
-      store.dispatch({ type });
+      store.dispatch(action);
     });
   expect(screen.queryByTestId('drawer-panel')).toBeNull();
   // The first opening waits for the drawer's code.
   await act(async () => {
-    store.dispatch({ type: 'appModel/showDrawer' });
+    store.dispatch(appModel.actions.showDrawer());
   });
   expect(screen.getByText('Our Community')).toBeTruthy();
   fireEvent.press(screen.getByTestId('drawer-my_garden'));
-  send('appModel/hideDrawer');
-  send('appModel/showDrawer');
+  send(appModel.actions.hideDrawer());
+  send(appModel.actions.showDrawer());
   // The group opened before is still open: the menu was not drawn afresh.
   expect(screen.getByTestId('drawer-prayers')).toBeTruthy();
 });

@@ -10,6 +10,7 @@ import PrivacyPolicy from '@/pages/Legal/PrivacyPolicy';
 import TermOfUse from '@/pages/Legal/TermOfUse';
 import UserContract from '@/pages/Legal/UserContract';
 import type { TextKey } from '@/i18n';
+import { loginModel } from '@/models/loginModel';
 import { renderScreen, t } from '@/pages/Login/__tests__/screenTestUtils';
 
 const blog = {
@@ -51,9 +52,14 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('a legal text', () => {
   test.each([
-    [UserContract, 'UserContract.title', 'userContract', 'loginModel/getUserContract'],
-    [TermOfUse, 'UserContract.titleTerm', 'termOfUse', 'loginModel/getTermOfUse'],
-    [PrivacyPolicy, 'UserContract.titlePrivacy', 'privacyPolicy', 'loginModel/getPrivacyPolicy'],
+    [UserContract, 'UserContract.title', 'userContract', loginModel.actions.getUserContract.type],
+    [TermOfUse, 'UserContract.titleTerm', 'termOfUse', loginModel.actions.getTermOfUse.type],
+    [
+      PrivacyPolicy,
+      'UserContract.titlePrivacy',
+      'privacyPolicy',
+      loginModel.actions.getPrivacyPolicy.type,
+    ],
   ])(
     '%p asks once for its text, also when the answer has no body',
     async (Screen, title, field, effect) => {
@@ -63,8 +69,8 @@ describe('a legal text', () => {
       expect(view.sent().map((action) => action.type)).toEqual([effect]);
       // Answers without a body change the field but must not start another request.
       act(() => {
-        view.store.dispatch({ type: 'loginModel/setState', payload: { [field]: null } });
-        view.store.dispatch({ type: 'loginModel/setState', payload: { [field]: { id: 1 } } });
+        view.store.dispatch(loginModel.actions.setState({ [field]: null }));
+        view.store.dispatch(loginModel.actions.setState({ [field]: { id: 1 } }));
       });
       expect(view.sent().filter((action) => action.type === effect)).toHaveLength(1);
     },
@@ -72,7 +78,9 @@ describe('a legal text', () => {
 
   test('a stored text shows at once with title, summary and body, without a request', async () => {
     const view = renderScreen(<TermOfUse />, legal({ termOfUse: blog }));
-    expect(view.sent().filter((action) => action.type === 'loginModel/getTermOfUse')).toEqual([]);
+    const asked = (action: { type: string }) =>
+      action.type === loginModel.actions.getTermOfUse.type;
+    expect(view.sent().filter(asked)).toEqual([]);
     expect(view.getByText('Terms of use')).toBeTruthy();
     expect(view.getByText(t('BlogDetail.summary'))).toBeTruthy();
     expect(view.getByText('What we ask')).toBeTruthy();
@@ -88,10 +96,11 @@ describe('a legal text', () => {
   test('a text without body keeps its title and summary over an empty web view', async () => {
     const view = renderScreen(<TermOfUse />, legal({}));
     act(() => {
-      view.store.dispatch({
-        type: 'loginModel/setState',
-        payload: { termOfUse: { title: 'Terms of use', summary: 'What we ask' } },
-      });
+      view.store.dispatch(
+        loginModel.actions.setState({
+          termOfUse: { title: 'Terms of use', summary: 'What we ask' },
+        }),
+      );
     });
     expect((await webView()).source.html).toContain('<body></body>');
     expect(view.getByText('Terms of use')).toBeTruthy();
@@ -155,7 +164,7 @@ describe('DelAccount', () => {
     const view = renderScreen(<DelAccount />);
     fireEvent.press(view.getByTestId('del-account-confirm'));
     fireEvent.press(view.getByTestId('del-account-ok'));
-    expect(view.sent()).toEqual([{ type: 'loginModel/delAccount' }]);
+    expect(view.sent()).toEqual([loginModel.actions.delAccount()]);
     fireEvent.press(view.getByTestId('del-account-confirm'));
     fireEvent.press(view.getByTestId('del-account-ok'));
     expect(view.sent()).toHaveLength(1);

@@ -1,10 +1,10 @@
 import {
   createElement,
   forwardRef,
-  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
+  useState,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,13 +23,20 @@ export const WebViewCom = forwardRef<WebViewComHandle, WebViewComProps>(
   function WebViewCom(props, ref) {
     const { html, receive, latest } = useBridgedPage(props);
     const frame = useRef<HTMLIFrameElement | null>(null);
+    // A new page gets a new frame: Chromium may keep the first document of a frame whose srcdoc
+    // changes while that first one is still loading.
+    const [page, setPage] = useState({ html, key: 0 });
+    if (page.html !== html) setPage({ html, key: page.key + 1 });
+    const frameKey = page.html === html ? page.key : page.key + 1;
 
     useImperativeHandle(ref, () => ({
       postMessage: (data) => frame.current?.contentWindow?.postMessage(data, '*'),
       requestFocus: () => frame.current?.focus(),
     }));
 
-    useEffect(() => {
+    // Listening from the commit on: a small page can load and post its height before a passive
+    // effect would have run, and that report would be lost.
+    useLayoutEffect(() => {
       const listener = (event: MessageEvent) => {
         if (!frame.current || event.source !== frame.current.contentWindow) return;
         receive(event.data);
@@ -44,6 +51,7 @@ export const WebViewCom = forwardRef<WebViewComHandle, WebViewComProps>(
     return (
       <View style={[styles.container, props.containerStyle]} testID={props.testID}>
         {createElement('iframe', {
+          key: frameKey,
           ref: frame,
           srcDoc: html,
           sandbox: FRAME_SANDBOX,

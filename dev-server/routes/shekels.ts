@@ -1,0 +1,142 @@
+import type { FastifyInstance } from 'fastify';
+
+import { memberRoute, text } from '../api';
+import { db, memberSummary, newId, stamp, today, type Member } from '../data';
+import { fail, ok, pageOf } from '../envelope';
+import { mayRead, memberById, newestFirst } from '../records';
+import { refusalTowards } from '../relations';
+
+const MAX_AMOUNT = 100_000;
+const MAX_MARK = 200;
+/** Rewards of one kind a member can earn in a day. */
+const REWARDS_PER_DAY = 10;
+
+/** A whole number of z-Shekels above zero, as a number or digits; else the refusal. */
+function amountOf(value: unknown): number | string {
+  const amount = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0) {
+    return 'Please enter a whole number of z-Shekels.';
+  }
+  if (amount > MAX_AMOUNT) return 'That is more than one transfer can carry.';
+  return amount;
+}
+
+const markOf = (value: unknown) => text(value).slice(0, MAX_MARK) || null;
+
+/** Moves z-Shekels from `from` to `to` and writes both histories. */
+function move(
+  from: Member,
+  to: Member,
+  amount: number,
+  details: { mark: string | null; blogId: number | null; desc: string },
+) {
+  from.shekel -= amount;
+  to.shekel += amount;
+  const created = stamp();
+  const given = {
+    id: newId(),
+    userId: from.id,
+    whoId: to.id,
+    amount: -amount,
+    created,
+    ...details,
+  };
+  db.state.shekelHistory.push(given, {
+    id: newId(),
+    userId: to.id,
+    whoId: from.id,
+    amount,
+    created,
+    ...details,
+    desc: details.blogId ? 'Gift for your blog' : details.desc,
+  });
+  return given;
+}
+
+const entryRecord = (entry: (typeof db.state.shekelHistory)[number]) => {
+  const who = entry.whoId ? memberById(entry.whoId) : undefined;
+  const { id, amount, desc, mark, blogId, created } = entry;
+  return { id, amount, desc, mark, blogId, created, who: who ? memberSummary(who) : null };
+};
+
+/** z-Shekels: transfers, gifts, the history and the rewards for sharing and listening. */
+export function shekelRoutes(app: FastifyInstance) {
+  // The recipient is `whoId` alone; the name in the body is only what the screen showed.
+  memberRoute(app, 'POST', 'shekels/transfer', ({ input, member }) => {
+    const amount = amountOf(input.amount);
+    if (typeof amount === 'string') return fail(amount);
+    const whoId = Number(input.whoId);
+    if (whoId === member.id) return fail('You cannot transfer z-Shekels to yourself.');
+    const to = memberById(whoId);
+    const refusal = refusalTowards(member, to);
+    if (refusal || !to) return fail(refusal ?? 'This member could not be found.');
+    if (amount > member.shekel) return fail('Insufficient z-Shekels balance.');
+    const entry = move(member, to, amount, {
+      mark: markOf(input.mark),
+      blogId: null,
+      desc: 'Transfer',
+    });
+    return ok(entryRecord(entry));
+  });
+
+  memberRoute(app, 'POST', 'shekels/gift', ({ input, member }) => {
+    const amount = amountOf(input.amount);
+    if (typeof amount === 'string') return fail(amount);
+    const blog = db.state.blogs.get(Number(input.blogId));
+    if (!blog || blog.deleted || !mayRead(blog, member))
+      return fail('This blog could not be found.');
+    if (blog.userId === member.id) return fail('You cannot give z-Shekels to your own blog.');
+    const author = memberById(blog.userId);
+    const refusal = refusalTowards(member, author);
+    if (refusal || !author) return fail(refusal ?? 'This member could not be found.');
+    if (amount > member.shekel) return fail('Insufficient z-Shekels balance.');
+    const entry = move(member, author, amount, {
+      mark: markOf(input.mark),
+      blogId: blog.id,
+      desc: 'Gift',
+    });
+    blog.giftCount += 1;
+    return ok(entryRecord(entry));
+  });
+
+  memberRoute(app, 'POST', 'shekels/getMyShekels', ({ input, member }) =>
+    pageOf(
+      db.state.shekelHistory
+        .filter((entry) => entry.userId === member.id)
+        .sort(newestFirst)
+        .map(entryRecord),
+      input,
+      10,
+    ),
+  );
+
+  // Once per blog and member, and at most a few a day; a claim beyond that earns nothing.
+  const reward = (kind: 'share' | 'av', amount: number, desc: string) =>
+    memberRoute(app, 'POST', `shekels/${kind}`, ({ input, member }) => {
+      const blogId = Number(input.blogId);
+      const blog = db.state.blogs.get(blogId);
+      if (!blog || blog.deleted || !mayRead(blog, member))
+        return fail('This blog could not be found.');
+      if (kind === 'share') blog.shareCount += 1;
+      const key = `${kind}:${member.id}:${blogId}`;
+      const dayKey = `${kind}:${member.id}:${today()}`;
+      const earnedToday = db.state.rewardsPerDay.get(dayKey) ?? 0;
+      if (db.state.rewards.has(key) || earnedToday >= REWARDS_PER_DAY) return ok(null);
+      db.state.rewards.add(key);
+      db.state.rewardsPerDay.set(dayKey, earnedToday + 1);
+      member.shekel += amount;
+      db.state.shekelHistory.push({
+        id: newId(),
+        userId: member.id,
+        whoId: null,
+        amount,
+        desc,
+        mark: null,
+        blogId,
+        created: stamp(),
+      });
+      return ok({ id: blogId }, { shekel: amount, shekelDesc: desc });
+    });
+  reward('share', 2, 'Thank you for sharing! +2 z-Shekels');
+  reward('av', 1, 'Thank you for listening! +1 z-Shekel');
+}

@@ -290,8 +290,9 @@ export const seedFollows: Record<number, number[]> = {
   7: [1],
   8: [1, 2],
   9: [1, 3],
-  10: [2],
-  11: [1],
+  10: [2, 1],
+  // The deleted account's follow stays on record but counts for nobody.
+  13: [1],
   ...Object.fromEntries(
     Array.from({ length: 16 }, (_, index) => [30 + index, index % 3 === 0 ? [1, 2] : [1]]),
   ),

@@ -44,71 +44,44 @@ export interface SeedShekelEntry {
   userId: number;
   /** The other member, when there is one. */
   whoId: number | null;
-  /** Positive: received; negative: given away. */
-  amount: number;
-  desc: string;
+  /** The kind of entry: "transfer", "gift", "share", "audio", "video", "verified", ... */
+  type: string;
+  plus: number;
+  minus: number;
   mark: string | null;
   blogId: number | null;
   hoursAgo: number;
 }
 
+const entry = (
+  userId: number,
+  whoId: number | null,
+  type: string,
+  amount: number,
+  hoursAgo: number,
+  extra: { mark?: string; blogId?: number } = {},
+): SeedShekelEntry => ({
+  userId,
+  whoId,
+  type,
+  plus: Math.max(amount, 0),
+  minus: Math.max(-amount, 0),
+  mark: extra.mark ?? null,
+  blogId: extra.blogId ?? null,
+  hoursAgo,
+});
+
+/** Each transfer and gift stands in both members' histories. */
 export const seedShekelHistory: SeedShekelEntry[] = [
-  {
-    userId: 1,
-    whoId: 2,
-    amount: 10,
-    desc: 'Gift for your blog',
-    mark: null,
-    blogId: 3003,
-    hoursAgo: 60,
-  },
-  {
-    userId: 1,
-    whoId: null,
-    amount: 2,
-    desc: 'Reward for sharing a blog',
-    mark: null,
-    blogId: 3001,
-    hoursAgo: 28,
-  },
-  {
-    userId: 1,
-    whoId: 3,
-    amount: -5,
-    desc: 'Transfer',
-    mark: 'For your trip snacks!',
-    blogId: null,
-    hoursAgo: 90,
-  },
-  {
-    userId: 1,
-    whoId: null,
-    amount: 1,
-    desc: 'Daily check-in',
-    mark: null,
-    blogId: null,
-    hoursAgo: 26,
-  },
-  { userId: 1, whoId: 6, amount: -10, desc: 'Gift', mark: null, blogId: 3005, hoursAgo: 118 },
-  { userId: 2, whoId: 1, amount: -10, desc: 'Gift', mark: null, blogId: 3003, hoursAgo: 60 },
-  {
-    userId: 3,
-    whoId: 1,
-    amount: 5,
-    desc: 'Transfer',
-    mark: 'For your trip snacks!',
-    blogId: null,
-    hoursAgo: 90,
-  },
-  {
-    userId: 6,
-    whoId: 1,
-    amount: 10,
-    desc: 'Gift for your blog',
-    mark: null,
-    blogId: 3005,
-    hoursAgo: 118,
-  },
+  entry(1, 2, 'gift', 10, 60, { blogId: 3003 }),
+  entry(2, 1, 'gift', -10, 60, { blogId: 3003 }),
+  entry(1, null, 'share', 2, 28, { blogId: 3001 }),
+  entry(1, 3, 'transfer', -5, 90, { mark: 'For your trip snacks!' }),
+  entry(3, 1, 'transfer', 5, 90, { mark: 'For your trip snacks!' }),
+  entry(1, null, 'verified', 20, 400),
+  entry(1, 6, 'gift', -10, 118, { blogId: 3005 }),
+  entry(6, 1, 'gift', 10, 118, { blogId: 3005 }),
+  entry(1, null, 'audio', 1, 50, { blogId: 3002 }),
 ];
 
 /** Past check-ins: consecutive days before today, and whether today's is already made. */

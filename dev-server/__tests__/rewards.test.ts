@@ -14,7 +14,12 @@ describe('shekels/transfer', () => {
       name: 'Peter Wong',
       mark: 'For the trip',
     });
-    expect(answer.result).toMatchObject({ amount: -20, mark: 'For the trip', who: { id: 3 } });
+    expect(answer.result).toMatchObject({
+      type: 'transfer',
+      minus: 20,
+      mark: 'For the trip',
+      who: { id: 3 },
+    });
     expect([balanceOf(1), balanceOf(3), balanceOf(2)]).toEqual([100, 25, 48]);
     const history = await (
       await seed.server.as('miriam')
@@ -22,7 +27,7 @@ describe('shekels/transfer', () => {
       page: 1,
       limit: 10,
     });
-    expect(history.result[0]).toMatchObject({ amount: 20, who: { zid: 'grace' } });
+    expect(history.result[0]).toMatchObject({ type: 'transfer', plus: 20, who: { zid: 'grace' } });
   });
 
   test.each<[string, unknown, RegExp]>([
@@ -64,7 +69,7 @@ describe('shekels/gift', () => {
   test("gives to the blog's author and counts the gift on the blog", async () => {
     const before = (await seed.grace.post('blogs/getInfo', { blogId: 3005 })).result.giftCount;
     const answer = await seed.grace.post('shekels/gift', { blogId: 3005, amount: 10, mark: null });
-    expect(answer.result).toMatchObject({ amount: -10, blogId: 3005, who: { id: 6 } });
+    expect(answer.result).toMatchObject({ type: 'gift', minus: 10, blogId: 3005, who: { id: 6 } });
     expect([balanceOf(1), balanceOf(6)]).toEqual([110, 220]);
     expect((await seed.grace.post('blogs/getInfo', { blogId: 3005 })).result.giftCount).toBe(
       before + 1,

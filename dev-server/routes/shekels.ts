@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { memberRoute, text } from '../api';
-import { db, memberSummary, newId, stamp, today, type Member } from '../data';
+import type { Sent, ShekelRecord } from '../../src/services/wire';
+import { db, memberSummary, newId, stamp, today, type Member, type ShekelEntry } from '../data';
 import { fail, ok, pageOf } from '../envelope';
 import { mayRead, memberById, newestFirst } from '../records';
 import { refusalTowards } from '../relations';
@@ -23,12 +24,12 @@ function amountOf(value: unknown): number | string {
 
 const markOf = (value: unknown) => text(value).slice(0, MAX_MARK) || null;
 
-/** Moves z-Shekels from `from` to `to` and writes both histories. */
+/** Moves z-Shekels from `from` to `to` and writes both histories; answers the giver's entry. */
 function move(
   from: Member,
   to: Member,
   amount: number,
-  details: { mark: string | null; blogId: number | null; desc: string },
+  details: { type: 'transfer' | 'gift'; mark: string | null; blogId: number | null },
 ) {
   from.shekel -= amount;
   to.shekel += amount;
@@ -37,26 +38,29 @@ function move(
     id: newId(),
     userId: from.id,
     whoId: to.id,
-    amount: -amount,
+    plus: 0,
+    minus: amount,
     created,
     ...details,
   };
-  db.state.shekelHistory.push(given, {
+  const received = {
     id: newId(),
     userId: to.id,
     whoId: from.id,
-    amount,
+    plus: amount,
+    minus: 0,
     created,
     ...details,
-    desc: details.blogId ? 'Gift for your blog' : details.desc,
-  });
+  };
+  db.state.shekelHistory.push(given, received);
   return given;
 }
 
-const entryRecord = (entry: (typeof db.state.shekelHistory)[number]) => {
+/** An entry of the history as the app reads it (`ShekelRecord`). */
+const entryRecord = (entry: ShekelEntry): Sent<ShekelRecord> => {
   const who = entry.whoId ? memberById(entry.whoId) : undefined;
-  const { id, amount, desc, mark, blogId, created } = entry;
-  return { id, amount, desc, mark, blogId, created, who: who ? memberSummary(who) : null };
+  const { id, type, plus, minus, mark, blogId, created } = entry;
+  return { id, type, plus, minus, mark, blogId, created, who: who ? memberSummary(who) : null };
 };
 
 /** z-Shekels: transfers, gifts, the history and the rewards for sharing and listening. */
@@ -72,9 +76,9 @@ export function shekelRoutes(app: FastifyInstance) {
     if (refusal || !to) return fail(refusal ?? 'This member could not be found.');
     if (amount > member.shekel) return fail('Insufficient z-Shekels balance.');
     const entry = move(member, to, amount, {
+      type: 'transfer',
       mark: markOf(input.mark),
       blogId: null,
-      desc: 'Transfer',
     });
     return ok(entryRecord(entry));
   });
@@ -91,9 +95,9 @@ export function shekelRoutes(app: FastifyInstance) {
     if (refusal || !author) return fail(refusal ?? 'This member could not be found.');
     if (amount > member.shekel) return fail('Insufficient z-Shekels balance.');
     const entry = move(member, author, amount, {
+      type: 'gift',
       mark: markOf(input.mark),
       blogId: blog.id,
-      desc: 'Gift',
     });
     blog.giftCount += 1;
     return ok(entryRecord(entry));
@@ -129,8 +133,9 @@ export function shekelRoutes(app: FastifyInstance) {
         id: newId(),
         userId: member.id,
         whoId: null,
-        amount,
-        desc,
+        type: kind === 'share' ? 'share' : blog.audioUrl ? 'audio' : 'video',
+        plus: amount,
+        minus: 0,
         mark: null,
         blogId,
         created: stamp(),

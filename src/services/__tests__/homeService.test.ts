@@ -289,13 +289,18 @@ describe.each<Row>([
       path: 'shekels/transfer',
       body: { whoId: 3, amount: 5, name: 'Miriam Lee', mark: null },
     },
-    expect.objectContaining({ amount: -5, who: expect.objectContaining({ id: 3 }) }),
+    expect.objectContaining({
+      type: 'transfer',
+      minus: 5,
+      plus: 0,
+      who: expect.objectContaining({ id: 3 }),
+    }),
   ],
   [
     'shekelsGift',
     () => reward.shekelsGift({ blogId: 3005, amount: 10, mark: null }),
     { method: 'POST', path: 'shekels/gift', body: { blogId: 3005, amount: 10, mark: null } },
-    expect.objectContaining({ amount: -10, blogId: 3005 }),
+    expect.objectContaining({ type: 'gift', minus: 10, blogId: 3005 }),
   ],
   [
     'getMyMerrits',
@@ -320,7 +325,7 @@ describe.each<Row>([
     'getMyShekels',
     () => chat.getMyShekels({ page: 1, limit: 10 }),
     { method: 'POST', path: 'shekels/getMyShekels', body: { page: 1, limit: 10 } },
-    { list: expect.any(Array), total: 5 },
+    { list: expect.any(Array), total: 6 },
   ],
   [
     'personal getMyBlogs with a search',

@@ -12,11 +12,12 @@ export const readMeritRecord = recordReader<MeritRecord>({
 
 export const readShekelRecord = recordReader<ShekelRecord>({
   id: number,
-  amount: number,
-  mark: shownText,
-  blogId: number,
   who: readUserSummary,
-  desc: shownText,
+  type: text,
+  mark: shownText,
+  plus: number,
+  minus: number,
+  blogId: number,
   created: text,
 });
 

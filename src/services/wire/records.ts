@@ -240,16 +240,21 @@ export interface WriteAnswer {
   count?: number;
 }
 
-/** A z-Shekels transfer or gift, as "shekels/transfer" and "shekels/gift" answer it. */
+/**
+ * One entry of the z-Shekels history; "shekels/transfer" and "shekels/gift" answer the giver's
+ * entry of what they did.
+ */
 export interface ShekelRecord {
   id?: number;
-  amount?: number;
-  mark?: string;
-  blogId?: number;
-  /** The other side of the transfer. */
+  /** The other member; absent for the system's own entries. */
   who?: UserSummary;
-  /** What the entry is for. */
-  desc?: string;
+  /** The kind of entry: "transfer", "gift", "share", "audio", "video", "verified", ... */
+  type?: string;
+  /** The message written with a transfer. */
+  mark?: string;
+  plus?: number;
+  minus?: number;
+  blogId?: number;
   created?: string;
 }
 

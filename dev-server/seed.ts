@@ -116,7 +116,7 @@ export const seedMembers: SeedMember[] = [
     id: 5,
     zid: 'joanna',
     username: 'Joanna Ng',
-    email: 'joanna@ombrel.test',
+    email: 'joanna.ng@ombrel.test',
     password: DEMO_PASSWORD,
     gender: 2,
     desc: 'Mother of three and chief snack officer of the Sunday school.',

@@ -163,6 +163,21 @@ describe('test controls', () => {
     }
   });
 
+  test('a stored record takes test content in the fields it has, of their type', async () => {
+    const patch = (fields: Record<string, unknown>) =>
+      seed.server.raw('/__control/patch', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        data: JSON.stringify({ collection: 'blogs', id: 3001, fields }),
+      });
+    expect((await patch({ body: '<img src=x onerror=alert(1)>' })).status).toBe(200);
+    expect((await seed.grace.post('blogs/getInfo', { blogId: 3001 })).result.body).toBe(
+      '<img src=x onerror=alert(1)>',
+    );
+    expect((await patch({ userId: 'grace' })).status).toBe(400);
+    expect((await patch({ invented: 1 })).status).toBe(400);
+  });
+
   test('the requests that reached the API can be read back', async () => {
     await seed.grace.post('blogs/getRelatedBlogs', { blogId: 3001 });
     const seen = await seed.server.raw('/__control/requests?path=blogs/');

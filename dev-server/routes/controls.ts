@@ -27,6 +27,24 @@ export interface SeenRequest {
 
 const MAX_SEEN = 300;
 
+/** The stored record of a collection that tests may patch. */
+function patchable(collection: string, id: number): Record<string, unknown> | undefined {
+  const state = db.state;
+  switch (collection) {
+    case 'blogs':
+      return state.blogs.get(id) as unknown as Record<string, unknown> | undefined;
+    case 'prayers':
+      return state.prayers.get(id) as unknown as Record<string, unknown> | undefined;
+    case 'comments':
+      return state.comments.find((c) => c.id === id) as unknown as
+        Record<string, unknown> | undefined;
+    case 'members':
+      return state.members.get(id) as unknown as Record<string, unknown> | undefined;
+    default:
+      return undefined;
+  }
+}
+
 /** Switches for tests and demos; registered only with --test-controls. */
 export function controlRoutes(app: FastifyInstance) {
   app.addHook('preHandler', async (request, reply) => {
@@ -92,6 +110,25 @@ export function controlRoutes(app: FastifyInstance) {
         times: Number(times) || 0,
       });
       return { ok: true, faults: controls.faults };
+    },
+  );
+
+  // Puts hostile or odd content into a stored record (a blog's body, a prayer's verse quote)
+  // for the views' safety tests; only fields the record already has, of the same type.
+  app.post<{ Body: { collection?: string; id?: number; fields?: Record<string, unknown> } }>(
+    '/__control/patch',
+    async (request, reply) => {
+      const { collection = '', id, fields = {} } = request.body ?? {};
+      const record = patchable(collection, Number(id));
+      if (!record) return reply.code(404).send({ error: `No ${collection} record ${id}.` });
+      const wrong = Object.entries(fields).find(
+        ([key, value]) =>
+          !(key in record) || (record[key] !== null && typeof record[key] !== typeof value),
+      );
+      if (wrong)
+        return reply.code(400).send({ error: `The field ${wrong[0]} cannot take this value.` });
+      Object.assign(record, fields);
+      return { ok: true };
     },
   );
 

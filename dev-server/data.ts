@@ -463,14 +463,20 @@ export const findMemberByEmail = (email: string) =>
 export const findMemberByZid = (zid: string) =>
   [...db.state.members.values()].find((m) => m.zid === zid);
 
-/** Removes a member with everything that signs them in or reaches their device. */
+/**
+ * Deletes a member's account: everything that signs them in or reaches their device goes, and
+ * what joins them to others. The record stays as a deleted account, so that their old comments
+ * and amens open the page that says so.
+ */
 export function removeMember(memberId: number) {
   const state = db.state;
   const member = state.members.get(memberId);
-  state.members.delete(memberId);
+  if (member) {
+    state.emailCodes.delete(member.email.toLowerCase());
+    Object.assign(member, { deleted: true, email: '', passwordHash: '', salt: '' });
+  }
   for (const [token, id] of state.tokens) if (id === memberId) state.tokens.delete(token);
   state.pushTokens = state.pushTokens.filter((entry) => entry.userId !== memberId);
-  if (member) state.emailCodes.delete(member.email.toLowerCase());
   state.noticeUnread.delete(memberId);
   state.checkins = state.checkins.filter((entry) => entry.userId !== memberId);
   for (const group of state.chatGroups) {

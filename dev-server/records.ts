@@ -104,9 +104,10 @@ export function blogRecord(
 
 /** Blogs that stand on walls and lists: not deleted, not a fixed page, by an active author. */
 export const visibleBlogs = () =>
-  [...db.state.blogs.values()].filter(
-    (blog) => blog.listed && !blog.deleted && !memberById(blog.userId)?.deleted,
-  );
+  [...db.state.blogs.values()].filter((blog) => {
+    const author = memberById(blog.userId);
+    return blog.listed && !blog.deleted && !!author && !author.deleted;
+  });
 
 export const newestFirst = <T extends { created: string; id: number }>(a: T, b: T) =>
   b.created.localeCompare(a.created) || b.id - a.id;

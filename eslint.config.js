@@ -12,6 +12,10 @@ module.exports = defineConfig([
       'coverage/*',
       'test-results/*',
       'playwright-report/*',
+      // page scripts built from their modules by scripts/page-scripts.ts
+      '**/*.generated.ts',
+      // The start benchmark's floor is a separate app with packages of its own.
+      'scripts/bench-start/floor/**',
     ],
   },
   {

@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { ImagePickerUtils } from '@/common/permissions';
 import type { ListHandle, PagedList } from '@/components/base/ListBaseCom/types';
 import { ToastCom } from '@/components/base/ToastCom';
 import { I18n, type TextKey } from '@/i18n';
@@ -117,6 +116,8 @@ async function uploadFile(file: UploadFile): Promise<string> {
 
 /** One photo from the library ("image") or the camera; a cancel or a refusal rejects. */
 async function pickPhoto(type: string | undefined): Promise<UploadFile> {
+  // The pickers, and the image tools they bring, load with the first photo asked for.
+  const { ImagePickerUtils } = await import('@/common/permissions');
   const options = { quality: 0.5 };
   const picked =
     type === 'image'

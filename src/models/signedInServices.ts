@@ -7,7 +7,7 @@ import { isDigits, isHandle } from '@/services/wire';
 import { BaseServicesUtils } from '@/common/push/BaseServicesUtils';
 import { FirebaseServices } from '@/common/push/FirebaseServices';
 import { pushPlatform } from '@/common/push/pushPlatform';
-import { getQueryVariable } from '@/common/textUtils';
+import { getQueryVariable } from '@/common/textUtils/getQueryVariable';
 
 import { getAppStore } from './store';
 

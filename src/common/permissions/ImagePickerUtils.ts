@@ -6,6 +6,7 @@ import {
   type ImagePickerResult,
   type MediaType,
 } from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 import type { PermissionGroup } from './permissionGroups';
 import {
@@ -83,12 +84,19 @@ function failureOf(error: unknown): PickerFailure {
 
 type Launch = (options: ImagePickerOptions) => Promise<ImagePickerResult>;
 
+/**
+ * Only iOS hands over photos stored turned (with an EXIF orientation other than 1) that an
+ * upload would show on their side; Android photos go up as picked.
+ */
+const STRAIGHTENS = Platform.OS === 'ios';
+
 async function pick(
   group: PermissionGroup,
   launch: Launch,
   options: ImagePickerUtilsOptions,
-  readExif: boolean,
+  exifWanted: boolean,
 ): Promise<PickerResult> {
+  const readExif = STRAIGHTENS && exifWanted;
   // A failed check (nothing) goes on as if granted; only a refusal stops here.
   if ((await requestImagePermissions({ type: group })) === false) throw PICKER_UNAUTHORIZED;
 

@@ -3,9 +3,6 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import type { PickedAsset } from './pickerTypes';
 
-/** The copy of a turned photo fits in this box; a smaller photo keeps its size. */
-export const UPRIGHT_MAX_WIDTH = 800;
-export const UPRIGHT_MAX_HEIGHT = 600;
 const UPRIGHT_QUALITY = 0.8;
 
 /** The EXIF orientation (1 to 8), or nothing when the data has none. */
@@ -22,11 +19,11 @@ export const needsUpright = (exif: Record<string, unknown> | null | undefined): 
   return orientation !== undefined && orientation !== 1;
 };
 
-/** The size that fits in the box, keeping the proportions; never larger than the photo. */
-export function fitInBox(width: number, height: number): { width: number; height: number } {
-  if (!(width > 0 && height > 0)) return { width, height };
-  const scale = Math.min(UPRIGHT_MAX_WIDTH / width, UPRIGHT_MAX_HEIGHT / height, 1);
-  return { width: Math.round(width * scale), height: Math.round(height * scale) };
+/** The format the copy is written in: a PNG or WebP stays one, anything else becomes JPEG. */
+function copyFormat(pickedType: string): { format: SaveFormat; type: string } {
+  if (pickedType === 'image/png') return { format: SaveFormat.PNG, type: 'image/png' };
+  if (pickedType === 'image/webp') return { format: SaveFormat.WEBP, type: 'image/webp' };
+  return { format: SaveFormat.JPEG, type: 'image/jpeg' };
 }
 
 const lastSegment = (uri: string) => uri.split(/[?#]/)[0].split('/').pop() || undefined;
@@ -41,24 +38,20 @@ function fileSizeOf(uri: string): number | undefined {
 }
 
 /**
- * An upright JPEG copy of a turned photo. The manipulator decodes a photo with its EXIF
- * orientation already applied (on every platform), so the copy needs no turn of its own: turning
- * it again would tip it over. Any failure propagates; the caller then keeps the photo as picked.
+ * An upright copy of a turned photo, at the photo's full size. The manipulator decodes a photo
+ * with its EXIF orientation already applied, so the copy needs no turn of its own: turning it
+ * again would tip it over. The copy's type is the format it was written in. Any failure
+ * propagates; the caller then keeps the photo as picked.
  */
 export async function uprightCopy(picked: PickedAsset): Promise<PickedAsset> {
   const upright = await ImageManipulator.manipulate(picked.uri).renderAsync();
-  const size = fitInBox(upright.width, upright.height);
-  const fitted =
-    size.width < upright.width || size.height < upright.height
-      ? await ImageManipulator.manipulate(upright).resize(size).renderAsync()
-      : upright;
-  const saved = await fitted.saveAsync({ format: SaveFormat.JPEG, compress: UPRIGHT_QUALITY });
+  const { format, type } = copyFormat(picked.type);
+  const saved = await upright.saveAsync({ format, compress: UPRIGHT_QUALITY });
   return {
     uri: saved.uri || picked.uri,
     fileName: lastSegment(saved.uri ?? '') || picked.fileName,
     fileSize: fileSizeOf(saved.uri) ?? picked.fileSize,
-    // The copy is always a JPEG, whatever was picked.
-    type: 'image/jpeg',
+    type,
     width: saved.width || picked.width,
     height: saved.height || picked.height,
   };

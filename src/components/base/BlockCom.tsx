@@ -9,9 +9,11 @@ import {
   isSet,
   omitKeys,
   flexStyle,
+  layoutFlagStyles,
   spacingAndBorderStyles,
   toSize,
   type BorderProps,
+  type LayoutFlagProps,
   type SizeValue,
   type SpacingProps,
 } from './shorthands';
@@ -42,18 +44,8 @@ type BoxColorKey = (typeof BOX_COLOR_KEYS)[number];
 export const boxColor = (value: string): string =>
   (BOX_COLOR_KEYS as readonly string[]).includes(value) ? colors[value as BoxColorKey] : value;
 
-export interface LayoutProps {
+export interface LayoutProps extends LayoutFlagProps {
   flex?: number | false;
-  row?: boolean;
-  column?: boolean;
-  center?: boolean;
-  middle?: boolean;
-  between?: boolean;
-  wrap?: boolean;
-  left?: boolean;
-  right?: boolean;
-  top?: boolean;
-  bottom?: boolean;
   wh?: number;
 }
 
@@ -120,16 +112,7 @@ export function blockStyle(props: BlockComProps): StyleProp<ViewStyle> {
   const fixedSize = props.flex === false;
   return [
     flexStyle(props.flex),
-    props.row && { flexDirection: 'row' },
-    props.column && { flexDirection: 'column' },
-    props.middle && { justifyContent: 'center' },
-    props.center && { alignItems: 'center' },
-    props.between && { justifyContent: 'space-between' },
-    props.wrap && { flexWrap: 'wrap' },
-    props.left && { alignItems: 'flex-start' },
-    props.right && { alignItems: 'flex-end' },
-    props.top && { justifyContent: 'flex-start' },
-    props.bottom && { justifyContent: 'flex-end' },
+    ...layoutFlagStyles(props),
     isSet(props.bgColor) && { backgroundColor: boxColor(props.bgColor) },
     isSet(props.color) && { backgroundColor: boxColor(props.color) },
     isSet(props.radius) && { borderRadius: px(props.radius) },

@@ -16,6 +16,7 @@ import type { LayoutProps } from './BlockCom';
 import {
   isSet,
   flexStyle,
+  layoutFlagStyles,
   spacingAndBorderStyles,
   toSize,
   type BorderProps,
@@ -68,17 +69,9 @@ export function buttonStyle(props: ButtonComProps): StyleProp<ViewStyle> {
   const { radius = 8 } = props;
   return [
     flexStyle(props.flex),
-    props.row && { flexDirection: 'row' },
-    props.column && { flexDirection: 'column' },
-    props.middle && { justifyContent: 'center' },
-    props.center && { alignItems: 'center' },
-    props.between && { justifyContent: 'space-between' },
-    props.wrap && { flexWrap: 'wrap' },
+    // `wh` sets no key the flags set, so it may follow all of them.
+    ...layoutFlagStyles(props),
     props.flex === false && isSet(props.wh) && { width: px(props.wh), height: px(props.wh) },
-    props.left && { alignItems: 'flex-start' },
-    props.right && { alignItems: 'flex-end' },
-    props.top && { justifyContent: 'flex-start' },
-    props.bottom && { justifyContent: 'flex-end' },
     { borderRadius: px(radius) },
     isSet(props.width) && { width: toSize(props.width) },
     isSet(props.height) && { height: toSize(props.height) },

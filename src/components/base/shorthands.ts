@@ -62,6 +62,38 @@ export function omitKeys<T extends object, K extends PropertyKey>(
 
 type StyleEntry = StyleProp<ViewStyle>;
 
+/** The alignment flags that boxes and buttons share. */
+export interface LayoutFlagProps {
+  row?: boolean;
+  column?: boolean;
+  center?: boolean;
+  middle?: boolean;
+  between?: boolean;
+  wrap?: boolean;
+  left?: boolean;
+  right?: boolean;
+  top?: boolean;
+  bottom?: boolean;
+}
+
+/**
+ * The flags in their fixed order, so that where two set the same key the later wins:
+ * `column` beats `row`, `left`/`right` beat `center`, `bottom` beats `top`, which beats
+ * `between`, which beats `middle`.
+ */
+export const layoutFlagStyles = (props: LayoutFlagProps): StyleEntry[] => [
+  props.row && { flexDirection: 'row' },
+  props.column && { flexDirection: 'column' },
+  props.middle && { justifyContent: 'center' },
+  props.center && { alignItems: 'center' },
+  props.between && { justifyContent: 'space-between' },
+  props.wrap && { flexWrap: 'wrap' },
+  props.left && { alignItems: 'flex-start' },
+  props.right && { alignItems: 'flex-end' },
+  props.top && { justifyContent: 'flex-start' },
+  props.bottom && { justifyContent: 'flex-end' },
+];
+
 /** A shorthand that is absent, false, 0 or empty text adds nothing. */
 export const isSet = <T>(value: T | undefined | null | false | 0 | ''): value is T =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '';

@@ -7,7 +7,7 @@ import type { DatePickerViewComProps } from './types';
 
 export type { DatePickerViewComProps } from './types';
 
-/** The kit's date wheel, the platform's own picker. */
+/** The kit's date wheel: the platform's own picker, shown in place. */
 export function DatePickerViewCom({
   value,
   defaultDate,
@@ -15,10 +15,14 @@ export function DatePickerViewCom({
   maxDate,
   onChange,
   style,
+  format: _format,
+  mode: _mode,
+  ...pickerOptions
 }: DatePickerViewComProps) {
   return (
     <View style={[{ width: '100%' }, style]}>
       <DateTimePicker
+        {...pickerOptions}
         testID="date-picker"
         mode="date"
         display="spinner"

@@ -5,28 +5,21 @@ const idOf = (item: unknown): unknown =>
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
-/** True when every item carries an id and no two share one. */
-export function idsAreUnique(data: readonly unknown[]): boolean {
-  const seen = new Set<string>();
-  for (const item of data) {
-    const id = idOf(item);
-    if (!hasId(id)) return false;
-    const key = String(id);
-    if (seen.has(key)) return false;
-    seen.add(key);
-  }
-  return true;
-}
-
 /**
- * Row keys: the id alone while the ids are unique (rows keep their identity when a refresh
- * puts new items on top), else id and index with a separator between them, so that id 1 at
- * index 23 and id 12 at index 3 never share a key.
+ * Row keys, one per item: the id, so that a row keeps its identity when a refresh puts new
+ * items on top or a page is appended. Only a row whose id is missing or already taken by an
+ * earlier row gets another key (id and index with a separator, so that id 1 at index 23 and
+ * id 12 at index 3 stay apart); every other row keeps its id, so one duplicate remounts one row.
  */
-export function makeRowKey(unique: boolean) {
-  return (item: unknown, index: number): string => {
+export function rowKeysOf(data: readonly unknown[]): string[] {
+  const taken = new Set<string>();
+  return data.map((item, index) => {
     const id = idOf(item);
-    if (unique) return String(id);
-    return hasId(id) ? `${String(id)}#${index}` : `#${index}`;
-  };
+    let key = hasId(id) ? String(id) : `#${index}`;
+    if (taken.has(key)) key = `${key}#${index}`;
+    // A made-up key could still meet a real id written the same way.
+    while (taken.has(key)) key = `${key}#`;
+    taken.add(key);
+    return key;
+  });
 }

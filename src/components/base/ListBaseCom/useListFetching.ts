@@ -9,9 +9,6 @@ import {
 } from './types';
 import { useLatest } from './useLatest';
 
-type Kind = 'page1' | 'more';
-const kindOf = (type: ListFetchType): Kind => (type === 'endReached' ? 'more' : 'page1');
-
 export interface ListFetching {
   loadMoreState: LoadMoreStateValue;
   firstLoading: boolean;
@@ -29,7 +26,7 @@ export interface ListFetching {
  * The paging state both lists share. Every fetch is numbered, and an answer only settles
  * what no newer fetch has taken over: a superseded fetch that is answered late (or a
  * cancelled one answered with `fail`) never lowers a spinner that a newer fetch raised, and
- * a page-1 answer settles every older page-1 flag, so none stays up.
+ * an answer settles every older flag, so none stays up.
  */
 export function useListFetching(
   onFetch: ((fetch: ListFetch) => void) | undefined,
@@ -67,10 +64,10 @@ export function useListFetching(
       const settle = (noMore: boolean) => {
         if (answered || !mounted.current) return;
         answered = true;
-        if (kindOf(type) === 'page1') {
-          if (counters.first <= id) setFirstLoading(false);
-          if (counters.pull <= id) setPull(false);
-        }
+        if (type !== 'endReached' && counters.first <= id) setFirstLoading(false);
+        // Any answer newer than the pull settles it: a latest-only owner that took a later
+        // "endReached" (or "first") into the same effect never answers the pull itself.
+        if (counters.pull <= id) setPull(false);
         // Only the newest fetch decides whether more pages may be asked for.
         if (id >= counters.sent && id > counters.applied) {
           counters.applied = id;

@@ -1,33 +1,65 @@
-import React, { type ReactNode } from 'react';
-import { RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { RefreshAnimateHeader, SLOT_HEIGHT } from './RefreshAnimateHeader';
+import { overPull, useScrollTap, type ScrollHandlers } from './scrollTap';
 
 export interface ListPullRefreshProps {
   refreshing: boolean;
+  /** Called when the member's pull asks for a refresh. */
   onRefresh: () => void;
-  /** Web only: reports the pull distance while the member pulls. */
-  onPull?: (offset: number) => void;
-  /** Web only: whether the list stands at its top, where a pull may start. */
-  isAtTop?: () => boolean;
-  style?: StyleProp<ViewStyle>;
-  /** The list's scroll view, which the platform hands to its refresh control. */
-  children?: ReactNode;
+  /** Style of the header slot. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** The list's scroll view: the control draws its header over it and reads its pulls. */
+  children: ReactElement<ScrollHandlers>;
 }
 
 /**
- * The pull gesture on phones: the platform's own control, with its spinner hidden and let go
- * at once, because the list draws its own animated header while it refreshes.
+ * The pull on iOS: the scroll view's own bounce opens a gap above the content, reported as a
+ * negative offset. The header hangs in that gap and follows it; let go at least a slot's height
+ * down, the refresh starts and the header stays in the list's place until it ends.
  */
-export function ListPullRefresh({ onRefresh, style, children }: ListPullRefreshProps) {
+export function ListPullRefresh({
+  refreshing,
+  onRefresh,
+  containerStyle,
+  children,
+}: ListPullRefreshProps) {
+  const [pullOffset, setPullOffset] = useState(0);
+  // A pull is read only between the drag's start and its end; the bounce back reads nothing.
+  const dragging = useRef(false);
+
+  const list = useScrollTap(children, {
+    onScrollBeginDrag: () => {
+      dragging.current = !refreshing;
+    },
+    onScroll: (event) => {
+      if (dragging.current) setPullOffset(overPull(event));
+    },
+    onScrollEndDrag: (event) => {
+      const pulled = dragging.current ? overPull(event) : 0;
+      dragging.current = false;
+      setPullOffset(0);
+      if (pulled >= SLOT_HEIGHT) onRefresh();
+    },
+  });
+
   return (
-    <RefreshControl
-      refreshing={false}
-      onRefresh={onRefresh}
-      tintColor="transparent"
-      colors={['transparent']}
-      progressBackgroundColor="transparent"
-      style={style}
-    >
-      {children}
-    </RefreshControl>
+    <View style={styles.fill}>
+      {refreshing ? <RefreshAnimateHeader refreshing containerStyle={containerStyle} /> : null}
+      {list}
+      {!refreshing ? (
+        <RefreshAnimateHeader
+          refreshing={false}
+          floating
+          pullOffset={pullOffset}
+          containerStyle={containerStyle}
+        />
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+});

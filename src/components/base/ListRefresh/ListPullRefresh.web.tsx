@@ -1,55 +1,71 @@
-import React, { useRef } from 'react';
-import { View, type GestureResponderEvent } from 'react-native';
-
-import { px } from '@/common/ScreenUtil';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import type { ListPullRefreshProps } from './ListPullRefresh';
+import { RefreshAnimateHeader, SLOT_HEIGHT } from './RefreshAnimateHeader';
+import { useScrollTap } from './scrollTap';
 
 export type { ListPullRefreshProps } from './ListPullRefresh';
 
-/** A pull at least this long (points) starts a refresh when the finger lets go. */
-const PULL_TRIGGER = () => px(120);
-
 const touchY = (event: GestureResponderEvent) => event.nativeEvent.touches?.[0]?.pageY ?? 0;
 
-/** Browsers have no pull-to-refresh for a scroll box, so touches at the top are read here. */
+/**
+ * Browsers have no pull-to-refresh for a scroll box, so touches that start at the top are read
+ * here; the header grows above the list as the finger moves, as on iOS.
+ */
 export function ListPullRefresh({
   refreshing,
   onRefresh,
-  onPull,
-  isAtTop,
-  style,
+  containerStyle,
   children,
 }: ListPullRefreshProps) {
+  const [pullOffset, setPullOffset] = useState(0);
   const start = useRef<number | null>(null);
   const distance = useRef(0);
+  const scrollY = useRef(0);
+
+  const list = useScrollTap(children, {
+    onScroll: (event) => {
+      scrollY.current = event.nativeEvent.contentOffset.y;
+    },
+  });
 
   const reset = () => {
     start.current = null;
     distance.current = 0;
-    onPull?.(0);
+    setPullOffset(0);
   };
 
   return (
     <View
-      style={style}
+      testID="list-pull"
+      style={styles.fill}
       onTouchStart={(event) => {
-        start.current = !refreshing && (isAtTop?.() ?? true) ? touchY(event) : null;
+        start.current = !refreshing && scrollY.current <= 0 ? touchY(event) : null;
         distance.current = 0;
       }}
       onTouchMove={(event) => {
         if (start.current === null) return;
         distance.current = Math.max(0, touchY(event) - start.current);
-        onPull?.(distance.current);
+        setPullOffset(distance.current);
       }}
       onTouchEnd={() => {
-        const pulled = start.current !== null && distance.current >= PULL_TRIGGER();
+        const pulled = start.current !== null && distance.current >= SLOT_HEIGHT;
         reset();
         if (pulled) onRefresh();
       }}
       onTouchCancel={reset}
     >
-      {children}
+      <RefreshAnimateHeader
+        refreshing={refreshing}
+        pullOffset={pullOffset}
+        containerStyle={containerStyle}
+      />
+      {list}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+});

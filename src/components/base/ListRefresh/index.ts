@@ -2,6 +2,7 @@ export { ListFirstLoading } from './ListFirstLoading';
 export { ListPullRefresh, type ListPullRefreshProps } from './ListPullRefresh';
 export { ListSlideRefresh, NO_MORE_TEXT, type ListSlideRefreshProps } from './ListSlideRefresh';
 export {
+  FULL_PULL,
   RefreshAnimateHeader,
   pullProgress,
   type RefreshAnimateHeaderProps,

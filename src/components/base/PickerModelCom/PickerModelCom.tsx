@@ -5,14 +5,23 @@ import { px } from '@/common/ScreenUtil';
 import { I18n } from '@/i18n';
 
 import { DatePickerViewCom } from '../DatePickerViewCom/DatePickerViewCom';
+import type { PlatformDateOptions } from '../DatePickerViewCom/types';
 import { ModalCom } from '../ModalCom';
-import { PickerViewCom, type PickerEntry } from '../PickerViewCom/PickerViewCom';
+import {
+  PickerViewCom,
+  type PickerEntry,
+  type PickerViewComProps,
+} from '../PickerViewCom/PickerViewCom';
 import { TextCom } from '../TextCom';
 import { colors } from '../theme';
 
-import { choiceText, confirmedValue, initialChoice, type PickerChoice } from './pickerChoice';
+import { confirmedValue, initialChoice, wheelValue, type PickerChoice } from './pickerChoice';
 
-export interface PickerModelComProps {
+/** Options for the picker view under the header: those of the date view, or of the wheels. */
+type PickerViewOptions = PlatformDateOptions &
+  Omit<PickerViewComProps, 'data' | 'cascade' | 'value' | 'onChange'>;
+
+export interface PickerModelComProps extends Omit<PickerViewOptions, 'onChange'> {
   visible?: boolean;
   /** "date": a date picker; anything else: a list picker. */
   pickerType?: string;
@@ -48,6 +57,11 @@ export function PickerModelCom({
   format,
   data,
   cascade,
+  firmText: _firmText,
+  cancelText: _cancelText,
+  value: _value,
+  onChange: _onChange,
+  ...viewOptions
 }: PickerModelComProps) {
   const isDate = pickerType === 'date';
   const [choice, setChoice] = useState<PickerChoice>(() => initialChoice(isDate, initValue, data));
@@ -78,6 +92,7 @@ export function PickerModelCom({
         <View style={styles.body}>
           {isDate ? (
             <DatePickerViewCom
+              {...viewOptions}
               mode="date"
               value={choice instanceof Date || typeof choice === 'string' ? choice : null}
               defaultDate={defaultDate}
@@ -88,9 +103,10 @@ export function PickerModelCom({
             />
           ) : (
             <PickerViewCom
+              {...viewOptions}
               data={data}
               cascade={cascade}
-              value={[choiceText(choice)]}
+              value={wheelValue(choice)}
               onChange={(values) => setChoice(values[0])}
             />
           )}

@@ -1,4 +1,4 @@
-import type { PickerEntry } from '../PickerViewCom/PickerViewCom';
+import type { PickerEntry, PickerValue } from '../PickerViewCom/PickerViewCom';
 
 export type PickerChoice = string | number | Date | PickerEntry | null | undefined;
 
@@ -24,10 +24,8 @@ export function initialChoice(
 /** What confirm hands back: the choice itself, or the `value` of an entry record. */
 export const confirmedValue = (choice: PickerChoice) => (isRecord(choice) ? choice.value : choice);
 
-/** The choice as the list picker's one value, written as text. */
-export const choiceText = (choice: PickerChoice): string =>
-  isRecord(choice)
-    ? String(choice.value)
-    : choice === undefined || choice === null
-      ? ''
-      : String(choice);
+/** The choice as the list picker's one value; none when there is nothing to show. */
+export function wheelValue(choice: PickerChoice): PickerValue[] {
+  const value = confirmedValue(choice);
+  return typeof value === 'string' || typeof value === 'number' ? [value] : [];
+}

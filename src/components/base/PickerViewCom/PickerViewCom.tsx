@@ -1,34 +1,49 @@
-import { Picker } from '@react-native-picker/picker';
+import { Picker, type PickerProps } from '@react-native-picker/picker';
 import React, { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+export type PickerValue = string | number;
+
 export interface PickerEntry {
   label: string;
-  value: string | number;
+  value: PickerValue;
   children?: PickerEntry[];
 }
 
-export interface PickerViewComProps {
+/** The wheel's other options (`itemStyle`, Android's `mode`, `prompt`, ...) go to each wheel. */
+type WheelOptions = Omit<
+  PickerProps<PickerValue>,
+  'selectedValue' | 'onValueChange' | 'children' | 'style' | 'testID'
+>;
+
+export interface PickerViewComProps extends WheelOptions {
   data?: PickerEntry[];
   /** Whether entries nest: one wheel per level, each showing the children of the one before. */
   cascade?: boolean;
-  /** The chosen value of each wheel, as text. */
-  value?: string[];
-  onChange?: (value: string[]) => void;
+  /** The chosen value of each wheel; a value matches an entry whose value reads the same. */
+  value?: PickerValue[];
+  /** The chosen entries' own values, of the type the entries give them. */
+  onChange?: (value: PickerValue[]) => void;
   style?: StyleProp<ViewStyle>;
 }
+
+const sameValue = (a: unknown, b: unknown) => a !== undefined && String(a) === String(b);
+
+/** The entry a wheel shows for a chosen value: the one that reads the same, else the first. */
+const chosenEntry = (level: PickerEntry[], value: unknown): PickerEntry | undefined =>
+  level.find((entry) => sameValue(value, entry.value)) ?? level[0];
 
 /** The wheels shown for the values chosen so far: the first level, then the chosen entry's children. */
 export function pickerColumns(
   data: PickerEntry[],
   cascade: boolean,
-  value: string[],
+  value: readonly unknown[],
 ): PickerEntry[][] {
   const columns: PickerEntry[][] = [data];
   if (!cascade) return columns;
   let level = data;
   for (let at = 0; ; at += 1) {
-    const chosen = level.find((entry) => String(entry.value) === value[at]) ?? level[0];
+    const chosen = chosenEntry(level, value[at]);
     if (!chosen?.children?.length) return columns;
     level = chosen.children;
     columns.push(level);
@@ -42,36 +57,39 @@ export function PickerViewCom({
   value = [],
   onChange,
   style,
+  ...wheelOptions
 }: PickerViewComProps) {
   const columns = useMemo(() => pickerColumns(data, cascade, value), [data, cascade, value]);
-  const choose = (at: number, picked: string) => {
-    const next = columns.map((column, index) => value[index] ?? String(column[0]?.value ?? ''));
-    next[at] = picked;
+  const choose = (at: number, index: number) => {
+    const picked = columns[at][index];
+    if (!picked) return;
+    const next = columns
+      .slice(0, at)
+      .map((column, level) => chosenEntry(column, value[level])?.value as PickerValue);
+    next.push(picked.value);
     // A new choice on one wheel starts the wheels after it at their first entry.
-    const trimmed = next.slice(0, at + 1);
-    const after = pickerColumns(data, cascade, trimmed);
-    for (let index = at + 1; index < after.length; index += 1) {
-      trimmed.push(String(after[index][0]?.value ?? ''));
+    const after = pickerColumns(data, cascade, next);
+    for (let level = at + 1; level < after.length; level += 1) {
+      const first = after[level][0];
+      if (first) next.push(first.value);
     }
-    onChange?.(trimmed);
+    onChange?.(next);
   };
 
   return (
     <View style={[styles.row, style]}>
       {columns.map((column, at) => (
-        <Picker<string>
+        <Picker<PickerValue>
+          {...wheelOptions}
           key={at}
           testID={`picker-column-${at}`}
           style={styles.column}
-          selectedValue={value[at] ?? String(column[0]?.value ?? '')}
-          onValueChange={(picked) => choose(at, String(picked))}
+          selectedValue={chosenEntry(column, value[at])?.value}
+          // The entry is found by its place: the value a platform reports may come back as text.
+          onValueChange={(_picked, index) => choose(at, index)}
         >
           {column.map((entry) => (
-            <Picker.Item
-              key={String(entry.value)}
-              label={entry.label}
-              value={String(entry.value)}
-            />
+            <Picker.Item key={String(entry.value)} label={entry.label} value={entry.value} />
           ))}
         </Picker>
       ))}

@@ -2,5 +2,6 @@ export {
   PickerViewCom,
   pickerColumns,
   type PickerEntry,
+  type PickerValue,
   type PickerViewComProps,
 } from './PickerViewCom';

@@ -26,6 +26,10 @@ jest.mock('@react-native-community/datetimepicker', () => {
   mockLoaded.push('@react-native-community/datetimepicker');
   return jest.requireActual('@react-native-community/datetimepicker');
 });
+jest.mock('react-native-reanimated', () => {
+  mockLoaded.push('react-native-reanimated');
+  return jest.requireActual('react-native-reanimated/mock');
+});
 jest.mock('sanitize-html', () => {
   mockLoaded.push('sanitize-html');
   return jest.requireActual('sanitize-html');
@@ -57,8 +61,10 @@ test('the kit index loads without its heavy widgets and offers every widget by n
     'PickerModelCom',
     'ToggleSwitch',
     'EditorCom',
+    'ImageViewer',
     'DatePickerViewCom',
     'PickerViewCom',
+    'Spinner',
     'TitleBarCom',
     'LoadingCom',
     'UpdateModalCom',

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
+import { Linking as SystemLinking } from 'react-native';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { I18n } from '@/i18n';
@@ -11,10 +11,10 @@ import { DrawerBarCom } from '@/pages/Drawer/DrawerBarCom';
 import { WEB_SITE_URL } from '@/services/config';
 
 jest.mock('@/common/SoundUtil', () => ({ SoundUtil: { resetSoundMap: jest.fn() } }));
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
-const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
+// Web pages go to the system browser.
+let openBrowser: jest.SpyInstance;
 const openURL = Linking.openURL as jest.Mock;
 const press = (key: string) => fireEvent.press(screen.getByTestId(`drawer-${key}`));
 
@@ -31,7 +31,10 @@ function renderDrawer() {
 }
 
 beforeAll(() => I18n.setLanguage('en'));
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  openBrowser = jest.spyOn(SystemLinking, 'openURL').mockResolvedValue(true);
+});
 afterEach(() => jest.restoreAllMocks());
 
 test('shows only while the drawer flag is set', () => {

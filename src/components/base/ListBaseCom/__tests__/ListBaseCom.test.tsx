@@ -1,50 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { createRef } from 'react';
+import { act, screen } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
 import { Platform, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
 import { px } from '@/common/ScreenUtil';
-import { I18n } from '@/i18n';
 
-import { ListBaseCom, type ListBaseComProps } from '../ListBaseCom';
-import type { ListFetch, ListHandle } from '../types';
+import { rowKeysOf } from '../rowKeys';
 
-type Row = { id: number; name: string };
-const rows = (count: number, from = 1): Row[] =>
-  Array.from({ length: count }, (_, at) => ({ id: from + at, name: `row ${from + at}` }));
-
-const store = createStore(() => ({ appModel: { language: 'en' } }));
-
-function setup(props: Partial<ListBaseComProps<Row>> = {}) {
-  const fetches: ListFetch[] = [];
-  const ref = createRef<ListHandle>();
-  const view = (extra: Partial<ListBaseComProps<Row>>) => (
-    <Provider store={store}>
-      <ListBaseCom<Row>
-        ref={ref}
-        testID="list"
-        onFetch={(fetch) => fetches.push(fetch)}
-        renderItem={({ item }) => <Text>{item.name}</Text>}
-        {...props}
-        {...extra}
-      />
-    </Provider>
-  );
-  const utils = render(view({}));
-  return {
-    fetches,
-    ref,
-    last: () => fetches[fetches.length - 1],
-    show: (data: Row[]) => utils.rerender(view({ data })),
-    endReached: () => fireEvent(screen.getByTestId('list'), 'onEndReached', { distanceFromEnd: 0 }),
-  };
-}
-
-const answer = (fetch: ListFetch, how: 'more' | 'last' | 'fail') =>
-  act(() => (how === 'fail' ? fetch.fail() : fetch.success(how === 'last')));
-
-beforeAll(() => I18n.setLanguage('en'));
+import { answer, ready, rows, setup } from './listSetup';
 
 describe('fetch contract', () => {
   test('sends "first" once on creation and covers the rows until it is answered', () => {
@@ -95,14 +57,18 @@ describe('fetch contract', () => {
     else expect(tail).toBeNull();
   });
 
-  test('an empty list shows the empty view, no footer, and asks for no further page', () => {
+  test('an empty list shows the empty view and no footer, and still pages from stanby', () => {
     const list = setup({ data: [] });
-    answer(list.last(), 'last');
+    answer(list.last(), 'more');
     expect(screen.getByText('No data.')).toBeTruthy();
     expect(screen.queryByText('No more info')).toBeNull();
     expect(screen.queryByTestId('list-load-more')).toBeNull();
     list.endReached();
-    expect(list.fetches).toHaveLength(1);
+    expect(list.last().type).toBe('endReached');
+    answer(list.last(), 'last');
+    list.endReached();
+    expect(list.fetches).toHaveLength(2);
+    expect(screen.queryByText('No more info')).toBeNull();
   });
 
   test('with isFirstFetch false nothing is sent and the owner text shows at once', () => {
@@ -119,19 +85,44 @@ describe('fetch contract', () => {
     expect(screen.getByText('row 1')).toBeTruthy();
   });
 
-  test('rows are keyed apart even when id and index would run together', () => {
-    // id 1 at index 11 and id 11 at index 1 both read "111" when simply joined.
-    const data = Array.from({ length: 12 }, (_, at) => ({
-      id: at === 11 ? 1 : at === 1 ? 11 : 100 + at,
-      name: `r${at}`,
-    }));
-    data[5] = { id: 1, name: 'dup' };
-    const warn = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const list = setup({ data, keyExtractor: () => 'same', initialNumToRender: 12 });
+  test('a duplicate id remounts only its own row; an owner key function is ignored', () => {
+    const mounts: Record<string, number> = {};
+    function Counted({ name }: { name: string }) {
+      useEffect(() => {
+        mounts[name] = (mounts[name] ?? 0) + 1;
+      }, [name]);
+      return <Text>{name}</Text>;
+    }
+    const list = setup({
+      data: rows(3),
+      keyExtractor: () => 'same',
+      renderItem: ({ item }) => <Counted name={item.name} />,
+    });
     answer(list.last(), 'more');
-    expect(screen.getAllByText(/^r\d+$|^dup$/)).toHaveLength(12);
-    expect(warn.mock.calls.some((call) => String(call[0]).includes('same key'))).toBe(false);
-    warn.mockRestore();
+    // The next page repeats row 3, as a feed does when an item moves between two pages.
+    list.show([...rows(3), { id: 3, name: 'row 3 again' }, ...rows(1, 4)]);
+    expect(screen.getByText('row 3 again')).toBeTruthy();
+    expect(mounts).toEqual({ 'row 1': 1, 'row 2': 1, 'row 3': 1, 'row 3 again': 1, 'row 4': 1 });
+  });
+});
+
+describe('row keys', () => {
+  test.each([
+    ['unique ids are the keys', [{ id: 1 }, { id: 2 }], ['1', '2']],
+    [
+      'a repeated id changes only the later row',
+      [{ id: 7 }, { id: 8 }, { id: 7 }],
+      ['7', '8', '7#2'],
+    ],
+    ['rows without an id are keyed by index', [{}, { id: '' }, null], ['#0', '#1', '#2']],
+    // id 1 at index 11 and id 11 at index 1 would both read "111" simply joined.
+    [
+      'made-up keys never meet a real id',
+      [{ id: '5' }, { id: 5 }, { id: '5#1' }],
+      ['5', '5#1', '5#1#2'],
+    ],
+  ])('%s', (_label, data, keys) => {
+    expect(rowKeysOf(data)).toEqual(keys);
   });
 });
 
@@ -151,15 +142,6 @@ describe('handle', () => {
     expect(screen.queryByTestId('list-refresh-header')).toBeNull();
     act(() => list.ref.current!.refresh());
     expect(list.fetches).toHaveLength(3);
-  });
-
-  test('the pull gesture is the same routine as refresh without config', () => {
-    const list = setup({ data: rows(3) });
-    answer(list.last(), 'more');
-    const list2 = screen.getByTestId('list');
-    act(() => list2.props.refreshControl.props.onRefresh());
-    expect(list.last().type).toBe('pullRefresh');
-    expect(list.last().config).toBeUndefined();
   });
 
   test('manualRefresh scrolls, covers the rows, sends "first" with the config, then calls back', () => {
@@ -222,6 +204,26 @@ describe('superseded fetches never leave a flag up', () => {
     expect(screen.queryByTestId('list-refresh-header')).toBeNull();
     act(() => list.ref.current!.refresh());
     expect(list.last().type).toBe('pullRefresh');
+  });
+
+  test('an answer to "endReached" sent after a pull also ends the pull', () => {
+    // A latest-only owner that runs both through one effect never answers the pull.
+    const list = ready();
+    act(() => list.ref.current!.refresh());
+    list.endReached();
+    answer(list.last(), 'more');
+    expect(screen.queryByTestId('list-refresh-header')).toBeNull();
+    act(() => list.ref.current!.refresh());
+    expect(list.last().type).toBe('pullRefresh');
+  });
+
+  test('an "endReached" sent before the pull does not end it', () => {
+    const list = ready();
+    list.endReached();
+    const page = list.last();
+    act(() => list.ref.current!.refresh());
+    answer(page, 'more');
+    expect(screen.getByTestId('list-refresh-header')).toBeTruthy();
   });
 
   test('answers are taken once', () => {

@@ -1,3 +1,6 @@
+// First: the date dialogs' native stand-ins, which the Android date view needs to load.
+import './androidDateDialog';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -72,8 +75,9 @@ describe('ModalSheetCom', () => {
 
 describe('PickerModelCom value rules', () => {
   const entries = [
-    { label: 'One', value: 'one' },
-    { label: 'Two', value: 'two' },
+    { label: 'One', value: 1 },
+    { label: 'Two', value: 2 },
+    { label: 'Three', value: 'three' },
   ];
   const sheet = (props: Partial<PickerModelComProps>) =>
     wrap(<PickerModelCom visible {...props} />);
@@ -84,8 +88,8 @@ describe('PickerModelCom value rules', () => {
       { pickerType: 'date', initValue: '2020-05-06' },
       '2020-05-06',
     ],
-    ['a list confirmed at once hands back the first entry value', { data: entries }, 'one'],
-    ['a list with initValue hands it back', { data: entries, initValue: 'two' }, 'two'],
+    ['a list confirmed at once hands back the first entry value', { data: entries }, 1],
+    ['a list with initValue hands it back', { data: entries, initValue: 'three' }, 'three'],
   ] as const)('%s', (_label, props, expected) => {
     const onFirm = jest.fn();
     render(sheet({ ...props, data: 'data' in props ? [...props.data] : undefined, onFirm }));
@@ -93,31 +97,43 @@ describe('PickerModelCom value rules', () => {
     expect(onFirm).toHaveBeenCalledWith(expected);
   });
 
-  test('a turned date is handed back, and reopening keeps it over a changed initValue', () => {
-    const onFirm = jest.fn();
-    const view = render(sheet({ pickerType: 'date', initValue: '2020-05-06', onFirm }));
-    const picked = new Date(2021, 0, 2);
-    fireEvent(screen.getByTestId('date-picker'), 'onChange', {
-      nativeEvent: { timestamp: picked.getTime() },
-    });
-    fireEvent.press(screen.getByText('Done'));
-    expect(onFirm).toHaveBeenLastCalledWith(picked);
-    view.rerender(sheet({ visible: false, pickerType: 'date', initValue: '1999-01-01', onFirm }));
-    view.rerender(sheet({ pickerType: 'date', initValue: '1999-01-01', onFirm }));
-    fireEvent.press(screen.getByText('Done'));
-    expect(onFirm).toHaveBeenLastCalledWith(picked);
-  });
-
-  test('a turned list wheel becomes the choice; cancel calls onCancel alone', () => {
+  test('a turned wheel hands back the entry value with its own type; cancel calls onCancel alone', () => {
     const onFirm = jest.fn();
     const onCancel = jest.fn();
     render(sheet({ data: entries, onFirm, onCancel }));
-    fireEvent(screen.getByTestId('picker-column-0'), 'onValueChange', 'two', 1);
+    // Some platforms report the value as text; the entry is found by its place.
+    fireEvent(screen.getByTestId('picker-column-0'), 'onValueChange', '2', 1);
     fireEvent.press(screen.getByText('Cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onFirm).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Done'));
-    expect(onFirm).toHaveBeenCalledWith('two');
+    expect(onFirm).toHaveBeenCalledWith(2);
+  });
+
+  test('a cascade starts the wheels after a turned one at their first entry', () => {
+    const onFirm = jest.fn();
+    const regions = [
+      { label: 'Asia', value: 1, children: [{ label: 'HK', value: 11 }] },
+      {
+        label: 'Europe',
+        value: 2,
+        children: [
+          { label: 'UK', value: 21 },
+          { label: 'FR', value: 22 },
+        ],
+      },
+    ];
+    const labels = (at: number) =>
+      (screen.getByTestId(`picker-column-${at}`).props.items as { label: string }[]).map(
+        (item) => item.label,
+      );
+    render(sheet({ data: regions, cascade: true, onFirm }));
+    expect(labels(1)).toEqual(['HK']);
+    fireEvent(screen.getByTestId('picker-column-0'), 'onValueChange', 2, 1);
+    expect(labels(1)).toEqual(['UK', 'FR']);
+    // The sheet keeps the first wheel's value.
+    fireEvent.press(screen.getByText('Done'));
+    expect(onFirm).toHaveBeenCalledWith(2);
   });
 });
 

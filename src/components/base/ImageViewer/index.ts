@@ -1,0 +1,1 @@
+export { ImageViewer, type ImageViewerImage, type ImageViewerProps } from './ImageViewer';

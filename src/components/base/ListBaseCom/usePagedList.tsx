@@ -1,0 +1,166 @@
+import React, {
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { Platform, View, type FlatList, type FlatListProps } from 'react-native';
+
+import { px } from '@/common/ScreenUtil';
+
+import { EmptyCom } from '../EmptyCom';
+import { ListSlideRefresh } from '../ListRefresh/ListSlideRefresh';
+
+import { LoadMoreState, type ListFetch, type ListHandle } from './types';
+import { useLatest } from './useLatest';
+import { useListFetching, type ListFetching } from './useListFetching';
+
+/** The options both paged lists read the same way. */
+export interface PagedListProps<T> {
+  data?: readonly T[] | null;
+  onFetch?: (fetch: ListFetch) => void;
+  initialNumToRender?: number;
+  onEndReachedThreshold?: number | null;
+  scrollEnabled?: boolean;
+  onEndReached?: FlatListProps<T>['onEndReached'];
+  /** Drawn in place of the empty view when `data` is empty. */
+  renderEmpty?: () => ReactNode;
+  emptyDataText?: string;
+}
+
+type SharedKey = keyof PagedListProps<unknown>;
+
+/** Where the two lists differ. */
+export interface PagedListSettings {
+  firstFetchOnMount: boolean;
+  /** Where `manualRefresh` scrolls when it is given no offset. */
+  manualOffset: number;
+  /** Where `refresh` scrolls before it asks; without one it does not scroll. */
+  refreshOffset?: number;
+  /** Height of the load-more row, in design units. */
+  footerHeight: number;
+  noMoreComponent?: () => ReactNode;
+}
+
+/** The settings both lists give their list view; the caller's other options go under them. */
+export interface PagedListViewProps<T> {
+  ref: React.RefObject<FlatList<T> | null>;
+  data: readonly T[];
+  initialNumToRender: number;
+  onEndReachedThreshold: number;
+  onEndReached: NonNullable<FlatListProps<T>['onEndReached']>;
+  scrollEnabled: boolean;
+  ListFooterComponent: ReactElement | null;
+  ListEmptyComponent: ReactElement;
+  showsVerticalScrollIndicator: false;
+}
+
+export interface PagedListParts<T, P> {
+  items: readonly T[];
+  paging: ListFetching;
+  listViewProps: PagedListViewProps<T>;
+  /** The caller's options this hook does not read, for its list view. */
+  otherProps: Omit<P, SharedKey>;
+}
+
+const EMPTY: readonly never[] = [];
+const ANDROID_TAIL = Platform.OS === 'android';
+
+/**
+ * What both paged lists wire the same way: the paging state, the handle their owner keeps,
+ * the end-of-list request, the load-more footer and the empty view.
+ */
+export function usePagedList<T, P extends PagedListProps<T>>(
+  props: P,
+  ref: Ref<ListHandle>,
+  settings: PagedListSettings,
+): PagedListParts<T, P> {
+  const {
+    data,
+    onFetch,
+    initialNumToRender = 10,
+    onEndReachedThreshold,
+    scrollEnabled = true,
+    onEndReached,
+    renderEmpty,
+    emptyDataText,
+    ...otherProps
+  } = props;
+  const { firstFetchOnMount, manualOffset, refreshOffset, footerHeight, noMoreComponent } =
+    settings;
+  const items = data ?? EMPTY;
+  const itemsRef = useLatest(items);
+  const listRef = useRef<FlatList<T>>(null);
+  const paging = useListFetching(onFetch, firstFetchOnMount);
+  const { loadMoreState, pullRefresh, first, endReached, fetchSuccess } = paging;
+
+  useImperativeHandle(ref, (): ListHandle => {
+    const scrollTo = (offset: number) =>
+      listRef.current?.scrollToOffset({ offset, animated: false });
+    return {
+      refresh: (config) => {
+        if (refreshOffset !== undefined) scrollTo(refreshOffset);
+        pullRefresh(config);
+      },
+      manualRefresh: (config, callback, offset = manualOffset) => {
+        scrollTo(offset);
+        first(config);
+        callback?.();
+      },
+      scrollToEnd: () => listRef.current?.scrollToEnd({ animated: true }),
+      isEmptyData: () => itemsRef.current.length === 0,
+      fetchSuccess,
+    };
+  }, [pullRefresh, first, fetchSuccess, itemsRef, manualOffset, refreshOffset]);
+
+  // The list view reports its end for an empty list too; the next page is asked for all the
+  // same (after a failed first page that is page 1 again).
+  const handleEndReached = useCallback<NonNullable<FlatListProps<T>['onEndReached']>>(
+    (info) => {
+      onEndReached?.(info);
+      endReached();
+    },
+    [endReached, onEndReached],
+  );
+
+  const hasItems = items.length > 0;
+  const footer = useMemo(
+    () =>
+      hasItems ? (
+        <View>
+          {loadMoreState === LoadMoreState.finally ? noMoreComponent?.() : null}
+          <ListSlideRefresh loadMoreState={loadMoreState} height={footerHeight} />
+          {ANDROID_TAIL ? <View testID="list-tail" style={{ height: px(120) }} /> : null}
+        </View>
+      ) : null,
+    // The footer changes with the load-more state (and whether there is a row to follow).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [loadMoreState, hasItems],
+  );
+
+  const empty = useMemo(
+    () => (renderEmpty ? <>{renderEmpty()}</> : <EmptyCom i18nTitle={emptyDataText} />),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [emptyDataText],
+  );
+
+  return {
+    items,
+    paging,
+    otherProps,
+    listViewProps: {
+      ref: listRef,
+      data: items,
+      initialNumToRender,
+      onEndReachedThreshold: onEndReachedThreshold ?? 0.5,
+      onEndReached: handleEndReached,
+      scrollEnabled,
+      ListFooterComponent: footer,
+      ListEmptyComponent: empty,
+      showsVerticalScrollIndicator: false,
+    },
+  };
+}

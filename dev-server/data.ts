@@ -11,7 +11,14 @@ import type {
 import { seedPicture } from './media';
 import type { Fault, SeenRequest } from './routes/controls';
 import { seedBlocks, seedFollows, seedFriends, seedMembers, type SeedMember } from './seed';
-import { seedAlbums, seedArticles, seedTags, type SeedAlbum, type SeedTag } from './seedArticles';
+import {
+  seedAlbums,
+  seedArticles,
+  seedTags,
+  type SeedAlbum,
+  type SeedArticle,
+  type SeedTag,
+} from './seedArticles';
 import { helpBlogs, OPERATOR_ID, seedBlogs } from './seedBlogs';
 import { seedCircles, type SeedCircle } from './seedCircles';
 import {
@@ -74,13 +81,18 @@ export interface PasswordHash {
   hash: string;
 }
 
-export interface Blog {
-  id: number;
-  userId: number;
-  title: string;
-  summary: string | null;
-  body: string;
-  imageUrl: string | null;
+/** A stored blog: a seed article's fields, each optional one set or null. */
+export type Blog = Omit<
+  SeedArticle,
+  | 'hoursAgo'
+  | 'password'
+  | 'audioUrl'
+  | 'videoUrl'
+  | 'categoryId'
+  | 'landId'
+  | 'featured'
+  | 'deleted'
+> & {
   audioUrl: string | null;
   videoUrl: string | null;
   /** False: not public; with a password it opens to whoever gives it. */
@@ -88,10 +100,6 @@ export interface Blog {
   password: PasswordHash | null;
   created: string;
   updated: string;
-  readCount: number;
-  shareCount: number;
-  giftCount: number;
-  tagIds: number[];
   categoryId: number | null;
   /** The space that accepted the blog. */
   landId: number | null;
@@ -99,7 +107,7 @@ export interface Blog {
   deleted: boolean;
   /** False for the fixed pages (legal texts, help), which stand on no wall or list. */
   listed: boolean;
-}
+};
 
 /** A comment of any target; `field` and `targetId` name it as the app's request did. */
 export interface StoredComment {

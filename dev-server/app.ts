@@ -6,16 +6,46 @@ import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
 import { API_PREFIX } from './api';
+import { featuredCircles, searchCircles } from './circles';
 import { fail, ENVELOPE_STATUS } from './envelope';
+import { registerFeatured, registerSearch } from './listings';
+import { answerWithOrigin, seedMediaRoutes } from './media';
+import { prayerTarget } from './prayerRecord';
 import { accountRoutes } from './routes/account';
+import { actionRoutes } from './routes/actions';
 import { appRoutes } from './routes/app';
-import { blogRoutes } from './routes/blogs';
+import { bannerRoutes } from './routes/banners';
+import { bibleDailyRoutes } from './routes/bibleDailies';
+import { blogRoutes, blogTarget, featuredBlogs, searchBlogs, searchVideos } from './routes/blogs';
 import { chatRoutes } from './routes/chat';
 import { checkinRoutes } from './routes/checkins';
 import { churchRoutes } from './routes/churches';
+import { commentRoutes } from './routes/comments';
 import { controlRoutes } from './routes/controls';
 import { fileRoutes, UPLOAD_DIR, UPLOAD_URL_PATH } from './routes/files';
-import { userRoutes } from './routes/users';
+import { landBlogRoutes } from './routes/landBlogs';
+import { featuredSpaces, landRoutes, searchSpaces, spaceTarget } from './routes/lands';
+import { meritRoutes } from './routes/merrits';
+import { relationRoutes } from './routes/relations';
+import { shekelRoutes } from './routes/shekels';
+import { tagRoutes } from './routes/tags';
+import { memberTarget, searchMembers, userRoutes } from './routes/users';
+import { registerTarget } from './targets';
+
+// What "actions/toggle" and "comments/*" can name, and what the search and the featured
+// lists hold. A resource of its own adds its lines here (see targets.ts and listings.ts).
+registerTarget(blogTarget);
+registerTarget(memberTarget);
+registerTarget(spaceTarget);
+registerTarget(prayerTarget);
+registerSearch('blog', searchBlogs);
+registerSearch('video', searchVideos);
+registerSearch('user', searchMembers);
+registerSearch('cresla', searchSpaces);
+registerSearch('prayergroup', searchCircles);
+registerFeatured('blogs', featuredBlogs);
+registerFeatured('lands', featuredSpaces);
+registerFeatured('pgroups', featuredCircles);
 
 export interface ServerOptions {
   /** Turns on the /__control switches and the client-test routes. */
@@ -50,16 +80,29 @@ export async function buildServer({
   await app.register(fastifyMultipart, { limits: { fileSize: 200 * 1024 * 1024, files: 1 } });
 
   app.get('/healthz', async () => ({ ok: true }));
+  answerWithOrigin(app);
 
+  // The test switches come first: their hook sees every request.
+  if (testControls) controlRoutes(app);
   appRoutes(app);
   userRoutes(app);
   accountRoutes(app);
+  relationRoutes(app);
+  actionRoutes(app);
   blogRoutes(app);
-  churchRoutes(app);
+  commentRoutes(app);
+  bannerRoutes(app);
+  shekelRoutes(app);
+  meritRoutes(app);
   checkinRoutes(app);
+  bibleDailyRoutes(app);
+  landRoutes(app);
+  landBlogRoutes(app);
+  tagRoutes(app);
+  churchRoutes(app);
   chatRoutes(app);
   fileRoutes(app);
-  if (testControls) controlRoutes(app);
+  await seedMediaRoutes(app);
 
   mkdirSync(UPLOAD_DIR, { recursive: true });
   await app.register(fastifyStatic, {

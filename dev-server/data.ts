@@ -1,21 +1,66 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import type { Sent, UserInfo, UserSummary } from '../src/services/wire';
+import type {
+  BibleVerse,
+  Sent,
+  ToggleTargetField,
+  UserInfo,
+  UserSummary,
+} from '../src/services/wire';
 
-import { seedMembers, type SeedMember } from './seed';
-import { OPERATOR_ID, seedBlogs, type SeedBlog } from './seedBlogs';
+import { seedPicture } from './media';
+import type { Fault, SeenRequest } from './routes/controls';
+import { seedBlocks, seedFollows, seedFriends, seedMembers, type SeedMember } from './seed';
+import {
+  seedAlbums,
+  seedArticles,
+  seedTags,
+  type SeedAlbum,
+  type SeedArticle,
+  type SeedTag,
+} from './seedArticles';
+import { helpBlogs, OPERATOR_ID, seedBlogs } from './seedBlogs';
+import { seedCircles, type SeedCircle } from './seedCircles';
 import {
   seedChatGroups,
-  seedCheckinsToday,
   seedChurches,
   seedNoticeUnread,
-  verseOfTheDay,
   type Church,
   type NoticeCounts,
   type SeedChatGroup,
 } from './seedCommunity';
+import { seedPrayers, type SeedPrayer } from './seedPrayers';
+import { seedReactions } from './seedReactions';
+import {
+  seedCheckinRuns,
+  seedMerits,
+  seedShekelHistory,
+  type SeedMerit,
+  type SeedShekelEntry,
+} from './seedRewards';
+import {
+  seedBanners,
+  seedLandRequests,
+  seedSpaceFollows,
+  seedSpaces,
+  type SeedBanner,
+  type SeedLandRequest,
+  type SeedSpace,
+} from './seedSpaces';
+import { verseOfDay } from './seedVerses';
 
-export interface Member extends Omit<SeedMember, 'password'> {
+export interface Member extends Omit<
+  SeedMember,
+  | 'password'
+  | 'picture'
+  | 'coverImage'
+  | 'phone'
+  | 'baptizedAt'
+  | 'open'
+  | 'verified'
+  | 'setZid'
+  | 'deleted'
+> {
   passwordHash: string;
   salt: string;
   picture: string | null;
@@ -27,18 +72,92 @@ export interface Member extends Omit<SeedMember, 'password'> {
   followCount: number;
   fanCount: number;
   baptizedAt: string | null;
+  deleted: boolean;
 }
 
-export interface Blog extends SeedBlog {
-  userId: number;
+/** A password kept as its hash; blogs protected by one keep it so too. */
+export interface PasswordHash {
+  salt: string;
+  hash: string;
 }
+
+/** A stored blog: a seed article's fields, each optional one set or null. */
+export type Blog = Omit<
+  SeedArticle,
+  | 'hoursAgo'
+  | 'password'
+  | 'audioUrl'
+  | 'videoUrl'
+  | 'categoryId'
+  | 'landId'
+  | 'featured'
+  | 'deleted'
+> & {
+  audioUrl: string | null;
+  videoUrl: string | null;
+  /** False: not public; with a password it opens to whoever gives it. */
+  open: boolean;
+  password: PasswordHash | null;
+  created: string;
+  updated: string;
+  categoryId: number | null;
+  /** The space that accepted the blog. */
+  landId: number | null;
+  featured: boolean;
+  deleted: boolean;
+  /** False for the fixed pages (legal texts, help), which stand on no wall or list. */
+  listed: boolean;
+};
+
+/** A comment of any target; `field` and `targetId` name it as the app's request did. */
+export interface StoredComment {
+  id: number;
+  field: ToggleTargetField;
+  targetId: number;
+  /** The top-level comment it answers, or null. */
+  parentId: number | null;
+  body: string;
+  userId: number;
+  created: string;
+  updated: string;
+}
+
+/** A member's mark on a target: a like, a vote, an amen, a highlight, a follow or a report. */
+export interface Mark {
+  id: number;
+  field: ToggleTargetField;
+  targetId: number;
+  type: number;
+  userId: number;
+  created: string;
+  reportText: string | null;
+}
+
+export interface FriendRequest {
+  id: number;
+  fromId: number;
+  toId: number;
+  created: string;
+}
+
+export type Prayer = Omit<SeedPrayer, 'hoursAgo'> & { created: string };
+export type Circle = SeedCircle;
+export type Space = SeedSpace;
+export type Banner = SeedBanner;
+export type LandRequest = SeedLandRequest;
+export type Tag = SeedTag;
+export type Album = SeedAlbum;
+
+export type Merit = Omit<SeedMerit, 'hoursAgo'> & { id: number; created: string };
+
+export type ShekelEntry = Omit<SeedShekelEntry, 'hoursAgo'> & { id: number; created: string };
 
 export interface Checkin {
   id: number;
   userId: number;
   continuous: number;
   created: string;
-  bible: typeof verseOfTheDay;
+  bible: Sent<BibleVerse>;
 }
 
 export interface VerificationRequest {
@@ -48,7 +167,8 @@ export interface VerificationRequest {
   bpCity: string;
   bpEmail: string;
   bpPastor: string;
-  bpCertificate: string;
+  /** Where the document is kept: a private folder, never an address anyone is given. */
+  documentFile: string | null;
   created: string;
 }
 
@@ -67,16 +187,21 @@ export function passwordMatches(member: Member, password: string) {
   return timingSafeEqual(given, Buffer.from(member.passwordHash, 'hex'));
 }
 
-/** The member record as the app sees it: never the password hash or its salt. */
-export function publicMember(member: Member): Sent<UserInfo> {
-  const { passwordHash: _hash, salt: _salt, ...record } = member;
-  return record;
+/** Checks a blog's password; a wrong one takes as long as a right one. */
+export function blogPasswordMatches(stored: PasswordHash, password: string) {
+  const given = scryptSync(password, stored.salt, 32);
+  return timingSafeEqual(given, Buffer.from(stored.hash, 'hex'));
 }
 
-/** The small member record embedded in content and lists. */
-export function memberSummary(member: Member): Sent<UserSummary> {
-  const { id, zid, username, picture, gender, merrit, desc } = member;
-  return { id, zid, username, picture, gender, merrit, desc };
+// Seed passwords are hashed once per process: the data is reset before every test.
+const seedHashes = new Map<string, { salt: string; passwordHash: string }>();
+function seedHash(key: string, password: string) {
+  let hashed = seedHashes.get(key);
+  if (!hashed) {
+    hashed = hashPassword(password);
+    seedHashes.set(key, hashed);
+  }
+  return hashed;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -89,45 +214,212 @@ export function stamp(date = new Date()) {
 
 export const today = () => stamp().slice(0, 10);
 
+/** The date-time `hours` before now. */
+export const hoursAgo = (hours: number) => stamp(new Date(Date.now() - hours * 3_600_000));
+
+/** The member record as the app sees it: never the password hash or its salt. */
+export function publicMember(member: Member): Sent<UserInfo> {
+  const { passwordHash: _hash, salt: _salt, deleted: _deleted, ...record } = member;
+  const follows = db.state.follows;
+  let followCount = 0;
+  let fanCount = 0;
+  for (const pair of follows) {
+    const [from, to] = pair.split('>').map(Number);
+    if (from === member.id && isActive(to)) followCount += 1;
+    if (to === member.id && isActive(from)) fanCount += 1;
+  }
+  return { ...record, followCount, fanCount };
+}
+
+const isActive = (memberId: number) => {
+  const member = db.state.members.get(memberId);
+  return !!member && !member.deleted;
+};
+
+/** The small member record embedded in content and lists. */
+export function memberSummary(member: Member): Sent<UserSummary> {
+  const { id, zid, username, picture, gender, merrit, desc } = member;
+  return { id, zid, username, picture, gender, merrit, desc };
+}
+
 /** A member with the fields every record carries; the seed and registration both make them. */
 export function makeMember(seed: SeedMember): Member {
-  const { password, ...fields } = seed;
+  const { password, picture, coverImage, ...fields } = seed;
   return {
     ...fields,
-    ...hashPassword(password),
-    picture: null,
-    coverImage: null,
-    phone: '',
-    open: true,
-    verified: false,
-    setZid: true,
+    ...seedHash(`member:${seed.id}:${password}`, password),
+    picture: picture ? seedPicture('avatars', picture) : null,
+    coverImage: coverImage ? seedPicture('profiles', coverImage) : null,
+    phone: seed.phone ?? '',
+    open: seed.open ?? true,
+    verified: seed.verified ?? false,
+    setZid: seed.setZid ?? true,
     followCount: 0,
     fanCount: 0,
-    baptizedAt: null,
+    baptizedAt: seed.baptizedAt ?? null,
+    deleted: seed.deleted ?? false,
+  };
+}
+
+/** The key of a follow or block of `from` towards `to`. */
+export const pairKey = (from: number, to: number) => `${from}>${to}`;
+
+/** The key of a friendship, the same whichever side names it. */
+export const friendKey = (a: number, b: number) => (a < b ? `${a}&${b}` : `${b}&${a}`);
+
+function fixedPage(page: (typeof seedBlogs)[number]): Blog {
+  return {
+    ...page,
+    userId: OPERATOR_ID,
+    imageUrl: null,
+    audioUrl: null,
+    videoUrl: null,
+    open: true,
+    password: null,
+    updated: page.created,
+    readCount: 0,
+    shareCount: 0,
+    giftCount: 0,
+    tagIds: [],
+    categoryId: null,
+    landId: null,
+    featured: false,
+    deleted: false,
+    listed: false,
   };
 }
 
 function makeState() {
   const members = new Map<number, Member>();
   for (const seed of seedMembers) members.set(seed.id, makeMember(seed));
-  const checkins: Checkin[] = seedCheckinsToday.map(({ userId, continuous }, index) => ({
-    id: 900 + index,
-    userId,
-    continuous,
-    created: `${today()} 07:30:00`,
-    bible: verseOfTheDay,
-  }));
+
+  const blogs = new Map<number, Blog>();
+  for (const page of [...seedBlogs, ...helpBlogs]) blogs.set(page.id, fixedPage(page));
+  for (const { hoursAgo: age, password, ...article } of seedArticles) {
+    const created = hoursAgo(age);
+    blogs.set(article.id, {
+      ...article,
+      audioUrl: article.audioUrl ?? null,
+      videoUrl: article.videoUrl ?? null,
+      open: !password,
+      password: password ? hashOf(`blog:${article.id}`, password) : null,
+      created,
+      updated: created,
+      categoryId: article.categoryId ?? null,
+      landId: article.landId ?? null,
+      featured: article.featured ?? false,
+      deleted: article.deleted ?? false,
+      listed: true,
+    });
+  }
+
+  const prayers = new Map<number, Prayer>(
+    seedPrayers.map(({ hoursAgo: age, ...prayer }) => [
+      prayer.id,
+      { ...prayer, groupIds: [...prayer.groupIds], created: hoursAgo(age) },
+    ]),
+  );
+
+  let nextId = 20_000;
+  const comments: StoredComment[] = [];
+  const marks: Mark[] = [];
+  const reactions = seedReactions(seedArticles, seedPrayers);
+  for (const seed of reactions.comments) {
+    const created = hoursAgo(seed.hoursAgo);
+    comments.push({
+      id: nextId++,
+      field: seed.field,
+      targetId: seed.targetId,
+      parentId: seed.replyTo === undefined ? null : comments[seed.replyTo].id,
+      body: seed.body,
+      userId: seed.userId,
+      created,
+      updated: created,
+    });
+  }
+  for (const seed of reactions.marks) {
+    marks.push({
+      ...seed,
+      id: nextId++,
+      created: hoursAgo(24),
+      reportText: seed.reportText ?? null,
+    });
+  }
+  for (const [userId, landIds] of Object.entries(seedSpaceFollows)) {
+    for (const landId of landIds) {
+      marks.push({
+        id: nextId++,
+        field: 'landId',
+        targetId: landId,
+        type: 1,
+        userId: Number(userId),
+        created: hoursAgo(200),
+        reportText: null,
+      });
+    }
+  }
+
+  const follows = new Set<string>();
+  for (const [from, to] of Object.entries(seedFollows)) {
+    for (const id of to) follows.add(pairKey(Number(from), id));
+  }
+
+  const checkins: Checkin[] = [];
+  for (const run of seedCheckinRuns) {
+    const first = run.today ? 0 : 1;
+    const last = run.days + first - (run.today ? 0 : 1);
+    // Oldest first, so the streak counts up to the newest.
+    for (let day = last; day >= first; day--) {
+      const date = new Date(Date.now() - day * 86_400_000);
+      checkins.push({
+        id: nextId++,
+        userId: run.userId,
+        continuous: last - day + 1,
+        created: `${stamp(date).slice(0, 10)} 07:30:00`,
+        bible: verseOfDay(day),
+      });
+    }
+  }
+
   return {
     members,
     tokens: new Map<string, number>(),
     pushTokens: [] as { userId: number; platform: string; token: string }[],
+    /** Rewards already granted, by "kind:member:blog". */
     rewards: new Set<string>(),
+    /** Rewards granted per member and day, by "kind:member:day". */
+    rewardsPerDay: new Map<string, number>(),
     settings: { forceUpdate: false },
     /** Verification codes by lower-case e-mail address. */
     emailCodes: new Map<string, EmailCode>(),
-    blogs: new Map<number, Blog>(
-      seedBlogs.map((blog) => [blog.id, { ...blog, userId: OPERATOR_ID }]),
-    ),
+    blogs,
+    /** Protected blogs a member has opened with the password, by "member:blog". */
+    unlockedBlogs: new Set<string>(),
+    tags: seedTags.map((tag) => ({ ...tag })),
+    albums: seedAlbums.map((album) => ({ ...album })),
+    comments,
+    marks,
+    prayers,
+    circles: seedCircles.map((circle) => ({ ...circle, memberIds: [...circle.memberIds] })),
+    spaces: seedSpaces.map((space) => ({ ...space, memberIds: [...space.memberIds] })),
+    landRequests: seedLandRequests.map((request) => ({ ...request })),
+    banners: seedBanners.map((banner) => ({ ...banner })),
+    /** Follows and blocks by "from>to". */
+    follows,
+    blocks: new Set(seedBlocks.map(([from, to]) => pairKey(from, to))),
+    /** Friendships by `friendKey`. */
+    friends: new Set(seedFriends.map(([a, b]) => friendKey(a, b))),
+    friendRequests: [] as FriendRequest[],
+    merits: seedMerits.map(({ hoursAgo: age, ...merit }, index): Merit => ({
+      ...merit,
+      id: 8001 + index,
+      created: hoursAgo(age),
+    })),
+    shekelHistory: seedShekelHistory.map(({ hoursAgo: age, ...entry }, index): ShekelEntry => ({
+      ...entry,
+      id: 8501 + index,
+      created: hoursAgo(age),
+    })),
     churches: seedChurches.map((church): Church => ({ ...church })),
     chatGroups: seedChatGroups.map((group): SeedChatGroup => ({
       ...group,
@@ -139,19 +431,32 @@ function makeState() {
     ),
     checkins,
     verifications: [] as VerificationRequest[],
-    nextId: 1000,
+    /** The test switches' faults and the requests they saw (routes/controls.ts). */
+    controls: { faults: [] as Fault[], seen: [] as SeenRequest[] },
+    /** Who uploaded each stored file, by its stored name. */
+    uploads: new Map<string, number>(),
+    nextId,
   };
+}
+
+function hashOf(key: string, password: string): PasswordHash {
+  const { salt, passwordHash } = seedHash(key, password);
+  return { salt, hash: passwordHash };
 }
 
 export type ServerState = ReturnType<typeof makeState>;
 
 /** The server's in-memory data; `reset` goes back to the seed. */
 export const db: { state: ServerState; reset(): void } = {
-  state: makeState(),
+  state: undefined as unknown as ServerState,
   reset() {
     this.state = makeState();
   },
 };
+db.reset();
+
+/** A fresh id for any new record. */
+export const newId = () => db.state.nextId++;
 
 export function issueToken(memberId: number) {
   const token = randomBytes(24).toString('hex');
@@ -162,18 +467,34 @@ export function issueToken(memberId: number) {
 export const findMemberByEmail = (email: string) =>
   [...db.state.members.values()].find((m) => m.email.toLowerCase() === email.toLowerCase());
 
-/** Removes a member with everything that signs them in or reaches their device. */
+/** An active member by handle; deleted accounts are found by `findMemberByZid` only. */
+export const findMemberByZid = (zid: string) =>
+  [...db.state.members.values()].find((m) => m.zid === zid);
+
+/**
+ * Deletes a member's account: everything that signs them in or reaches their device goes, and
+ * what joins them to others. The record stays as a deleted account, so that their old comments
+ * and amens open the page that says so.
+ */
 export function removeMember(memberId: number) {
   const state = db.state;
   const member = state.members.get(memberId);
-  state.members.delete(memberId);
+  if (member) {
+    state.emailCodes.delete(member.email.toLowerCase());
+    Object.assign(member, { deleted: true, email: '', passwordHash: '', salt: '' });
+  }
   for (const [token, id] of state.tokens) if (id === memberId) state.tokens.delete(token);
   state.pushTokens = state.pushTokens.filter((entry) => entry.userId !== memberId);
-  if (member) state.emailCodes.delete(member.email.toLowerCase());
   state.noticeUnread.delete(memberId);
   state.checkins = state.checkins.filter((entry) => entry.userId !== memberId);
   for (const group of state.chatGroups) {
     group.memberIds = group.memberIds.filter((id) => id !== memberId);
     delete group.unread[memberId];
+  }
+  for (const key of [...state.follows]) {
+    if (key.split('>').map(Number).includes(memberId)) state.follows.delete(key);
+  }
+  for (const key of [...state.friends]) {
+    if (key.split('&').map(Number).includes(memberId)) state.friends.delete(key);
   }
 }

@@ -26,3 +26,27 @@ export const fail = (message: string, status: number = ENVELOPE_STATUS.BAD_REQUE
   message,
   result: null,
 });
+
+const positive = (value: unknown, fallback: number) => {
+  const number = Number(value);
+  return Number.isInteger(number) && number > 0 ? number : fallback;
+};
+
+/** The page and page size a request asks for, within what the server allows. */
+export function pageRequest(input: Record<string, unknown>, defaultLimit = 10, maxLimit = 50) {
+  return {
+    page: positive(input.page, 1),
+    limit: Math.min(positive(input.limit, defaultLimit), maxLimit),
+  };
+}
+
+/** One page of `rows` as the request asks for it, with the whole list's size as `total`. */
+export function pageOf(
+  rows: unknown[],
+  input: Record<string, unknown>,
+  defaultLimit = 10,
+  maxLimit = 50,
+): Envelope {
+  const { page, limit } = pageRequest(input, defaultLimit, maxLimit);
+  return paged(rows.slice((page - 1) * limit, page * limit), rows.length);
+}

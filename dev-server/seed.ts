@@ -14,9 +14,41 @@ export interface SeedMember {
   shekel: number;
   merrit: number;
   created: string;
+  /** Seed picture names (under media/avatars and media/profiles). */
+  picture?: string;
+  coverImage?: string;
+  phone?: string;
+  baptizedAt?: string;
+  /** False: the profile shows to friends only. */
+  open?: boolean;
+  verified?: boolean;
+  /** False while the member still has the generated handle and may choose one. */
+  setZid?: boolean;
+  /** The account was deleted: it signs in no more, and its page says so. */
+  deleted?: boolean;
 }
 
 export const DEMO_PASSWORD = 'amen-2027';
+
+const MEMBER_LINES = [
+  'Learning to pray without ceasing.',
+  'Small group leader, big coffee drinker.',
+  'Grateful for every new morning.',
+  'Sunday school helper and part-time illustrator.',
+  'Reading the Bible in a year, again.',
+  '',
+  'Serving in the welcome team.',
+  '感謝主，每天都是恩典。',
+];
+
+function seedChurchOf(index: number) {
+  const churches = [
+    { oid: 11, ocname: 'Kowloon Grace Church' },
+    { oid: 14, ocname: 'Island Community Church' },
+    { oid: 18, ocname: 'New Life Baptist Church' },
+  ];
+  return index % 4 === 3 ? undefined : churches[index % churches.length];
+}
 
 export const seedMembers: SeedMember[] = [
   {
@@ -31,6 +63,10 @@ export const seedMembers: SeedMember[] = [
     shekel: 120,
     merrit: 36,
     created: '2023-04-02 08:15:00',
+    picture: 'grace',
+    coverImage: 'grace',
+    phone: '+852 9123 4567',
+    baptizedAt: '2012-04-08',
   },
   {
     id: 2,
@@ -44,6 +80,9 @@ export const seedMembers: SeedMember[] = [
     shekel: 48,
     merrit: 12,
     created: '2023-09-18 12:40:00',
+    picture: 'peter',
+    coverImage: 'peter',
+    verified: true,
   },
   {
     id: 3,
@@ -56,6 +95,143 @@ export const seedMembers: SeedMember[] = [
     shekel: 5,
     merrit: 3,
     created: '2024-01-07 19:05:00',
+    picture: 'miriam',
+    coverImage: 'miriam',
+  },
+  {
+    id: 4,
+    zid: 'davidl',
+    username: 'David Lau',
+    email: 'david@ombrel.test',
+    password: DEMO_PASSWORD,
+    gender: 1,
+    desc: 'Deacon at Kowloon Grace. Coffee, Romans and long walks by the harbour.',
+    church: { oid: 11, ocname: 'Kowloon Grace Church' },
+    shekel: 64,
+    merrit: 18,
+    created: '2023-05-21 10:02:00',
+    picture: 'david',
+  },
+  {
+    id: 5,
+    zid: 'joanna',
+    username: 'Joanna Ng',
+    email: 'joanna.ng@ombrel.test',
+    password: DEMO_PASSWORD,
+    gender: 2,
+    desc: 'Mother of three and chief snack officer of the Sunday school.',
+    church: { oid: 13, ocname: 'Tsuen Wan Evangelical Free Church' },
+    shekel: 30,
+    merrit: 9,
+    created: '2023-11-02 21:30:00',
+    picture: 'joanna',
+  },
+  {
+    id: 6,
+    zid: 'samuelc',
+    username: 'Samuel Cheung',
+    email: 'samuel@ombrel.test',
+    password: DEMO_PASSWORD,
+    gender: 1,
+    desc: 'Seminary student. Writing about one psalm every week.',
+    church: { oid: 12, ocname: 'Shatin Baptist Church' },
+    shekel: 210,
+    merrit: 52,
+    created: '2022-08-14 16:45:00',
+    picture: 'samuel',
+    verified: true,
+  },
+  {
+    id: 7,
+    zid: 'ruthy',
+    username: 'Ruth Yip',
+    email: 'ruthy@ombrel.test',
+    password: DEMO_PASSWORD,
+    gender: 2,
+    desc: 'Nurse on night shifts, morning prayers with the sunrise.',
+    shekel: 15,
+    merrit: 7,
+    created: '2024-02-19 06:20:00',
+    picture: 'ruth',
+  },
+  {
+    id: 8,
+    zid: 'kaming',
+    username: '陳家明',
+    email: 'kaming@ombrel.test',
+    password: DEMO_PASSWORD,
+    gender: 1,
+    desc: '以馬內利，神與我們同在。',
+    church: { oid: 17, ocname: 'Tai Po Alliance Church' },
+    shekel: 40,
+    merrit: 11,
+    created: '2023-03-11 09:00:00',
+    picture: 'kaming',
+  },
+  {
+    id: 9,
+    zid: 'meiling',
+    username: '黃美玲',
+    email: 'meiling@ombrel.test',
+    password: DEMO_PASSWORD,
+    gender: 2,
+    desc: '喜歡詩歌、烘焙和星期六的早禱會。',
+    church: { oid: 15, ocname: 'Grace Lutheran Church Mong Kok' },
+    shekel: 22,
+    merrit: 6,
+    created: '2024-04-30 14:10:00',
+    picture: 'meiling',
+  },
+  {
+    id: 10,
+    zid: 'danielh',
+    username: 'Daniel Ho',
+    email: 'daniel@ombrel.test',
+    password: DEMO_PASSWORD,
+    gender: 1,
+    desc: 'Worship leader. My page is for friends.',
+    shekel: 12,
+    merrit: 4,
+    created: '2024-06-01 20:00:00',
+    open: false,
+  },
+  {
+    id: 11,
+    zid: 'estherk',
+    username: 'Esther Kwok',
+    email: 'esther@ombrel.test',
+    password: DEMO_PASSWORD,
+    gender: 2,
+    desc: 'Missionary kid, now in Taipei.',
+    shekel: 8,
+    merrit: 2,
+    created: '2024-07-12 11:11:00',
+  },
+  {
+    id: 12,
+    zid: 'm12',
+    username: 'Noah Fung',
+    email: 'noah@ombrel.test',
+    password: DEMO_PASSWORD,
+    gender: 1,
+    desc: '',
+    shekel: 0,
+    merrit: 0,
+    created: '2025-01-05 18:00:00',
+    setZid: false,
+  },
+  {
+    id: 13,
+    zid: 'thomash',
+    username: 'Thomas Ho',
+    email: 'thomas@ombrel.test',
+    password: DEMO_PASSWORD,
+    gender: 1,
+    desc: 'Bass in the Sunday choir.',
+    shekel: 0,
+    merrit: 5,
+    created: '2022-10-09 08:00:00',
+    deleted: true,
   },
   {
     id: 29,
@@ -68,8 +244,82 @@ export const seedMembers: SeedMember[] = [
     shekel: 0,
     merrit: 0,
     created: '2021-01-01 00:00:00',
+    picture: 'operator',
+    verified: true,
   },
+  ...[
+    ['annac', 'Anna Chow', 2],
+    ['beny', 'Ben Yeung', 1],
+    ['chloem', 'Chloe Mak', 2],
+    ['ethanl', 'Ethan Lam', 1],
+    ['faiths', 'Faith Siu', 2],
+    ['gideonl', 'Gideon Lo', 1],
+    ['hopet', 'Hope Tam', 2],
+    ['isaacp', 'Isaac Poon', 1],
+    ['jasminew', 'Jasmine Wu', 2],
+    ['kennethy', 'Kenneth Yu', 1],
+    ['lydiaf', 'Lydia Fok', 2],
+    ['matthewk', 'Matthew Kan', 1],
+    ['sieun', '李思恩', 2],
+    ['yilam', '張以琳', 2],
+    ['johnho', '何約翰', 1],
+    ['priscillaa', 'Priscilla Au', 2],
+  ].map(([zid, username, gender], index): SeedMember => ({
+    id: 30 + index,
+    zid: zid as string,
+    username: username as string,
+    email: `${zid}@ombrel.test`,
+    password: DEMO_PASSWORD,
+    gender: gender as number,
+    desc: MEMBER_LINES[index % MEMBER_LINES.length],
+    church: seedChurchOf(index),
+    shekel: 10 + ((index * 7) % 40),
+    merrit: 1 + ((index * 5) % 20),
+    created: `2024-${String(1 + (index % 12)).padStart(2, '0')}-${String(3 + index).padStart(2, '0')} 12:00:00`,
+  })),
 ];
+
+/** Who follows whom (member id → the ids they follow). */
+export const seedFollows: Record<number, number[]> = {
+  1: [2, 3, 4, 6, 29, 30, 31, 32, 33, 34, 35, 36, 37],
+  2: [1, 6, 29],
+  3: [1, 2],
+  4: [1, 2],
+  5: [1, 2],
+  6: [1, 2],
+  7: [1],
+  8: [1, 2],
+  9: [1, 3],
+  10: [2, 1],
+  // The deleted account's follow stays on record but counts for nobody.
+  13: [1],
+  ...Object.fromEntries(
+    Array.from({ length: 16 }, (_, index) => [30 + index, index % 3 === 0 ? [1, 2] : [1]]),
+  ),
+};
+
+/** Friendships, each pair once. */
+export const seedFriends: [number, number][] = [
+  [1, 2],
+  [1, 3],
+  [1, 5],
+  [1, 7],
+  [1, 8],
+  [1, 9],
+  [1, 30],
+  [1, 31],
+  [1, 32],
+  [1, 33],
+  [1, 34],
+  [1, 35],
+  [1, 36],
+  [2, 6],
+  [2, 10],
+  [3, 9],
+];
+
+/** Blocks: the first member blocks the second. */
+export const seedBlocks: [number, number][] = [[1, 11]];
 
 /** Android and iOS download addresses of the forced update. */
 export const downloadUrls = {

@@ -1,6 +1,7 @@
 /**
- * Fixed pages the app opens by blog id: the legal texts, the drawer's pages and the download
- * page. All are written by the operator's account (id 29).
+ * Fixed pages the app opens by blog id: the legal texts, the drawer's pages, the help pages
+ * and the download page. All are written by the operator's account (id 29) and stand on no
+ * wall or list.
  */
 export interface SeedBlog {
   id: number;
@@ -153,4 +154,52 @@ export const seedBlogs: SeedBlog[] = [
 </ul>
 <div>Your account, prayers and notes stay as they are.</div>`,
   },
+];
+
+const helpPage = (id: number, title: string, summary: string, steps: string[]): SeedBlog => ({
+  id,
+  title,
+  summary,
+  created: '2022-03-01 09:00:00',
+  body: `<h2>${title}</h2>
+<div>${summary}</div>
+<ol>
+${steps.map((step) => `<li>${step}</li>`).join('\n')}
+</ol>
+<div>Still stuck? Ask in the <a href="https://www.ombrel.org/forum/17">technical support forum</a>.</div>`,
+});
+
+/** The help page's entries. */
+export const helpBlogs: SeedBlog[] = [
+  helpPage(9648, 'How to Write a Blog', 'Share what God is doing in your life with a blog.', [
+    'Tap the centre button of the tab bar and choose Blog.',
+    'Add a title, a cover picture and, if you like, a video or audio file.',
+    'Write with the editor: headings, lists, quotes and pictures.',
+    'Choose an album and tags, then post.',
+  ]),
+  helpPage(9647, 'Using the Text Editor', 'Headings, quotes, pictures and links in your writing.', [
+    'Select text to make it bold, italic or a heading.',
+    'Tap the quote button for a Bible verse.',
+    'Tap the picture button to add a photo from your library.',
+  ]),
+  helpPage(
+    1166,
+    'Building a Cresla Space',
+    'A space is a page for your church, fellowship or ministry.',
+    [
+      'Open the web site and sign in with your Ombrel account.',
+      'Choose "New space" and give it a name in English and in Chinese.',
+      'Invite members; they can submit their blogs to your space.',
+    ],
+  ),
+  helpPage(9645, 'Prayers and Prayer Circles', 'Pray with others and let others pray with you.', [
+    'Write a prayer and choose the circles that should see it.',
+    'Say amen to a prayer when you have prayed for it.',
+    'Mark your prayer answered and give thanks together.',
+  ]),
+  helpPage(9646, 'Writing Sermon Notes', 'Keep what you heard on Sunday.', [
+    'Open Sermon Notes from your homepage.',
+    'Add the speaker, the church and the passage.',
+    'Write your notes; keep them private or share them.',
+  ]),
 ];

@@ -1,4 +1,4 @@
-/** Churches, chat groups, unread notices and the verse of the day the dev-server starts with. */
+/** Churches, chat groups and unread notices the dev-server starts with. */
 export interface Church {
   oid: number;
   ocname: string;
@@ -85,18 +85,3 @@ export const seedNoticeUnread: Record<number, NoticeCounts> = {
   1: { system: 1, prayer: 2, shekel: 1 },
   2: { system: 0, prayer: 1, shekel: 0 },
 };
-
-export const verseOfTheDay = {
-  book: 19,
-  chapter: 23,
-  verse: 1,
-  sn: { name: 'Psalms', nameS: '诗篇', nameC: '詩篇' },
-  lection: 'The LORD is my shepherd; I shall not want.',
-  lectionS: '耶和华是我的牧者，我必不致缺乏。',
-  lectionC: '耶和華是我的牧者，我必不致缺乏。',
-};
-
-/** Members who have already checked in on the day the server starts, with their streak. */
-export const seedCheckinsToday: { userId: number; continuous: number }[] = [
-  { userId: 2, continuous: 5 },
-];

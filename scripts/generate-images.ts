@@ -333,7 +333,7 @@ function encodePng(premultiplied: Uint8Array, width: number, height: number): Bu
   ]);
 }
 
-function renderPng(svg: string, width: number): Buffer {
+export function renderPng(svg: string, width: number): Buffer {
   const resvg = new Resvg(svg, {
     fitTo: { mode: 'width', value: Math.max(1, Math.round(width)) },
     font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: 'Inter' },

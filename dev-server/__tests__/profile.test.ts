@@ -1,6 +1,8 @@
 import { db } from '../data';
 import { ENVELOPE_STATUS } from '../envelope';
-import { startTestServer, type TestServer } from './testServer';
+import { multipart, startTestServer, type TestServer } from './testServer';
+
+const PDF = Buffer.from('%PDF-1.4 baptism certificate');
 
 let server: TestServer;
 let grace: string;
@@ -105,10 +107,10 @@ describe('users/updateInfo', () => {
 
 describe('users/getInfo with a handle', () => {
   test("another member's record leaves out their contact details", async () => {
-    const { result } = await server.api('users/getInfo', { zid: 'peterw' }, { token: grace });
+    const { result } = await server.api('users/getInfo', { zid: 'joanna' }, { token: grace });
     expect(result).toMatchObject({
-      id: 2,
-      username: 'Peter Wong',
+      id: 5,
+      username: 'Joanna Ng',
       isFollow: false,
       isBlock: false,
     });
@@ -133,31 +135,66 @@ describe('churches/search', () => {
 });
 
 describe('userVerifies/add', () => {
-  const request = {
+  const details = {
     bpChurch: 'Kowloon Grace Church',
     bpCity: 'Hong Kong',
     bpEmail: 'office@kgc.test',
     bpPastor: 'Rev. Samuel Lam',
-    bpCertificate: 'http://127.0.0.1/media/uploads/1000.pdf',
+  };
+
+  /** Uploads a certificate as `token`'s member and answers its address. */
+  const upload = async (token: string) => {
+    const { contentType, body } = multipart('file', 'baptism.pdf', 'application/pdf', PDF);
+    const reply = await server.raw('/goapi/files/upload', {
+      method: 'POST',
+      headers: { 'Content-Type': contentType, 'X-Access-Token': token },
+      data: body,
+    });
+    return (reply.data as { result: { url: string } }).result.url;
   };
 
   test('files the request; granting stays with the staff', async () => {
-    const answer = await server.api('userVerifies/add', request, { token: grace });
-    expect(answer.result.id).toEqual(expect.any(Number));
+    const bpCertificate = await upload(grace);
+    const answer = await server.api(
+      'userVerifies/add',
+      { ...details, bpCertificate },
+      { token: grace },
+    );
+    expect(answer.result).toEqual({ id: expect.any(Number) });
     expect(db.state.verifications).toEqual([
       expect.objectContaining({ userId: 1, bpPastor: 'Rev. Samuel Lam' }),
     ]);
     expect((await recordOf('grace@ombrel.test')).verified).toBe(false);
   });
 
+  test('the filed document is served to nobody, its uploader included', async () => {
+    const bpCertificate = await upload(grace);
+    expect((await server.raw(new URL(bpCertificate).pathname)).status).toBe(200);
+    await server.api('userVerifies/add', { ...details, bpCertificate }, { token: grace });
+    const path = new URL(bpCertificate).pathname;
+    expect((await server.raw(path)).status).toBe(404);
+    expect((await server.raw(path, { headers: { 'X-Access-Token': grace } })).status).toBe(404);
+    expect(JSON.stringify(await recordOf('grace@ombrel.test'))).not.toContain(path);
+  });
+
   test.each([
-    ['without a certificate', { bpCertificate: '' }],
-    ['without a pastor', { bpPastor: '' }],
-    ['with a malformed church e-mail', { bpEmail: 'office' }],
+    ['without a certificate', async () => ({ bpCertificate: '' })],
+    ['with an address that is no upload', async () => ({ bpCertificate: 'https://x.test/a.pdf' })],
+    [
+      "with another member's upload",
+      async () => ({
+        bpCertificate: await upload(await server.signIn('peter@ombrel.test', 'amen-2027')),
+      }),
+    ],
+    ['without a pastor', async () => ({ bpCertificate: await upload(grace), bpPastor: '' })],
+    [
+      'with a malformed church e-mail',
+      async () => ({ bpCertificate: await upload(grace), bpEmail: 'office' }),
+    ],
   ])('is refused %s', async (_case, change) => {
     const answer = await server.api(
       'userVerifies/add',
-      { ...request, ...change },
+      { ...details, ...(await change()) },
       { token: grace },
     );
     expect(answer).toMatchObject({ status: ENVELOPE_STATUS.BAD_REQUEST, result: null });

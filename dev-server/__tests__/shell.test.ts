@@ -52,7 +52,7 @@ describe('uploads', () => {
       data: body,
     });
     const { result } = reply.data as { result: { id: number; url: string; small: string } };
-    expect(result.url).toMatch(/\/media\/uploads\/\d+\.png$/);
+    expect(result.url).toMatch(/\/media\/uploads\/[0-9a-f]+\.png$/);
     const served = await server.raw(new URL(result.url).pathname);
     expect(served.status).toBe(200);
     expect(served.data).toEqual(png);

@@ -20,7 +20,7 @@ export interface TestEnvelope {
 
 interface CallOptions {
   token?: string;
-  method?: 'GET' | 'POST';
+  method?: 'GET' | 'POST' | 'DELETE';
   query?: Record<string, string>;
 }
 
@@ -32,9 +32,23 @@ export interface TestServer {
   /** Any request on the server, answering the raw HTTP reply. */
   raw(
     path: string,
-    init?: { method?: 'GET' | 'POST'; headers?: Record<string, string>; data?: unknown },
+    init?: {
+      method?: 'GET' | 'POST' | 'DELETE';
+      headers?: Record<string, string>;
+      data?: unknown;
+    },
   ): Promise<{ status: number; headers: Record<string, unknown>; data: unknown }>;
   signIn(email: string, password: string): Promise<string>;
+  /** Signs in a seed member by the name part of their e-mail address ("grace", "peter"). */
+  as(name: string): Promise<Member>;
+}
+
+/** A signed-in seed member with the calls of the API. */
+export interface Member {
+  token: string;
+  post(path: string, body?: unknown): Promise<TestEnvelope>;
+  get(path: string, query?: Record<string, string>): Promise<TestEnvelope>;
+  del(path: string, query?: Record<string, string>): Promise<TestEnvelope>;
 }
 
 /** A dev-server on a free port with the test switches on, starting from the seed. */
@@ -87,7 +101,17 @@ export async function startTestServer(): Promise<TestServer> {
     return answer.accessToken!.id;
   };
 
-  return { app, origin, api, raw, signIn };
+  const as = async (name: string): Promise<Member> => {
+    const token = await signIn(`${name}@ombrel.test`, 'amen-2027');
+    return {
+      token,
+      post: (path, body) => api(path, body, { token }),
+      get: (path, query) => api(path, undefined, { token, method: 'GET', query }),
+      del: (path, query) => api(path, undefined, { token, method: 'DELETE', query }),
+    };
+  };
+
+  return { app, origin, api, raw, signIn, as };
 }
 
 /** A multipart body with one part, as the app's upload form sends it. */
@@ -98,4 +122,22 @@ export function multipart(field: string, filename: string, type: string, content
     contentType: `multipart/form-data; boundary=${boundary}`,
     body: Buffer.concat([Buffer.from(head), content, Buffer.from(`\r\n--${boundary}--\r\n`)]),
   };
+}
+
+/**
+ * One server for the test file, the seed again before each test, and the named seed members
+ * signed in afresh ("grace", "peter": the name part of their e-mail addresses).
+ */
+export function withSeedServer<N extends string>(...names: N[]) {
+  const seed = {} as { server: TestServer } & Record<N, Member>;
+  beforeAll(async () => {
+    seed.server = await startTestServer();
+  });
+  afterAll(() => seed.server.app.close());
+  beforeEach(async () => {
+    db.reset();
+    const members = await Promise.all(names.map((name) => seed.server.as(name)));
+    names.forEach((name, index) => Object.assign(seed, { [name]: members[index] }));
+  });
+  return seed;
 }

@@ -73,6 +73,7 @@ export function accountRoutes(app: FastifyInstance) {
       followCount: 0,
       fanCount: 0,
       baptizedAt: null,
+      deleted: false,
     };
     db.state.members.set(id, member);
     return ok(publicMember(member), { accessToken: { id: issueToken(id) } });

@@ -5,7 +5,7 @@ import { db } from '../data';
 import { fail, ok } from '../envelope';
 import { downloadUrls } from '../seed';
 
-/** Update check, push token and the two blog rewards. */
+/** Update check and push token. */
 export function appRoutes(app: FastifyInstance) {
   publicRoute(app, 'POST', 'actions/checkUpdate', ({ input }) => {
     if (input.type !== 'android' && input.type !== 'ios') return fail('Unknown platform.');
@@ -26,17 +26,4 @@ export function appRoutes(app: FastifyInstance) {
     db.state.pushTokens = [...others, { userId: member.id, platform, token }];
     return ok({ id: db.state.pushTokens.length });
   });
-
-  const reward = (kind: 'share' | 'av', amount: number, desc: string) =>
-    memberRoute(app, 'POST', `shekels/${kind}`, ({ input, member }) => {
-      const blogId = Number(input.blogId);
-      if (!Number.isInteger(blogId) || blogId <= 0) return fail('A blog is required.');
-      const key = `${kind}:${member.id}:${blogId}`;
-      if (db.state.rewards.has(key)) return ok(null);
-      db.state.rewards.add(key);
-      member.shekel += amount;
-      return ok({ id: blogId }, { shekel: amount, shekelDesc: desc });
-    });
-  reward('share', 2, 'Thank you for sharing! +2 z-Shekels');
-  reward('av', 1, 'Thank you for listening! +1 z-Shekel');
 }

@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { memberRoute, text } from '../api';
 import { db, stamp } from '../data';
 import { fail, ok, paged } from '../envelope';
-import { isEmail, isWebAddress } from '../rules';
+import { isEmail } from '../rules';
+import { keepPrivate } from './files';
 
 const DEFAULT_LIMIT = 20;
 const MAX_LIMIT = 100;
@@ -25,7 +26,7 @@ export function churchRoutes(app: FastifyInstance) {
     return paged(found.slice((page - 1) * limit, page * limit), found.length);
   });
 
-  memberRoute(app, 'POST', 'userVerifies/add', ({ input, member }) => {
+  memberRoute(app, 'POST', 'userVerifies/add', async ({ input, member }) => {
     if (member.verified) return fail('Your identity is already verified.');
     const [bpChurch, bpCity, bpEmail, bpPastor, bpCertificate] = [
       input.bpChurch,
@@ -38,7 +39,9 @@ export function churchRoutes(app: FastifyInstance) {
       return fail('Please fill in the pastor, the church e-mail and the city.');
     }
     if (!isEmail(bpEmail)) return fail('Please enter a valid e-mail address for the church.');
-    if (!isWebAddress(bpCertificate)) return fail('Please attach your baptism certificate.');
+    // The document must be the member's own upload; from now on it is served to nobody.
+    const documentFile = await keepPrivate(bpCertificate, member.id);
+    if (!documentFile) return fail('Please attach your baptism certificate.');
     const id = db.state.nextId++;
     db.state.verifications.push({
       id,
@@ -47,7 +50,7 @@ export function churchRoutes(app: FastifyInstance) {
       bpCity,
       bpEmail,
       bpPastor,
-      bpCertificate,
+      documentFile,
       created: stamp(),
     });
     // Granting is done by the community's staff, so `verified` stays as it is.

@@ -3,10 +3,142 @@ import type { FastifyInstance } from 'fastify';
 import { API_PREFIX } from '../api';
 import { db } from '../data';
 
+/**
+ * A fault a test puts on the API paths that start with `path` ("comments/add", "blogs/"):
+ * "refuse" answers the envelope of a refusal with `message`, "fail" an HTTP 500 that is no
+ * envelope, "slow" answers as usual after `delayMs`. It holds for `times` requests (0: until
+ * cleared).
+ */
+export interface Fault {
+  path: string;
+  mode: 'refuse' | 'fail' | 'slow';
+  message: string;
+  delayMs: number;
+  times: number;
+}
+
+/** What reached the API, for tests that check what the app sent. */
+export interface SeenRequest {
+  method: string;
+  path: string;
+  query: unknown;
+  body: unknown;
+}
+
+const MAX_SEEN = 300;
+
+/** The stored record of a collection that tests may patch. */
+function patchable(collection: string, id: number): Record<string, unknown> | undefined {
+  const state = db.state;
+  switch (collection) {
+    case 'blogs':
+      return state.blogs.get(id) as unknown as Record<string, unknown> | undefined;
+    case 'prayers':
+      return state.prayers.get(id) as unknown as Record<string, unknown> | undefined;
+    case 'comments':
+      return state.comments.find((c) => c.id === id) as unknown as
+        Record<string, unknown> | undefined;
+    case 'members':
+      return state.members.get(id) as unknown as Record<string, unknown> | undefined;
+    default:
+      return undefined;
+  }
+}
+
 /** Switches for tests and demos; registered only with --test-controls. */
 export function controlRoutes(app: FastifyInstance) {
+  app.addHook('preHandler', async (request, reply) => {
+    const url = request.url.split('?')[0];
+    if (!url.startsWith(API_PREFIX) || url.startsWith(`${API_PREFIX}__test/`)) return;
+    const path = url.slice(API_PREFIX.length);
+    const multipart = String(request.headers['content-type'] ?? '').startsWith('multipart/');
+    const controls = db.state.controls;
+    controls.seen = [
+      ...controls.seen.slice(-(MAX_SEEN - 1)),
+      {
+        method: request.method,
+        path,
+        query: request.query,
+        body: multipart ? null : (request.body ?? null),
+      },
+    ];
+    const fault = controls.faults.find((f) => path.startsWith(f.path));
+    if (!fault) return;
+    if (fault.times > 0 && --fault.times === 0) {
+      controls.faults = controls.faults.filter((f) => f !== fault);
+    }
+    if (fault.mode === 'slow') {
+      await new Promise((resolve) => setTimeout(resolve, fault.delayMs).unref());
+      return;
+    }
+    if (fault.mode === 'fail')
+      return reply.code(500).type('text/html').send('<h1>Server error</h1>');
+    return reply.send({ status: 400, message: fault.message, result: null });
+  });
+
   app.post('/__control/reset', async () => {
     db.reset();
+    return { ok: true };
+  });
+
+  app.post<{ Body: Partial<Fault> & { clear?: boolean } }>(
+    '/__control/fault',
+    async (request, reply) => {
+      const {
+        path = '',
+        mode = 'refuse',
+        message,
+        delayMs = 3000,
+        times = 1,
+        clear,
+      } = request.body ?? {};
+      const controls = db.state.controls;
+      if (clear) {
+        controls.faults = [];
+        return { ok: true, faults: controls.faults };
+      }
+      if (!path || !['refuse', 'fail', 'slow'].includes(mode)) {
+        return reply
+          .code(400)
+          .send({ error: 'A fault needs a path and a mode: refuse, fail or slow.' });
+      }
+      controls.faults.push({
+        path,
+        mode,
+        message: message ?? 'The server could not do this right now.',
+        delayMs: Number(delayMs) || 0,
+        times: Number(times) || 0,
+      });
+      return { ok: true, faults: controls.faults };
+    },
+  );
+
+  // Puts hostile or odd content into a stored record (a blog's body, a prayer's verse quote)
+  // for the views' safety tests; only fields the record already has, of the same type.
+  app.post<{ Body: { collection?: string; id?: number; fields?: Record<string, unknown> } }>(
+    '/__control/patch',
+    async (request, reply) => {
+      const { collection = '', id, fields = {} } = request.body ?? {};
+      const record = patchable(collection, Number(id));
+      if (!record) return reply.code(404).send({ error: `No ${collection} record ${id}.` });
+      const wrong = Object.entries(fields).find(
+        ([key, value]) =>
+          !(key in record) || (record[key] !== null && typeof record[key] !== typeof value),
+      );
+      if (wrong)
+        return reply.code(400).send({ error: `The field ${wrong[0]} cannot take this value.` });
+      Object.assign(record, fields);
+      return { ok: true };
+    },
+  );
+
+  app.get<{ Querystring: { path?: string } }>('/__control/requests', async (request) => {
+    const prefix = request.query.path ?? '';
+    return db.state.controls.seen.filter((entry) => entry.path.startsWith(prefix));
+  });
+
+  app.post('/__control/requests/clear', async () => {
+    db.state.controls.seen = [];
     return { ok: true };
   });
 

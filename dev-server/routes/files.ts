@@ -1,5 +1,6 @@
+import { randomBytes } from 'node:crypto';
 import { createWriteStream } from 'node:fs';
-import { mkdir } from 'node:fs/promises';
+import { mkdir, rename } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import { pipeline } from 'node:stream/promises';
@@ -13,6 +14,29 @@ import { fail, ok, ENVELOPE_STATUS } from '../envelope';
 
 export const UPLOAD_DIR = join(tmpdir(), 'ombrel-dev-uploads');
 export const UPLOAD_URL_PATH = '/media/uploads/';
+/** Files taken out of the public folder (verification documents): served by no route. */
+export const PRIVATE_DIR = join(tmpdir(), 'ombrel-dev-private');
+
+/**
+ * Takes a member's own upload, named by the address it was answered with, out of the served
+ * folder into the private one; answers where it now lies, or null when it is no such upload.
+ */
+export async function keepPrivate(address: string, memberId: number): Promise<string | null> {
+  let name: string;
+  try {
+    const { pathname } = new URL(address);
+    if (!pathname.startsWith(UPLOAD_URL_PATH)) return null;
+    name = pathname.slice(UPLOAD_URL_PATH.length);
+  } catch {
+    return null;
+  }
+  if (db.state.uploads.get(name) !== memberId) return null;
+  await mkdir(PRIVATE_DIR, { recursive: true });
+  const kept = join(PRIVATE_DIR, name);
+  await rename(join(UPLOAD_DIR, name), kept);
+  db.state.uploads.delete(name);
+  return kept;
+}
 
 /** Stored names are ours: a number and a short extension of letters and digits. */
 const safeExtension = (name: string) => {
@@ -24,14 +48,17 @@ const safeExtension = (name: string) => {
 export function fileRoutes(app: FastifyInstance) {
   for (const path of ['files/upload', 'files/uploadVideo', 'files/uploadAsync']) {
     app.post(`${API_PREFIX}${path}`, async (request) => {
-      if (!memberOf(request)) return fail('Please sign in again.', ENVELOPE_STATUS.INVALID_TOKEN);
+      const member = memberOf(request);
+      if (!member) return fail('Please sign in again.', ENVELOPE_STATUS.INVALID_TOKEN);
       const part = await request.file();
       if (!part || part.fieldname !== 'file') return fail('A file is required.');
       await mkdir(UPLOAD_DIR, { recursive: true });
       const id = db.state.nextId++;
-      const stored = `${id}.${safeExtension(part.filename)}`;
+      // Names nobody can guess: an address is only known to whom it was answered.
+      const stored = `${randomBytes(12).toString('hex')}.${safeExtension(part.filename)}`;
       await pipeline(part.file, createWriteStream(join(UPLOAD_DIR, stored)));
       if (part.file.truncated) return fail('The file is too large.');
+      db.state.uploads.set(stored, member.id);
       const origin = `${request.protocol}://${request.headers.host}`;
       const url = `${origin}${UPLOAD_URL_PATH}${stored}`;
       return ok({ id, url, small: url });

@@ -1,18 +1,71 @@
 import type { FastifyInstance } from 'fastify';
 
+import { TOGGLE_TYPE } from '../../src/services/wire';
 import { memberRoute, publicRoute, text } from '../api';
-import { db, issueToken, passwordMatches, publicMember, type Member } from '../data';
-import { fail, ok } from '../envelope';
+import {
+  db,
+  findMemberByZid,
+  issueToken,
+  passwordMatches,
+  publicMember,
+  type Member,
+} from '../data';
+import { fail, ok, pageOf } from '../envelope';
 import { profileChanges } from '../profileChanges';
-import type { OtherUserInfo, Sent } from '../../src/services/wire';
+import { memberById, memberRow, otherMemberRecord } from '../records';
+import { isBlocking, seesProfileOf } from '../relations';
+import { matches } from '../listings';
+import type { TargetKind } from '../targets';
 
-/** Another member's record: without their contact details, with the relation flags. */
-const otherMember = (member: Member): Sent<OtherUserInfo> => {
-  const { email: _email, phone: _phone, ...record } = publicMember(member);
-  return { ...record, isFollow: false, isFriend: false, isBlock: false };
+/** Members as targets of "actions/toggle": reported by `whoId`. */
+export const memberTarget: TargetKind<Member> = {
+  field: 'whoId',
+  find(id) {
+    const member = memberById(id);
+    return member && !member.deleted ? member : 'This member could not be found.';
+  },
+  markTypes: [TOGGLE_TYPE.REPORT],
+  commentable: false,
+  ownerOf: (member) => member.id,
+  check: (member, reporter) => (member.id === reporter.id ? 'You cannot report yourself.' : null),
 };
 
-/** Sign-in and the member records. */
+/** Members by name or handle, for the member search: none who is deleted or blocked. */
+export const searchMembers = (q: string | null, member: Member) =>
+  [...db.state.members.values()]
+    .filter(
+      (m) =>
+        !m.deleted &&
+        !isBlocking(member.id, m.id) &&
+        !isBlocking(m.id, member.id) &&
+        matches(q, m.username, m.zid),
+    )
+    .sort((a, b) => a.username.localeCompare(b.username))
+    .map((m) => memberRow(m, member));
+
+const active = (ids: Iterable<number>) =>
+  [...ids].map(memberById).filter((m): m is Member => !!m && !m.deleted);
+
+/** Followers, followings and friends of a member, newest first. */
+const relationLists = {
+  fans: (id: number) =>
+    [...db.state.follows]
+      .map((key) => key.split('>').map(Number))
+      .filter(([, to]) => to === id)
+      .map(([from]) => from),
+  follows: (id: number) =>
+    [...db.state.follows]
+      .map((key) => key.split('>').map(Number))
+      .filter(([from]) => from === id)
+      .map(([, to]) => to),
+  friends: (id: number) =>
+    [...db.state.friends]
+      .map((key) => key.split('&').map(Number))
+      .filter((pair) => pair.includes(id))
+      .map(([a, b]) => (a === id ? b : a)),
+};
+
+/** Sign-in, the member records and the member lists. */
 export function userRoutes(app: FastifyInstance) {
   publicRoute(app, 'POST', 'users/login', ({ input }) => {
     const login = text(input.email).toLowerCase();
@@ -21,7 +74,7 @@ export function userRoutes(app: FastifyInstance) {
     const member = [...db.state.members.values()].find(
       (m) => m.email.toLowerCase() === login || m.zid.toLowerCase() === login,
     );
-    if (!member || !passwordMatches(member, password)) {
+    if (!member || member.deleted || !passwordMatches(member, password)) {
       return fail('The email or password is incorrect.');
     }
     return ok(publicMember(member), { accessToken: { id: issueToken(member.id) } });
@@ -30,9 +83,9 @@ export function userRoutes(app: FastifyInstance) {
   memberRoute(app, 'POST', 'users/getInfo', ({ input, member }) => {
     const zid = text(input.zid);
     if (!zid) return ok(publicMember(member));
-    const other = [...db.state.members.values()].find((m) => m.zid === zid);
+    const other = findMemberByZid(zid);
     if (!other) return fail('This member could not be found.');
-    return ok(other.id === member.id ? publicMember(member) : otherMember(other));
+    return ok(other.id === member.id ? publicMember(member) : otherMemberRecord(other, member));
   });
 
   // Only the signed-in member's own record: whatever `id` the body names is ignored.
@@ -43,4 +96,17 @@ export function userRoutes(app: FastifyInstance) {
     if ('church' in check.changes && !check.changes.church) delete member.church;
     return ok(publicMember(member));
   });
+
+  const list = (path: string, rows: (id: number) => number[], defaultLimit: number) =>
+    memberRoute(app, 'POST', path, ({ input, member }) => {
+      const of = input.userId === undefined ? member : memberById(Number(input.userId));
+      if (!of || of.deleted) return fail('This member could not be found.');
+      if (!seesProfileOf(member, of))
+        return fail('This member shares their lists with friends only.');
+      const members = active(rows(of.id).reverse()).map((m) => memberRow(m, member));
+      return pageOf(members, input, defaultLimit);
+    });
+  list('users/getFans', relationLists.fans, 10);
+  list('users/getFollows', relationLists.follows, 20);
+  list('users/getFriends', relationLists.friends, 10);
 }

@@ -49,3 +49,50 @@ export async function emailedCode(request: APIRequestContext, email: string): Pr
   const body = await reply.json();
   return String(body.code);
 }
+
+/** Seed members the journeys sign in as (all with the demo password but the operator). */
+export const MEMBERS = {
+  grace: DEMO,
+  peter: { email: 'peter@ombrel.test', password: 'amen-2027', zid: 'peterw' },
+  miriam: { email: 'miriam@ombrel.test', password: 'amen-2027', zid: 'miriam' },
+  samuel: { email: 'samuel@ombrel.test', password: 'amen-2027', zid: 'samuelc' },
+  noah: { email: 'noah@ombrel.test', password: 'amen-2027', zid: 'm12' },
+} as const;
+
+/**
+ * Makes the next requests of an API path (a prefix: "comments/add", "blogs/") refuse with a
+ * message, fail with HTTP 500, or answer late; `times` 0 holds until `clearFaults`.
+ */
+export async function setFault(
+  request: APIRequestContext,
+  fault: {
+    path: string;
+    mode: 'refuse' | 'fail' | 'slow';
+    message?: string;
+    delayMs?: number;
+    times?: number;
+  },
+) {
+  await request.post('/__control/fault', { data: fault });
+}
+
+export async function clearFaults(request: APIRequestContext) {
+  await request.post('/__control/fault', { data: { clear: true } });
+}
+
+/** Sets fields of a stored record ("blogs", "prayers", "comments", "members"), e.g. a hostile body. */
+export async function patchRecord(
+  request: APIRequestContext,
+  collection: 'blogs' | 'prayers' | 'comments' | 'members',
+  id: number,
+  fields: Record<string, unknown>,
+) {
+  const reply = await request.post('/__control/patch', { data: { collection, id, fields } });
+  if (!reply.ok()) throw new Error(`patch ${collection} ${id}: ${await reply.text()}`);
+}
+
+/** The API requests the dev-server saw whose path starts with `path`, oldest first. */
+export async function seenRequests(request: APIRequestContext, path = '') {
+  const reply = await request.get(`/__control/requests?path=${encodeURIComponent(path)}`);
+  return (await reply.json()) as { method: string; path: string; query: unknown; body: unknown }[];
+}

@@ -4,13 +4,20 @@ import { UPLOAD_TIME_OUT } from './config';
 import { HttpClient } from './HttpClient';
 import {
   listAnswer,
+  pageAnswer,
+  readBlog,
   readChurch,
   readOtherUserInfo,
+  readPrayerRecord,
+  readTag,
+  readToggleRecord,
   readUploadResult,
   readUserInfo,
+  readUserRow,
+  readWriteAnswer,
 } from './records';
 import type { RequestArgs } from './types';
-import type { Church } from './wire';
+import type { Church, WriteAnswer } from './wire';
 
 export type { UploadResult } from './wire';
 
@@ -118,33 +125,38 @@ export const uploadAsync = ({ bodyFormData, configs }: UploadArgs) =>
 export const searchChurches = async (data: { ocname: string }) =>
   listAnswer(await HttpClient.post({ url: 'churches/search?page=1', data }), readChurch);
 
-export const getMyPrayers = (data: PageArgs & { order?: 'answered asc' }) =>
-  HttpClient.post({ url: 'prayers/getMyPrayers', data });
+export const getMyPrayers = async (data: PageArgs & { order?: 'answered asc' }) =>
+  pageAnswer(await HttpClient.post({ url: 'prayers/getMyPrayers', data }), readPrayerRecord);
 
-/** Without `zid` the signed-in member's blogs; `category` is an album id. */
-export const getMyBlogs = (
+/** Without `zid` the signed-in member's blogs; `q` searches titles; `category` is an album id. */
+export const getMyBlogs = async (
   data: PageArgs & { q?: string; zid?: string; category?: number | string },
-) => HttpClient.post({ url: 'blogs/getMyBlogs', data });
+) => pageAnswer(await HttpClient.post({ url: 'blogs/getMyBlogs', data }), readBlog);
 
-/** Any non-empty reply means the request was filed. */
-export const userVerifies = (data: VerificationRequest) =>
-  HttpClient.post({ url: 'userVerifies/add', data });
+/** Any non-empty reply means the request was filed; a refusal answers nothing. */
+export const userVerifies = async (
+  data: VerificationRequest,
+): Promise<WriteAnswer | null | undefined> =>
+  readWriteAnswer(await HttpClient.post({ url: 'userVerifies/add', data }));
 
 /** Follows or unfollows a member: one call for both. */
-export const changeFansStatus = (data: { whoId: number; type: 2 }) =>
-  HttpClient.post({ url: 'relations/toggle', data });
+export const changeFansStatus = async (data: { whoId: number; type: 2 }) =>
+  readToggleRecord(await HttpClient.post({ url: 'relations/toggle', data }));
 
-export const getFans = (data: PageArgs & { userId?: number }) =>
-  HttpClient.post({ url: 'users/getFans', data });
+type MemberListArgs = PageArgs & { userId?: number };
 
-export const getFriends = (data: PageArgs & { userId?: number }) =>
-  HttpClient.post({ url: 'users/getFriends', data });
+const memberList = async (url: string, data: MemberListArgs) =>
+  pageAnswer(await HttpClient.post({ url, data }), readUserRow);
 
-export const getFollows = (data: PageArgs & { userId?: number }) =>
-  HttpClient.post({ url: 'users/getFollows', data });
+export const getFans = (data: MemberListArgs) => memberList('users/getFans', data);
 
-export const getMyTags = () => HttpClient.post({ url: 'tags/getMyTags' });
+export const getFriends = (data: MemberListArgs) => memberList('users/getFriends', data);
+
+export const getFollows = (data: MemberListArgs) => memberList('users/getFollows', data);
+
+export const getMyTags = async () =>
+  listAnswer(await HttpClient.post({ url: 'tags/getMyTags' }), readTag);
 
 /** Only the block toggle sends `flag`: true blocks, false unblocks. */
-export const changeBlockState = (data: { whoId: number; type: 9; flag: boolean }) =>
-  HttpClient.post({ url: 'relations/toggle', data });
+export const changeBlockState = async (data: { whoId: number; type: 9; flag: boolean }) =>
+  readToggleRecord(await HttpClient.post({ url: 'relations/toggle', data }));

@@ -1,4 +1,2 @@
-import { HttpClient } from './HttpClient';
-
-/** Today's check-in record; it has an `id` once the member has checked in today. */
-export const checkinsToday = () => HttpClient.get({ url: 'checkins/getToday' });
+// The check-in calls are home service calls; the check-in model has always found this one here.
+export { checkinsToday } from './homeService';

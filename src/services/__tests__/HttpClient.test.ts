@@ -129,7 +129,7 @@ describe('requests', () => {
         configs: { onUploadProgress: (event) => progress.push(event.loaded) },
       }),
     );
-    expect(result.url).toMatch(/\/media\/uploads\/\d+\.png$/);
+    expect(result.url).toMatch(/\/media\/uploads\/[0-9a-f]+\.png$/);
     expect(progress.length).toBeGreaterThan(0);
   });
 });

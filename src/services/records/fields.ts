@@ -72,6 +72,22 @@ export function listAnswer<T>(answer: unknown, entry: FieldReader<T>): T[] {
   return list(entry)(isRecord(answer) ? answer.list : answer) ?? [];
 }
 
+/** A page of a paged list: the rows and, when the server counted, its `total`. */
+export interface PageAnswer<T> {
+  list: T[];
+  total?: number;
+}
+
+/**
+ * A page of a paged list. The client hands back {list, total} when the server counted and the
+ * bare result when its total was 0: that page has no `total`, so it is the last one.
+ */
+export function pageAnswer<T>(answer: unknown, entry: FieldReader<T>): PageAnswer<T> {
+  const rows = listAnswer(answer, entry);
+  const total = isRecord(answer) ? number(answer.total) : undefined;
+  return total === undefined ? { list: rows } : { list: rows, total };
+}
+
 /** Any record, unread: for lists whose entries no screen reads field by field yet. */
 export const anyRecord: FieldReader<Record<string, unknown>> = (value) =>
   isRecord(value) ? value : undefined;

@@ -5,9 +5,30 @@
  * A new kind of record: its type in `wire/records.ts` (every field optional), a reader made
  * with `recordReader` from the field readers (nesting the readers of records it embeds, such
  * as `readUserSummary` for a `user`), and the service function answering through it (lists
- * through `listAnswer`). The dev-server types its reply as `Sent<ThatType>`.
+ * through `listAnswer`, pages of a paged list through `pageAnswer`). The dev-server types its
+ * reply as `Sent<ThatType>`.
  */
 export { readUpdateAnswer, readUploadResult } from './app';
-export { readBlog } from './blog';
+export { readAlbum, readBlog, readComment, readCreslaSpace, readTag, readTagBlogs } from './blog';
+export { readChatOpening } from './chat';
 export * from './fields';
-export { isMember, readChurch, readOtherUserInfo, readUserInfo, readUserSummary } from './member';
+export {
+  readBanner,
+  readFeatureLists,
+  readForumPost,
+  readLandRequest,
+  readPrayerCircle,
+  readPrayerRecord,
+  readToggleRecord,
+  readWallEntry,
+  readWriteAnswer,
+} from './home';
+export {
+  isMember,
+  readChurch,
+  readOtherUserInfo,
+  readUserInfo,
+  readUserRow,
+  readUserSummary,
+} from './member';
+export { readBibleVerse, readCheckinRecord, readMeritRecord, readShekelRecord } from './rewards';

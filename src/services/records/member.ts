@@ -1,4 +1,4 @@
-import type { Church, OtherUserInfo, UserInfo, UserSummary } from '../wire';
+import type { Church, OtherUserInfo, UserInfo, UserRow, UserSummary } from '../wire';
 import {
   flag,
   number,
@@ -39,6 +39,14 @@ const userInfoFields: FieldReaders<UserInfo> = {
 
 /** The small member record of content and member lists. */
 export const readUserSummary = recordReader<UserSummary>(summaryFields);
+
+/** A row of the member lists and the member search. */
+export const readUserRow = recordReader<UserRow>({
+  ...summaryFields,
+  isFollow: flag,
+  followCount: number,
+  fanCount: number,
+});
 
 /** The signed-in member's record. */
 export const readUserInfo = recordReader<UserInfo>(userInfoFields);

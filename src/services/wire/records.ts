@@ -50,13 +50,258 @@ export interface OtherUserInfo extends UserInfo {
   deleted?: boolean;
 }
 
-/** A blog; the fixed pages (legal texts, the drawer's pages) are blogs too. */
+/** A member row of the member lists and the member search: the summary with the relation and counts. */
+export interface UserRow extends UserSummary {
+  isFollow?: boolean;
+  followCount?: number;
+  fanCount?: number;
+}
+
+/** A tag of blogs. */
+export interface Tag {
+  id?: number;
+  name?: string;
+}
+
+/** A tag with the blogs that carry it, as the tag sheet lists them. */
+export interface TagBlogs extends Tag {
+  blogs?: { id?: number; title?: string }[];
+}
+
+/** A blog album. */
+export interface Album {
+  id?: number;
+  name?: string;
+  blogCount?: number;
+}
+
+/** A `Cresla` space: a community page on the web site, at `SITE_BASE_URL` + "/" + `url`. */
+export interface CreslaSpace {
+  id?: number;
+  name?: string;
+  /** The name in Chinese. */
+  nameC?: string;
+  desc?: string;
+  logoUrl?: string;
+  imageUrl?: string;
+  url?: string;
+  location?: string;
+  updated?: string;
+}
+
+/**
+ * One comment of a blog, prayer, devotion or forum post. Replies go one level deep: a reply
+ * names its top-level comment as `parentId`; a missing, null or 0 `parentId` is top-level.
+ */
+export interface Comment {
+  id?: number;
+  parentId?: number;
+  /** Plain text (HTML on forum posts). */
+  body?: string;
+  created?: string;
+  updated?: string;
+  user?: UserSummary;
+  postId?: number;
+}
+
+/** A blog; the fixed pages (legal texts, the drawer's and the help pages) are blogs too. */
 export interface Blog {
   id?: number;
+  /** The author's member id. */
+  userId?: number;
+  user?: UserSummary;
   title?: string;
   summary?: string;
   /** HTML written by the rich-text editor. */
   body?: string;
+  /** The cover's address. */
+  imageUrl?: string;
+  audioUrl?: string;
+  videoUrl?: string;
+  /** False: not public (a lock on the cards; a password opens it). */
+  open?: boolean;
+  created?: string;
+  updated?: string;
+  readCount?: number;
+  likeCount?: number;
+  giftCount?: number;
+  shareCount?: number;
+  /** Every comment and reply, flat. */
+  comments?: Comment[];
+  /** One entry per report; only the count is shown. */
+  reports?: Record<string, unknown>[];
+  isLike?: boolean;
+  isFollow?: boolean;
+  isReport?: boolean;
+  tags?: Tag[];
+  category?: Album;
+  land?: CreslaSpace;
+  /** "blog" on the entries of the public wall. */
+  type?: string;
+}
+
+/** One amen of a prayer. */
+export interface Amen {
+  user?: UserSummary;
+}
+
+/** A prayer circle. */
+export interface PrayerCircle {
+  id?: number;
+  name?: string;
+  /** The banner picture's address. */
+  banner?: string;
+  desc?: string;
+  unread?: number;
+  /** The prayer in question is shared into this circle. */
+  joined?: boolean;
+}
+
+/** A prayer as its cards, reader and comment sheet read it. */
+export interface PrayerRecord {
+  id?: number;
+  title?: string;
+  /** Plain text. */
+  body?: string;
+  /** HTML of the quoted verses. */
+  bibleText?: string;
+  imageUrl?: string;
+  created?: string;
+  /** A text once answered; absent while open. */
+  answered?: string;
+  isLike?: boolean;
+  amens?: Amen[];
+  comments?: Comment[];
+  /** The circles it was posted in; the first is shown. */
+  groups?: PrayerCircle[];
+  user?: UserSummary;
+  /** "prayer" on the entries of the public wall. */
+  type?: string;
+}
+
+/** An entry of the public wall: a blog, or a prayer when `type` is "prayer". */
+export type WallEntry = Blog | PrayerRecord;
+
+/** A forum post as the home feed and the search list it. */
+export interface ForumPost {
+  id?: number;
+  title?: string;
+  summary?: string;
+  imageUrl?: string;
+  updated?: string;
+  board?: { id?: number; name?: string; logo?: string; desc?: string };
+}
+
+/** The four featured lists of the home feed. */
+export interface FeatureLists {
+  blogs?: Blog[];
+  pgroups?: PrayerCircle[];
+  posts?: ForumPost[];
+  lands?: CreslaSpace[];
+}
+
+/** One entry of the home carousel: `type` 0 is the carousel's. */
+export interface Banner {
+  id?: number;
+  type?: number;
+  /** The picture's address. */
+  image?: string;
+  /** Where a tap leads: ".../blog/<id>" opens that blog, anything else the browser. */
+  url?: string;
+}
+
+/** A blog's submission to a `Cresla` space. */
+export interface LandRequest {
+  id?: number;
+  blogId?: number;
+  landId?: number;
+  /** "pending" until the space accepts it ("accepted"). */
+  status?: string;
+}
+
+/** The record of a toggle ("actions/toggle"): its own id and the target's id field. */
+export interface ToggleRecord {
+  id?: number;
+  type?: number;
+  /** The state after the toggle. */
+  flag?: boolean;
+  blogId?: number;
+  devotionId?: number;
+  postId?: number;
+  landId?: number;
+  prayerId?: number;
+  bibleId?: number;
+  whoId?: number;
+}
+
+/** The answer of a write that names what it did: the record's id, or how many went. */
+export interface WriteAnswer {
+  id?: number;
+  count?: number;
+}
+
+/**
+ * One entry of the z-Shekels history; "shekels/transfer" and "shekels/gift" answer the giver's
+ * entry of what they did.
+ */
+export interface ShekelRecord {
+  id?: number;
+  /** The other member; absent for the system's own entries. */
+  who?: UserSummary;
+  /** The kind of entry: "transfer", "gift", "share", "audio", "video", "verified", ... */
+  type?: string;
+  /** The message written with a transfer. */
+  mark?: string;
+  plus?: number;
+  minus?: number;
+  blogId?: number;
+  created?: string;
+}
+
+/** One entry of the merit history. */
+export interface MeritRecord {
+  user?: UserSummary;
+  desc?: string;
+  plus?: number;
+  minus?: number;
+  created?: string;
+}
+
+/** A Bible book's names in the three texts. */
+export interface BookNames {
+  name?: string;
+  nameC?: string;
+  nameS?: string;
+  short?: string;
+  shortC?: string;
+  shortS?: string;
+}
+
+/** A verse with its text in English (`lection`), Traditional and Simplified Chinese. */
+export interface BibleVerse {
+  id?: number;
+  book?: number;
+  chapter?: number;
+  verse?: number;
+  lection?: string;
+  lectionC?: string;
+  lectionS?: string;
+  sn?: BookNames;
+}
+
+/** A daily check-in; it has an `id` once it exists. */
+export interface CheckinRecord {
+  id?: number;
+  /** Consecutive days with a check-in, as the server counts them. */
+  continuous?: number;
+  created?: string;
+  bible?: BibleVerse;
+}
+
+/** The chat group that "chatGroups/openChat" opens; "P2P CHAT" names a private chat. */
+export interface ChatOpening {
+  id?: number;
+  name?: string;
 }
 
 /** The reply of every upload; callers that must know whether it worked test `url`. */
@@ -73,5 +318,16 @@ export interface UpdateEntry {
   downloadUrl?: string;
 }
 
-/** A record as the server may send it: any field may also be null (the app reads it as absent). */
-export type Sent<T> = { [K in keyof T]?: T[K] | null };
+/**
+ * A record as the server may send it: any field may also be null (the app reads it as absent),
+ * down through the records and lists it embeds.
+ */
+export type Sent<T> = { [K in keyof T]?: SentValue<NonNullable<T[K]>> | null };
+
+type SentValue<V> = V extends (infer E)[]
+  ? SentValue<E>[]
+  : V extends Record<string, unknown>
+    ? V
+    : V extends object
+      ? Sent<V>
+      : V;

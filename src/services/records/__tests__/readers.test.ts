@@ -5,7 +5,9 @@ import {
   listAnswer,
   number,
   numberOrText,
+  pageAnswer,
   readBlog,
+  readWallEntry,
   readOtherUserInfo,
   readUpdateAnswer,
   readUploadResult,
@@ -246,5 +248,63 @@ describe('record readers', () => {
     ['no record', 'update!', {}],
   ])('the update answer: %s', (_name, answer, expected) => {
     expect(readUpdateAnswer(answer)).toEqual(expected);
+  });
+});
+
+describe('content records', () => {
+  test('a blog reads what it embeds field by field: its author, comments, tags, space', () => {
+    const blog = readBlog({
+      id: 7,
+      user: { zid: 'peterw', picture: 3 },
+      comments: [
+        { id: 1, body: 'Amen', user: { username: ['x'] } },
+        'a comment?',
+        { id: '2', parentId: 1 },
+      ],
+      reports: [{ id: 4 }, 5],
+      tags: [{ id: 101, name: 'Psalms' }, null],
+      land: { id: 302, nameC: 99 },
+      open: 'false',
+    });
+    expect(blog).toEqual({
+      id: 7,
+      user: { zid: 'peterw' },
+      comments: [
+        { id: 1, body: 'Amen', user: {} },
+        { id: 2, parentId: 1 },
+      ],
+      reports: [{ id: 4 }],
+      tags: [{ id: 101, name: 'Psalms' }],
+      land: { id: 302, nameC: '99' },
+    });
+  });
+
+  test.each<[string, unknown, unknown]>([
+    [
+      'a prayer by its type',
+      { id: 1, type: 'prayer', amens: [{ user: { zid: 'grace' } }], summary: 'x' },
+      { id: 1, type: 'prayer', amens: [{ user: { zid: 'grace' } }] },
+    ],
+    [
+      'a blog by its type',
+      { id: 2, type: 'blog', summary: 'x', amens: [] },
+      { id: 2, type: 'blog', summary: 'x' },
+    ],
+    ['a blog without a type', { id: 3, title: 'T' }, { id: 3, title: 'T' }],
+    ['nothing from no record', 'prayer', undefined],
+  ])('a wall entry: %s', (_name, value, expected) => {
+    expect(readWallEntry(value)).toEqual(expected);
+  });
+
+  test.each<[string, unknown, unknown]>([
+    ['a counted page', { list: [{ id: 1 }], total: '23' }, { list: [{ id: 1 }], total: 23 }],
+    [
+      'a page the server did not count has no total: it is the last',
+      [{ id: 1 }],
+      { list: [{ id: 1 }] },
+    ],
+    ['an empty answer', null, { list: [] }],
+  ])('a page: %s', (_name, answer, expected) => {
+    expect(pageAnswer(answer, readBlog)).toEqual(expected);
   });
 });

@@ -13,3 +13,5 @@ export { GlobalModalCom } from './GlobalModalCom';
 export type { GlobalModalComProps } from './GlobalModalCom';
 export { ArticleItemCom, ARTICLE_TYPE, RETURN_TYPE } from './ArticleItemCom';
 export type { ArticleItemComProps } from './ArticleItemCom';
+export { ShareCom } from './ShareCom';
+export type { ShareComHandle, ShareComProps, SystemShareOptions } from './ShareCom';

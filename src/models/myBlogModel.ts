@@ -1,9 +1,11 @@
 import { defineModel } from './store';
 
-/** No fields yet: the screens of this area bring them, with their reducers and effects. */
-export type MyBlogState = Record<never, never>;
+export interface MyBlogState {
+  /** Title filter of the album blog cards; nothing sets it yet, so every card shows. */
+  myBlogsListSearchKey: string | null;
+}
 
 export const myBlogModel = defineModel({
   namespace: 'myBlogModel',
-  defaults: {} as MyBlogState,
+  defaults: { myBlogsListSearchKey: null } as MyBlogState,
 });

@@ -7,7 +7,8 @@ import { I18n } from '@/i18n';
 import { changeLikeStatus, convertToBlog, delDevotion } from '@/services/contentService';
 import { TOGGLE_TYPE, type BibleVerse, type DevotionEntry } from '@/services/wire';
 
-import { commentHostEffects, underOverlay } from './hosts/hostEffects';
+import { commentHostEffects } from './hosts/hostEffects';
+import { underOverlay } from './overlay';
 import {
   deletedSome,
   hasId,
@@ -105,7 +106,7 @@ export const devotionModel = defineModel({
     ): SagaIterator {
       const { id, flag } = payload;
       const untyped = commands as EffectsCommandMap;
-      yield* underOverlay(NAMESPACE, 'like', untyped, function* () {
+      yield* underOverlay(untyped, `${NAMESPACE} like`, function* () {
         const me: Me = yield commands.select(selectMe);
         const reply: unknown = yield commands.call(changeLikeStatus, {
           devotionId: Number(id),
@@ -121,7 +122,7 @@ export const devotionModel = defineModel({
     },
 
     *convertToBlog({ payload }: ModelAction<{ id: number }>, commands): SagaIterator {
-      yield* underOverlay(NAMESPACE, 'convert', commands as EffectsCommandMap, function* () {
+      yield* underOverlay(commands as EffectsCommandMap, `${NAMESPACE} convert`, function* () {
         const reply: unknown = yield commands.call(convertToBlog, { id: payload.id });
         const key = hasId(reply) ? 'Devotion.convertToBlogS' : 'Devotion.convertToBlogF';
         ToastCom.info(I18n.t(key), 1);
@@ -131,7 +132,7 @@ export const devotionModel = defineModel({
     /** The devotion leaves the list only once the server says it was deleted. */
     *delDevotion({ payload }: ModelAction<{ id: number }>, commands): SagaIterator {
       const untyped = commands as EffectsCommandMap;
-      yield* underOverlay(NAMESPACE, 'delete', untyped, function* () {
+      yield* underOverlay(untyped, `${NAMESPACE} delete`, function* () {
         const reply: unknown = yield commands.call(delDevotion, { id: payload.id });
         if (!deletedSome(reply)) return;
         yield* patchListEntry(untyped, NAMESPACE, LIST, payload.id, () => null);
@@ -144,7 +145,7 @@ export const devotionModel = defineModel({
      */
     *reEditDevotion({ payload }: ModelAction<ReEditDevotionPayload>, commands): SagaIterator {
       const { delay, put } = commands;
-      yield* underOverlay(NAMESPACE, 're-edit', commands as EffectsCommandMap, function* () {
+      yield* underOverlay(commands as EffectsCommandMap, `${NAMESPACE} re-edit`, function* () {
         const verses = payload.bibles ?? [];
         const first = verses[0];
         const name = bookName(first, payload.postfix);

@@ -14,7 +14,8 @@ import type { PrayerCircle, PrayerRecord } from '@/services/wire';
 
 import { appModel } from './appModel';
 import type { ReEditPrayerPayload, RemovePrayerPayload } from './hosts/contracts';
-import { commentHostEffects, prayerToggleEffects, underOverlay } from './hosts/hostEffects';
+import { commentHostEffects, prayerToggleEffects } from './hosts/hostEffects';
+import { underOverlay } from './overlay';
 import { deletedSome, hasId, patchListEntry } from './hosts/listEntries';
 import { defineModel, type EffectsCommandMap, type ModelAction } from './store';
 
@@ -130,7 +131,7 @@ export const prayerModel = defineModel({
     *removePrayer({ payload }: ModelAction<RemovePrayerPayload>, commands): SagaIterator {
       const { id, editTypeName } = payload;
       const untyped = commands as EffectsCommandMap;
-      yield* underOverlay(NAMESPACE, 'delete', untyped, function* () {
+      yield* underOverlay(untyped, `${NAMESPACE} delete`, function* () {
         const reply: unknown = yield commands.call(delPrayer, { id });
         if (!deletedSome(reply)) return;
         yield* patchListEntry(untyped, NAMESPACE, editTypeName, id, () => null);
@@ -138,7 +139,7 @@ export const prayerModel = defineModel({
     },
 
     *getPrayerGroups({ payload }: ModelAction<{ prayerId: number }>, commands): SagaIterator {
-      yield* underOverlay(NAMESPACE, 'circles', commands as EffectsCommandMap, function* () {
+      yield* underOverlay(commands as EffectsCommandMap, `${NAMESPACE} circles`, function* () {
         const circles: PrayerCircle[] = yield commands.call(getPrayerGroups, {
           prayerId: payload.prayerId,
         });
@@ -154,9 +155,8 @@ export const prayerModel = defineModel({
     *changeSharePrayergroupState({ payload }: ModelAction<SharePayload>, commands): SagaIterator {
       const { flag, prayerId, groupId } = payload;
       const done = yield* underOverlay(
-        NAMESPACE,
-        'share',
         commands as EffectsCommandMap,
+        `${NAMESPACE} share`,
         function* () {
           const reply: unknown = yield commands.call(flag ? addPrayerCircle : delPrayerCircle, {
             prayerId,

@@ -9,12 +9,11 @@ import {
 import { tickPrayer } from '@/services/prayerService';
 import { TOGGLE_TYPE, type Comment, type PrayerRecord } from '@/services/wire';
 
-import { appModel } from '../appModel';
+import { underOverlay } from '../overlay';
 import type { EffectsCommandMap, ModelAction } from '../store';
 import type { CommentWritePayload, DelCommentPayload, PrayerTogglePayload } from './contracts';
 import {
   deletedSome,
-  describeError,
   hasId,
   patchListEntry,
   selectMe,
@@ -28,29 +27,6 @@ import {
 type Commands = EffectsCommandMap;
 
 /**
- * Runs one host action under the loading overlay, hidden again on every path. A failure (no
- * answer, a time-out) leaves the lists as they were; the member sees what the HTTP client
- * shows. Answers whether the work ran to its end.
- */
-export function* underOverlay(
-  namespace: string,
-  what: string,
-  { put }: Commands,
-  work: () => SagaIterator,
-): SagaIterator<boolean> {
-  yield put(appModel.actions.showLoading());
-  try {
-    yield* work();
-    return true;
-  } catch (error) {
-    console.log(`[${namespace}] ${what} failed`, describeError(error));
-    return false;
-  } finally {
-    yield put(appModel.actions.hideLoading());
-  }
-}
-
-/**
  * The amen and answered sides of the prayer host contract, for a host whose list fields hold
  * prayers; the prayer is patched only when the server has confirmed.
  */
@@ -61,7 +37,7 @@ export function prayerToggleEffects(namespace: string) {
       commands: Commands,
     ): SagaIterator {
       const { editTypeName, id, flag } = payload;
-      yield* underOverlay(namespace, 'amen', commands, function* () {
+      yield* underOverlay(commands, `${namespace} amen`, function* () {
         const me: Me = yield commands.select(selectMe);
         const reply: unknown = yield commands.call(changeLikeStatus, {
           prayerId: Number(id),
@@ -81,7 +57,7 @@ export function prayerToggleEffects(namespace: string) {
       commands: Commands,
     ): SagaIterator {
       const { editTypeName, id, flag } = payload;
-      yield* underOverlay(namespace, 'answered', commands, function* () {
+      yield* underOverlay(commands, `${namespace} answered`, function* () {
         const reply: unknown = yield commands.call(tickPrayer, { id });
         if (!reply) return;
         yield* patchListEntry<PrayerRecord>(commands, namespace, editTypeName, id, (prayer) => ({
@@ -123,7 +99,7 @@ export function commentHostEffects(namespace: string, target: CommentTarget) {
     *addComments({ payload }: ModelAction<CommentWritePayload>, commands: Commands): SagaIterator {
       const { body, itemId, infoTypeName, parentId, done } = payload;
       let accepted = false;
-      yield* underOverlay(namespace, 'comment', commands, function* () {
+      yield* underOverlay(commands, `${namespace} comment`, function* () {
         const me: Me = yield commands.select(selectMe);
         const reply: Comment | undefined = yield commands.call(
           addDevotionComments,
@@ -141,7 +117,7 @@ export function commentHostEffects(namespace: string, target: CommentTarget) {
     *editComment({ payload }: ModelAction<CommentWritePayload>, commands: Commands): SagaIterator {
       const { id, body, itemId, infoTypeName, done } = payload;
       let accepted = false;
-      yield* underOverlay(namespace, 'comment edit', commands, function* () {
+      yield* underOverlay(commands, `${namespace} comment edit`, function* () {
         if (id === null || id === undefined) return;
         const me: Me = yield commands.select(selectMe);
         const reply: Comment | undefined = yield commands.call(editDevotionComment, {
@@ -159,7 +135,7 @@ export function commentHostEffects(namespace: string, target: CommentTarget) {
 
     *delComment({ payload }: ModelAction<DelCommentPayload>, commands: Commands): SagaIterator {
       const { id, itemId, infoTypeName } = payload;
-      yield* underOverlay(namespace, 'comment delete', commands, function* () {
+      yield* underOverlay(commands, `${namespace} comment delete`, function* () {
         const reply: unknown = yield commands.call(delDevotionComment, { id });
         if (!deletedSome(reply)) return;
         yield* patchListEntry<Commented>(commands, namespace, infoTypeName, itemId, (item) =>

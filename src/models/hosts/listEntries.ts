@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 
+import { appendComment, removeComment, replaceComment } from '@/common/commentThreads';
 import type { Comment, UserSummary } from '@/services/wire';
 
 import type { EffectsCommandMap } from '../store';
@@ -83,7 +84,7 @@ const asMine = (reply: Comment, me: Me): Comment => ({ ...reply, user: { ...me }
 
 export const withCommentAdded = <T extends Commented>(item: T, reply: Comment, me: Me): T => ({
   ...item,
-  comments: [...(item.comments ?? []), asMine(reply, me)],
+  comments: appendComment(item.comments, asMine(reply, me)),
 });
 
 export const withCommentReplaced = <T extends Commented>(
@@ -91,19 +92,12 @@ export const withCommentReplaced = <T extends Commented>(
   id: number,
   reply: Comment,
   me: Me,
-): T => ({
-  ...item,
-  comments: (item.comments ?? []).map((comment) =>
-    sameId(comment.id, id) ? asMine(reply, me) : comment,
-  ),
-});
+): T => ({ ...item, comments: replaceComment(item.comments, id, asMine(reply, me)) });
 
 /** The server deletes a top-level comment with its answers; so does the copy. */
 export const withCommentRemoved = <T extends Commented>(item: T, id: number): T => ({
   ...item,
-  comments: (item.comments ?? []).filter(
-    (comment) => !sameId(comment.id, id) && !sameId(comment.parentId, id),
-  ),
+  comments: removeComment(item.comments, id),
 });
 
 /** A write the server confirmed names its record; 0 is an id too. */
@@ -115,7 +109,3 @@ export const hasId = (reply: unknown): boolean => {
 /** A delete the server confirmed says how many records went. */
 export const deletedSome = (reply: unknown): boolean =>
   Number((reply as { count?: unknown } | null | undefined)?.count) > 0;
-
-/** Only the message: a request error carries its settings, token included. */
-export const describeError = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);

@@ -67,8 +67,8 @@ export const CommentInputModal = memo(
     { namespace, itemId, infoTypeName, commentId, body, drafts: given },
     ref,
   ) {
-    const own = useRef<CommentDrafts>(new Map());
-    const drafts = given ?? own.current;
+    const [own] = useState<CommentDrafts>(() => new Map());
+    const drafts = given ?? own;
     const dispatch = useAppDispatch();
     const [visible, setVisible] = useState(false);
     const [mode, setMode] = useState<CommentMode>(COMMENT_MODE.PARENT);
@@ -76,8 +76,11 @@ export const CommentInputModal = memo(
     const [text, setText] = useState('');
     const [keyboardHeight, setKeyboardHeight] = useState(0);
     const key = draftKey(mode, target, commentId);
+    // What the field shows now, for an answer that comes after the sheet moved on.
     const shownKey = useRef(key);
-    shownKey.current = key;
+    useEffect(() => {
+      shownKey.current = key;
+    }, [key]);
 
     useImperativeHandle(
       ref,

@@ -61,7 +61,7 @@ export const CommentModalCom = memo(
     const [menu, setMenu] = useState(false);
     const [chosen, setChosen] = useState<Chosen>({ id: null, body: null });
     const input = useRef<CommentInputHandle>(null);
-    const drafts = useRef<CommentDrafts>(new Map()).current;
+    const [drafts] = useState<CommentDrafts>(() => new Map());
     const dispatch = useAppDispatch();
 
     const select = useMemo(
@@ -69,7 +69,8 @@ export const CommentModalCom = memo(
       [modelName, infoTypeName, id],
     );
     const comments = useAppSelector(select)?.comments;
-    const threads = useMemo(() => disposeComments(comments), [comments]);
+    // Threaded only while shown: every card of a list holds a closed sheet.
+    const threads = useMemo(() => (visible ? disposeComments(comments) : []), [visible, comments]);
 
     const close = () => setVisible(false);
     const openMenu = (comment: Comment) => {

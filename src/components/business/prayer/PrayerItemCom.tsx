@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
-import { ImageUtils, type ImageKey } from '@/common/ImageUtils';
+import { ImageUtils } from '@/common/ImageUtils';
 import { getStatusBarHeight, px } from '@/common/ScreenUtil';
 import { TimeUtil } from '@/common/TimeUtil';
 import { AvatarCom } from '@/components/base/AvatarCom';
@@ -22,6 +22,7 @@ import {
 } from '@/models/hosts';
 import type { PrayerRecord } from '@/services/wire';
 
+import { ActionButton } from '../ActionButton';
 import { CommentModalCom } from '../comments/CommentModalCom';
 import type { PopupHandle } from '../popupHandle';
 import { AmensModal } from './AmensModal';
@@ -76,29 +77,6 @@ function usePictureHeight(url: string | undefined, width: number) {
     };
   }, [url]);
   return ratio ? width * ratio : PICTURE_HEIGHT;
-}
-
-function ActionButton({
-  testID,
-  icon,
-  count,
-  onPress,
-}: {
-  testID: string;
-  icon: ImageKey;
-  count?: number;
-  onPress: () => void;
-}) {
-  return (
-    <TouchableOpacity testID={testID} style={styles.action} hitSlop={HIT} onPress={onPress}>
-      <ImageCom source={ImageUtils[icon]} wh={50} />
-      {count === undefined ? null : (
-        <TextCom testID={`${testID}-count`} size={26} marginLeft={8} color="grey">
-          {count}
-        </TextCom>
-      )}
-    </TouchableOpacity>
-  );
 }
 
 /**
@@ -340,7 +318,6 @@ const styles = StyleSheet.create({
   name: { flexShrink: 1 },
   picture: { marginTop: px(20) },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
-  action: { flexDirection: 'row', alignItems: 'center', marginRight: px(36) },
   viewer: { backgroundColor: 'black' },
   viewerClose: {
     position: 'absolute',

@@ -9,6 +9,7 @@ import { ImageCom } from '@/components/base/ImageCom';
 import { InputCom } from '@/components/base/InputCom';
 import { ModalCom } from '@/components/base/ModalCom';
 import { TextCom } from '@/components/base/TextCom';
+import { colors } from '@/components/base/theme';
 import { I18n } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { prayerModel } from '@/models/prayerModel';
@@ -88,7 +89,7 @@ export const PrayerShareModal = memo(
             />
           </BlockCom>
           <FlatList
-            data={disposeList(circles, search)}
+            data={visible ? disposeList(circles, search) : []}
             keyExtractor={(circle, at) => `${circle.id ?? ''}-${at}`}
             keyboardShouldPersistTaps="handled"
             renderItem={({ item }) => (
@@ -103,7 +104,7 @@ export const PrayerShareModal = memo(
                   size={px(44)}
                   fillColor={TICK}
                   unfillColor="white"
-                  offBorderColor="#CCCCCC"
+                  offBorderColor={colors.lightGreyText}
                   isborder
                   disableText
                 />

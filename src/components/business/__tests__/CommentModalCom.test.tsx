@@ -3,7 +3,7 @@ import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { px } from '@/common/ScreenUtil';
+import { px, screenH } from '@/common/ScreenUtil';
 import { devotionModel } from '@/models/devotionModel';
 import { prayerModel } from '@/models/prayerModel';
 import type { AnyAction } from '@/models/store';
@@ -71,13 +71,14 @@ describe('the threads', () => {
   });
 
   test.each([
-    ['no comments', [], { minHeight: 812 * 0.4 }],
-    ['an item no longer in the list', undefined, { height: 812 - px(300) }],
-    ['more than two comments', COMMENTS, { height: 812 - px(300) }],
+    ['no comments', [], { minHeight: screenH * 0.4 }],
+    ['an item no longer in the list', undefined, { height: screenH - px(300) }],
+    ['more than two comments', COMMENTS, { height: screenH - px(300) }],
   ])('%s: the panel height', (_case, comments, height) => {
     openSheet(comments as Comment[] | undefined);
-    const panel = screen.getByTestId('comment-threads').parent?.parent;
-    expect(StyleSheet.flatten(panel?.props.style)).toMatchObject(height);
+    expect(StyleSheet.flatten(screen.getByTestId('comment-panel').props.style)).toMatchObject(
+      height,
+    );
   });
 
   test('an avatar closes the sheet and opens the author', () => {

@@ -1,14 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
+import { loadSanitizer } from '@/components/base/EditorCom/loadSanitizer';
 import { prayerModel } from '@/models/prayerModel';
 import { renderScreen, t } from '@/pages/Login/__tests__/screenTestUtils';
 import type { PrayerRecord } from '@/services/wire';
 
 import { PrayerItemCom, type PrayerItemComProps } from '../prayer/PrayerItemCom';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// Loaded before the cards draw, so a verse quote shows at once.
+beforeAll(() => loadSanitizer());
 
 const PRAYER: PrayerRecord = {
   id: 5,
@@ -68,6 +76,16 @@ describe('what the card shows', () => {
     expect(page).toContain('href="HTTPS://A.ORG"');
   });
 
+  test('a verse quote is shown only after the sanitiser', () => {
+    renderCard(
+      {},
+      { ...PRAYER, bibleText: '<p>For God so loved<img src=x onerror="alert(1)"></p>' },
+    );
+    const page = screen.getByTestId('prayer-quote').props.source.html as string;
+    expect(page).toContain('For God so loved');
+    expect(page).not.toContain('onerror');
+  });
+
   test.each([
     ['an address without http shows no picture', 'ftp.example.org/p.jpg', false],
     ['no address shows none', undefined, false],
@@ -82,8 +100,12 @@ describe('what the card shows', () => {
     const getSize = jest
       .spyOn(Image, 'getSize')
       .mockImplementation((_url, answer) => answer?.(1000, 500) as never);
-    const { rerender } = renderCard({}, { ...PRAYER, imageUrl: 'https://m/p.jpg' });
-    rerender(<PrayerItemCom data={{ ...PRAYER, imageUrl: 'https://m/q.jpg' }} />);
+    const { rerender, store } = renderCard({}, { ...PRAYER, imageUrl: 'https://m/p.jpg' });
+    rerender(
+      <Provider store={store}>
+        <PrayerItemCom data={{ ...PRAYER, imageUrl: 'https://m/q.jpg' }} />
+      </Provider>,
+    );
     expect(getSize).toHaveBeenCalledTimes(1);
     expect(StyleSheet.flatten(screen.getByTestId('prayer-picture').props.style)).toMatchObject({
       height: 375 / 2,

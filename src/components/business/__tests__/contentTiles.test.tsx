@@ -3,6 +3,7 @@ import React from 'react';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
+import { loadSanitizer } from '@/components/base/EditorCom/loadSanitizer';
 import { devotionModel } from '@/models/devotionModel';
 import { sermonoteModel } from '@/models/sermonoteModel';
 import { renderScreen, t } from '@/pages/Login/__tests__/screenTestUtils';
@@ -13,6 +14,9 @@ import { DevotionItemBook } from '../devotion/DevotionItemBook';
 import { DevotionItemCom } from '../devotion/DevotionItemCom';
 import { GroupItemCom, PrayerGroupRowItem } from '../GroupItemCom';
 import { SermonoteItem } from '../SermonoteItem';
+
+// Loaded before the cards draw, so a verse quote shows at once.
+beforeAll(() => loadSanitizer());
 
 const ME = { personalModel: { userInfo: { zid: 'grace' } } };
 const source = (testID: string) => [screen.getByTestId(testID).props.source].flat()[0];
@@ -93,11 +97,11 @@ describe('the devotion card', () => {
   });
 
   test.each([
-    [{ year: 2026, count: 12 }, '2026' + t('Devotion.year'), '12'],
-    [{ year: '2025' }, '2025' + t('Devotion.year'), ''],
-  ])('the year tile %p', (item, label, count) => {
+    [{ year: 2026, count: 12 }, '12'],
+    [{ year: '2025' }, ''],
+  ])('the year tile %p', (item, count) => {
     renderScreen(<DevotionItemBook item={item} />);
-    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText(`${item.year}${t('Devotion.year')}`)).toBeTruthy();
     expect(screen.getByText(count, { exact: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId(`devotion-year-${item.year}`));
     expect(navigate).toHaveBeenCalledWith('DevotionRecord', { year: item.year });

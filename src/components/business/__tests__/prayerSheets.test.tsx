@@ -100,7 +100,7 @@ test('the amen list keeps the order of the amens; an avatar closes it and opens 
   expect(
     within(list)
       .getAllByText(/Anna|Grace/)
-      .map((n) => n.props.children),
+      .map((n) => [n.props.children].flat().join('')),
   ).toEqual(['Anna', 'Grace']);
   fireEvent.press(within(list).getAllByTestId('avatar')[0]);
   expect(navigate).toHaveBeenCalledWith('OtherPersonal', { zid: 'anna' });

@@ -146,7 +146,12 @@ export const CommentModalCom = memo(
         onClose={close}
         style={styles.clear}
       >
-        <BlockCom flex={false} bgColor="white" style={[styles.panel, panelHeight(comments)]}>
+        <BlockCom
+          testID="comment-panel"
+          flex={false}
+          bgColor="white"
+          style={[styles.panel, panelHeight(comments)]}
+        >
           <BlockCom flex={false} padding={[28, 0]} borderBottom={[1, colors.shallowGreyText]}>
             <TextCom i18n="BlogDetail.comment" size={32} bold center />
           </BlockCom>

@@ -61,9 +61,10 @@ export default function TransferShekels() {
     <BlockCom testID="transfer-shekels-screen">
       <Image source={ImageUtils.notice_bg} style={styles.background} resizeMode="cover" />
       <TitleBarCom title="transfer.title" backgroundColor="transparent" />
+      {/* iOS insets the scrolling content over the keyboard; Android shrinks the page. */}
       <KeyboardAvoidingView
         style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        behavior={Platform.OS === 'android' ? 'height' : undefined}
       >
         <ScrollView
           contentContainerStyle={styles.content}

@@ -43,5 +43,5 @@ export {
   type ToggleTargetField,
   type ToggleType,
 } from './toggles';
-export { isDigits, isHandle, isNewHandle } from './rules';
+export { isDigits, isHandle, isNewHandle, toIdNumber } from './rules';
 export { ENVELOPE_STATUS, type EnvelopeStatus } from './status';

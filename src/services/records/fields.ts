@@ -72,6 +72,22 @@ export function listAnswer<T>(answer: unknown, entry: FieldReader<T>): T[] {
   return list(entry)(isRecord(answer) ? answer.list : answer) ?? [];
 }
 
+/** A page of a paged answer: its entries, and `total` when the server counted. */
+export interface PageAnswer<T> {
+  list: T[];
+  total?: number;
+}
+
+/**
+ * A paged answer read: the entries of {list, total} or of a bare list (the client's shape for
+ * an uncounted page), with `total` only when the server sent one.
+ */
+export function pagedAnswer<T>(answer: unknown, entry: FieldReader<T>): PageAnswer<T> {
+  const entries = listAnswer(answer, entry);
+  const total = isRecord(answer) ? number(answer.total) : undefined;
+  return total === undefined ? { list: entries } : { list: entries, total };
+}
+
 /** Any record, unread: for lists whose entries no screen reads field by field yet. */
 export const anyRecord: FieldReader<Record<string, unknown>> = (value) =>
   isRecord(value) ? value : undefined;

@@ -9,7 +9,8 @@ import {
   type FieldReaders,
 } from './fields';
 
-const summaryFields: FieldReaders<UserSummary> = {
+/** The fields of the small member record, for readers of rows that extend it. */
+export const summaryFields: FieldReaders<UserSummary> = {
   id: number,
   zid: shownText,
   username: shownText,

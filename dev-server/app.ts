@@ -10,12 +10,25 @@ import { fail, ENVELOPE_STATUS } from './envelope';
 import { accountRoutes } from './routes/account';
 import { appRoutes } from './routes/app';
 import { blogRoutes } from './routes/blogs';
+import { blogWriteRoutes } from './routes/blogWrites';
+import { categoryRoutes } from './routes/categories';
 import { chatRoutes } from './routes/chat';
 import { checkinRoutes } from './routes/checkins';
 import { churchRoutes } from './routes/churches';
+import { circleRoutes } from './routes/circles';
 import { controlRoutes } from './routes/controls';
+import { devotionRoutes } from './routes/devotions';
 import { fileRoutes, UPLOAD_DIR, UPLOAD_URL_PATH } from './routes/files';
+import { followRoutes } from './routes/follows';
+import { forumBoardRoutes } from './routes/forumBoards';
+import { forumCommentRoutes } from './routes/forumComments';
+import { forumPostRoutes } from './routes/forumPosts';
+import { prayerRoutes } from './routes/prayers';
+import { seedMediaRoutes } from './routes/seedMedia';
+import { sermonRoutes } from './routes/sermons';
+import { tagRoutes } from './routes/tags';
 import { userRoutes } from './routes/users';
+import { verseNoteRoutes } from './routes/verseNotes';
 
 export interface ServerOptions {
   /** Turns on the /__control switches and the client-test routes. */
@@ -59,6 +72,19 @@ export async function buildServer({
   checkinRoutes(app);
   chatRoutes(app);
   fileRoutes(app);
+  blogWriteRoutes(app);
+  categoryRoutes(app);
+  tagRoutes(app);
+  forumBoardRoutes(app);
+  forumPostRoutes(app);
+  forumCommentRoutes(app);
+  followRoutes(app);
+  prayerRoutes(app);
+  circleRoutes(app);
+  devotionRoutes(app);
+  sermonRoutes(app);
+  verseNoteRoutes(app);
+  seedMediaRoutes(app);
   if (testControls) controlRoutes(app);
 
   mkdirSync(UPLOAD_DIR, { recursive: true });

@@ -1,7 +1,8 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import type { Sent, UserInfo, UserSummary } from '../src/services/wire';
+import type { Sent, Tag, UserInfo, UserSummary } from '../src/services/wire';
 
+import { makeContentState, makePrayers, seededMemberBlogs } from './contentState';
 import { seedMembers, type SeedMember } from './seed';
 import { OPERATOR_ID, seedBlogs, type SeedBlog } from './seedBlogs';
 import {
@@ -31,6 +32,18 @@ export interface Member extends Omit<SeedMember, 'password'> {
 
 export interface Blog extends SeedBlog {
   userId: number;
+  /** Fields that members' blogs carry; the fixed pages have none of them. */
+  updated?: string;
+  imageUrl?: string | null;
+  videoUrl?: string | null;
+  audioUrl?: string | null;
+  /** False: private. */
+  open?: boolean;
+  /** The album's id. */
+  categoryId?: number | null;
+  tags?: Tag[];
+  /** Password protection on; the hash itself is kept in `blogPasswords`. */
+  moderate?: boolean;
 }
 
 export interface Checkin {
@@ -62,9 +75,10 @@ export function hashPassword(password: string, salt = randomBytes(16).toString('
   return { salt, passwordHash: scryptSync(password, salt, 32).toString('hex') };
 }
 
-export function passwordMatches(member: Member, password: string) {
-  const given = scryptSync(password, member.salt, 32);
-  return timingSafeEqual(given, Buffer.from(member.passwordHash, 'hex'));
+/** Whether a password matches a stored hash (a member's, or a protected blog's). */
+export function passwordMatches(stored: { salt: string; passwordHash: string }, password: string) {
+  const given = scryptSync(password, stored.salt, 32);
+  return timingSafeEqual(given, Buffer.from(stored.passwordHash, 'hex'));
 }
 
 /** The member record as the app sees it: never the password hash or its salt. */
@@ -89,12 +103,25 @@ export function stamp(date = new Date()) {
 
 export const today = () => stamp().slice(0, 10);
 
+// Hashing is slow on purpose, so each seed member's hash is made once per process, not on
+// every reset.
+const seedHashes = new Map<number, { salt: string; passwordHash: string }>();
+
+function seedHash({ id, password }: SeedMember) {
+  let hash = seedHashes.get(id);
+  if (!hash) {
+    hash = hashPassword(password);
+    seedHashes.set(id, hash);
+  }
+  return hash;
+}
+
 /** A member with the fields every record carries; the seed and registration both make them. */
 export function makeMember(seed: SeedMember): Member {
-  const { password, ...fields } = seed;
+  const { password: _password, ...fields } = seed;
   return {
     ...fields,
-    ...hashPassword(password),
+    ...seedHash(seed),
     picture: null,
     coverImage: null,
     phone: '',
@@ -125,9 +152,11 @@ function makeState() {
     settings: { forceUpdate: false },
     /** Verification codes by lower-case e-mail address. */
     emailCodes: new Map<string, EmailCode>(),
-    blogs: new Map<number, Blog>(
-      seedBlogs.map((blog) => [blog.id, { ...blog, userId: OPERATOR_ID }]),
-    ),
+    blogs: new Map<number, Blog>([
+      ...seedBlogs.map((blog): [number, Blog] => [blog.id, { ...blog, userId: OPERATOR_ID }]),
+      ...seededMemberBlogs().map((blog): [number, Blog] => [blog.id, blog]),
+    ]),
+    prayers: makePrayers(),
     churches: seedChurches.map((church): Church => ({ ...church })),
     chatGroups: seedChatGroups.map((group): SeedChatGroup => ({
       ...group,
@@ -139,6 +168,7 @@ function makeState() {
     ),
     checkins,
     verifications: [] as VerificationRequest[],
+    ...makeContentState(),
     nextId: 1000,
   };
 }
@@ -175,5 +205,13 @@ export function removeMember(memberId: number) {
   for (const group of state.chatGroups) {
     group.memberIds = group.memberIds.filter((id) => id !== memberId);
     delete group.unread[memberId];
+  }
+  state.landFollows = state.landFollows.filter((f) => f.userId !== memberId);
+  state.memberFollows = state.memberFollows.filter(
+    (f) => f.userId !== memberId && f.whoId !== memberId,
+  );
+  for (const circle of state.circles.values()) {
+    circle.members = circle.members.filter((m) => m.userId !== memberId);
+    delete circle.unread[memberId];
   }
 }

@@ -20,7 +20,7 @@ export interface TestEnvelope {
 
 interface CallOptions {
   token?: string;
-  method?: 'GET' | 'POST';
+  method?: 'GET' | 'POST' | 'DELETE';
   query?: Record<string, string>;
 }
 
@@ -32,7 +32,7 @@ export interface TestServer {
   /** Any request on the server, answering the raw HTTP reply. */
   raw(
     path: string,
-    init?: { method?: 'GET' | 'POST'; headers?: Record<string, string>; data?: unknown },
+    init?: { method?: 'GET' | 'POST' | 'DELETE'; headers?: Record<string, string>; data?: unknown },
   ): Promise<{ status: number; headers: Record<string, unknown>; data: unknown }>;
   signIn(email: string, password: string): Promise<string>;
 }

@@ -4,9 +4,11 @@ import { publicRoute } from '../api';
 import { db, memberSummary, type Blog } from '../data';
 import { fail, ok } from '../envelope';
 import type { Blog as WireBlog, Sent } from '../../src/services/wire';
+import { originOf } from '../views';
+import { writtenBlogFields } from './blogWrites';
 
 /** A blog as the app reads it; the seed pages carry no media, counts or comments yet. */
-function blogRecord(blog: Blog): Sent<WireBlog> & Record<string, unknown> {
+export function blogRecord(blog: Blog): Sent<WireBlog> & Record<string, unknown> {
   const author = db.state.members.get(blog.userId);
   return {
     ...blog,
@@ -33,9 +35,10 @@ function blogRecord(blog: Blog): Sent<WireBlog> & Record<string, unknown> {
 
 /** Blogs by id. Public: the legal texts are read before signing in. */
 export function blogRoutes(app: FastifyInstance) {
-  publicRoute(app, 'POST', 'blogs/getInfo', ({ input }) => {
+  publicRoute(app, 'POST', 'blogs/getInfo', ({ input, member, request }) => {
     const blog = db.state.blogs.get(Number(input.blogId));
     if (!blog) return fail('This article could not be found.');
-    return ok(blogRecord(blog));
+    const origin = originOf(request);
+    return ok({ ...blogRecord(blog), ...writtenBlogFields(blog, { origin, member }) });
   });
 }

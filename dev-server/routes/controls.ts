@@ -1,7 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { API_PREFIX } from '../api';
+import type { Fault, Faults } from '../contentState';
 import { db } from '../data';
+
+const FAULTS: (Fault | null)[] = ['refuse', 'empty', 'error', null];
 
 /** Switches for tests and demos; registered only with --test-controls. */
 export function controlRoutes(app: FastifyInstance) {
@@ -30,6 +33,40 @@ export function controlRoutes(app: FastifyInstance) {
     if (!sent) return reply.code(404).send({ error: 'No code was requested for this address.' });
     return { email, code: sent.code };
   });
+
+  // Make covers, media uploads or content writes misbehave until switched off with null:
+  // "refuse" (a message), "empty" (an answer without an address or a record), "error" (HTTP 500).
+  app.post<{ Body: Partial<Record<'cover' | 'media' | 'write', Fault | null>> }>(
+    '/__control/faults',
+    async (request, reply) => {
+      const body = request.body ?? {};
+      const faults = db.state.faults;
+      for (const key of ['cover', 'media', 'write'] as const) {
+        if (!(key in body)) continue;
+        if (!FAULTS.includes(body[key] ?? null)) {
+          return reply.code(400).send({ error: `Unknown fault for ${key}` });
+        }
+        faults[key] = body[key] ?? null;
+      }
+      return { ok: true, faults };
+    },
+  );
+
+  // Read uploads at this many bytes a second, as over a slow link; null reads them at once.
+  app.post<{ Body: { bytesPerSecond?: number | null } }>(
+    '/__control/uploadRate',
+    async (request) => {
+      const rate = Number(request.body?.bytesPerSecond);
+      db.state.faults.uploadRate = Number.isFinite(rate) && rate > 0 ? rate : null;
+      return { ok: true, uploadRate: db.state.faults.uploadRate } satisfies {
+        ok: boolean;
+        uploadRate: Faults['uploadRate'];
+      };
+    },
+  );
+
+  // What moderators sent to authors, for tests that check the message went out.
+  app.get('/__control/editorMessages', async () => db.state.editorMessages);
 
   app.get('/__control/state', async () => ({
     pushTokens: db.state.pushTokens,

@@ -49,3 +49,18 @@ export async function emailedCode(request: APIRequestContext, email: string): Pr
   const body = await reply.json();
   return String(body.code);
 }
+
+type Fault = 'refuse' | 'empty' | 'error' | null;
+
+/** Makes covers, media uploads or content writes misbehave; null switches one back. */
+export async function setFaults(
+  request: APIRequestContext,
+  faults: Partial<Record<'cover' | 'media' | 'write', Fault>>,
+) {
+  await request.post('/__control/faults', { data: faults });
+}
+
+/** Reads uploads at this many bytes a second, as over a slow link; null for full speed. */
+export async function setUploadRate(request: APIRequestContext, bytesPerSecond: number | null) {
+  await request.post('/__control/uploadRate', { data: { bytesPerSecond } });
+}

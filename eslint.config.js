@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { actionNameRules, layerBlocks } = require('./eslint.layers');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -12,6 +14,10 @@ module.exports = defineConfig([
       'coverage/*',
       'test-results/*',
       'playwright-report/*',
+      // page scripts built from their modules by scripts/page-scripts.ts
+      '**/*.generated.ts',
+      // The start benchmark's floor is a separate app with packages of its own.
+      'scripts/bench-start/floor/**',
     ],
   },
   {
@@ -20,4 +26,6 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  ...actionNameRules,
+  ...layerBlocks,
 ]);

@@ -2,9 +2,9 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 import { AppRegistry, LogBox } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import appJson from './app.json';
+import { GestureRoot } from './src/common/GestureRoot';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded per build kind, see below */
 function startApp() {
@@ -27,11 +27,7 @@ function startApp() {
   const StoreRoot = starter.start(require('./src/Root').default);
 
   const AppRoot = () =>
-    React.createElement(
-      GestureHandlerRootView,
-      { style: { flex: 1 } },
-      React.createElement(StoreRoot),
-    );
+    React.createElement(GestureRoot, { style: { flex: 1 } }, React.createElement(StoreRoot));
 
   LogBox.ignoreLogs([
     'ViewPropTypes will be removed',

@@ -7,9 +7,15 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from 'playwright-core';
 
-const ROOT = resolve(__dirname, '..');
+export const ROOT = resolve(__dirname, '..');
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
@@ -21,14 +27,22 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Builds the web bundle with the root that `EXPO_PUBLIC_BENCH` names into `outDir`. */
-export function buildWeb(outDir: string, root: string) {
+/** Exports the web build of the Expo project in `projectDir` into `outDir`, with extra settings. */
+export function exportWeb(
+  outDir: string,
+  { projectDir = ROOT, env = {} }: { projectDir?: string; env?: Record<string, string> } = {},
+) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_BENCH: root, CI: '1' } },
+    { cwd: projectDir, stdio: 'inherit', env: { ...process.env, ...env, CI: '1' } },
   );
-  if (result.status !== 0) throw new Error(`The ${root} build failed`);
+  if (result.status !== 0) throw new Error(`The web build of ${projectDir} failed`);
+}
+
+/** Builds the web bundle with the root that `EXPO_PUBLIC_BENCH` names into `outDir`. */
+export function buildWeb(outDir: string, root: string) {
+  exportWeb(outDir, { env: { EXPO_PUBLIC_BENCH: root } });
 }
 
 /** Serves a built folder on a free port of the loopback address. */
@@ -65,6 +79,29 @@ export function launchChromium(args: string[] = []): Promise<Browser> {
   });
 }
 
+/** A phone-sized context whose pages can run functions that tsx compiled for Node. */
+export async function newPhoneContext(
+  browser: Browser,
+  { deviceScaleFactor = 1, locale }: { deviceScaleFactor?: number; locale?: string } = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor,
+    locale,
+  });
+  // tsx keeps function names through a helper of its own, which the page must have too.
+  await context.addInitScript({ content: 'globalThis.__name ??= (fn) => fn;' });
+  return context;
+}
+
+/** The page's JS heap in bytes once garbage has been collected (twice, for what the first frees). */
+export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
 /**
  * Builds (unless `--no-build` is given) and serves the web bundle with the root `root`, opens it
  * in Chromium at a phone's size and hands the page to `work`; everything is closed afterwards.
@@ -79,10 +116,7 @@ export async function runInChromium(
   const { server, url } = await serveStatic(outDir);
   const browser = await launchChromium(args);
   try {
-    const page = await browser.newPage({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor,
-    });
+    const page = await (await newPhoneContext(browser, { deviceScaleFactor })).newPage();
     await page.goto(url);
     await work(page);
   } finally {

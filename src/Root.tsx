@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { Inter_400Regular } from '@expo-google-fonts/inter';
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import React, { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
@@ -17,10 +17,11 @@ import {
   kitTheme,
   toastConfig,
 } from '@/components/base';
-import { GlobalAlertHost } from '@/common/permissions';
+import { GlobalAlertHost } from '@/common/permissions/GlobalAlert';
+import { appModel } from '@/models/appModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import App from '@/navigation/App';
-import { DrawerBarCom } from '@/pages/Drawer/DrawerBarCom';
+import { DrawerHost } from '@/pages/Drawer/DrawerHost';
 
 /** The reward toast: the HTTP client and the z-Shekels effects show it. */
 const shekelToast: ToastConfig[string] = ({ text1 }) => (
@@ -50,9 +51,9 @@ export default function Root() {
   useFonts({ [FONT_FAMILY]: Inter_400Regular });
 
   useEffect(() => {
-    dispatch({ type: 'appModel/load' });
+    dispatch(appModel.actions.load());
     return () => {
-      dispatch({ type: 'appModel/unload' });
+      dispatch(appModel.actions.unload());
     };
   }, [dispatch]);
 
@@ -60,7 +61,7 @@ export default function Root() {
     <SafeAreaProvider>
       <KitThemeProvider theme={kitTheme}>
         <BlockCom>
-          <DrawerBarCom />
+          <DrawerHost />
           <App />
           {loading ? <LoadingCom /> : null}
           <UpdateModalCom isShow={isUpdate} />

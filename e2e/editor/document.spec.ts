@@ -1,6 +1,25 @@
 import { expect, test } from '@playwright/test';
 
+import { sanitizeContentHtml } from '../../src/components/base/EditorCom/sanitizeContentHtml';
 import { EditorHarness } from './harness';
+
+// The stored structures, as the editor's markup rules write them.
+const paragraph = (inner: string, style?: string) =>
+  `<div${style ? ` style="${style}"` : ''}>${inner}</div>`;
+const font = (color: string, size: string, text: string) =>
+  `<font color="${color}" size="${size}">${text}</font>`;
+const item = (inner: string) => `<li>${inner}</li>`;
+const link = (href: string, text: string) => `<a href="${href}">${text}</a>`;
+const image = (style: string, src: string) =>
+  `<div style="text-align: center;"><img style="${style}" src="${src}"></div>`;
+const checkboxList = (...items: string[]) =>
+  `<ol class="x-todo">${items
+    .map((text) =>
+      item(
+        `<span class="x-todo-box" contenteditable="false"><input type="checkbox"></span>${text}`,
+      ),
+    )
+    .join('')}</ol>`;
 
 // A member writes a short document using every format the app's toolbars offer;
 // the HTML stored for it is the format the server keeps.
@@ -65,16 +84,31 @@ test('a document with every format is stored as the expected markup', async ({ p
   expect(stored).toBe(
     [
       '<h1>Sunday notes</h1>',
-      '<div>Grace <b>bold</b>&nbsp;<i>italic</i>&nbsp;<u>under</u>&nbsp;<strike>gone</strike></div>',
-      '<div><font color="#dd3138" size="5">Big red</font></div>',
-      '<div style="text-align: center;"><font color="#000000" size="3">Centred</font></div>',
-      '<div style="text-align: left;">',
-      '<ol><li><font color="#000000" size="3">first</font></li><li><font color="#000000" size="3">second</font></li></ol>',
-      '<blockquote><font color="#000000" size="3">Quoted verse</font></blockquote>',
-      '<div><a href="https://church.test/">Church</a><font color="#000000" size="3"></font></div>',
-      '<div><hr><div style="text-align: center;"><img style="width: 60%;" src="https://cdn.test/photo.png"></div></div>',
-      '<div style="text-align: center;"><ol class="x-todo"><li><span class="x-todo-box" contenteditable="false"><input type="checkbox"></span>task</li></ol><div>end</div></div>',
-      '</div>',
+      paragraph(
+        'Grace <b>bold</b>&nbsp;<i>italic</i>&nbsp;<u>under</u>&nbsp;<strike>gone</strike>',
+      ),
+      paragraph(font('#dd3138', '5', 'Big red')),
+      paragraph(font('#000000', '3', 'Centred'), 'text-align: center;'),
+      // The web view's list command keeps a list in the line it was made on, and the lines
+      // after the list go on inside that line's element (here the left-aligned one).
+      paragraph(
+        '<ol>' +
+          item(font('#000000', '3', 'first')) +
+          item(font('#000000', '3', 'second')) +
+          '</ol>' +
+          `<blockquote>${font('#000000', '3', 'Quoted verse')}</blockquote>` +
+          paragraph(link('https://church.test/', 'Church')) +
+          // the rule is written into its line, the picture at the caret after it
+          paragraph(
+            '<hr>' +
+              image('width: 60%;', 'https://cdn.test/photo.png') +
+              // a check-box list replaces its line's content
+              paragraph(checkboxList('task') + paragraph('end')),
+          ),
+        'text-align: left;',
+      ),
     ].join(''),
   );
+  // The host cleans every change again; the editor's own markup passes unchanged.
+  expect(sanitizeContentHtml(stored)).toBe(stored);
 });

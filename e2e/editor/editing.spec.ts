@@ -59,14 +59,67 @@ test.describe('check-box lists', () => {
     );
   });
 
-  test('the check-box button toggles a list off again, leaving no stray box', async ({ page }) => {
+  // Enter on an empty item ends the list there: the box goes, an empty paragraph takes the caret
+  // (keeping the item's formatting), and nothing stray is left behind.
+  const endings = [
+    {
+      name: 'the last item',
+      html: `<div><ol class="x-todo"><li>${BOX}milk</li><li>${BOX}<br></li></ol></div>`,
+      after: `<div><ol class="x-todo"><li>${BOX}milk</li></ol><div>x</div></div>`,
+    },
+    {
+      name: 'an item in a sized font',
+      html: `<div><ol class="x-todo"><li>${BOX}milk</li><li>${BOX}<font size="3"><br></font></li></ol></div>`,
+      after: `<div><ol class="x-todo"><li>${BOX}milk</li></ol><div><font size="3">x</font></div></div>`,
+    },
+    {
+      name: 'a bold item in a colour',
+      html: `<ol class="x-todo"><li>${BOX}<font color="#dd3138"><b><br></b></font></li></ol>`,
+      after: `<div><font color="#dd3138">x</font></div>`,
+    },
+    {
+      name: 'an item amid others',
+      html: `<div><ol class="x-todo"><li>${BOX}milk</li><li>${BOX}<br></li><li>${BOX}eggs</li></ol></div>`,
+      after: `<div><ol class="x-todo"><li>${BOX}milk</li></ol><div>x</div><ol class="x-todo"><li>${BOX}eggs</li></ol></div>`,
+    },
+    {
+      name: 'a list straight in the area',
+      html: `<ol class="x-todo"><li>${BOX}milk</li><li>${BOX}<br></li></ol>`,
+      after: `<ol class="x-todo"><li>${BOX}milk</li></ol><div>x</div>`,
+    },
+  ];
+  for (const c of endings) {
+    test(`Enter on an empty check-box item ends the list: ${c.name}`, async ({ page }) => {
+      const ed = await EditorHarness.open(page);
+      await ed.setHtml(c.html);
+      await ed.area.focus();
+      // the caret on the empty item's line
+      await ed.frame.evaluate(() => {
+        const empty = Array.from(document.querySelectorAll('#content li')).find(
+          (li) => !li.textContent,
+        )!;
+        const line = empty.querySelector('br')!;
+        const range = document.createRange();
+        range.setStartBefore(line);
+        const selection = getSelection()!;
+        selection.removeAllRanges();
+        selection.addRange(range);
+      });
+      await ed.press('Enter');
+      await ed.type('x');
+      expect(await ed.html()).toBe(c.after);
+    });
+  }
+
+  test('the check-box button does nothing inside a check-box list', async ({ page }) => {
     const ed = await EditorHarness.open(page);
     await ed.area.click();
     await ed.type('x');
     await ed.run({ type: 'checkboxList', name: 'result' });
+    const list = await ed.html();
+    expect(list).toBe(`<div><ol class="x-todo"><li>${BOX}x</li></ol></div>`);
     await ed.run({ type: 'checkboxList', name: 'result' });
-    expect(await ed.html()).not.toContain('x-todo-box');
-    expect(await ed.html()).toContain('x');
+    expect(await ed.html()).toBe(list);
   });
 
   test('ticking a box is written into the stored HTML, unticking removes it', async ({ page }) => {
@@ -238,7 +291,8 @@ test.describe('links, images and videos', () => {
   const posters = [
     { url: 'https://v.test/mp4files/clip.mp4', poster: 'https://v.test/mp4files/clip-thumbnail' },
     { url: 'https://v.test/live/stream.m3u8', poster: 'https://v.test/live/stream-thumbnail' },
-    { url: 'https://v.test/a.mp4/b.mp4?t=1', poster: 'https://v.test/a.mp4/b-thumbnail?t=1' },
+    // every extension goes and the suffix ends the address, query or not
+    { url: 'https://v.test/a.mp4/b.MP4?t=1', poster: 'https://v.test/a/b?t=1-thumbnail' },
     { url: 'https://v.test/clip', poster: 'https://v.test/clip-thumbnail' },
   ];
   for (const c of posters) {
@@ -333,6 +387,82 @@ test.describe('focus and selection report', () => {
     await ed.run({ type: 'content', name: 'focus' });
     await ed.type('>');
     expect(await ed.html()).toBe('<div>&gt;first</div><div>last!</div>');
+  });
+});
+
+test.describe('pictures and rules', () => {
+  // The app's own ready call (font size 4) is the first focus; the next picture must follow the
+  // last one, not land before it.
+  const endings = [
+    {
+      name: 'a picture',
+      html: '<div>text</div><div style="text-align: center;"><img src="https://cdn.test/a.png"></div>',
+    },
+    { name: 'a rule', html: '<div>text</div><hr>' },
+    { name: 'a picture in a paragraph', html: '<div>text<img src="https://cdn.test/a.png"></div>' },
+  ];
+  for (const c of endings) {
+    test(`the first focus puts the caret after ${c.name} at the end`, async ({ page }) => {
+      const ed = await EditorHarness.open(page);
+      await ed.setHtml(c.html);
+      await ed.run({ type: 'fontSize', name: 'result', data: '4' });
+      await ed.run({ type: 'image', name: 'result', data: 'https://cdn.test/new.png' });
+      const last = await ed.area.evaluate((area) => {
+        const images = area.querySelectorAll('img');
+        const newest = images[images.length - 1];
+        // nothing of the old content follows the new picture
+        const after = document.createRange();
+        after.setStartAfter(newest);
+        after.setEndAfter(area.lastChild!);
+        return { src: newest.getAttribute('src'), rest: after.toString() };
+      });
+      expect(last).toEqual({ src: 'https://cdn.test/new.png', rest: '' });
+      expect(await ed.html()).toMatch(/^<div>text/);
+    });
+  }
+
+  test('Enter right after a picture starts a plain paragraph below it', async ({ page }) => {
+    const ed = await EditorHarness.open(page);
+    await ed.area.click();
+    await ed.type('top');
+    await ed.press('Enter');
+    await ed.run({
+      type: 'image',
+      name: 'result',
+      data: 'https://cdn.test/a.png',
+      options: 'width: 50%;',
+    });
+    await ed.press('Enter');
+    await ed.type('below');
+    expect(await ed.html()).toBe(
+      '<div>top</div><div><div style="text-align: center;"><img style="width: 50%;" src="https://cdn.test/a.png"></div><div>below</div></div>',
+    );
+  });
+});
+
+test.describe('links in the page', () => {
+  const LINKED = '<div>see <a href="https://church.test/about">about</a></div>';
+
+  test('a read-only page never follows a tapped link: the address goes to the host', async ({
+    page,
+  }) => {
+    const ed = await EditorHarness.open(page);
+    await ed.setHtml(LINKED);
+    await ed.run({ type: 'content', name: 'setDisable', data: true });
+    await ed.frame.locator('a').click();
+    await page.waitForTimeout(100);
+    expect(await ed.links()).toEqual(['https://church.test/about']);
+    expect(await ed.html()).toBe(LINKED);
+    expect(ed.frame.url()).toBe('about:srcdoc');
+  });
+
+  test('a link tapped while editing is edited, not opened', async ({ page }) => {
+    const ed = await EditorHarness.open(page);
+    await ed.setHtml(LINKED);
+    await ed.frame.locator('a').click();
+    await ed.type('X');
+    expect(await ed.links()).toEqual([]);
+    expect(await ed.html()).toContain('X');
   });
 });
 

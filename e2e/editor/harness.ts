@@ -1,18 +1,33 @@
 import type { Frame, Page } from '@playwright/test';
 
-import { createHTML, type PageOptions } from '../../src/components/base/EditorCom/createHTML';
+import { FRAME_SANDBOX } from '../../src/common/webview/frameSandbox';
+import { pageDocument } from '../../src/common/webview/pageDocument';
+import {
+  createHTML,
+  EDITOR_SCRIPT_HASHES,
+  type PageOptions,
+} from '../../src/components/base/EditorCom/createHTML';
 
 export type PageMessage = { type: string; data?: unknown };
 export type HostMessage = { type: string; name?: string; data?: unknown; options?: unknown };
 
-/** A host page that holds the editor page in an iframe, as the web layer does. */
+const TOKEN = 'harness-token';
+
+/**
+ * A host page that holds the editor page as the web layer does: in a sandboxed frame of its own
+ * (opaque origin), under the page policy, talking through the bridge.
+ */
 const HOST = `<!DOCTYPE html><html><body style="margin:0;background:#eee">
-<iframe id="editor" style="display:block;width:100%;height:420px;border:0"></iframe>
+<iframe id="editor" sandbox="${FRAME_SANDBOX}" style="display:block;width:100%;height:420px;border:0"></iframe>
 <script>
   window.__messages = [];
+  window.__links = [];
   window.addEventListener('message', function (event) {
     if (event.source !== document.getElementById('editor').contentWindow) return;
-    window.__messages.push(JSON.parse(event.data));
+    var note = JSON.parse(event.data);
+    if (note.bridge !== '${TOKEN}') return;
+    if (note.kind === 'message') window.__messages.push(JSON.parse(note.data));
+    if (note.kind === 'link') window.__links.push(note.url);
   });
   window.__send = function (msg) {
     document.getElementById('editor').contentWindow.postMessage(JSON.stringify(msg), '*');
@@ -28,12 +43,19 @@ export class EditorHarness {
   static async open(page: Page, options: PageOptions = {}): Promise<EditorHarness> {
     await page.setContent(HOST);
     const iframe = page.locator('#editor');
-    await iframe.evaluate((el, html) => {
-      return new Promise<void>((resolve) => {
-        el.addEventListener('load', () => resolve(), { once: true });
-        (el as HTMLIFrameElement).srcdoc = html;
-      });
-    }, createHTML(options));
+    await iframe.evaluate(
+      (el, html) => {
+        return new Promise<void>((resolve) => {
+          el.addEventListener('load', () => resolve(), { once: true });
+          (el as HTMLIFrameElement).srcdoc = html;
+        });
+      },
+      pageDocument(createHTML(options), {
+        token: TOKEN,
+        height: false,
+        scriptHashes: EDITOR_SCRIPT_HASHES,
+      }),
+    );
     const frame = await (await iframe.elementHandle())!.contentFrame();
     return new EditorHarness(page, frame!);
   }
@@ -63,6 +85,11 @@ export class EditorHarness {
     return this.page.evaluate(() =>
       (window as unknown as { __messages: PageMessage[] }).__messages.slice(),
     );
+  }
+
+  /** Addresses of links tapped in the page, as the bridge handed them over. */
+  async links(): Promise<string[]> {
+    return this.page.evaluate(() => (window as unknown as { __links: string[] }).__links.slice());
   }
 
   async clearMessages(): Promise<void> {

@@ -57,6 +57,8 @@ test.describe('addresses and markup', () => {
     'data:text/html,<b>x</b>',
     'vbscript:x',
     '//evil.test/x',
+    // no scheme: the stored text would keep no address, so no dead link is made
+    'church.test/about',
   ];
   for (const url of refused) {
     test(`link to ${JSON.stringify(url)} is refused`, async ({ page }) => {
@@ -67,16 +69,6 @@ test.describe('addresses and markup', () => {
       expect(await ed.html()).toBe('');
     });
   }
-
-  test('an address typed without its scheme is taken as https', async ({ page }) => {
-    const ed = await EditorHarness.open(page);
-    await ed.run({
-      type: 'link',
-      name: 'result',
-      data: { title: 'site', url: 'church.test/about' },
-    });
-    expect(await ed.html()).toBe('<div><a href="https://church.test/about">site</a></div>');
-  });
 
   const dirty = [
     {

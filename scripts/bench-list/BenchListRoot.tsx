@@ -6,23 +6,18 @@ import { ListBaseCom } from '@/components/base/ListBaseCom';
 import type { ListFetch } from '@/components/base/ListBaseCom/types';
 import { createAppStore, getAppStore } from '@/models/store';
 
-/** Rows a page; the benchmark stops after TOTAL_ROWS. */
-const PAGE_SIZE = 20;
-const TOTAL_ROWS = 1000;
+import {
+  LIST_TEST_ID,
+  PAGE_SIZE,
+  ROW_TEST_ID_PREFIX,
+  TOTAL_ROWS,
+  type BenchListState,
+} from './benchListShape';
 
 type BenchRow = { id: number; title: string; body: string };
 
-interface BenchWindow {
-  benchList?: {
-    rows: number;
-    done: boolean;
-    /** Milliseconds from "endReached" to the frame that shows the appended page. */
-    pageTimes: { rows: number; ms: number }[];
-  };
-}
-
-const benchWindow = globalThis as unknown as BenchWindow;
-benchWindow.benchList = { rows: 0, done: false, pageTimes: [] };
+const benchWindow = globalThis as unknown as { benchList?: BenchListState };
+benchWindow.benchList = { rows: 0, done: false };
 
 const makePage = (from: number): BenchRow[] =>
   Array.from({ length: PAGE_SIZE }, (_, at) => {
@@ -40,6 +35,7 @@ createAppStore({ models: [] });
 function Row({ item }: { item: BenchRow }) {
   return (
     <View
+      testID={`${ROW_TEST_ID_PREFIX}${item.id}`}
       style={{
         padding: 12,
         borderBottomWidth: 1,
@@ -61,20 +57,11 @@ function BenchList() {
   const onFetch = useCallback((fetch: ListFetch) => {
     const first = fetch.type !== 'endReached';
     const next = first ? makePage(0) : [...dataRef.current, ...makePage(dataRef.current.length)];
-    const started = performance.now();
     setData(next);
     dataRef.current = next;
     const noMore = next.length >= TOTAL_ROWS;
+    benchWindow.benchList = { rows: next.length, done: noMore };
     fetch.success(noMore);
-    // Two frames: the commit, then the paint of the new rows.
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        const bench = benchWindow.benchList!;
-        bench.rows = next.length;
-        if (!first) bench.pageTimes.push({ rows: next.length, ms: performance.now() - started });
-        bench.done = noMore;
-      }),
-    );
   }, []);
 
   const renderItem = useCallback(({ item }: { item: BenchRow }) => <Row item={item} />, []);
@@ -83,7 +70,7 @@ function BenchList() {
   return (
     <View style={{ height }}>
       <ListBaseCom<BenchRow>
-        testID="bench-list"
+        testID={LIST_TEST_ID}
         data={data}
         onFetch={onFetch}
         renderItem={renderItem}

@@ -1,69 +1,248 @@
 /**
- * List benchmark: builds the web bundle with the benchmark root, serves it, scrolls a
- * ListBaseCom through 1,000 rows in Debian's Chromium and prints the time per appended page
- * and the memory growth against 100 rows.
+ * List benchmark: builds the web bundle with the benchmark root, serves it, and in Debian's
+ * Chromium pages a ListBaseCom through 1,000 rows, several times over in fresh contexts. Prints
+ * the time from reaching the end to the whole next page drawn, the DOM rows and the JS heap at
+ * 100 and 1,000 rows, and whether a scroll through the list showed every row once.
+ *
+ *   npm run bench:list [-- --repeats 5] [--no-build]
  */
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { runInChromium, runScript } from '../webPreview';
+import { formatSpread, mb, median, ms, printTable, spread, times, verdict } from '../benchStats';
+import {
+  buildWeb,
+  heapAfterGc,
+  launchChromium,
+  newPhoneContext,
+  runScript,
+  serveStatic,
+} from '../webPreview';
+import {
+  LIST_TEST_ID,
+  PAGE_SIZE,
+  ROW_TEST_ID_PREFIX,
+  TOTAL_ROWS,
+  type BenchListState,
+} from './benchListShape';
 
 const OUT_DIR = '/tmp/bench-dist';
+const FRAME_MS = 16;
+const HEAP_GROWTH_TARGET = 1.5;
+const LIST = `[data-testid="${LIST_TEST_ID}"]`;
+const ROW = (id: number) => `[data-testid="${ROW_TEST_ID_PREFIX}${id}"]`;
 
-type Bench = { rows: number; done: boolean; pageTimes: { rows: number; ms: number }[] };
-
-async function measure(page: Page) {
-  const read = () => page.evaluate(() => (window as unknown as { benchList: Bench }).benchList);
-  const heap = () =>
-    page.evaluate(() => {
-      (window as unknown as { gc?: () => void }).gc?.();
-      return (performance as unknown as { memory: { usedJSHeapSize: number } }).memory
-        .usedJSHeapSize;
-    });
-  const scrollToEnd = () =>
-    page.evaluate(() => {
-      const list = document.querySelector('[data-testid="bench-list"]');
-      if (list) list.scrollTop = list.scrollHeight;
-    });
-
-  await page.waitForFunction(
-    () => (window as unknown as { benchList: Bench }).benchList.rows >= 20,
-  );
-  let heapAt100 = 0;
-  const started = Date.now();
-  for (;;) {
-    const bench = await read();
-    if (!heapAt100 && bench.rows >= 100) heapAt100 = await heap();
-    if (bench.done) break;
-    if (Date.now() - started > 120_000) throw new Error(`Stuck at ${bench.rows} rows`);
-    await scrollToEnd();
-    await page.waitForTimeout(30);
-  }
-  const bench = await read();
-  const heapAt1000 = await heap();
-  const times = bench.pageTimes.map((entry) => entry.ms).sort((a, b) => a - b);
-  const mean = times.reduce((sum, ms) => sum + ms, 0) / times.length;
-  const at = (share: number) => times[Math.min(times.length - 1, Math.floor(share * times.length))];
-  const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
-  const last = bench.pageTimes.slice(-5).map((entry) => entry.ms.toFixed(1));
-
-  console.log(`rows rendered: ${bench.rows} in ${bench.pageTimes.length} appended pages`);
-  console.log(
-    `time per page appended: mean ${mean.toFixed(1)} ms, median ${at(0.5).toFixed(1)} ms, ` +
-      `p95 ${at(0.95).toFixed(1)} ms, max ${times[times.length - 1].toFixed(1)} ms`,
-  );
-  console.log(`last five pages (near 1,000 rows): ${last.join(', ')} ms`);
-  console.log(
-    `JS heap: ${mb(heapAt100)} MB at 100 rows, ${mb(heapAt1000)} MB at 1,000 rows ` +
-      `(growth ${mb(heapAt1000 - heapAt100)} MB)`,
-  );
-  const rendered = await page.evaluate(
-    () => document.querySelectorAll('[data-testid="bench-list"] > div > div').length,
-  );
-  console.log(`row elements in the page at the end: ${rendered}`);
+interface Sample {
+  domRows: number;
+  heap: number;
 }
 
-runScript(() =>
-  runInChromium('list', OUT_DIR, measure, {
-    args: ['--enable-precise-memory-info', '--js-flags=--expose-gc'],
-  }),
-);
+interface ScrollCheck {
+  /** Ids that were on screen at some step. */
+  seen: number;
+  missing: number[];
+  /** Steps at which an id stood twice in the DOM. */
+  duplicated: number;
+  /** Steps at which the DOM's rows went back in id order. */
+  outOfOrder: number;
+  /** Steps at which the rows on screen skipped an id. */
+  gapOnScreen: number;
+}
+
+interface Repeat {
+  pageMs: number[];
+  at100: Sample;
+  at1000: Sample;
+  scroll: ScrollCheck;
+}
+
+function repeatsWanted(): number {
+  const at = process.argv.indexOf('--repeats');
+  const asked = at >= 0 ? Number(process.argv[at + 1]) : 5;
+  return Number.isFinite(asked) && asked >= 1 ? Math.floor(asked) : 5;
+}
+
+const readState = (page: Page) =>
+  page.evaluate(() => (window as unknown as { benchList: BenchListState }).benchList);
+
+const domRows = (page: Page) =>
+  page.evaluate(
+    (prefix) => document.querySelectorAll(`[data-testid^="${prefix}"]`).length,
+    ROW_TEST_ID_PREFIX,
+  );
+
+/**
+ * Scrolls the list to its end and times it until the frame after which every row of the next
+ * page is in the DOM (rows mount in order, so the page's last row stands for all of it).
+ */
+const appendNextPage = (page: Page, lastId: number) =>
+  page.evaluate(
+    ({ list, row }) =>
+      new Promise<number>((resolve, reject) => {
+        const scroller = document.querySelector(list)!;
+        const started = performance.now();
+        scroller.scrollTop = scroller.scrollHeight;
+        const timeout = setTimeout(() => reject(new Error(`${row} never came`)), 10_000);
+        const check = () => {
+          if (!document.querySelector(row)) {
+            requestAnimationFrame(check);
+            return;
+          }
+          // Handled right after the frame that drew the row.
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            clearTimeout(timeout);
+            resolve(performance.now() - started);
+          };
+          channel.port2.postMessage(null);
+        };
+        requestAnimationFrame(check);
+      }),
+    { list: LIST, row: ROW(lastId) },
+  );
+
+/**
+ * From the top to the end, half a screen a step: at each step, once the rows cover the list's
+ * box (or a second has gone), the rows in the DOM must be distinct and in id order, those on
+ * screen must follow one another, and they count as seen.
+ */
+const scrollThrough = (page: Page) =>
+  page.evaluate(
+    async ({ list, prefix, total }) => {
+      const scroller = document.querySelector(list)!;
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      const view = scroller.getBoundingClientRect();
+      const rendered = () =>
+        Array.from(scroller.querySelectorAll(`[data-testid^="${prefix}"]`)).map((element) => ({
+          id: Number(element.getAttribute('data-testid')!.slice(prefix.length)),
+          box: element.getBoundingClientRect(),
+        }));
+      const atEnd = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      const covers = (rows: ReturnType<typeof rendered>) =>
+        rows.some((row) => row.box.top <= view.top + 1) &&
+        (atEnd() || rows.some((row) => row.box.bottom >= view.bottom - 1));
+
+      const seen = new Set<number>();
+      let duplicated = 0;
+      let outOfOrder = 0;
+      let gapOnScreen = 0;
+      for (let top = 0; ; top += scroller.clientHeight / 2) {
+        scroller.scrollTop = top;
+        const giveUp = performance.now() + 1000;
+        let rows = rendered();
+        do {
+          await frame();
+          rows = rendered();
+        } while (!covers(rows) && performance.now() < giveUp);
+        const ids = rows.map((row) => row.id);
+        if (new Set(ids).size !== ids.length) duplicated++;
+        // The list keeps its first rows mounted, so the DOM may skip ids, but never go back.
+        if (ids.some((id, at) => at > 0 && id <= ids[at - 1])) outOfOrder++;
+        const onScreen = rows.filter(
+          (row) => row.box.bottom > view.top && row.box.top < view.bottom,
+        );
+        if (onScreen.some((row, at) => at > 0 && row.id !== onScreen[at - 1].id + 1)) gapOnScreen++;
+        onScreen.forEach((row) => seen.add(row.id));
+        if (atEnd()) break;
+      }
+      const missing = Array.from({ length: total }, (_, at) => at + 1).filter(
+        (id) => !seen.has(id),
+      );
+      return { seen: seen.size, missing, duplicated, outOfOrder, gapOnScreen };
+    },
+    { list: LIST, prefix: ROW_TEST_ID_PREFIX, total: TOTAL_ROWS },
+  );
+
+async function runOnce(browser: Browser, url: string): Promise<Repeat> {
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(url);
+    await page.waitForSelector(ROW(PAGE_SIZE), { state: 'attached' });
+    const sample = async (): Promise<Sample> => ({
+      domRows: await domRows(page),
+      heap: await heapAfterGc(cdp),
+    });
+
+    const pageMs: number[] = [];
+    let at100: Sample | undefined;
+    for (let state = await readState(page); !state.done; state = await readState(page)) {
+      // A page the list asked for on its own (its first screen was not full) is drawn first,
+      // and the list settles before the member reaches its end.
+      await page.waitForSelector(ROW(state.rows), { state: 'attached' });
+      await page.waitForTimeout(100);
+      if (state.rows === 100) at100 = await sample();
+      pageMs.push(await appendNextPage(page, state.rows + PAGE_SIZE));
+    }
+    const at1000 = await sample();
+    return { pageMs, at100: at100!, at1000, scroll: await scrollThrough(page) };
+  } finally {
+    await context.close();
+  }
+}
+
+function report(repeats: Repeat[]) {
+  const pages = repeats.flatMap((run) => run.pageMs);
+  const sorted = [...pages].sort((a, b) => a - b);
+  const p95 = sorted[Math.min(sorted.length - 1, Math.floor(0.95 * sorted.length))];
+  const pageSpread = spread(pages);
+  const growth = repeats.map((run) => run.at1000.heap / run.at100.heap);
+  const of = (read: (run: Repeat) => number, unit: (value: number) => string) =>
+    formatSpread(repeats.map(read), unit);
+
+  console.log(
+    `\nList benchmark: ${repeats.length} repeats of ${TOTAL_ROWS.toLocaleString('en')} rows, ${PAGE_SIZE} a page, ` +
+      `each in a fresh context.\n`,
+  );
+  printTable([
+    ['figure', 'min / median / max', 'target'],
+    [
+      `reach the end to the next page drawn (${pages.length} pages)`,
+      `${ms(pageSpread.min)} / ${ms(pageSpread.median)} / ${ms(pageSpread.max)} (p95 ${ms(p95)})`,
+      `median < ${FRAME_MS} ms ${pageSpread.median < FRAME_MS ? 'met' : 'NOT met'}`,
+    ],
+    ['DOM rows at 100 rows', of((run) => run.at100.domRows, String), ''],
+    ['DOM rows at 1,000 rows', of((run) => run.at1000.domRows, String), ''],
+    ['JS heap at 100 rows (after GC)', of((run) => run.at100.heap, mb), ''],
+    ['JS heap at 1,000 rows (after GC)', of((run) => run.at1000.heap, mb), ''],
+    [
+      'heap at 1,000 rows / at 100 rows',
+      formatSpread(growth, times),
+      `≤ ${times(HEAP_GROWTH_TARGET)} ${verdict(median(growth), HEAP_GROWTH_TARGET)}`,
+    ],
+  ]);
+  console.log('\nPer repeat, median time per page:');
+  console.log(`  ${repeats.map((run) => ms(median(run.pageMs))).join(', ')}`);
+
+  console.log('\nScroll through the whole list, half a screen a step:');
+  repeats.forEach(({ scroll }, at) => {
+    const once =
+      !scroll.missing.length && !scroll.duplicated && !scroll.outOfOrder && !scroll.gapOnScreen;
+    const missing = scroll.missing.length
+      ? ` (missing: ${scroll.missing.slice(0, 10).join(', ')}${scroll.missing.length > 10 ? ', …' : ''})`
+      : '';
+    console.log(
+      `  repeat ${at + 1}: ${scroll.seen} of ${TOTAL_ROWS} ids on screen${missing}; ` +
+        `steps with an id twice ${scroll.duplicated}, out of order ${scroll.outOfOrder}, ` +
+        `with a gap on screen ${scroll.gapOnScreen}: ` +
+        `${once ? 'every id exactly once' : 'NOT every id exactly once'}`,
+    );
+  });
+}
+
+async function main() {
+  const repeats = repeatsWanted();
+  if (!process.argv.includes('--no-build')) buildWeb(OUT_DIR, 'list');
+  const { server, url } = await serveStatic(OUT_DIR);
+  const browser = await launchChromium();
+  try {
+    const runs: Repeat[] = [];
+    for (let at = 0; at < repeats; at++) runs.push(await runOnce(browser, url));
+    report(runs);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+runScript(main);

@@ -1,12 +1,9 @@
-import {
-  createAudioPlayer,
-  setAudioModeAsync,
-  type AudioPlayer,
-  type AudioStatus,
-} from 'expo-audio';
+import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
 import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
+
+import { audioLibrary, type AudioLibrary } from './audioLibrary';
 
 export interface SoundArgs<Callback> {
   url?: string | null;
@@ -21,17 +18,17 @@ const toast = (key: SoundToast) => ToastCom.info(I18n.t(`soundInfo.${key}`), 1);
 
 const logError = (error: unknown) => console.log('sound ---- error', String(error));
 
-/** The "Playback" category: sound plays even with the silent switch on. */
-function setPlaybackCategory() {
-  setAudioModeAsync({ playsInSilentMode: true }).catch(logError);
-}
-
 const loadFailed = (status: AudioStatus) =>
   !status.isLoaded && (Boolean(status.error) || status.playbackState === 'failed');
 
+/** The blog pages' players, and the players that repeat their sound without end. */
+type Space = 'blog' | 'loop';
+
 /** One kept player and what its next status reports should do. */
 interface Entry {
-  player: AudioPlayer;
+  url: string;
+  /** Absent while the audio library is still loading (web, first player only). */
+  player?: AudioPlayer;
   loaded: boolean;
   failed: boolean;
   onLoaded?: (duration: number) => void;
@@ -44,45 +41,78 @@ function release(entry: Entry) {
   entry.onLoaded = undefined;
   entry.onEnd = undefined;
   try {
-    entry.player.pause();
-    entry.player.remove();
+    entry.player?.pause();
+    entry.player?.remove();
   } catch (error) {
     logError(error);
   }
 }
 
-/** A registry of players by model namespace, so two open pages never share one. */
+/** One registry of players by model namespace, in two spaces, so two pages never share one. */
 class SoundRegistry {
-  private entries = new Map<string, Entry | undefined>();
+  private spaces: Record<Space, Map<string, Entry>> = { blog: new Map(), loop: new Map() };
 
-  get(namespace: string): Entry | undefined {
-    return this.entries.get(namespace) ?? undefined;
+  get(space: Space, namespace: string): Entry | undefined {
+    return this.spaces[space].get(namespace);
   }
 
-  player(namespace: string): AudioPlayer | undefined {
-    return this.get(namespace)?.player;
+  player(space: Space, namespace: string): AudioPlayer | undefined {
+    return this.get(space, namespace)?.player;
   }
 
-  /** Creates a player for the address and keeps it in place of an earlier one, which is released. */
-  keep(namespace: string, url: string): Entry {
-    const earlier = this.get(namespace);
+  /**
+   * Keeps a player for the address in place of an earlier one, which is released. Where the
+   * audio library is not loaded yet the entry waits for it, and what was asked of it meanwhile
+   * (play, pause) applies once the player exists.
+   */
+  keep(space: Space, namespace: string, url: string): Entry {
+    const earlier = this.get(space, namespace);
     if (earlier) release(earlier);
-    const entry: Entry = {
-      player: createAudioPlayer(url),
-      loaded: false,
-      failed: false,
-      playing: false,
-    };
-    this.entries.set(namespace, entry);
-    entry.player.addListener('playbackStatusUpdate', (status) =>
-      this.onStatus(namespace, entry, status),
-    );
+    const entry: Entry = { url, loaded: false, failed: false, playing: false };
+    this.spaces[space].set(namespace, entry);
+    const library = audioLibrary();
+    if (!(library instanceof Promise)) {
+      try {
+        this.attach(space, namespace, entry, library);
+      } catch (error) {
+        this.spaces[space].delete(namespace);
+        throw error;
+      }
+      return entry;
+    }
+    library
+      .then((loaded) => {
+        if (this.get(space, namespace) !== entry) return;
+        try {
+          this.attach(space, namespace, entry, loaded);
+          if (entry.playing) entry.player?.play();
+        } catch (error) {
+          logError(error);
+          this.close(space, namespace);
+        }
+      })
+      .catch((error: unknown) => {
+        logError(error);
+        if (this.get(space, namespace) !== entry) return;
+        entry.failed = true;
+        toast('soundLoadFail');
+      });
     return entry;
   }
 
+  /** The "Playback" category (sound plays even with the silent switch on), then the player. */
+  private attach(space: Space, namespace: string, entry: Entry, library: AudioLibrary) {
+    library.setAudioModeAsync({ playsInSilentMode: true }).catch(logError);
+    const player = library.createAudioPlayer(entry.url);
+    entry.player = player;
+    player.addListener('playbackStatusUpdate', (status) =>
+      this.onStatus(space, namespace, entry, status),
+    );
+  }
+
   /** Reports for a player that is no longer kept (closed, replaced) are dropped. */
-  private onStatus(namespace: string, entry: Entry, status: AudioStatus) {
-    if (this.get(namespace) !== entry) return;
+  private onStatus(space: Space, namespace: string, entry: Entry, status: AudioStatus) {
+    if (this.get(space, namespace) !== entry || !entry.player) return;
     if (!entry.loaded && !entry.failed) {
       if (status.isLoaded) {
         entry.loaded = true;
@@ -109,52 +139,79 @@ class SoundRegistry {
     }
   }
 
-  pause(namespace: string) {
+  /** Plays from the current position; `onEnd` (if any) is called when the sound ends. */
+  play(entry: Entry, onEnd?: () => void) {
+    entry.onEnd = onEnd;
+    entry.playing = true;
+    entry.player?.play();
+  }
+
+  pause(space: Space, namespace: string) {
     try {
-      const entry = this.get(namespace);
+      const entry = this.get(space, namespace);
       if (!entry) return;
       entry.playing = false;
-      entry.player.pause();
+      entry.player?.pause();
     } catch (error) {
       logError(error);
     }
   }
 
-  resume(namespace: string) {
+  resume(space: Space, namespace: string) {
     try {
-      const entry = this.get(namespace);
-      if (!entry) return;
-      entry.onEnd = undefined;
-      entry.playing = true;
-      entry.player.play();
+      const entry = this.get(space, namespace);
+      if (entry) this.play(entry);
     } catch (error) {
       logError(error);
     }
   }
 
-  close(namespace: string) {
+  close(space: Space, namespace: string) {
     try {
-      const entry = this.get(namespace);
-      this.entries.delete(namespace);
+      const entry = this.get(space, namespace);
+      this.spaces[space].delete(namespace);
       if (entry) release(entry);
     } catch (error) {
       logError(error);
     }
   }
 
-  /** Empties the registry; a dropped player is released, so nothing plays on unreachable. */
-  reset() {
-    const dropped = [...this.entries.values()];
-    this.entries = new Map();
-    dropped.forEach((entry) => entry && release(entry));
+  /** Empties one space; a dropped player is released, so nothing plays on unreachable. */
+  reset(space: Space) {
+    const dropped = [...this.spaces[space].values()];
+    this.spaces[space] = new Map();
+    dropped.forEach(release);
   }
 }
 
-const blogSounds = new SoundRegistry();
-const loopSounds = new SoundRegistry();
+const sounds = new SoundRegistry();
 
-/** The blog pages' players, one per page's model namespace. */
+/** The operations both kinds of player offer on their own space. */
+function spaceControls(space: Space) {
+  return {
+    pauseSound(_ignored?: unknown, namespace = '') {
+      sounds.pause(space, namespace);
+    },
+    continueSound(_ignored?: unknown, namespace = '') {
+      sounds.resume(space, namespace);
+    },
+    closeSound(_ignored?: unknown, namespace = '') {
+      sounds.close(space, namespace);
+    },
+    resetSoundMap() {
+      sounds.reset(space);
+    },
+  };
+}
+
+/**
+ * The blog pages' players, one per page's model namespace. The audio library loads with the
+ * first player; until then `initSound` and `playSound` give nothing back, and the player
+ * starts (and plays, if asked to) as soon as it is there.
+ */
 export const SoundUtil = {
+  ...spaceControls('blog'),
+
   initSound({
     url,
     fn,
@@ -162,8 +219,7 @@ export const SoundUtil = {
   }: SoundArgs<(duration: number) => void>): AudioPlayer | undefined {
     if (!url) return undefined;
     try {
-      setPlaybackCategory();
-      const entry = blogSounds.keep(modelNamespace, url);
+      const entry = sounds.keep('blog', modelNamespace, url);
       entry.onLoaded = (duration) => {
         toast('soundLoadSuccess');
         fn?.(duration);
@@ -177,17 +233,15 @@ export const SoundUtil = {
 
   playSound({ fn, modelNamespace }: SoundArgs<(playing: false) => void>): AudioPlayer | undefined {
     try {
-      const entry = blogSounds.get(modelNamespace);
+      const entry = sounds.get('blog', modelNamespace);
       if (!entry) {
         logError('no player for this page');
         return undefined;
       }
-      entry.onEnd = () => {
+      sounds.play(entry, () => {
         toast('soundPlaySuccess');
         fn?.(false);
-      };
-      entry.playing = true;
-      entry.player.play();
+      });
       return entry.player;
     } catch (error) {
       logError(error);
@@ -195,78 +249,45 @@ export const SoundUtil = {
     }
   },
 
-  pauseSound(_ignored?: unknown, namespace = '') {
-    blogSounds.pause(namespace);
-  },
-
-  continueSound(_ignored?: unknown, namespace = '') {
-    blogSounds.resume(namespace);
-  },
-
-  closeSound(_ignored?: unknown, namespace = '') {
-    blogSounds.close(namespace);
-  },
-
-  resetSoundMap() {
-    blogSounds.reset();
-  },
-
   /** Seconds, or nothing without a player. */
   getDuration(namespace: string): number | undefined {
-    return blogSounds.player(namespace)?.duration;
+    return sounds.player('blog', namespace)?.duration;
   },
 
   setCurrentTime(namespace: string, seconds: number) {
-    blogSounds.player(namespace)?.seekTo(seconds).catch(logError);
+    sounds.player('blog', namespace)?.seekTo(seconds).catch(logError);
   },
 
   getCurrentTime(namespace: string, callback: (seconds: number) => void) {
-    const player = blogSounds.player(namespace);
+    const player = sounds.player('blog', namespace);
     if (player) callback(player.currentTime);
   },
 
   isLoaded(namespace: string): boolean {
-    const entry = blogSounds.get(namespace);
-    return Boolean(entry && (entry.loaded || entry.player.isLoaded));
+    const entry = sounds.get('blog', namespace);
+    return Boolean(entry && (entry.loaded || entry.player?.isLoaded));
   },
 };
 
 /** Players that repeat their sound without end. */
 export const ChatSoundUtils = {
+  ...spaceControls('loop'),
+
   playSound({ url, fn, modelNamespace }: SoundArgs<() => void>): AudioPlayer | undefined {
     if (!url) return undefined;
     try {
-      setPlaybackCategory();
       toast('soundLoading');
-      const entry = loopSounds.keep(modelNamespace, url);
+      const entry = sounds.keep('loop', modelNamespace, url);
       entry.onLoaded = () => {
         toast('soundLoadSuccess');
         fn?.();
-        entry.player.loop = true;
-        entry.onEnd = () => toast('soundPlaySuccess');
-        entry.playing = true;
-        entry.player.play();
+        if (entry.player) entry.player.loop = true;
+        sounds.play(entry, () => toast('soundPlaySuccess'));
       };
       return entry.player;
     } catch (error) {
       logError(error);
       return undefined;
     }
-  },
-
-  pauseSound(_ignored?: unknown, namespace = '') {
-    loopSounds.pause(namespace);
-  },
-
-  continueSound(_ignored?: unknown, namespace = '') {
-    loopSounds.resume(namespace);
-  },
-
-  closeSound(_ignored?: unknown, namespace = '') {
-    loopSounds.close(namespace);
-  },
-
-  resetSoundMap() {
-    loopSounds.reset();
   },
 };

@@ -1,4 +1,5 @@
 import { RequestCancelUtil } from '@/services/RequestCancelUtil';
+import { appModel } from '@/models/appModel';
 import { getAppStore } from '@/models/store';
 
 import { AuthorizationUtil } from './AuthorizationUtil';
@@ -28,5 +29,5 @@ export function endSession() {
   RequestCancelUtil.getInstance().cancelAllTask();
   AuthorizationUtil.setAuthorization(null);
   void forgetPushToken();
-  getAppStore().dispatch({ type: 'appModel/resetStore' });
+  getAppStore().dispatch(appModel.actions.resetStore());
 }

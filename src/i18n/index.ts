@@ -1,61 +1,66 @@
-import { getLocales } from 'expo-localization';
-import { I18n as Translator } from 'i18n-js';
+import { loadOnce } from '@/common/loadOnce';
 
-import en from './en';
-import type { TextKey } from './types';
-import zh from './zh';
-import zhHK from './zh-HK';
+import { readDeviceLocale } from './deviceLocale';
+import { loadLaterTexts, startTexts } from './dictionaries';
+import type { DictionaryFile, DictionarySet, TextKey } from './types';
 
 export type { GroupKey, TextKey } from './types';
 
 /** The language every missing text falls back to, and the one used before a choice is made. */
 export const DEFAULT_LANGUAGE = 'zh-HK';
 
-/** No text carries placeholders, so nothing in a text may ever be read as one. */
-const NO_PLACEHOLDER = /(?!)/g;
+/** The registry: language code -> dictionary (groups of key -> text). */
+const dictionaries: Record<string, DictionaryFile> = {};
 
-const translator = new Translator(
-  { zh, en, [DEFAULT_LANGUAGE]: zhHK },
-  { defaultLocale: DEFAULT_LANGUAGE, enableFallback: true, placeholder: NO_PLACEHOLDER },
-);
+/** Adds the files of each language; a group of a later file is laid over one of the same name. */
+function store({ en, zh, zhHK }: DictionarySet) {
+  const byCode: [string, DictionaryFile][] = [
+    ['zh', zh],
+    ['en', en],
+    [DEFAULT_LANGUAGE, zhHK],
+  ];
+  for (const [code, dictionary] of byCode) {
+    const kept = (dictionaries[code] ??= {});
+    for (const [group, texts] of Object.entries(dictionary))
+      kept[group] = { ...kept[group], ...texts };
+  }
+}
 
-// Exactly the current code's dictionary, then zh-HK: "en-US" must not quietly become "en",
-// and "zh-HK" must not borrow from "zh".
-translator.locales.register('default', (i18n, code) =>
-  [code || i18n.locale, i18n.defaultLocale].filter((entry, at, all) => all.indexOf(entry) === at),
-);
+store(startTexts);
 
-// A key that no dictionary holds shows as itself, so a missing text is easy to spot.
-translator.missingTranslation.register('key', (_i18n, scope) =>
-  typeof scope === 'string' ? scope : scope.join('.'),
-);
-translator.missingBehavior = 'key';
+const has = (record: object, name: string) => Object.prototype.hasOwnProperty.call(record, name);
+
+/**
+ * The text of a "group.key" key in the dictionary registered under exactly `code`. An empty
+ * text is a text; a group name, an inherited property name or a deeper path is none.
+ */
+function lookup(code: string, key: string): string | undefined {
+  const dot = key.indexOf('.');
+  if (dot < 0 || !has(dictionaries, code)) return undefined;
+  const groupName = key.slice(0, dot);
+  const name = key.slice(dot + 1);
+  const group = has(dictionaries[code], groupName) ? dictionaries[code][groupName] : undefined;
+  const text: unknown = group && has(group, name) ? group[name] : undefined;
+  return typeof text === 'string' ? text : undefined;
+}
 
 /** The language part of a locale identifier: what stands before its first "_" or "-". */
 export function languageOfLocale(locale: string): string {
   return locale.split(/[_-]/)[0];
 }
 
-/**
- * The device's locale as "language_REGION" ("en_HK"). expo-localization takes the region from
- * the system's region setting (on iOS the same source as its locale setting); without a region
- * the preferred-language tag ("en-US" style) stands in.
- */
-function readDeviceLocale(): string {
-  try {
-    const [first] = getLocales();
-    if (first?.languageCode && first.regionCode) {
-      return `${first.languageCode}_${first.regionCode}`;
-    }
-    return first?.languageTag || first?.languageCode || DEFAULT_LANGUAGE;
-  } catch {
-    return DEFAULT_LANGUAGE;
-  }
-}
-
-const deviceLocale = readDeviceLocale();
+const deviceLocale = readDeviceLocale(DEFAULT_LANGUAGE);
 let current = deviceLocale;
-translator.locale = current;
+
+// Where the texts of the screens behind sign-in load apart (web), they join the same
+// dictionaries, all languages at once.
+const allTexts = loadOnce(async () => {
+  const later = loadLaterTexts();
+  if (later) store(await later);
+});
+
+/** Resolves once every text is there; the screens loaded on demand wait for it. */
+export const loadAllTexts = () => allTexts.load();
 
 export interface Translation {
   /** The text of a "group.key" key in the current language, else zh-HK, else the key itself. */
@@ -68,14 +73,14 @@ export interface Translation {
 }
 
 export const I18n: Translation = {
+  // Exactly the current code's dictionary, then zh-HK: "en-US" must not quietly become "en",
+  // and "zh-HK" must not borrow from "zh". A key that no dictionary holds shows as itself, so a
+  // missing text is easy to spot. Texts are never filled in.
   t(key) {
-    const text: unknown = translator.t(key);
-    // A group name or an inherited property name is no text.
-    return typeof text === 'string' ? text : key;
+    return lookup(current, key) ?? lookup(DEFAULT_LANGUAGE, key) ?? key;
   },
   setLanguage(code) {
     current = code;
-    translator.locale = code;
   },
   getLanguage() {
     return current;

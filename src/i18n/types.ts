@@ -22,3 +22,10 @@ export type TextKey = {
 
 /** The key names of one group, for callers that join a group and a name ("soundInfo." + key). */
 export type GroupKey<G extends keyof DictionaryShape> = keyof DictionaryShape[G] & string;
+
+/** One dictionary of each language. */
+export interface DictionarySet {
+  en: DictionaryFile;
+  zh: DictionaryFile;
+  zhHK: DictionaryFile;
+}

@@ -11,8 +11,7 @@ import type { PushEvent } from '@/common/push/types';
 import { I18n, languageOfLocale } from '@/i18n';
 import { shekelAv, shekelShare, uploadCloudToken } from '@/services/appService';
 
-import { MODEL_ORDER } from './modelOrder';
-import { defineModel, type ModelAction } from './store';
+import { defineModel, getStoreApp, type ModelAction, type TypedAction } from './store';
 
 export const LANGUAGE_STORAGE = 'LANGUAGE_STORAGE';
 
@@ -31,11 +30,21 @@ export interface AppState {
   onHardwareBackPress?: NativeEventSubscription;
 }
 
-interface LoadingPayload {
+export interface LoadingPayload {
   loadInfo?: string;
   isUpdata?: boolean;
   progress?: number;
 }
+
+type CloudTokenPayload = Parameters<typeof uploadCloudToken>[0];
+
+const selectBackHandler = (s: { appModel: AppState }) => s.appModel.onHardwareBackPress;
+
+/** The offline view's refresh button sends this; no model answers it, so it changes nothing. */
+export const getNetworkStatus = (): TypedAction<'appModel/getNetworkStatus', undefined> => ({
+  type: 'appModel/getNetworkStatus',
+  payload: undefined,
+});
 
 /**
  * Opens what a tapped notification points at; other push events are not acted on. Taps act
@@ -88,21 +97,17 @@ export const appModel = defineModel({
       yield put({ type: 'unregisterBackHandler' });
     },
     *registerBackHandler(_action, { put, select }): SagaIterator {
-      const current: NativeEventSubscription | undefined = yield select(
-        (s: { appModel: AppState }) => s.appModel.onHardwareBackPress,
-      );
+      const current: NativeEventSubscription | undefined = yield select(selectBackHandler);
       if (current) return;
       // Lets the default handling go on: the top screen closes.
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => false);
       yield put({ type: 'setState', payload: { onHardwareBackPress: subscription } });
     },
     *unregisterBackHandler(_action, { select }): SagaIterator {
-      const current: NativeEventSubscription | undefined = yield select(
-        (s: { appModel: AppState }) => s.appModel.onHardwareBackPress,
-      );
+      const current: NativeEventSubscription | undefined = yield select(selectBackHandler);
       current?.remove();
     },
-    *uploadCloudToken({ payload }, { call }): SagaIterator {
+    *uploadCloudToken({ payload }: ModelAction<CloudTokenPayload>, { call }): SagaIterator {
       try {
         yield call(uploadCloudToken, payload);
       } catch (error) {
@@ -115,8 +120,9 @@ export const appModel = defineModel({
     ): SagaIterator {
       yield put({ type: 'setState', payload: { isBottomBar: payload?.flag ?? true } });
     },
+    /** Walks the store's own model list; per-page copies are not in it and keep their state. */
     *resetStore(_action, { put }): SagaIterator {
-      for (const namespace of MODEL_ORDER) {
+      for (const namespace of getStoreApp().listed()) {
         if (namespace !== 'appModel') yield put({ type: `${namespace}/resetState` });
       }
     },
@@ -135,7 +141,7 @@ export const appModel = defineModel({
     },
     *setLanguage({ payload: code }: ModelAction<string>, { put, delay }): SagaIterator {
       try {
-        I18n.setLanguage(code!);
+        I18n.setLanguage(code);
         StorageUtil.setItem(LANGUAGE_STORAGE, code);
         TimeUtil.initDateLocale();
         yield put({ type: 'setState', payload: { language: code } });
@@ -149,7 +155,7 @@ export const appModel = defineModel({
     *shekelShare({ payload }: ModelAction<{ blogId: number }>, { call, put }): SagaIterator {
       yield put({ type: 'showLoading' });
       try {
-        yield call(shekelShare, { blogId: payload!.blogId });
+        yield call(shekelShare, { blogId: payload.blogId });
       } catch (error) {
         console.log('[app] share reward failed', String(error));
       }
@@ -158,7 +164,7 @@ export const appModel = defineModel({
     *shekelAv({ payload }: ModelAction<{ blogId: number }>, { call, put }): SagaIterator {
       yield put({ type: 'showLoading' });
       try {
-        yield call(shekelAv, { blogId: Number(payload!.blogId) });
+        yield call(shekelAv, { blogId: Number(payload.blogId) });
       } catch (error) {
         console.log('[app] play reward failed', String(error));
       }

@@ -1,14 +1,14 @@
 import { defineModel } from './store';
-import type { Model } from './store';
 
-type BlogState = Record<string, unknown>;
+/** The blog page's fields; they come with the blog page. */
+export type BlogState = Record<never, never>;
 
-/** Every open blog page works on its own copy, made through `modelExtend("blogModel")`. */
-function createBlogModel<const N extends string>(namespace: N): Model<N, BlogState> {
-  return {
-    ...defineModel({ namespace, defaults: {} as BlogState }),
-    createModel: (copyNamespace: string) => createBlogModel(copyNamespace),
-  };
-}
-
-export const blogModel = createBlogModel('blogModel');
+/**
+ * Every open blog page works on its own copy, made through `modelExtend("blogModel")`: send
+ * with `blogModel.actionsAt(namespace)`, read with `useModelCopy(blogModel, namespace)`.
+ */
+export const blogModel = defineModel({
+  namespace: 'blogModel',
+  defaults: {} as BlogState,
+  copyable: true,
+});

@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { getChatList, getNoticeUnread } from '@/services/chatService';
 import { anyRecord, isRecord, listAnswer, number } from '@/services/records';
 
+import { appModel } from './appModel';
 import { defineModel, type ModelAction } from './store';
 
 /** One chat group of the member's chat list, as the server sends it. */
@@ -72,7 +73,7 @@ export const chatModel = defineModel({
         }
       } catch (error) {
         console.log('[chat] notice counts not loaded', String(error));
-        yield put({ type: 'appModel/hideLoading' });
+        yield put(appModel.actions.hideLoading());
       }
     },
   },

@@ -1,3 +1,6 @@
+import { endSession } from '@/common/signOut';
+import { onTokenRejected } from '@/services/HttpClient';
+
 import { appModel } from './appModel';
 import { blogModel } from './blogModel';
 import { chatModel } from './chatModel';
@@ -23,7 +26,13 @@ import { sermonoteModel } from './sermonoteModel';
 import { signModel } from './signModel';
 import type { AnyModel } from './store';
 
-/** The 23 models in registration order (the same order as `MODEL_ORDER`). */
+// A rejected token ends the session as a sign-out does; the HTTP client only reports it.
+onTokenRejected(endSession);
+
+/**
+ * The 23 models in registration order: the one list of the store, which the reset at sign-out
+ * walks too (`appModel/resetStore`).
+ */
 export const models = [
   launchModel,
   appModel,
@@ -52,5 +61,8 @@ export const models = [
 
 type Models = (typeof models)[number];
 
-/** The store's state: one field per model, plus the per-page copies registered at run time. */
-export type RootState = { [M in Models as M['namespace']]: M['state'] } & Record<string, unknown>;
+/**
+ * The store's state: one field per model. Per-page copies registered at run time are read
+ * through `useModelCopy` / `selectModelCopy`, typed as their model.
+ */
+export type RootState = { [M in Models as M['namespace']]: M['state'] };

@@ -6,14 +6,21 @@ import { APP_PLATFORM, getBuildNumber } from '@/common/appPlatform';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { checkAppUpdate, type UpdateEntry } from '@/services/appService';
 
+import { appModel } from './appModel';
+import { personalModel, type PersonalState } from './personalModel';
 import { registerPushToken, startSignedInServices } from './signedInServices';
 import { defineModel, effectEndType } from './store';
+
+/** The start-up model keeps nothing of its own. */
+export type LaunchState = Record<never, never>;
+
+const selectMemberId = (s: { personalModel: PersonalState }) => s.personalModel.userInfo?.id;
 
 const SPLASH_MS = 3000;
 
 export const launchModel = defineModel({
   namespace: 'launchModel',
-  defaults: {} as Record<string, never>,
+  defaults: {} as LaunchState,
   effects: {
     *load(_action, { call, put }): SagaIterator {
       const token: string | null = yield call(AuthorizationUtil.getAuthorization);
@@ -30,10 +37,7 @@ export const launchModel = defineModel({
         );
         const entry = answer?.[APP_PLATFORM];
         if (entry?.forceUpdate) {
-          yield put({
-            type: 'appModel/setState',
-            payload: { isUpdate: true, downUrl: entry.downloadUrl },
-          });
+          yield put(appModel.actions.setState({ isUpdate: true, downUrl: entry.downloadUrl }));
         }
       } catch (error) {
         console.log('[launch] update check failed', String(error));
@@ -45,15 +49,13 @@ export const launchModel = defineModel({
       yield put({ type: 'loadAppBusiness' });
     },
     *loadAppBusiness(_action, { call, put, take, select }): SagaIterator {
-      yield put({ type: 'personalModel/getInfo' });
-      yield take(effectEndType('personalModel/getInfo'));
+      yield put(personalModel.actions.getInfo());
+      yield take(effectEndType(personalModel.actions.getInfo.type));
       const token: string | null = yield call(AuthorizationUtil.getAuthorization);
       // The member record was empty: the sign-out has begun and ends on its own.
       if (!token) return;
-      const userInfo: { id?: number } = yield select(
-        (s: { personalModel: { userInfo: { id?: number } } }) => s.personalModel.userInfo,
-      );
-      yield call(registerPushToken, userInfo?.id);
+      const memberId: number | undefined = yield select(selectMemberId);
+      yield call(registerPushToken, memberId);
       NavigationUtil.toBottomNav();
       yield call(startSignedInServices);
     },

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import type { ListFetch, ListFetchConfig, PagedList } from '@/components/base/ListBaseCom/types';
 
+import { appModel } from './appModel';
 import type { EffectsCommandMap, ModelAction } from './store';
 
 export type {
@@ -27,6 +28,11 @@ export interface PagedListOptions<T, C extends ListFetchConfig = ListFetchConfig
   /** Loads one page; owners close over their own filters. */
   request: (args: PageRequest<C>) => Promise<PagedReply<T>>;
 }
+
+/** What a list effect reads: the list's fetch; a fetch sent without one loads page 1. */
+export type ListFetchAction<C extends ListFetchConfig = ListFetchConfig> = ModelAction<
+  ListFetch<C> | undefined
+>;
 
 /** The namespace of the model answering an action ("prayerModel/getList" → "prayerModel"). */
 function namespaceOf(type: string): string {
@@ -62,7 +68,7 @@ function describe(error: unknown): string {
  * Returns the stored record, or null when nothing was stored.
  */
 export function* answerListFetch<T, C extends ListFetchConfig = ListFetchConfig>(
-  action: ModelAction<ListFetch<C> | undefined>,
+  action: ListFetchAction<C>,
   { call, put, select, cancelled }: EffectsCommandMap,
   { field, pageSize, request }: PagedListOptions<T, C>,
 ): SagaIterator<PagedList<T> | null> {
@@ -83,7 +89,7 @@ export function* answerListFetch<T, C extends ListFetchConfig = ListFetchConfig>
     }
   };
 
-  if (config?.isload) yield put({ type: 'appModel/showLoading' });
+  if (config?.isload) yield put(appModel.actions.showLoading());
   try {
     const stored: PagedList<T> | undefined = yield select(
       (state: Record<string, Record<string, unknown> | undefined>) =>
@@ -106,6 +112,6 @@ export function* answerListFetch<T, C extends ListFetchConfig = ListFetchConfig>
     return null;
   } finally {
     if (yield cancelled()) answer(undefined, true);
-    if (config?.isload) yield put({ type: 'appModel/hideLoading' });
+    if (config?.isload) yield put(appModel.actions.hideLoading());
   }
 }

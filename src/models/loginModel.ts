@@ -15,8 +15,8 @@ import * as loginService from '@/services/loginService';
 import { isMember } from '@/services/records';
 import type { Blog } from '@/services/wire';
 
-import { LANGUAGE_STORAGE } from './appModel';
-import type { UserInfo } from './personalModel';
+import { appModel, LANGUAGE_STORAGE } from './appModel';
+import { personalModel, type UserInfo } from './personalModel';
 import { startAfterSignIn } from './signedInServices';
 import { defineModel, type Effect, type ModelAction } from './store';
 
@@ -34,25 +34,25 @@ export interface LoginState {
 
 export type LegalField = 'userContract' | 'termOfUse' | 'privacyPolicy';
 
-interface LoginPayload {
+export interface LoginPayload {
   email: string;
   password: string;
 }
 
-interface RegisterPayload {
+export interface RegisterPayload {
   username: string;
   email: string;
   password: string;
   code: string;
 }
 
-interface CodePayload {
+export interface CodePayload {
   email: string;
   /** Called once the code is on its way (the screen starts its countdown). */
   fn?: () => void;
 }
 
-interface LegalTextPayload {
+export interface LegalTextPayload {
   /** Called when the request has ended, answered or not. */
   fn?: () => void;
 }
@@ -61,23 +61,23 @@ interface LegalTextPayload {
 export const LOGIN_FAIL_TEXT = '登錄失敗，請檢查輸入信息';
 export const FORGOT_EMAIL_SENT_TEXT = '發送成功，請前往郵箱查看！';
 
-const showLoading = { type: 'appModel/showLoading' };
-const hideLoading = { type: 'appModel/hideLoading' };
-
 /** One effect per legal text: fetch the blog with its fixed id and keep it in its field. */
-function legalTextEffect(blogId: number, field: LegalField): Effect {
+function legalTextEffect(
+  blogId: number,
+  field: LegalField,
+): Effect<LegalTextPayload | undefined, LoginState> {
   return function* loadLegalText(
     { payload }: ModelAction<LegalTextPayload | undefined>,
     { call, put },
   ): SagaIterator {
-    yield put(showLoading);
+    yield put(appModel.actions.showLoading());
     try {
       const answer: LegalText | undefined = yield call(getBlogInfo, { blogId });
       yield put({ type: 'setState', payload: { [field]: answer ?? null } });
     } catch {
       // The field keeps what it had; the screen shows what it can.
     }
-    yield put(hideLoading);
+    yield put(appModel.actions.hideLoading());
     payload?.fn?.();
   };
 }
@@ -101,16 +101,16 @@ export const loginModel = defineModel({
   },
   effects: {
     *login({ payload }: ModelAction<LoginPayload>, { call, put }): SagaIterator {
-      yield put(showLoading);
+      yield put(appModel.actions.showLoading());
       let member: UserInfo | undefined;
       try {
         const answer: UserInfo | undefined = yield call(loginService.login, {
-          email: payload!.email,
-          password: payload!.password,
+          email: payload.email,
+          password: payload.password,
         });
         if (isMember(answer)) {
           member = answer;
-          yield put({ type: 'personalModel/setState', payload: { userInfo: answer } });
+          yield put(personalModel.actions.setState({ userInfo: answer }));
           NavigationUtil.toBottomNav();
         } else {
           ToastCom.info(LOGIN_FAIL_TEXT);
@@ -118,16 +118,16 @@ export const loginModel = defineModel({
       } catch (error) {
         console.log('[login] sign-in failed', String(error));
       }
-      yield put(hideLoading);
+      yield put(appModel.actions.hideLoading());
       // Behind the tabs, once the overlay is gone: nothing waits for the push token.
       if (member) startAfterSignIn(member.id);
     },
 
     *Register({ payload }: ModelAction<RegisterPayload>, { call, put }): SagaIterator {
-      yield put(showLoading);
+      yield put(appModel.actions.showLoading());
       let member: UserInfo | undefined;
       try {
-        const { username, email, password, code } = payload!;
+        const { username, email, password, code } = payload;
         const answer: UserInfo | undefined = yield call(loginService.register, {
           username,
           email,
@@ -138,64 +138,64 @@ export const loginModel = defineModel({
         if (isMember(answer)) {
           member = answer;
           // The server's record is the member: nothing of a previous member may stay in it.
-          yield put({ type: 'personalModel/setState', payload: { userInfo: answer } });
+          yield put(personalModel.actions.setState({ userInfo: answer }));
           NavigationUtil.toBottomNav();
         }
       } catch (error) {
         console.log('[login] registration failed', String(error));
       }
-      yield put(hideLoading);
+      yield put(appModel.actions.hideLoading());
       if (member) startAfterSignIn(member.id);
     },
 
     *requestCode({ payload }: ModelAction<CodePayload>, { call, put }): SagaIterator {
-      yield put(showLoading);
+      yield put(appModel.actions.showLoading());
       try {
-        const answer: unknown = yield call(loginService.requestCode, { email: payload!.email });
+        const answer: unknown = yield call(loginService.requestCode, { email: payload.email });
         if (answer) {
           ToastCom.info(I18n.t('register.emailSendSuccess'));
-          yield put(hideLoading);
-          payload?.fn?.();
+          yield put(appModel.actions.hideLoading());
+          payload.fn?.();
           return;
         }
         ToastCom.info(I18n.t('register.emailSendFail'));
       } catch {
         // The server's message, if any, has been shown by the client.
       }
-      yield put(hideLoading);
+      yield put(appModel.actions.hideLoading());
     },
 
     *resetPassword({ payload }: ModelAction<{ email: string }>, { call, put }): SagaIterator {
-      yield put(showLoading);
+      yield put(appModel.actions.showLoading());
       try {
-        const answer: unknown = yield call(loginService.resetPassword, { email: payload!.email });
+        const answer: unknown = yield call(loginService.resetPassword, { email: payload.email });
         // Only an accepted reset is reported as sent; otherwise the member stays to correct it.
         if (answer) {
           NavigationUtil.goBack();
-          yield put(hideLoading);
+          yield put(appModel.actions.hideLoading());
           ToastCom.info(I18n.t('register.emailSendSuccess'), 2);
           return;
         }
       } catch {
         // The member stays on the screen.
       }
-      yield put(hideLoading);
+      yield put(appModel.actions.hideLoading());
     },
 
     *sendForgotEmail({ payload }: ModelAction<{ email: string }>, { call, put }): SagaIterator {
-      yield put(showLoading);
+      yield put(appModel.actions.showLoading());
       try {
-        const answer: unknown = yield call(loginService.sendForgotEmail, { email: payload!.email });
+        const answer: unknown = yield call(loginService.sendForgotEmail, { email: payload.email });
         if (answer) {
           NavigationUtil.goBack();
-          yield put(hideLoading);
+          yield put(appModel.actions.hideLoading());
           ToastCom.info(FORGOT_EMAIL_SENT_TEXT, 2);
           return;
         }
       } catch (error) {
         console.log('[login] reset e-mail failed', String(error));
       }
-      yield put(hideLoading);
+      yield put(appModel.actions.hideLoading());
     },
 
     /** The app's one sign-out; unlike a rejected token it also forgets the language. */
@@ -209,7 +209,7 @@ export const loginModel = defineModel({
     },
 
     *delAccount(_action, { call, put }): SagaIterator {
-      yield put(showLoading);
+      yield put(appModel.actions.showLoading());
       try {
         const answer: unknown = yield call(loginService.delAccount);
         // Signed out only once the server confirms the deletion.
@@ -217,7 +217,7 @@ export const loginModel = defineModel({
       } catch {
         // The member stays signed in on the screen.
       }
-      yield put(hideLoading);
+      yield put(appModel.actions.hideLoading());
     },
 
     getUserContract: legalTextEffect(USER_CONTRACT_BLOG_ID, 'userContract'),

@@ -1,7 +1,9 @@
 import { defineModel } from './store';
 
-// Defaults only for now; the screens of this area bring their fields, reducers and effects.
+/** No fields yet: the screens of this area bring them, with their reducers and effects. */
+export type MerritsAndShekelsState = Record<never, never>;
+
 export const merritsAndShekelsModel = defineModel({
   namespace: 'merritsAndShekelsModel',
-  defaults: {} as Record<string, unknown>,
+  defaults: {} as MerritsAndShekelsState,
 });

@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { ImagePickerUtils } from '@/common/permissions';
 import type { ListHandle, PagedList } from '@/components/base/ListBaseCom/types';
 import { ToastCom } from '@/components/base/ToastCom';
 import { I18n, type TextKey } from '@/i18n';
@@ -20,13 +19,9 @@ import {
 import { isMember, isRecord } from '@/services/records';
 import type { OtherUserInfo, UserInfo, UserSummary } from '@/services/wire';
 
-import {
-  defineModel,
-  type Effect,
-  type EffectsCommandMap,
-  type ModelAction,
-  type Reducer,
-} from './store';
+import { appModel } from './appModel';
+import { loginModel } from './loginModel';
+import { defineModel, type Effect, type EffectsCommandMap, type ModelAction } from './store';
 
 // The member records are the wire contract's; services hand them over already read.
 export type { OtherUserInfo, UserInfo, UserSummary };
@@ -66,9 +61,9 @@ type VerifyPayload = {
   bpPastor?: string;
 };
 
-const SHOW_LOADING = { type: 'appModel/showLoading' };
-const HIDE_LOADING = { type: 'appModel/hideLoading' };
-const REFRESH_MY_BLOGS = { type: 'personalModel/refreshMyBlogs' };
+// The own blog cards show the author's name and picture. Sent by its full name: the effect
+// comes with the own blog list, and a bare name the model lacks would go out uncompleted.
+export const REFRESH_MY_BLOGS = { type: 'personalModel/refreshMyBlogs' };
 
 const isEmptyAnswer = (value: unknown) =>
   value === null ||
@@ -91,7 +86,7 @@ const selectUserInfo = (state: { personalModel: PersonalState }) => state.person
  */
 function* rereadRecord(
   written: UserInfo | null,
-  { call, put, select }: EffectsCommandMap,
+  { call, put, select }: EffectsCommandMap<PersonalState>,
 ): SagaIterator {
   try {
     const fresh: UserInfo | undefined = yield call(getUserInfo);
@@ -117,6 +112,8 @@ async function uploadFile(file: UploadFile): Promise<string> {
 
 /** One photo from the library ("image") or the camera; a cancel or a refusal rejects. */
 async function pickPhoto(type: string | undefined): Promise<UploadFile> {
+  // The pickers, and the image tools they bring, load with the first photo asked for.
+  const { ImagePickerUtils } = await import('@/common/permissions');
   const options = { quality: 0.5 };
   const picked =
     type === 'image'
@@ -128,13 +125,16 @@ async function pickPhoto(type: string | undefined): Promise<UploadFile> {
 }
 
 /** The avatar and the cover: pick, upload, write the address, read the record again. */
-function profilePhotoEffect(field: 'picture' | 'coverImage', refreshBlogs: boolean): Effect {
+function profilePhotoEffect(
+  field: 'picture' | 'coverImage',
+  refreshBlogs: boolean,
+): Effect<PickPayload | undefined, PersonalState> {
   return function* changeProfilePhoto(
     { payload }: ModelAction<PickPayload | undefined>,
     commands,
   ): SagaIterator {
     const { call, put } = commands;
-    yield put(SHOW_LOADING);
+    yield put(appModel.actions.showLoading());
     try {
       const file: UploadFile = yield call(pickPhoto, payload?.type);
       const url: string = yield call(uploadFile, file);
@@ -151,7 +151,7 @@ function profilePhotoEffect(field: 'picture' | 'coverImage', refreshBlogs: boole
       // A cancelled pick or a refused permission ends here too: nothing to tell the member.
       log(`${field} not changed`, error);
     } finally {
-      yield put(HIDE_LOADING);
+      yield put(appModel.actions.hideLoading());
     }
   };
 }
@@ -177,21 +177,22 @@ const defaults: PersonalState = {
   loadInfo: null,
 };
 
-const reducers: Record<string, Reducer<PersonalState>> = {
-  changeTabIndex: (state, { payload }) => ({ ...state, tabIndex: payload?.tabIndex ?? 0 }),
-  // Kept for callers of the model's own flag; the app's overlay is appModel's.
-  showLoading: (state, { payload }) => ({
-    ...state,
-    loading: true,
-    loadInfo: typeof payload?.loadInfo === 'string' ? payload.loadInfo : null,
-  }),
-  hideLoading: (state) => ({ ...state, loading: false, loadInfo: null }),
-};
-
 export const personalModel = defineModel({
   namespace: 'personalModel',
   defaults,
-  reducers,
+  reducers: {
+    changeTabIndex: (state, { payload }: ModelAction<{ tabIndex?: number } | undefined>) => ({
+      ...state,
+      tabIndex: payload?.tabIndex ?? 0,
+    }),
+    // Kept for callers of the model's own flag; the app's overlay is appModel's.
+    showLoading: (state, { payload }: ModelAction<{ loadInfo?: string } | undefined>) => ({
+      ...state,
+      loading: true,
+      loadInfo: typeof payload?.loadInfo === 'string' ? payload.loadInfo : null,
+    }),
+    hideLoading: (state) => ({ ...state, loading: false, loadInfo: null }),
+  },
   effects: {
     /** Start-up waits for this run's end, so it catches everything. */
     *getInfo(_action, { call, put }): SagaIterator {
@@ -201,7 +202,7 @@ export const personalModel = defineModel({
         if (answer) {
           yield put({ type: 'setState', payload: { userInfo: answer } });
         } else {
-          yield put({ type: 'loginModel/logout' });
+          yield put(loginModel.actions.logout());
         }
       } catch (error) {
         log('member record not loaded', error);
@@ -225,7 +226,7 @@ export const personalModel = defineModel({
     *postInfo({ payload }: ModelAction<PostInfoPayload | undefined>, commands): SagaIterator {
       const { call, put } = commands;
       const { goBack = true, ...changes } = payload ?? {};
-      yield put(SHOW_LOADING);
+      yield put(appModel.actions.showLoading());
       try {
         const answer: UserInfo | undefined = yield call(postInfo, changes);
         if (isMember(answer)) {
@@ -240,7 +241,7 @@ export const personalModel = defineModel({
         log('record not updated', error);
         toast('commonInfo.updateError');
       } finally {
-        yield put(HIDE_LOADING);
+        yield put(appModel.actions.hideLoading());
       }
     },
 
@@ -251,7 +252,7 @@ export const personalModel = defineModel({
     *userVerifies({ payload }: ModelAction<VerifyPayload>, commands): SagaIterator {
       const { call, put } = commands;
       const { file, ...details } = payload ?? ({} as VerifyPayload);
-      yield put(SHOW_LOADING);
+      yield put(appModel.actions.showLoading());
       try {
         if (!file) throw new Error('no document to upload');
         const url: string = yield call(uploadFile, file);
@@ -266,12 +267,12 @@ export const personalModel = defineModel({
       } catch (error) {
         log('verification request not filed', error);
       } finally {
-        yield put(HIDE_LOADING);
+        yield put(appModel.actions.hideLoading());
       }
     },
 
     *searchChurches({ payload }: ModelAction<{ ocname: string }>, { call, put }): SagaIterator {
-      yield put(SHOW_LOADING);
+      yield put(appModel.actions.showLoading());
       try {
         const churchList: ChurchRow[] = yield call(searchChurches, {
           ocname: payload?.ocname ?? '',
@@ -280,7 +281,7 @@ export const personalModel = defineModel({
       } catch (error) {
         log('church search failed', error);
       } finally {
-        yield put(HIDE_LOADING);
+        yield put(appModel.actions.hideLoading());
       }
     },
   },

@@ -7,9 +7,13 @@ import { isDigits, isHandle } from '@/services/wire';
 import { BaseServicesUtils } from '@/common/push/BaseServicesUtils';
 import { FirebaseServices } from '@/common/push/FirebaseServices';
 import { pushPlatform } from '@/common/push/pushPlatform';
-import { getQueryVariable } from '@/common/textUtils';
+import { getQueryVariable } from '@/common/textUtils/getQueryVariable';
 
-import { getAppStore } from './store';
+import { appModel } from './appModel';
+import { chatModel } from './chatModel';
+import type { RootState } from './index';
+import { signModel } from './signModel';
+import { getAppStore, type AnyAction } from './store';
 
 export const CHAT_LIST_PERIOD = 45_000;
 export const CHECK_IN_PERIOD = 3_600_000;
@@ -19,12 +23,12 @@ export const PUSH_TOKEN_TIMEOUT = 10_000;
 let started = false;
 
 /** A periodic job acts only while a token is stored; a failed tick waits for the next one. */
-function every(period: number, type: string) {
+function every(period: number, job: { (): AnyAction; readonly type: string }) {
   const timer = setInterval(async () => {
     try {
-      if (await AuthorizationUtil.getAuthorization()) getAppStore().dispatch({ type });
+      if (await AuthorizationUtil.getAuthorization()) getAppStore().dispatch(job());
     } catch (error) {
-      console.log(`[jobs] ${type} tick failed`, String(error));
+      console.log(`[jobs] ${job.type} tick failed`, String(error));
     }
   }, period);
   // Where timers can hold a process open (Node, under tests), these jobs never do.
@@ -51,8 +55,8 @@ const LINK_ROUTES: LinkRoute[] = [
     isHandle,
     (id) => {
       // The member record of now, so a member who signed in later sees their own profile.
-      const state = getAppStore().getState() as { personalModel?: { userInfo?: { zid?: string } } };
-      if (id === state.personalModel?.userInfo?.zid) NavigationUtil.navigate('Personal');
+      const state = getAppStore().getState() as RootState;
+      if (id === state.personalModel.userInfo?.zid) NavigationUtil.navigate('Personal');
       else NavigationUtil.navigate('OtherPersonal', { zid: id });
     },
   ],
@@ -80,9 +84,9 @@ export async function handleAppLink(url: string | null | undefined) {
 export function startSignedInServices() {
   if (started) return;
   started = true;
-  every(CHAT_LIST_PERIOD, 'chatModel/getChatList');
-  getAppStore().dispatch({ type: 'signModel/checkSignInStatus' });
-  every(CHECK_IN_PERIOD, 'signModel/checkSignInStatus');
+  every(CHAT_LIST_PERIOD, chatModel.actions.getChatList);
+  getAppStore().dispatch(signModel.actions.checkSignInStatus());
+  every(CHECK_IN_PERIOD, signModel.actions.checkSignInStatus);
   Linking.getInitialURL()
     .then(handleAppLink)
     .catch((error) => console.warn('[links] launch link unavailable', String(error)));
@@ -111,10 +115,7 @@ export async function registerPushToken(userId: number | undefined, fetchIfMissi
     if (!token) console.log('[push] no device token for this sign-in');
   }
   if (!token) return;
-  getAppStore().dispatch({
-    type: 'appModel/uploadCloudToken',
-    payload: { [APP_PLATFORM]: token, userId },
-  });
+  getAppStore().dispatch(appModel.actions.uploadCloudToken({ [APP_PLATFORM]: token, userId }));
 }
 
 /** A sign-in or registration while the app runs gets what a signed-in start gets. */

@@ -6,12 +6,11 @@ import { Platform } from 'react-native';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { IS_TEST_BUILD } from '@/common/testBuild';
 
-import BottomNav from '@/pages/BottomNav/BottomNav';
-
 import { deepestFocusedRoute, onArrive } from './focusedRoute';
 import { navigationRef } from './navigationRef';
 import type { AppRoute, RootParamList, StackRoute } from './paramList';
 import { DEFAULT_OPTIONS, routeTable, type RouteEntry } from './routes';
+import { BottomNav, prefetchTabsAfter, usePrefetchTabsWhenSignedIn } from './tabsScreen';
 
 const Stack = createStackNavigator<RootParamList>();
 
@@ -29,8 +28,11 @@ const screens = Object.entries(routeTable.configure) as [StackRoute, RouteEntry]
 /** The navigation container with the one stack over the route table. */
 export default function App() {
   const onStateChange = useCallback((state: NavigationState | undefined) => {
-    onArrive(deepestFocusedRoute(state as Parameters<typeof deepestFocusedRoute>[0]));
+    const route = deepestFocusedRoute(state as Parameters<typeof deepestFocusedRoute>[0]);
+    prefetchTabsAfter(route);
+    onArrive(route);
   }, []);
+  usePrefetchTabsWhenSignedIn();
 
   return (
     <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>

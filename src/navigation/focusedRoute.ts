@@ -1,3 +1,7 @@
+import { appModel } from '@/models/appModel';
+import { chatModel } from '@/models/chatModel';
+import { communityModel } from '@/models/communityModel';
+import { readState } from '@/models/state';
 import { getAppStore } from '@/models/store';
 
 interface NavState {
@@ -15,13 +19,12 @@ export function deepestFocusedRoute(state: NavState | undefined): string | undef
 
 /** What arriving on a tab sets off, whichever way the member got there. */
 export function onArrive(route: string | undefined) {
-  const store = getAppStore();
+  const { dispatch } = getAppStore();
   if (route === 'Home') {
-    const state = store.getState() as { homeModel?: { homeIndex?: number } };
-    if (state.homeModel?.homeIndex === 1) store.dispatch({ type: 'communityModel/load' });
+    if (readState().homeModel.homeIndex === 1) dispatch(communityModel.actions.load());
   } else if (route === 'Chat') {
-    store.dispatch({ type: 'chatModel/getNoticeUnread' });
+    dispatch(chatModel.actions.getNoticeUnread());
   } else if (route === 'Personal') {
-    store.dispatch({ type: 'appModel/setState', payload: { isBottomBar: true } });
+    dispatch(appModel.actions.setState({ isBottomBar: true }));
   }
 }

@@ -2,18 +2,11 @@ import type React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { withScreenBoundary } from '@/components/base/ScreenBoundaryCom';
+// Only the start path is in the first bundle; every other screen is loaded when first shown.
 import Launch from '@/pages/Launch/Launch';
-import DelAccount from '@/pages/Legal/DelAccount';
-import PrivacyPolicy from '@/pages/Legal/PrivacyPolicy';
-import TermOfUse from '@/pages/Legal/TermOfUse';
-import UserContract from '@/pages/Legal/UserContract';
-import ForgotPassword from '@/pages/Login/ForgotPassword';
 import Login from '@/pages/Login/Login';
-import LoginIndex from '@/pages/Login/LoginIndex';
-import Register from '@/pages/Login/Register';
-import Test from '@/pages/Test/Test';
-import Test2 from '@/pages/Test/Test2';
 
+import { lazyScreen } from './lazyScreen';
 import type { StackRoute } from './paramList';
 import { routeSettings } from './routeSettings';
 
@@ -30,6 +23,18 @@ export const DEFAULT_OPTIONS: StackNavigationOptions = {
   gestureEnabled: false,
 };
 
+type LegalScreens = typeof import('@/pages/Legal/legalScreens');
+
+/**
+ * Screens that share most of their code load together, as one chunk. On web, whatever two
+ * chunks both import goes to the common chunk, which loads at start: a heavy library shared by
+ * screens stays behind an import() of its own (as the kit's lazy widgets and players do).
+ */
+const legalScreen = (name: keyof LegalScreens) =>
+  lazyScreen(() =>
+    import('@/pages/Legal/legalScreens').then((screens) => ({ default: screens[name] })),
+  );
+
 export function mergeNavigator(screen: Screen, options: StackNavigationOptions = {}): RouteEntry {
   return {
     screen: withScreenBoundary(screen),
@@ -38,21 +43,23 @@ export function mergeNavigator(screen: Screen, options: StackNavigationOptions =
 }
 
 /**
- * Route name -> screen; every area adds its screens here as they are built (and takes them off
- * the pending-routes list).
+/**
+ * Route name -> screen; every area adds its screens here as they are built, each through
+ * `lazyScreen` unless it is on the way to the sign-in screen (and takes them off the
+ * pending-routes list).
  */
 const configure = {
   Launch: mergeNavigator(Launch),
-  Test: mergeNavigator(Test),
-  Test2: mergeNavigator(Test2),
+  Test: mergeNavigator(lazyScreen(() => import('@/pages/Test/Test'))),
+  Test2: mergeNavigator(lazyScreen(() => import('@/pages/Test/Test2'))),
   Login: mergeNavigator(Login),
-  LoginIndex: mergeNavigator(LoginIndex),
-  Register: mergeNavigator(Register),
-  ForgotPassword: mergeNavigator(ForgotPassword),
-  UserContract: mergeNavigator(UserContract),
-  TermOfUse: mergeNavigator(TermOfUse),
-  PrivacyPolicy: mergeNavigator(PrivacyPolicy),
-  DelAccount: mergeNavigator(DelAccount),
+  LoginIndex: mergeNavigator(lazyScreen(() => import('@/pages/Login/LoginIndex'))),
+  Register: mergeNavigator(lazyScreen(() => import('@/pages/Login/Register'))),
+  ForgotPassword: mergeNavigator(lazyScreen(() => import('@/pages/Login/ForgotPassword'))),
+  UserContract: mergeNavigator(legalScreen('UserContract')),
+  TermOfUse: mergeNavigator(legalScreen('TermOfUse')),
+  PrivacyPolicy: mergeNavigator(legalScreen('PrivacyPolicy')),
+  DelAccount: mergeNavigator(lazyScreen(() => import('@/pages/Legal/DelAccount'))),
 } satisfies Partial<Record<StackRoute, RouteEntry>>;
 
 export const routeTable = { configure, ...routeSettings };

@@ -8,7 +8,6 @@ import axios, {
 } from 'axios';
 
 import { AuthorizationUtil } from '@/common/AuthorizationUtil';
-import { endSession } from '@/common/signOut';
 import { ToastCom } from '@/components/base/ToastCom';
 import { showQueuedToast } from '@/components/base/toastQueue';
 import { I18n } from '@/i18n';
@@ -67,6 +66,16 @@ const contentTypeOf = (headers: Record<string, string> = {}) =>
 const hasMessage = (message: unknown): message is string =>
   typeof message === 'string' && message !== '' && message !== 'OK' && message !== 'ok';
 
+/**
+ * What a token the server no longer accepts does to the app. The client knows nothing of the
+ * store or the screens: the models hand in the app's sign-out when the model list is loaded.
+ */
+let tokenRejected: () => void = () => undefined;
+
+export function onTokenRejected(handler: () => void) {
+  tokenRejected = handler;
+}
+
 /** The envelope status switch. */
 export function switchCode(status: number) {
   if (status === ENVELOPE_STATUS.OCCUPIED_EMAIL) {
@@ -74,7 +83,7 @@ export function switchCode(status: number) {
   } else if (status === ENVELOPE_STATUS.INVALID_TOKEN) {
     // The token is no longer valid: everything of this member goes, as at a sign-out.
     try {
-      endSession();
+      tokenRejected();
     } catch (error) {
       console.log('[http] session not ended', String(error));
     }

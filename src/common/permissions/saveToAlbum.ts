@@ -1,4 +1,5 @@
 import { ToastCom } from '@/components/base/ToastCom';
+import { appModel } from '@/models/appModel';
 import { getAppStore } from '@/models/store';
 
 import { downloadToAppFile, saveToPhotoAlbum } from './albumFile';
@@ -19,9 +20,9 @@ export interface SaveToAlbumOptions {
 
 const TOAST_SECONDS = 3;
 
-function dispatchLoading(type: 'appModel/showLoading' | 'appModel/hideLoading') {
+function dispatchLoading(overlay: 'showLoading' | 'hideLoading') {
   try {
-    getAppStore().dispatch({ type });
+    getAppStore().dispatch(appModel.actions[overlay]());
   } catch (error) {
     console.log('[album] loading overlay not reachable', String(error));
   }
@@ -70,7 +71,7 @@ export async function saveToAlbum({
     return;
   }
 
-  dispatchLoading('appModel/showLoading');
+  dispatchLoading('showLoading');
   let localUri: string;
   try {
     localUri = await downloadToAppFile(formUrl, targetFileName(fileExtensionOf(formUrl)), {
@@ -85,13 +86,13 @@ export async function saveToAlbum({
     ToastCom.info('保存图片失败', TOAST_SECONDS);
     safely(fail);
     safely(progress, 0);
-    dispatchLoading('appModel/hideLoading');
+    dispatchLoading('hideLoading');
     return;
   }
 
   // The overlay covers the download only; the album answers in its own time.
   const saving = saveToPhotoAlbum(localUri);
-  dispatchLoading('appModel/hideLoading');
+  dispatchLoading('hideLoading');
   try {
     const albumUri = await saving;
     safely(progress, 100);

@@ -1,9 +1,17 @@
 import { charPYStr, ftPYStr } from './chineseTable';
 
-// Built once: the first pair of a traditional character wins, as the table's order intends.
-const SIMPLIFIED = new Map<string, string>();
-for (let i = 0; i < ftPYStr.length; i++) {
-  if (!SIMPLIFIED.has(ftPYStr[i])) SIMPLIFIED.set(ftPYStr[i], charPYStr[i]);
+let simplifiedOf: Map<string, string> | undefined;
+
+// Built on the first conversion: the first pair of a traditional character wins, as the
+// table's order intends.
+function table(): Map<string, string> {
+  if (!simplifiedOf) {
+    simplifiedOf = new Map();
+    for (let i = 0; i < ftPYStr.length; i++) {
+      if (!simplifiedOf.has(ftPYStr[i])) simplifiedOf.set(ftPYStr[i], charPYStr[i]);
+    }
+  }
+  return simplifiedOf;
 }
 
 /**
@@ -13,10 +21,11 @@ for (let i = 0; i < ftPYStr.length; i++) {
 export function simplized(text?: string | null): string {
   if (!text) return '';
   const source = String(text);
+  const simplified = table();
   let out = '';
   for (let i = 0; i < source.length; i++) {
     const unit = source[i];
-    out += SIMPLIFIED.get(unit) ?? unit;
+    out += simplified.get(unit) ?? unit;
   }
   return out;
 }

@@ -1,101 +1,53 @@
 import {
   createElement,
   forwardRef,
-  useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type WebViewComHandle, type WebViewComProps } from './types';
+import { FRAME_SANDBOX } from './frameSandbox';
+import type { WebViewComHandle, WebViewComProps } from './types';
+import { useBridgedPage } from './useBridgedPage';
 
 export type { WebViewComHandle, WebViewComProps, WebViewMessageEvent } from './types';
 
-// Gives the page the same bridge object it has on phones: what it posts reaches our parent.
-const BRIDGE = `<script>window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(String(data), '*'); } };</script>`;
-
-function withBridge(html: string): string {
-  const head = /<head[^>]*>/i.exec(html);
-  if (head)
-    return (
-      html.slice(0, head.index + head[0].length) + BRIDGE + html.slice(head.index + head[0].length)
-    );
-  return BRIDGE + html;
-}
-
 /**
- * Web: an iframe with `srcdoc`. It is sandboxed: no top navigation, and without
- * `javaScriptEnabled` no script at all. Messages count only when they come from this frame.
+ * Web: an iframe with `srcdoc`, sandboxed to an opaque origin: the page cannot reach the app,
+ * its storage or the top window, and talks to us only with `postMessage`. Links never load in
+ * it (no top navigation; the bridge hands taps to `onOpenLink`).
  */
 export const WebViewCom = forwardRef<WebViewComHandle, WebViewComProps>(
   function WebViewCom(props, ref) {
-    const { source, onMessage, onContentHeight, onLoadEnd, javaScriptEnabled = true } = props;
+    const { html, receive, latest } = useBridgedPage(props);
     const frame = useRef<HTMLIFrameElement | null>(null);
 
     useImperativeHandle(ref, () => ({
-      injectJavaScript: (script) => {
-        const win = frame.current?.contentWindow as
-          (Window & { eval(code: string): unknown }) | null | undefined;
-        if (!win || !javaScriptEnabled) return;
-        try {
-          win.eval(script);
-        } catch (error) {
-          console.log(
-            'webview script failed',
-            error instanceof Error ? error.message : String(error),
-          );
-        }
-      },
       postMessage: (data) => frame.current?.contentWindow?.postMessage(data, '*'),
       requestFocus: () => frame.current?.focus(),
     }));
 
     useEffect(() => {
-      if (!onMessage) return;
       const listener = (event: MessageEvent) => {
         if (!frame.current || event.source !== frame.current.contentWindow) return;
-        onMessage({
-          nativeEvent: { data: typeof event.data === 'string' ? event.data : String(event.data) },
-        });
+        receive(event.data);
       };
       window.addEventListener('message', listener);
       return () => window.removeEventListener('message', listener);
-    }, [onMessage]);
+    }, [receive]);
 
-    const observer = useRef<ResizeObserver | null>(null);
-    useEffect(() => () => observer.current?.disconnect(), []);
-
-    const handleLoad = useCallback(() => {
-      observer.current?.disconnect();
-      const doc = frame.current?.contentDocument;
-      if (onContentHeight && doc?.documentElement && typeof ResizeObserver !== 'undefined') {
-        let last = 0;
-        const report = () => {
-          const height = Math.ceil(doc.documentElement.scrollHeight);
-          if (height !== last) {
-            last = height;
-            onContentHeight(height);
-          }
-        };
-        observer.current = new ResizeObserver(report);
-        observer.current.observe(doc.documentElement);
-        report();
-      }
-      onLoadEnd?.();
-    }, [onContentHeight, onLoadEnd]);
-
-    const sandbox = javaScriptEnabled
-      ? 'allow-scripts allow-same-origin allow-modals allow-popups allow-popups-to-escape-sandbox'
-      : 'allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+    // A new page text reloads the frame; said before its load event can come.
+    useLayoutEffect(() => latest.current.onLoadStart?.(), [html, latest]);
 
     return (
       <View style={[styles.container, props.containerStyle]} testID={props.testID}>
         {createElement('iframe', {
           ref: frame,
-          srcDoc: javaScriptEnabled ? withBridge(source.html) : source.html,
-          sandbox,
-          onLoad: handleLoad,
+          srcDoc: html,
+          sandbox: FRAME_SANDBOX,
+          onLoad: () => latest.current.onLoadEnd?.(),
           scrolling: props.scrollEnabled === false ? 'no' : undefined,
           style: {
             border: 0,

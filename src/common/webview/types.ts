@@ -1,18 +1,28 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** What the page sent with `window.ReactNativeWebView.postMessage`. */
+/** What the page's own script posted through the bridge. */
 export type WebViewMessageEvent = { nativeEvent: { data: string } };
 
 /** The props of a web view that the app uses; the same on phones and on web. */
 export type WebViewComProps = {
-  source: { html: string; baseUrl?: string };
+  /** the page; the layer adds its content-security policy and the bridge script */
+  source: { html: string };
+  /** hash sources of the page's own inline scripts, which alone may run besides the bridge */
+  scriptHashes?: readonly string[];
   onMessage?: (event: WebViewMessageEvent) => void;
+  /** called when a page load starts; messages posted before its `onLoadEnd` are not heard */
+  onLoadStart?: () => void;
   /** called when the page has loaded and can take messages */
   onLoadEnd?: () => void;
   /** the page's content height in CSS pixels, each time it changes */
   onContentHeight?: (height: number) => void;
-  originWhitelist?: string[];
-  javaScriptEnabled?: boolean;
+  /**
+   * A tapped link or any other load of an address: the view never leaves its page. The address
+   * goes here (or, without this prop, to the system browser when it is a web or mail address).
+   */
+  onOpenLink?: (url: string) => void;
+  /** phones: the page's process ended (the page is gone and must be loaded again) */
+  onProcessGone?: () => void;
   scrollEnabled?: boolean;
   /** phones: lets the page raise the keyboard when it focuses an input */
   keyboardDisplayRequiresUserAction?: boolean;
@@ -22,40 +32,8 @@ export type WebViewComProps = {
 };
 
 export type WebViewComHandle = {
-  injectJavaScript: (script: string) => void;
   /** delivers `data` to the page as a message event */
   postMessage: (data: string) => void;
   /** focuses the web view itself (Android needs it before its keyboard shows) */
   requestFocus: () => void;
 };
-
-/** Message that the height script sends; the layer keeps it from `onMessage`. */
-export const HEIGHT_MESSAGE = '__webViewComHeight';
-
-/** Reports the document height to the host each time it changes. */
-export const HEIGHT_SCRIPT = `(function () {
-  var last = 0;
-  function report() {
-    var h = Math.ceil(document.documentElement.scrollHeight);
-    if (h !== last && window.ReactNativeWebView) {
-      last = h;
-      window.ReactNativeWebView.postMessage(JSON.stringify({ type: '${HEIGHT_MESSAGE}', height: h }));
-    }
-  }
-  if (window.ResizeObserver) new ResizeObserver(report).observe(document.documentElement);
-  window.addEventListener('load', report);
-  report();
-})(); true;`;
-
-/** The height carried by a message of the height script, or undefined for any other. */
-export function heightOfMessage(data: string): number | undefined {
-  if (!data.includes(HEIGHT_MESSAGE)) return undefined;
-  try {
-    const parsed = JSON.parse(data) as { type?: string; height?: unknown };
-    return parsed.type === HEIGHT_MESSAGE && typeof parsed.height === 'number'
-      ? parsed.height
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}

@@ -1,7 +1,7 @@
 import React from 'react';
-import { useDispatch } from 'react-redux';
-
 import { I18n } from '@/i18n';
+import { getNetworkStatus } from '@/models/appModel';
+import { useAppDispatch } from '@/models/hooks';
 
 import { BlockCom } from './BlockCom';
 import { ButtonCom } from './ButtonCom';
@@ -10,7 +10,7 @@ import { colors } from './theme';
 
 /** An offline notice with a refresh button. */
 export function NotNetworkCom() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <BlockCom flex={false} center testID="offline-view">
       {/* Room for the offline picture, which the app does not ship. */}
@@ -28,7 +28,7 @@ export function NotNetworkCom() {
         center
         middle
         testID="offline-refresh"
-        onPress={() => dispatch({ type: 'appModel/getNetworkStatus' })}
+        onPress={() => dispatch(getNetworkStatus())}
       >
         <TextCom color="white" size="lx" i18n="emptyCom.refresh" />
       </ButtonCom>

@@ -7,13 +7,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { UnknownAction } from 'redux';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { getStatusBarHeight, px } from '@/common/ScreenUtil';
 import type { TextKey } from '@/i18n';
+import { useAppDispatch } from '@/models/hooks';
+import { personalModel } from '@/models/personalModel';
 
 import { BlockCom, type BlockComHandle } from './BlockCom';
 import { ButtonCom } from './ButtonCom';
@@ -30,7 +30,7 @@ const BOTTOM_LINE_COLOR = '#C4C4C4';
 // so it is added as points: the row then sits right under it on any window width.
 const STATUS_BAR_HEIGHT = getStatusBarHeight();
 
-type TitleBarAction = { type: string };
+type TitleBarAction = ReturnType<typeof personalModel.actions.getInfo>;
 
 /** The title: a dictionary key, or with `disableI18n` a text shown as given. */
 type TitleProps = { title?: TextKey; disableI18n?: false } | { title?: string; disableI18n: true };
@@ -129,7 +129,7 @@ export const TitleBarCom = forwardRef<TitleBarComHandle, TitleBarComProps>(
 
     const barRef = useRef<BlockComHandle>(null);
     // A bar asked to reload the record without its owner's sender still reaches the store.
-    const storeDispatch = useDispatch();
+    const storeDispatch = useAppDispatch();
 
     useImperativeHandle(ref, () => ({
       setBgOpacity: (opacity: number) =>
@@ -138,9 +138,9 @@ export const TitleBarCom = forwardRef<TitleBarComHandle, TitleBarComProps>(
 
     const goBack = () => {
       if (isGetBaseInfo) {
-        const action: TitleBarAction = { type: 'personalModel/getInfo' };
+        const action = personalModel.actions.getInfo();
         if (dispatch) dispatch(action);
-        else storeDispatch(action as UnknownAction);
+        else storeDispatch(action);
       }
       if (clickHeaderLeft) clickHeaderLeft();
       else NavigationUtil.goBack();

@@ -1,10 +1,12 @@
 import * as Linking from 'expo-linking';
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { APP_PLATFORM } from '@/common/appPlatform';
 import { ImageUtils } from '@/common/ImageUtils';
 import { screenH } from '@/common/ScreenUtil';
+import { appModel } from '@/models/appModel';
+import { useAppDispatch } from '@/models/hooks';
 import { DOWNLOAD_PAGE_BLOG_ID, WEB_SITE_URL } from '@/services/config';
 
 import { BlockCom } from './BlockCom';
@@ -44,11 +46,11 @@ const captionProps = { size: 26, color: '#4D6174', marginBottom: 20 } as const;
 
 /** The forced-update dialog; only its buttons close it (a tap outside does nothing). */
 export function UpdateModalCom({ isShow = false }: UpdateModalComProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const downUrl = useSelector(selectDownUrl);
 
   const closeAndOpen = (url: string | null | undefined) => {
-    dispatch({ type: 'appModel/setState', payload: { isUpdate: false } });
+    dispatch(appModel.actions.setState({ isUpdate: false }));
     void openUpdateAddress(url);
   };
 

@@ -1,9 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The kit's one entry: screens take every widget from here by name.
 // Root imports it at start, so widgets that bring native views, animations, a web view or an
-// HTML parser are loaded on first use, not here.
-import { createElement, forwardRef, type JSXElementConstructor } from 'react';
-
+// HTML parser are loaded on first use, not here (see lazyWidgets).
 export { BlockCom } from './BlockCom';
 export type { BlockComHandle, BlockComProps } from './BlockCom';
 export { TextCom } from './TextCom';
@@ -51,81 +48,12 @@ export type { DatePickerViewComProps } from './DatePickerViewCom';
 export type { PickerEntry, PickerValue, PickerViewComProps } from './PickerViewCom';
 export type { ImageViewerImage, ImageViewerProps } from './ImageViewer';
 export type { EditorStyle, RichEditorHandle, RichEditorProps, RichToolbarProps } from './EditorCom';
-
-type AnyComponent = JSXElementConstructor<never>;
-
-/** A component that loads its module at its first render; refs reach the real one. */
-function loadedOnFirstUse<C extends AnyComponent>(name: string, load: () => C): C {
-  let component: C | undefined;
-  const Lazy = forwardRef<unknown, object>(function LazyCom(props, ref) {
-    component ??= load();
-    return createElement(component as JSXElementConstructor<{ ref: unknown }>, { ...props, ref });
-  });
-  Lazy.displayName = name;
-  return Lazy as unknown as C;
-}
-
-type ListBaseModule = typeof import('./ListBaseCom');
-type PickerModelModule = typeof import('./PickerModelCom');
-type DatePickerModule = typeof import('./DatePickerViewCom');
-type PickerViewModule = typeof import('./PickerViewCom');
-type TabsModule = typeof import('./TabsCom');
-type ImageViewerModule = typeof import('./ImageViewer');
-type EditorModule = typeof import('./EditorCom');
-
-export const ListBaseCom = loadedOnFirstUse(
-  'ListBaseCom',
-  () => (require('./ListBaseCom') as ListBaseModule).ListBaseCom,
-);
-export const PickerModelCom = loadedOnFirstUse(
-  'PickerModelCom',
-  () => (require('./PickerModelCom') as PickerModelModule).PickerModelCom,
-);
-export const DatePickerViewCom = loadedOnFirstUse(
-  'DatePickerViewCom',
-  () => (require('./DatePickerViewCom') as DatePickerModule).DatePickerViewCom,
-);
-export const PickerViewCom = loadedOnFirstUse(
-  'PickerViewCom',
-  () => (require('./PickerViewCom') as PickerViewModule).PickerViewCom,
-);
-export const ImageViewer = loadedOnFirstUse(
-  'ImageViewer',
-  () => (require('./ImageViewer') as ImageViewerModule).ImageViewer,
-);
-export const TabsCom = loadedOnFirstUse(
-  'TabsCom',
-  () => (require('./TabsCom') as TabsModule).TabsCom,
-);
-
-const editor = (): EditorModule['EditorCom'] => (require('./EditorCom') as EditorModule).EditorCom;
-
-/** The rich-text editor bundle; each piece is loaded when a screen first reads it. */
-export const EditorCom: EditorModule['EditorCom'] = {
-  get RichEditor() {
-    return editor().RichEditor;
-  },
-  get RichToolbar() {
-    return editor().RichToolbar;
-  },
-  get actions() {
-    return editor().actions;
-  },
-  get defaultActions() {
-    return editor().defaultActions;
-  },
-  get createHTML() {
-    return editor().createHTML;
-  },
-  get getContentCSS() {
-    return editor().getContentCSS;
-  },
-};
-export { CollapsibleTabs } from './CollapsibleTabs';
-export type {
-  CollapsibleTabBarProps,
-  CollapsibleTabProps,
-  CollapsibleTabsHandle,
-  CollapsibleTabsKit,
-  CollapsibleTabsProps,
-} from './CollapsibleTabs';
+export {
+  DatePickerViewCom,
+  EditorCom,
+  ImageViewer,
+  ListBaseCom,
+  PickerModelCom,
+  PickerViewCom,
+  TabsCom,
+} from './lazyWidgets';

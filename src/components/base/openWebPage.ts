@@ -1,12 +1,9 @@
-import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
 
+import { isWebAddress } from '@/common/webview/externalLinks';
 import { WEB_SITE_URL } from '@/services/config';
 
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+([/?#]\S*)?$/i;
-
-/** Only web addresses go to the system browser; any other scheme is refused. */
-export const isWebAddress = (url: unknown): url is string =>
-  typeof url === 'string' && WEB_ADDRESS.test(url);
+export { isWebAddress };
 
 /** Opens a web page in the system browser; a failure is only logged. */
 export async function openWebPage(url: string): Promise<void> {
@@ -15,7 +12,7 @@ export async function openWebPage(url: string): Promise<void> {
     return;
   }
   try {
-    await WebBrowser.openBrowserAsync(url);
+    await Linking.openURL(url);
   } catch (error) {
     console.log('[browser] page could not be opened', String(error));
   }

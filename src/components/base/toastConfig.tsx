@@ -1,52 +1,20 @@
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { FONT_FAMILY } from '@/common/fontConfig';
 import { screenW } from '@/common/ScreenUtil';
 
 import type { KitToastProps, ToastKind } from './ToastCom';
+import { ToastLineIcon } from './ToastLineIcon';
+import { TOAST_ICONS } from './toastIcons';
 import { useKitTheme } from './theme';
-
-// Line icons drawn in a 24-unit box.
-const ICON_PATHS: Partial<Record<ToastKind, { circle: boolean; paths: string[] }>> = {
-  success: { circle: true, paths: ['m16 9-5.5 5.5L8 12'] },
-  fail: { circle: true, paths: ['m15 9-6 6', 'm9 9 6 6'] },
-  offline: {
-    circle: false,
-    paths: [
-      'M12 20h.01',
-      'M8.5 16.429a5 5 0 0 1 7 0',
-      'M5 12.859a10 10 0 0 1 5.17-2.69',
-      'M19 12.859a10 10 0 0 0-2.007-1.523',
-      'M2 8.82a15 15 0 0 1 4.177-2.643',
-      'M22 8.82a15 15 0 0 0-11.288-3.764',
-      'm2 2 20 20',
-    ],
-  },
-};
 
 function ToastIcon({ kind, size, color }: { kind: ToastKind; size: number; color: string }) {
   if (kind === 'loading')
     return <ActivityIndicator testID="toast-spinner" color={color} size="large" />;
-  const icon = ICON_PATHS[kind];
-  if (!icon) return null;
-  return (
-    <Svg testID={`toast-icon-${kind}`} width={size} height={size} viewBox="0 0 24 24" fill="none">
-      {icon.circle ? <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} /> : null}
-      {icon.paths.map((d) => (
-        <Path
-          key={d}
-          d={d}
-          stroke={color}
-          strokeWidth={2}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      ))}
-    </Svg>
-  );
+  const icon = TOAST_ICONS[kind];
+  return icon ? <ToastLineIcon kind={kind} icon={icon} size={size} color={color} /> : null;
 }
 
 /** A notice is read at a glance: a long text (a server's message of any size) is cut here. */

@@ -4,11 +4,22 @@ import { DeviceEventEmitter } from 'react-native';
 import { AuthorizationUtil } from '@/common/AuthorizationUtil';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { I18n } from '@/i18n';
-import { models, type RootState } from '@/models';
-import { createAppStore, getAppStore, getStoreApp } from '@/models/store';
+import { models } from '@/models';
+import { appModel } from '@/models/appModel';
+import { homeModel } from '@/models/homeModel';
+import { personalModel } from '@/models/personalModel';
+import { readState as state, selectModelCopy } from '@/models/state';
+import {
+  createAppStore,
+  defineModel,
+  getAppStore,
+  getStoreApp,
+  type AnyAction,
+} from '@/models/store';
 
-const state = () => getAppStore().getState() as RootState;
-const send = (type: string, payload?: unknown) => getAppStore().dispatch({ type, payload });
+import { actionRecorder } from './actionRecorder';
+
+const send = (action: AnyAction) => getAppStore().dispatch(action);
 const flush = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 
 beforeEach(async () => {
@@ -31,20 +42,20 @@ describe('app-wide state', () => {
       { loading: true, loadInfo: 'Uploading', isUpdata: false, progress: 0 },
     ],
   ])('showLoading %p', (payload, expected) => {
-    send('appModel/showLoading', payload);
+    send(appModel.actions.showLoading(payload));
     expect(state().appModel).toMatchObject(expected);
   });
 
   test('hideLoading clears the overlay but keeps the progress until the next showLoading', () => {
-    send('appModel/showLoading', { isUpdata: true, progress: 0.5 });
-    send('appModel/hideLoading');
+    send(appModel.actions.showLoading({ isUpdata: true, progress: 0.5 }));
+    send(appModel.actions.hideLoading());
     expect(state().appModel).toMatchObject({
       loading: false,
       loadInfo: null,
       isUpdata: false,
       progress: 0.5,
     });
-    send('appModel/showLoading');
+    send(appModel.actions.showLoading());
     expect(state().appModel.progress).toBe(0);
   });
 
@@ -53,25 +64,25 @@ describe('app-wide state', () => {
     [undefined, true],
     [{ flag: false }, false],
   ])('changeIsBottomBar %p shows the tab bar: %s', async (payload, shown) => {
-    send('appModel/setState', { isBottomBar: !shown });
-    send('appModel/changeIsBottomBar', payload);
+    send(appModel.actions.setState({ isBottomBar: !shown }));
+    send(appModel.actions.changeIsBottomBar(payload));
     await flush();
     expect(state().appModel.isBottomBar).toBe(shown);
   });
 
   test('setState {isUpdate: false} closes the dialog and keeps the address', () => {
-    send('appModel/setState', { isUpdate: true, downUrl: 'https://example.org/app' });
-    send('appModel/setState', { isUpdate: false });
+    send(appModel.actions.setState({ isUpdate: true, downUrl: 'https://example.org/app' }));
+    send(appModel.actions.setState({ isUpdate: false }));
     expect(state().appModel).toMatchObject({ isUpdate: false, downUrl: 'https://example.org/app' });
   });
 });
 
 describe('reset of every other model', () => {
   test('language and the pending update survive while every other model is back at its defaults', async () => {
-    send('appModel/setState', { language: 'en', isUpdate: true, downUrl: 'https://x.org/a' });
-    send('personalModel/setState', { userInfo: { id: 7, username: 'Grace' } });
-    send('homeModel/setState', { homeIndex: 1 });
-    send('appModel/resetStore');
+    send(appModel.actions.setState({ language: 'en', isUpdate: true, downUrl: 'https://x.org/a' }));
+    send(personalModel.actions.setState({ userInfo: { id: 7, username: 'Grace' } }));
+    send(homeModel.actions.setState({ homeIndex: 1 }));
+    send(appModel.actions.resetStore());
     await flush();
     expect(state().appModel).toMatchObject({
       language: 'en',
@@ -80,6 +91,31 @@ describe('reset of every other model', () => {
     });
     expect(state().personalModel.userInfo).toEqual({});
     expect(state().homeModel.homeIndex).toBe(0);
+  });
+
+  test('walks the model list the store was made with, in order; per-page copies are kept', async () => {
+    const recorder = actionRecorder();
+    const page = defineModel({
+      namespace: 'pageModel',
+      defaults: { title: '' },
+      copyable: true,
+    });
+    const listed = [...models, page, recorder.model];
+    createAppStore({ models: listed, onError: (e) => console.error(e) });
+    const copy = getStoreApp().modelExtend(page.namespace);
+    send(page.actions.setState({ title: 'Psalm 23' }));
+    send(page.actionsAt(copy).setState({ title: 'Psalm 23' }));
+    recorder.start();
+
+    send(appModel.actions.resetStore());
+    await flush();
+
+    const resets = recorder.seen.filter((type) => type.endsWith('/resetState'));
+    expect(resets).toEqual(
+      listed.filter((model) => model !== appModel).map((model) => model.actions.resetState.type),
+    );
+    expect(selectModelCopy(page, copy)(state())).toEqual({ title: 'Psalm 23' });
+    expect(selectModelCopy(page, page.namespace)(state())).toEqual({ title: '' });
   });
 });
 
@@ -97,7 +133,7 @@ describe('language at start', () => {
     setDeviceLocale(device);
     if (stored !== null)
       await AsyncStorage.setItem('LANGUAGE_STORAGE', JSON.stringify({ value: stored }));
-    send('appModel/initLanguage');
+    send(appModel.actions.initLanguage());
     await flush(20);
     expect(I18n.getLanguage()).toBe(expected);
     expect(state().appModel.language).toBe(expected);
@@ -118,7 +154,7 @@ describe('notification taps', () => {
     navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);
     DeviceEventEmitter.removeAllListeners('remote_messaging');
     AuthorizationUtil.setAuthorization('token-1');
-    send('appModel/load');
+    send(appModel.actions.load());
     await flush();
   });
 

@@ -1,5 +1,5 @@
 import { chatModel } from '@/models/chatModel';
-import { createAppStore, defineModel, getAppStore } from '@/models/store';
+import { createAppStore, defineModel, getAppStore, type AnyAction } from '@/models/store';
 import { getChatList, getNoticeUnread } from '@/services/chatService';
 
 jest.mock('@/services/chatService', () => ({
@@ -22,7 +22,7 @@ type TestState = {
   appModel: { loading: boolean };
 };
 const state = () => getAppStore().getState() as unknown as TestState;
-const send = (type: string, payload?: unknown) => getAppStore().dispatch({ type, payload });
+const send = (action: AnyAction) => getAppStore().dispatch(action);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
@@ -66,7 +66,7 @@ describe('getChatList', () => {
     ['an empty answer', null, 0],
   ])('%s', async (_name, answer, total) => {
     listCall.mockResolvedValueOnce(answer);
-    send('chatModel/getChatList');
+    send(chatModel.actions.getChatList());
     await flush();
     expect(state().chatModel.totleUnread).toBe(total);
     expect(Array.isArray(state().chatModel.chatList)).toBe(true);
@@ -74,17 +74,17 @@ describe('getChatList', () => {
 
   test('stores the list itself', async () => {
     listCall.mockResolvedValueOnce([{ id: 9, name: 'Youth', unread: 1 }]);
-    send('chatModel/getChatList');
+    send(chatModel.actions.getChatList());
     await flush();
     expect(state().chatModel.chatList).toEqual([{ id: 9, name: 'Youth', unread: 1 }]);
   });
 
   test('a failed fetch keeps the badge and the list', async () => {
     listCall.mockResolvedValueOnce([{ id: 1, unread: 7 }]);
-    send('chatModel/getChatList');
+    send(chatModel.actions.getChatList());
     await flush();
     listCall.mockRejectedValueOnce(new Error('timeout'));
-    send('chatModel/getChatList');
+    send(chatModel.actions.getChatList());
     await flush();
     expect(state().chatModel.totleUnread).toBe(7);
     expect(state().chatModel.chatList).toHaveLength(1);
@@ -94,7 +94,7 @@ describe('getChatList', () => {
 describe('getNoticeUnread', () => {
   test('sends its payload as the query and stores the counts', async () => {
     noticeCall.mockResolvedValueOnce({ system: 2, prayer: 1, shekel: 4 });
-    send('chatModel/getNoticeUnread', { type: 1 });
+    send(chatModel.actions.getNoticeUnread({ type: 1 }));
     await flush();
     expect(noticeCall).toHaveBeenCalledWith({ type: 1 });
     expect(state().chatModel.notice).toEqual({ system: 2, prayer: 1, shekel: 4 });
@@ -102,18 +102,18 @@ describe('getNoticeUnread', () => {
 
   test('a count the server leaves out reads 0; an answer that is no record changes nothing', async () => {
     noticeCall.mockResolvedValueOnce({ system: 3 });
-    send('chatModel/getNoticeUnread');
+    send(chatModel.actions.getNoticeUnread());
     await flush();
     expect(state().chatModel.notice).toEqual({ system: 3, prayer: 0, shekel: 0 });
     noticeCall.mockResolvedValueOnce(null);
-    send('chatModel/getNoticeUnread');
+    send(chatModel.actions.getNoticeUnread());
     await flush();
     expect(state().chatModel.notice).toEqual({ system: 3, prayer: 0, shekel: 0 });
   });
 
   test('a failure hides the loading overlay and keeps the counts', async () => {
     noticeCall.mockRejectedValueOnce(new Error('offline'));
-    send('chatModel/getNoticeUnread');
+    send(chatModel.actions.getNoticeUnread());
     await flush();
     expect(state().appModel.loading).toBe(false);
     expect(state().chatModel.notice).toEqual({ system: 0, prayer: 0, shekel: 0 });
@@ -122,9 +122,9 @@ describe('getNoticeUnread', () => {
 
 test('the reset at sign-out brings the badge back to 0', async () => {
   listCall.mockResolvedValueOnce([{ id: 1, unread: 5 }]);
-  send('chatModel/getChatList');
+  send(chatModel.actions.getChatList());
   await flush();
-  send('chatModel/resetState');
+  send(chatModel.actions.resetState());
   expect(state().chatModel.totleUnread).toBe(0);
   expect(state().chatModel.chatList).toEqual([]);
 });

@@ -4,8 +4,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import { APP_PLATFORM } from '@/common/appPlatform';
 import { AuthorizationUtil } from '@/common/AuthorizationUtil';
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { models, type RootState } from '@/models';
+import { models } from '@/models';
+import { launchModel } from '@/models/launchModel';
+import { personalModel } from '@/models/personalModel';
 import { handleAppLink } from '@/models/signedInServices';
+import { readState as state } from '@/models/state';
 import { createAppStore, getAppStore } from '@/models/store';
 import { checkAppUpdate, uploadCloudToken } from '@/services/appService';
 import { getUserInfo } from '@/services/personalService';
@@ -18,7 +21,6 @@ jest.mock('expo-linking', () => ({
   addEventListener: jest.fn(),
 }));
 
-const state = () => getAppStore().getState() as RootState;
 // Fake timers: the splash timer is under the test's control and outlives no test.
 const flush = (ms = 10) => jest.advanceTimersByTimeAsync(ms);
 const storeToken = (token: string | null) => AuthorizationUtil.setAuthorization(token);
@@ -63,7 +65,7 @@ describe('start-up', () => {
     ],
   ])('without a token: %s, then sign-in', async (_name, answer, dialog) => {
     (checkAppUpdate as jest.Mock).mockResolvedValue(answer);
-    getAppStore().dispatch({ type: 'launchModel/load', payload: {} });
+    getAppStore().dispatch(launchModel.actions.load());
     await flush();
     expect(checkAppUpdate).toHaveBeenCalledWith({
       type: APP_PLATFORM,
@@ -78,7 +80,7 @@ describe('start-up', () => {
   test('the splash screen hides 3000 ms after the token read, while the update check still waits', async () => {
     const hide = SplashScreen.hideAsync as jest.Mock;
     (checkAppUpdate as jest.Mock).mockReturnValue(new Promise(() => undefined));
-    getAppStore().dispatch({ type: 'launchModel/load', payload: {} });
+    getAppStore().dispatch(launchModel.actions.load());
     await flush(2990);
     expect(hide).not.toHaveBeenCalled();
     await flush(20);
@@ -88,7 +90,7 @@ describe('start-up', () => {
 
   test('a failed update check goes on to sign-in without the dialog', async () => {
     (checkAppUpdate as jest.Mock).mockRejectedValue(new Error('timeout of 10000ms exceeded'));
-    getAppStore().dispatch({ type: 'launchModel/load', payload: {} });
+    getAppStore().dispatch(launchModel.actions.load());
     await flush();
     expect(state().appModel.isUpdate).toBe(false);
     expect(toLogin).toHaveBeenCalledTimes(1);
@@ -99,7 +101,7 @@ describe('start-up', () => {
     await AsyncStorage.setItem('FireBaseNotificationTokenKey', JSON.stringify({ value: 'push-9' }));
     (checkAppUpdate as jest.Mock).mockResolvedValue({});
     (getUserInfo as jest.Mock).mockResolvedValue({ id: 42, zid: 'grace', username: 'Grace' });
-    getAppStore().dispatch({ type: 'launchModel/load', payload: {} });
+    getAppStore().dispatch(launchModel.actions.load());
     await flush(30);
     expect(state().personalModel.userInfo).toMatchObject({ id: 42, zid: 'grace' });
     expect(uploadCloudToken).toHaveBeenCalledWith({ [APP_PLATFORM]: 'push-9', userId: 42 });
@@ -111,7 +113,7 @@ describe('start-up', () => {
     await storeToken('tok-2');
     (checkAppUpdate as jest.Mock).mockResolvedValue({});
     (getUserInfo as jest.Mock).mockResolvedValue(null);
-    getAppStore().dispatch({ type: 'launchModel/load', payload: {} });
+    getAppStore().dispatch(launchModel.actions.load());
     await flush(30);
     expect(toLogin).toHaveBeenCalledTimes(1);
     expect(toBottomNav).not.toHaveBeenCalled();
@@ -122,10 +124,7 @@ describe('start-up', () => {
 describe('app links', () => {
   beforeEach(async () => {
     await storeToken('tok');
-    getAppStore().dispatch({
-      type: 'personalModel/setState',
-      payload: { userInfo: { zid: 'grace' } },
-    });
+    getAppStore().dispatch(personalModel.actions.setState({ userInfo: { zid: 'grace' } }));
   });
 
   test.each([

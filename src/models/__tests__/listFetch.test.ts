@@ -2,7 +2,12 @@ import type { SagaIterator } from 'redux-saga';
 
 import type { ListFetch, PagedList } from '@/components/base/ListBaseCom/types';
 
-import { answerListFetch, type PageRequest, type PagedReply } from '../listFetch';
+import {
+  answerListFetch,
+  type ListFetchAction,
+  type PageRequest,
+  type PagedReply,
+} from '../listFetch';
 import { createAppStore, defineModel, getAppStore, latestOnly } from '../store';
 
 type Item = { id: number };
@@ -23,7 +28,7 @@ const testModel = defineModel({
   namespace: 'testListModel',
   defaults: { prayers: { list: [], total: 0, page: 0 } as PagedList<Item> },
   effects: {
-    getPrayers: latestOnly(function* (action, effects): SagaIterator {
+    getPrayers: latestOnly(function* (action: ListFetchAction, effects): SagaIterator {
       yield* answerListFetch<Item>(action, effects, {
         field: 'prayers',
         pageSize: PAGE_SIZE,
@@ -51,7 +56,7 @@ function listFetch(type: ListFetch['type'], config?: ListFetch['config']) {
     success: (noMore) => calls.push(noMore ? 'success(true)' : 'success()'),
     fail: () => calls.push('fail'),
   };
-  getAppStore().dispatch({ type: 'testListModel/getPrayers', payload: fetch });
+  getAppStore().dispatch(testModel.actions.getPrayers(fetch));
   return calls;
 }
 
@@ -162,7 +167,7 @@ describe('answerListFetch', () => {
   });
 
   test('a missing fetch payload loads the first page without callbacks', async () => {
-    getAppStore().dispatch({ type: 'testListModel/getPrayers' });
+    getAppStore().dispatch(testModel.actions.getPrayers());
     pending[0].resolve({ list: items(1), total: 3 });
     await flush();
     expect(stored().page).toBe(1);

@@ -5,9 +5,12 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import { pushPlatform } from '@/common/push/pushPlatform';
 import { ToastCom } from '@/components/base/ToastCom';
 import { I18n, type TextKey } from '@/i18n';
-import { models, type RootState } from '@/models';
-import { FORGOT_EMAIL_SENT_TEXT, LOGIN_FAIL_TEXT } from '@/models/loginModel';
-import { createAppStore, getAppStore } from '@/models/store';
+import { models } from '@/models';
+import { appModel } from '@/models/appModel';
+import { FORGOT_EMAIL_SENT_TEXT, LOGIN_FAIL_TEXT, loginModel } from '@/models/loginModel';
+import { personalModel } from '@/models/personalModel';
+import { readState as state } from '@/models/state';
+import { createAppStore, getAppStore, type AnyAction } from '@/models/store';
 import { getBlogInfo } from '@/services/homeService';
 import * as loginService from '@/services/loginService';
 import { RequestCancelUtil } from '@/services/RequestCancelUtil';
@@ -25,8 +28,7 @@ jest.mock('@/services/homeService', () => ({ getBlogInfo: jest.fn() }));
 const service = loginService as unknown as Record<keyof typeof loginService, jest.Mock>;
 const blogInfo = getBlogInfo as jest.Mock;
 
-const state = () => getAppStore().getState() as RootState;
-const dispatch = (type: string, payload?: unknown) => getAppStore().dispatch({ type, payload });
+const dispatch = (action: AnyAction) => getAppStore().dispatch(action);
 const flush = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Resolves with `answer` and remembers whether the overlay was up while the call ran. */
@@ -66,7 +68,7 @@ describe('sign-in', () => {
     ['an empty username', { id: 3, username: '' }],
   ])('an answer of %s leaves the member on Login with the failure toast', async (_name, answer) => {
     const seen = answering(service.login, answer);
-    dispatch('loginModel/login', { email: 'grace@ombrel.org', password: 'pw' });
+    dispatch(loginModel.actions.login({ email: 'grace@ombrel.org', password: 'pw' }));
     await flush();
     expect(service.login).toHaveBeenCalledWith({ email: 'grace@ombrel.org', password: 'pw' });
     expect(seen.overlay).toBe(true);
@@ -78,7 +80,7 @@ describe('sign-in', () => {
 
   test('a member record is stored and the tabs are shown', async () => {
     answering(service.login, { id: 7, zid: 'grace', username: 'Grace' });
-    dispatch('loginModel/login', { email: 'grace', password: 'pw' });
+    dispatch(loginModel.actions.login({ email: 'grace', password: 'pw' }));
     await flush();
     expect(state().personalModel.userInfo).toEqual({ id: 7, zid: 'grace', username: 'Grace' });
     expect(toBottomNav).toHaveBeenCalledTimes(1);
@@ -88,7 +90,7 @@ describe('sign-in', () => {
 
   test('a failed call only hides the overlay', async () => {
     answering(service.login, null, true);
-    dispatch('loginModel/login', { email: 'grace', password: 'pw' });
+    dispatch(loginModel.actions.login({ email: 'grace', password: 'pw' }));
     await flush();
     expect(toast).not.toHaveBeenCalled();
     expect(toBottomNav).not.toHaveBeenCalled();
@@ -100,11 +102,13 @@ describe('registration', () => {
   const form = { username: 'Peter', email: 'peter@ombrel.org', password: 'pw', code: '1234' };
 
   test("the server's record replaces the previous member record whole", async () => {
-    dispatch('personalModel/setState', {
-      userInfo: { id: 1, username: 'Old', church: { oid: 5 } },
-    });
+    dispatch(
+      personalModel.actions.setState({
+        userInfo: { id: 1, username: 'Old', church: { oid: 5 } },
+      }),
+    );
     answering(service.register, { id: 9, username: 'Peter', zid: 'peter' });
-    dispatch('loginModel/Register', form);
+    dispatch(loginModel.actions.Register(form));
     await flush();
     expect(service.register).toHaveBeenCalledWith(form);
     expect(state().personalModel.userInfo).toEqual({ id: 9, username: 'Peter', zid: 'peter' });
@@ -120,7 +124,7 @@ describe('registration', () => {
     ['answered with an empty username', { id: 9, username: '' }, false],
   ])('a %s registration stays on Register', async (_name, answer, fail) => {
     answering(service.register, answer, fail);
-    dispatch('loginModel/Register', form);
+    dispatch(loginModel.actions.Register(form));
     await flush();
     expect(toBottomNav).not.toHaveBeenCalled();
     expect(state().personalModel.userInfo).toEqual({});
@@ -136,7 +140,7 @@ describe('e-mail code', () => {
   ])('a %s request', async (_name, answer, fail, toastText, started) => {
     const seen = answering(service.requestCode, answer, fail);
     const fn = jest.fn();
-    dispatch('loginModel/requestCode', { email: 'a@b.org', fn });
+    dispatch(loginModel.actions.requestCode({ email: 'a@b.org', fn }));
     await flush();
     expect(service.requestCode).toHaveBeenCalledWith({ email: 'a@b.org' });
     expect(seen.overlay).toBe(true);
@@ -149,11 +153,11 @@ describe('e-mail code', () => {
 
 describe('password reset', () => {
   test.each([
-    ['resetPassword', service.resetPassword],
-    ['sendForgotEmail', service.sendForgotEmail],
+    ['resetPassword', service.resetPassword] as const,
+    ['sendForgotEmail', service.sendForgotEmail] as const,
   ])('%s: an accepted reset goes back and says the mail is sent', async (effect, mock) => {
     answering(mock, { id: 1 });
-    dispatch(`loginModel/${effect}`, { email: 'a@b.org' });
+    dispatch(loginModel.actions[effect]({ email: 'a@b.org' }));
     await flush();
     expect(mock).toHaveBeenCalledWith({ email: 'a@b.org' });
     expect(goBack).toHaveBeenCalledTimes(1);
@@ -167,7 +171,7 @@ describe('password reset', () => {
     ['failed', true],
   ])('a %s reset keeps the member on the screen and claims nothing', async (_name, fail) => {
     answering(service.resetPassword, null, fail);
-    dispatch('loginModel/resetPassword', { email: 'nobody@b.org' });
+    dispatch(loginModel.actions.resetPassword({ email: 'nobody@b.org' }));
     await flush();
     expect(goBack).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
@@ -180,16 +184,16 @@ describe('sign-out', () => {
     await AuthorizationUtil.setAuthorization('tok-1');
     await AsyncStorage.setItem('LANGUAGE_STORAGE', JSON.stringify({ value: 'en' }));
     await AsyncStorage.setItem('FireBaseNotificationTokenKey', JSON.stringify({ value: 'push-1' }));
-    dispatch('appModel/setState', { language: 'en' });
-    dispatch('personalModel/setState', { userInfo: { id: 7, username: 'Grace' } });
-    dispatch('loginModel/setState', { termOfUse: { body: '<div>t</div>' } });
+    dispatch(appModel.actions.setState({ language: 'en' }));
+    dispatch(personalModel.actions.setState({ userInfo: { id: 7, username: 'Grace' } }));
+    dispatch(loginModel.actions.setState({ termOfUse: { body: '<div>t</div>' } }));
   }
 
   test('cancels requests, forgets token, language and push token, resets the models', async () => {
     await signedIn();
     const deleteToken = jest.spyOn(pushPlatform, 'deleteToken').mockResolvedValue(undefined);
     const cancelAll = jest.spyOn(RequestCancelUtil.getInstance(), 'cancelAllTask');
-    dispatch('loginModel/logout');
+    dispatch(loginModel.actions.logout());
     await flush();
     expect(cancelAll).toHaveBeenCalledTimes(1);
     expect(await AuthorizationUtil.getAuthorization()).toBeFalsy();
@@ -206,7 +210,7 @@ describe('sign-out', () => {
   test('a push platform that cannot delete its token still signs out', async () => {
     await signedIn();
     jest.spyOn(pushPlatform, 'deleteToken').mockRejectedValue(new Error('offline'));
-    dispatch('loginModel/logout');
+    dispatch(loginModel.actions.logout());
     await flush();
     expect(toLogin).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem('FireBaseNotificationTokenKey')).toBeNull();
@@ -221,7 +225,7 @@ describe('account deletion', () => {
 
   test('a confirmed deletion signs out', async () => {
     const seen = answering(service.delAccount, { id: 1 });
-    dispatch('loginModel/delAccount');
+    dispatch(loginModel.actions.delAccount());
     await flush();
     expect(seen.overlay).toBe(true);
     expect(toLogin).toHaveBeenCalledTimes(1);
@@ -234,7 +238,7 @@ describe('account deletion', () => {
     ['failed', true],
   ])('a %s deletion keeps the member signed in', async (_name, fail) => {
     answering(service.delAccount, null, fail);
-    dispatch('loginModel/delAccount');
+    dispatch(loginModel.actions.delAccount());
     await flush();
     expect(toLogin).not.toHaveBeenCalled();
     expect(await AuthorizationUtil.getAuthorization()).toBe('tok-1');
@@ -253,7 +257,7 @@ describe('legal texts', () => {
     const text = { id: blogId, title: 'Terms', body: '<div>Be kind</div>' };
     const seen = answering(blogInfo, text);
     const fn = jest.fn();
-    dispatch(`loginModel/${effect}`, { fn });
+    dispatch(loginModel.actions[effect]({ fn }));
     await flush();
     expect(blogInfo).toHaveBeenCalledWith({ blogId });
     expect(seen.overlay).toBe(true);
@@ -264,23 +268,23 @@ describe('legal texts', () => {
 
   test('a null answer is stored as null; a failed fetch leaves the field as it was', async () => {
     answering(blogInfo, null);
-    dispatch('loginModel/getTermOfUse');
+    dispatch(loginModel.actions.getTermOfUse());
     await flush();
     expect(state().loginModel.termOfUse).toBeNull();
 
     answering(blogInfo, null, true);
-    dispatch('loginModel/getPrivacyPolicy');
+    dispatch(loginModel.actions.getPrivacyPolicy());
     await flush();
     expect(state().loginModel.privacyPolicy).toEqual({});
     expect(state().appModel.loading).toBe(false);
   });
 });
 
-test.each([
-  ['toRegister', 'Register'],
-  ['toForgotPassword', 'ForgotPassword'],
-])('%s opens %s', async (effect, route) => {
-  dispatch(`loginModel/${effect}`);
-  await flush();
-  expect(navigate).toHaveBeenCalledWith(route);
-});
+test.each([['toRegister', 'Register'] as const, ['toForgotPassword', 'ForgotPassword'] as const])(
+  '%s opens %s',
+  async (effect, route) => {
+    dispatch(loginModel.actions[effect]());
+    await flush();
+    expect(navigate).toHaveBeenCalledWith(route);
+  },
+);

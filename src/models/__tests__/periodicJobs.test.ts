@@ -1,3 +1,6 @@
+import { chatModel } from '@/models/chatModel';
+import { signModel } from '@/models/signModel';
+
 jest.mock('expo-linking', () => ({
   getInitialURL: jest.fn(async () => null),
   addEventListener: jest.fn(),
@@ -11,8 +14,8 @@ const freshServices = (): Services => require('@/models/signedInServices');
 
 let sent: string[];
 const count = (type: string) => sent.filter((t) => t === type).length;
-const CHAT = 'chatModel/getChatList';
-const CHECK_IN = 'signModel/checkSignInStatus';
+const CHAT = chatModel.actions.getChatList.type;
+const CHECK_IN = signModel.actions.checkSignInStatus.type;
 
 /** Models that only note which of their effects were asked for. */
 const recorder = (namespace: string, effect: string) =>

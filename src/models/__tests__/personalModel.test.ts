@@ -1,12 +1,16 @@
-import type { SagaIterator } from 'redux-saga';
-
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { ImagePickerUtils } from '@/common/permissions';
 import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
-import { models, type RootState } from '@/models';
-import { createAppStore, defineModel, effectEndType, getAppStore } from '@/models/store';
+import { models } from '@/models';
+import { appModel } from '@/models/appModel';
+import { loginModel } from '@/models/loginModel';
+import { personalModel, REFRESH_MY_BLOGS } from '@/models/personalModel';
+import { readState as state } from '@/models/state';
+import { createAppStore, effectEndType, getAppStore, type AnyAction } from '@/models/store';
 import * as service from '@/services/personalService';
+
+import { actionRecorder } from './actionRecorder';
 
 jest.mock('@/services/personalService', () => ({
   getUserInfo: jest.fn(),
@@ -26,24 +30,12 @@ const picker = ImagePickerUtils as jest.Mocked<typeof ImagePickerUtils>;
 const GRACE = { id: 42, zid: 'grace', username: 'Grace', picture: 'https://m/a.jpg', shekel: 5 };
 
 /** Every action the store sees from the moment the recorder starts. */
-let seen: string[] = [];
-const recorder = defineModel({
-  namespace: 'testRecorder',
-  defaults: {},
-  effects: {
-    *record(_action, { take }): SagaIterator {
-      for (;;) {
-        const action: { type: string } = yield take('*');
-        seen.push(action.type);
-      }
-    },
-  },
-});
+const recorder = actionRecorder();
+const { seen } = recorder;
 
-const state = () => getAppStore().getState() as RootState;
-const send = (type: string, payload?: unknown) => getAppStore().dispatch({ type, payload });
+const send = (action: AnyAction) => getAppStore().dispatch(action);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
-const setUser = (userInfo: object) => send('personalModel/setState', { userInfo });
+const setUser = (userInfo: object) => send(personalModel.actions.setState({ userInfo }));
 
 beforeAll(() => I18n.setLanguage('en'));
 
@@ -52,9 +44,8 @@ let goBack: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  createAppStore({ models: [...models, recorder], onError: (e) => console.error(e) });
-  send('testRecorder/record');
-  seen = [];
+  createAppStore({ models: [...models, recorder.model], onError: (e) => console.error(e) });
+  recorder.start();
   info = jest.spyOn(ToastCom, 'info').mockImplementation(() => undefined);
   goBack = jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined);
   jest.spyOn(NavigationUtil, 'toLogin').mockImplementation(() => undefined);
@@ -67,9 +58,9 @@ const toasts = () => info.mock.calls.map(([text]) => text);
 
 /** The overlay was raised and is down again. */
 const expectOverlayCycle = () => {
-  expect(seen).toContain('appModel/showLoading');
-  expect(seen.lastIndexOf('appModel/hideLoading')).toBeGreaterThan(
-    seen.lastIndexOf('appModel/showLoading'),
+  expect(seen).toContain(appModel.actions.showLoading.type);
+  expect(seen.lastIndexOf(appModel.actions.hideLoading.type)).toBeGreaterThan(
+    seen.lastIndexOf(appModel.actions.showLoading.type),
   );
   expect(state().appModel.loading).toBe(false);
 };
@@ -77,31 +68,31 @@ const expectOverlayCycle = () => {
 describe('getInfo (start-up load)', () => {
   test('a member record is stored and the run ends', async () => {
     mocked.getUserInfo.mockResolvedValue(GRACE);
-    send('personalModel/getInfo');
+    send(personalModel.actions.getInfo());
     await flush();
     expect(state().personalModel.userInfo).toEqual(GRACE);
-    expect(seen).toContain(effectEndType('personalModel/getInfo'));
-    expect(seen).not.toContain('loginModel/logout');
+    expect(seen).toContain(effectEndType(personalModel.actions.getInfo.type));
+    expect(seen).not.toContain(loginModel.actions.logout.type);
   });
 
   // The service reads a reply that is no record (null, a text, a list) as undefined.
   test('no record signs out and the run still ends', async () => {
     mocked.getUserInfo.mockResolvedValue(undefined);
-    send('personalModel/getInfo');
+    send(personalModel.actions.getInfo());
     await flush();
-    expect(seen).toContain('loginModel/logout');
-    expect(seen).toContain(effectEndType('personalModel/getInfo'));
+    expect(seen).toContain(loginModel.actions.logout.type);
+    expect(seen).toContain(effectEndType(personalModel.actions.getInfo.type));
     expect(state().personalModel.userInfo).toEqual({});
   });
 
   test('an unreachable server changes nothing, shows nothing, and the run ends', async () => {
     setUser(GRACE);
     mocked.getUserInfo.mockRejectedValue(new Error('Network Error'));
-    send('personalModel/getInfo');
+    send(personalModel.actions.getInfo());
     await flush();
     expect(state().personalModel.userInfo).toEqual(GRACE);
-    expect(seen).toContain(effectEndType('personalModel/getInfo'));
-    expect(seen).not.toContain('loginModel/logout');
+    expect(seen).toContain(effectEndType(personalModel.actions.getInfo.type));
+    expect(seen).not.toContain(loginModel.actions.logout.type);
     expect(info).not.toHaveBeenCalled();
   });
 });
@@ -110,7 +101,7 @@ describe('getBaseInfo (refresh)', () => {
   test('a member record replaces the shown one', async () => {
     setUser({ ...GRACE, shekel: 1 });
     mocked.getUserInfo.mockResolvedValue(GRACE);
-    send('personalModel/getBaseInfo');
+    send(personalModel.actions.getBaseInfo());
     await flush();
     expect(state().personalModel.userInfo).toEqual(GRACE);
   });
@@ -122,16 +113,16 @@ describe('getBaseInfo (refresh)', () => {
   ])('%s keeps the shown record and never signs out', async (_name, answer) => {
     setUser(GRACE);
     mocked.getUserInfo.mockResolvedValue(answer);
-    send('personalModel/getBaseInfo');
+    send(personalModel.actions.getBaseInfo());
     await flush();
     expect(state().personalModel.userInfo).toEqual(GRACE);
-    expect(seen).not.toContain('loginModel/logout');
+    expect(seen).not.toContain(loginModel.actions.logout.type);
   });
 
   test('a failure keeps the shown record', async () => {
     setUser(GRACE);
     mocked.getUserInfo.mockRejectedValue(new Error('timeout of 10000ms exceeded'));
-    send('personalModel/getBaseInfo');
+    send(personalModel.actions.getBaseInfo());
     await flush();
     expect(state().personalModel.userInfo).toEqual(GRACE);
   });
@@ -141,7 +132,12 @@ describe('postInfo', () => {
   const renamed = { ...GRACE, username: 'Grace Li' };
 
   test.each([
-    ['goBack false stays on the screen', { gender: 2, goBack: false }, { gender: 2 }, false],
+    [
+      'goBack false stays on the screen',
+      { gender: 2 as const, goBack: false },
+      { gender: 2 },
+      false,
+    ],
     ['no goBack goes back one screen', { desc: 'Hello' }, { desc: 'Hello' }, true],
     [
       'goBack true goes back',
@@ -153,12 +149,12 @@ describe('postInfo', () => {
     setUser(GRACE);
     mocked.postInfo.mockResolvedValue({ username: 'from update' });
     mocked.getUserInfo.mockResolvedValue(renamed);
-    send('personalModel/postInfo', payload);
+    send(personalModel.actions.postInfo(payload));
     await flush();
     expect(mocked.postInfo).toHaveBeenCalledWith(body);
     // The re-read record is stored, not the update's answer.
     expect(state().personalModel.userInfo).toEqual(renamed);
-    expect(seen).toContain('personalModel/refreshMyBlogs');
+    expect(seen).toContain(REFRESH_MY_BLOGS.type);
     expect(toasts()).toEqual(['Updated']);
     expect(goBack).toHaveBeenCalledTimes(back ? 1 : 0);
     expectOverlayCycle();
@@ -167,7 +163,7 @@ describe('postInfo', () => {
   test('an answer without username is no update: error toast, nothing stored, screen stays', async () => {
     setUser(GRACE);
     mocked.postInfo.mockResolvedValue({ id: 42 });
-    send('personalModel/postInfo', { zid: 'taken' });
+    send(personalModel.actions.postInfo({ zid: 'taken' }));
     await flush();
     expect(mocked.getUserInfo).not.toHaveBeenCalled();
     expect(state().personalModel.userInfo).toEqual(GRACE);
@@ -179,7 +175,7 @@ describe('postInfo', () => {
   test('a failed update: error toast, nothing stored, screen stays', async () => {
     setUser(GRACE);
     mocked.postInfo.mockRejectedValue(new Error('Network Error'));
-    send('personalModel/postInfo', { desc: 'x' });
+    send(personalModel.actions.postInfo({ desc: 'x' }));
     await flush();
     expect(state().personalModel.userInfo).toEqual(GRACE);
     expect(toasts()).toEqual(['Error Updating: Unable to update.']);
@@ -194,13 +190,13 @@ describe('postInfo', () => {
     setUser(GRACE);
     mocked.postInfo.mockResolvedValue({ id: 42, username: 'Grace Li' });
     reread();
-    send('personalModel/postInfo', { username: 'Grace Li' });
+    send(personalModel.actions.postInfo({ username: 'Grace Li' }));
     await flush();
     expect(toasts()).toEqual(['Updated']);
     expect(goBack).toHaveBeenCalledTimes(1);
     // The written name shows; fields the update did not answer stay.
     expect(state().personalModel.userInfo).toEqual({ ...GRACE, username: 'Grace Li' });
-    expect(seen).not.toContain('loginModel/logout');
+    expect(seen).not.toContain(loginModel.actions.logout.type);
     expectOverlayCycle();
   });
 });
@@ -228,14 +224,14 @@ describe('changePortrait and updataCoverImg', () => {
   });
 
   test.each([
-    ['changePortrait', 'image', 'picture', true],
-    ['changePortrait', 'camera', 'picture', true],
-    ['updataCoverImg', 'image', 'coverImage', false],
-    ['updataCoverImg', 'camera', 'coverImage', false],
+    ['changePortrait', 'image', 'picture', true] as const,
+    ['changePortrait', 'camera', 'picture', true] as const,
+    ['updataCoverImg', 'image', 'coverImage', false] as const,
+    ['updataCoverImg', 'camera', 'coverImage', false] as const,
   ])('%s from %s writes %s', async (effect, type, field, refreshes) => {
     const fresh = { ...GRACE, [field]: 'https://m/new.jpg' };
     mocked.getUserInfo.mockResolvedValue(fresh);
-    send(`personalModel/${effect}`, { type, isInterim: true });
+    send(personalModel.actions[effect]({ type, isInterim: true }));
     await flush();
     const launch = type === 'image' ? picker.launchImageLibrary : picker.launchCamera;
     expect(launch).toHaveBeenCalledWith({ quality: 0.5 });
@@ -243,7 +239,7 @@ describe('changePortrait and updataCoverImg', () => {
     expect(mocked.uploadOss).toHaveBeenCalledWith({ form: file });
     expect(mocked.postInfo).toHaveBeenCalledWith({ [field]: 'https://m/new.jpg' });
     expect(state().personalModel.userInfo).toEqual(fresh);
-    expect(seen.includes('personalModel/refreshMyBlogs')).toBe(refreshes);
+    expect(seen.includes(REFRESH_MY_BLOGS.type)).toBe(refreshes);
     expect(toasts()).toEqual(['Updated']);
     expect(goBack).not.toHaveBeenCalled();
     expectOverlayCycle();
@@ -259,7 +255,7 @@ describe('changePortrait and updataCoverImg', () => {
     ['an upload without address', () => mocked.uploadOss.mockResolvedValue({ id: 0 })],
   ])('%s: overlay gone, no toast, nothing written', async (_name, arrange) => {
     arrange();
-    send('personalModel/changePortrait', { type: 'image' });
+    send(personalModel.actions.changePortrait({ type: 'image' }));
     await flush();
     expect(mocked.postInfo).not.toHaveBeenCalled();
     expect(info).not.toHaveBeenCalled();
@@ -269,7 +265,7 @@ describe('changePortrait and updataCoverImg', () => {
 
   test('a refused write shows the error toast', async () => {
     mocked.postInfo.mockResolvedValue(undefined);
-    send('personalModel/updataCoverImg', { type: 'camera' });
+    send(personalModel.actions.updataCoverImg({ type: 'camera' }));
     await flush();
     expect(toasts()).toEqual(['Error Updating: Unable to update.']);
     expect(mocked.getUserInfo).not.toHaveBeenCalled();
@@ -294,7 +290,7 @@ describe('userVerifies', () => {
   test('files the request with the uploaded address, reads the record, goes back', async () => {
     mocked.userVerifies.mockResolvedValue({ id: 1 });
     mocked.getUserInfo.mockResolvedValue({ ...GRACE, verified: true });
-    send('personalModel/userVerifies', { file, ...details });
+    send(personalModel.actions.userVerifies({ file, ...details }));
     await flush();
     expect(mocked.createUploadForm).toHaveBeenCalledWith(file);
     expect(mocked.userVerifies).toHaveBeenCalledWith({
@@ -309,7 +305,7 @@ describe('userVerifies', () => {
 
   test('an empty answer: error toast, screen stays', async () => {
     mocked.userVerifies.mockResolvedValue(null);
-    send('personalModel/userVerifies', { file, ...details });
+    send(personalModel.actions.userVerifies({ file, ...details }));
     await flush();
     expect(toasts()).toEqual(['Error Updating: Unable to update.']);
     expect(goBack).not.toHaveBeenCalled();
@@ -318,7 +314,7 @@ describe('userVerifies', () => {
 
   test('a failed upload files nothing and shows nothing', async () => {
     mocked.uploadOss.mockRejectedValue(new Error('timeout'));
-    send('personalModel/userVerifies', { file, ...details });
+    send(personalModel.actions.userVerifies({ file, ...details }));
     await flush();
     expect(mocked.userVerifies).not.toHaveBeenCalled();
     expect(info).not.toHaveBeenCalled();
@@ -336,9 +332,9 @@ describe('searchChurches', () => {
     ['the rows', rows, rows],
     ['no rows', [], []],
   ])('%s: stored as churchList', async (_name, answer, stored) => {
-    send('personalModel/setState', { churchList: [{ oid: 9, ocname: 'Old' }] });
+    send(personalModel.actions.setState({ churchList: [{ oid: 9, ocname: 'Old' }] }));
     mocked.searchChurches.mockResolvedValue(answer);
-    send('personalModel/searchChurches', { ocname: 'Gr' });
+    send(personalModel.actions.searchChurches({ ocname: 'Gr' }));
     await flush();
     expect(mocked.searchChurches).toHaveBeenCalledWith({ ocname: 'Gr' });
     expect(state().personalModel.churchList).toEqual(stored);
@@ -346,9 +342,9 @@ describe('searchChurches', () => {
   });
 
   test('a failure keeps the last rows', async () => {
-    send('personalModel/setState', { churchList: rows });
+    send(personalModel.actions.setState({ churchList: rows }));
     mocked.searchChurches.mockRejectedValue(new Error('Network Error'));
-    send('personalModel/searchChurches', { ocname: 'Gr' });
+    send(personalModel.actions.searchChurches({ ocname: 'Gr' }));
     await flush();
     expect(state().personalModel.churchList).toEqual(rows);
     expectOverlayCycle();
@@ -356,9 +352,9 @@ describe('searchChurches', () => {
 });
 
 test('changeTabIndex sets the tab and a reset brings back fresh defaults', () => {
-  send('personalModel/changeTabIndex', { tabIndex: 2 });
+  send(personalModel.actions.changeTabIndex({ tabIndex: 2 }));
   expect(state().personalModel.tabIndex).toBe(2);
-  send('personalModel/resetState');
+  send(personalModel.actions.resetState());
   expect(state().personalModel).toMatchObject({
     tabIndex: 0,
     userInfo: {},

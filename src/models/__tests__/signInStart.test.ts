@@ -5,6 +5,7 @@ import { APP_PLATFORM } from '@/common/appPlatform';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { pushPlatform } from '@/common/push/pushPlatform';
 import { models } from '@/models';
+import { loginModel } from '@/models/loginModel';
 import { PUSH_TOKEN_TIMEOUT } from '@/models/signedInServices';
 import { createAppStore, getAppStore } from '@/models/store';
 import { uploadCloudToken } from '@/services/appService';
@@ -33,15 +34,9 @@ test('a sign-in while the app runs uploads the push token and starts the jobs an
   await AsyncStorage.setItem('FireBaseNotificationTokenKey', JSON.stringify({ value: 'push-1' }));
   (login as jest.Mock).mockResolvedValue({ id: 7, zid: 'grace', username: 'Grace' });
 
-  getAppStore().dispatch({
-    type: 'loginModel/login',
-    payload: { email: 'g@x.org', password: 'p' },
-  });
+  getAppStore().dispatch(loginModel.actions.login({ email: 'g@x.org', password: 'p' }));
   await flush();
-  getAppStore().dispatch({
-    type: 'loginModel/login',
-    payload: { email: 'g@x.org', password: 'p' },
-  });
+  getAppStore().dispatch(loginModel.actions.login({ email: 'g@x.org', password: 'p' }));
   await flush();
 
   expect(uploadCloudToken).toHaveBeenCalledWith({ [APP_PLATFORM]: 'push-1', userId: 7 });
@@ -53,10 +48,7 @@ test('a build without a push service sends no stored token', async () => {
   await AsyncStorage.setItem('FireBaseNotificationTokenKey', JSON.stringify({ value: 'web-old' }));
   jest.replaceProperty(pushPlatform, 'supported', false);
   (login as jest.Mock).mockResolvedValue({ id: 7, zid: 'grace', username: 'Grace' });
-  getAppStore().dispatch({
-    type: 'loginModel/login',
-    payload: { email: 'g@x.org', password: 'p' },
-  });
+  getAppStore().dispatch(loginModel.actions.login({ email: 'g@x.org', password: 'p' }));
   await flush();
   expect(uploadCloudToken).not.toHaveBeenCalled();
   jest.restoreAllMocks();
@@ -65,10 +57,7 @@ test('a build without a push service sends no stored token', async () => {
 test('no push token goes up without a member id', async () => {
   await AsyncStorage.setItem('FireBaseNotificationTokenKey', JSON.stringify({ value: 'push-1' }));
   (login as jest.Mock).mockResolvedValue({ zid: 'grace', username: 'Grace' });
-  getAppStore().dispatch({
-    type: 'loginModel/login',
-    payload: { email: 'g@x.org', password: 'p' },
-  });
+  getAppStore().dispatch(loginModel.actions.login({ email: 'g@x.org', password: 'p' }));
   await flush();
   expect(uploadCloudToken).not.toHaveBeenCalled();
 });
@@ -81,10 +70,7 @@ describe('a sign-in on a device without a stored push token', () => {
   });
 
   const signIn = () =>
-    getAppStore().dispatch({
-      type: 'loginModel/login',
-      payload: { email: 'g@x.org', password: 'p' },
-    });
+    getAppStore().dispatch(loginModel.actions.login({ email: 'g@x.org', password: 'p' }));
 
   test('the tabs show and the overlay goes while the token is still on its way', async () => {
     const steps: string[] = [];

@@ -1,5 +1,5 @@
 import { signModel } from '@/models/signModel';
-import { createAppStore, getAppStore } from '@/models/store';
+import { createAppStore, getAppStore, type AnyAction } from '@/models/store';
 import { checkinsToday } from '@/services/signService';
 
 jest.mock('@/services/signService', () => ({ checkinsToday: jest.fn() }));
@@ -8,7 +8,7 @@ const todayCall = checkinsToday as jest.Mock;
 
 type TestState = { signModel: typeof signModel.state };
 const state = () => getAppStore().getState() as unknown as TestState;
-const send = (type: string) => getAppStore().dispatch({ type });
+const send = (action: AnyAction) => getAppStore().dispatch(action);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
@@ -35,7 +35,7 @@ describe('checkSignInStatus', () => {
     ['请求失败', false],
   ])('answer %p sets isSignIn %s', async (answer, expected) => {
     todayCall.mockResolvedValueOnce(answer);
-    send('signModel/checkSignInStatus');
+    send(signModel.actions.checkSignInStatus());
     await flush();
     expect(todayCall).toHaveBeenCalledTimes(1);
     expect(state().signModel.isSignIn).toBe(expected);
@@ -43,20 +43,20 @@ describe('checkSignInStatus', () => {
 
   test('a checked-in day turns false again when a later answer has no id', async () => {
     todayCall.mockResolvedValueOnce({ id: 1 });
-    send('signModel/checkSignInStatus');
+    send(signModel.actions.checkSignInStatus());
     await flush();
     todayCall.mockResolvedValueOnce({});
-    send('signModel/checkSignInStatus');
+    send(signModel.actions.checkSignInStatus());
     await flush();
     expect(state().signModel.isSignIn).toBe(false);
   });
 
   test('a failed check leaves the flag as it was', async () => {
     todayCall.mockResolvedValueOnce({ id: 1 });
-    send('signModel/checkSignInStatus');
+    send(signModel.actions.checkSignInStatus());
     await flush();
     todayCall.mockRejectedValueOnce(new Error('network'));
-    send('signModel/checkSignInStatus');
+    send(signModel.actions.checkSignInStatus());
     await flush();
     expect(state().signModel.isSignIn).toBe(true);
   });

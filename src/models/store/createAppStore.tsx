@@ -5,7 +5,7 @@ import createSagaMiddleware, { type SagaIterator, type Task } from 'redux-saga';
 import * as sagaEffects from 'redux-saga/effects';
 
 import { deepClone } from './deepClone';
-import type { AnyModel, EffectEntry, EffectsCommandMap, ModelAction } from './types';
+import type { AnyAction, AnyEffectEntry, AnyModel, EffectsCommandMap } from './types';
 
 /** Suffix of the action the store sends when an effect run has ended without an error. */
 export const EFFECT_END = '@@effectEnd';
@@ -16,7 +16,11 @@ const REMOVE = '@@store/removeModel';
 const SEP = '/';
 
 type StoreState = Record<string, unknown>;
-export type AppStore = Store<StoreState, ModelAction>;
+export type AppStore = Store<StoreState, AnyAction>;
+
+/** How the store itself calls what models define: payloads are the models' concern. */
+type StoredReducer = (state: unknown, action: AnyAction) => unknown;
+type StoredEffect = (action: AnyAction, effects: EffectsCommandMap) => SagaIterator;
 
 interface CreateOptions {
   initialState?: StoreState;
@@ -34,6 +38,8 @@ export interface StoreApp {
   removeModel: (namespace: string) => void;
   modelExtend: (base: string, suffix?: string) => string;
   hasModel: (namespace: string) => boolean;
+  /** Namespaces of the model list the store was created with, in registration order. */
+  listed: () => readonly string[];
 }
 
 let appStore: AppStore | undefined;
@@ -61,7 +67,7 @@ export function createAppStore({
     onError: (error) => onError(error),
   });
 
-  function rootReducer(state: StoreState = initialState, action: ModelAction): StoreState {
+  function rootReducer(state: StoreState = initialState, action: AnyAction): StoreState {
     if (action.type === REGISTER) {
       const { namespace, state: modelState } = action.payload as {
         namespace: string;
@@ -75,7 +81,7 @@ export function createAppStore({
     }
     const [namespace, name] = splitType(action.type);
     const entry = registry.get(namespace);
-    const reducer = entry?.model.reducers[name];
+    const reducer = entry?.model.reducers[name] as StoredReducer | undefined;
     if (!reducer) return state;
     const current = state[namespace];
     const next = reducer(current, action);
@@ -109,9 +115,9 @@ export function createAppStore({
     };
   }
 
-  function runner(model: AnyModel, entry: EffectEntry) {
-    const effect = Array.isArray(entry) ? entry[0] : entry;
-    return function* run(action: ModelAction): SagaIterator {
+  function runner(model: AnyModel, entry: AnyEffectEntry) {
+    const effect = (Array.isArray(entry) ? entry[0] : entry) as StoredEffect;
+    return function* run(action: AnyAction): SagaIterator {
       const overlay = { shown: false };
       try {
         yield sagaEffects.call(effect, action, makeCommands(model, overlay));
@@ -188,6 +194,7 @@ export function createAppStore({
     removeModel,
     modelExtend,
     hasModel: (namespace) => registry.has(namespace),
+    listed: () => [...bases.keys()],
   };
 
   return {

@@ -1,4 +1,8 @@
-import { createAppStore, defineModel, getAppStore } from '@/models/store';
+import { appModel } from '@/models/appModel';
+import { chatModel } from '@/models/chatModel';
+import { communityModel } from '@/models/communityModel';
+import { homeModel } from '@/models/homeModel';
+import { createAppStore, defineModel, getAppStore, type ModelAction } from '@/models/store';
 
 import { deepestFocusedRoute, onArrive } from '../focusedRoute';
 
@@ -26,7 +30,7 @@ describe('arriving on a tab', () => {
         namespace,
         defaults,
         reducers: {
-          setState: (s, a) => {
+          setState: (s, a: ModelAction<object>) => {
             sent.push(a.type);
             return { ...s, ...a.payload };
           },
@@ -53,12 +57,12 @@ describe('arriving on a tab', () => {
 
   test.each([
     ['Home', 0, []],
-    ['Home', 1, ['communityModel/load']],
-    ['Chat', 0, ['chatModel/getNoticeUnread']],
-    ['Personal', 0, ['appModel/setState']],
+    ['Home', 1, [communityModel.actions.load.type]],
+    ['Chat', 0, [chatModel.actions.getNoticeUnread.type]],
+    ['Personal', 0, [appModel.actions.setState.type]],
     ['Quick', 0, []],
   ])('%s with the home page %i sends %j', (route, homeIndex, expected) => {
-    getAppStore().dispatch({ type: 'homeModel/setState', payload: { homeIndex } });
+    getAppStore().dispatch(homeModel.actions.setState({ homeIndex }));
     sent = [];
     onArrive(route);
     expect(sent).toEqual(expected);

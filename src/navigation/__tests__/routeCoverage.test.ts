@@ -4,6 +4,7 @@ import path from 'node:path';
 import { AuthorizationUtil } from '@/common/AuthorizationUtil';
 import { NavigationUtil, TAB_ROUTES } from '@/common/NavigationUtil';
 import { models } from '@/models';
+import { personalModel } from '@/models/personalModel';
 import { handleAppLink } from '@/models/signedInServices';
 import { createAppStore, getAppStore } from '@/models/store';
 import { pendingRoutes } from '@/navigation/pendingRoutes';
@@ -69,10 +70,7 @@ test.each([
     'the app links',
     async () => {
       createAppStore({ models: [...models], onError: () => undefined });
-      getAppStore().dispatch({
-        type: 'personalModel/setState',
-        payload: { userInfo: { zid: 'grace' } },
-      });
+      getAppStore().dispatch(personalModel.actions.setState({ userInfo: { zid: 'grace' } }));
       await AuthorizationUtil.setAuthorization('tok');
       const links = ['blog', 'post', 'sermonNote', 'prayer', 'chat', 'user'].flatMap((word) => [
         `ombrel://${word}?id=7`,

@@ -8,7 +8,9 @@ import { SoundUtil } from '@/common/SoundUtil';
 import { BadgeCom, BlockCom, ImageCom, TextCom } from '@/components/base';
 import { AvatarCom } from '@/components/base/AvatarCom';
 import type { GroupKey } from '@/i18n';
+import { appModel } from '@/models/appModel';
 import { useAppDispatch } from '@/models/hooks';
+import { personalModel } from '@/models/personalModel';
 
 import { QuickMenuCom } from './QuickMenuCom';
 import type { TabKind } from './tabRoutes';
@@ -27,6 +29,7 @@ export interface IconComProps {
 
 const FOCUSED_COLOR = '#FB8B8E';
 const LABEL_COLOR = '#757575';
+const BADGE_COLOR = '#00AC8C';
 const HIT_SLOP = { top: 10, bottom: 10, left: 15, right: 15 };
 
 /** One button of the tab bar; the centre button keeps its menu's open flag. */
@@ -51,12 +54,14 @@ export function IconCom({
     if (focused) return;
     if (routeName !== 'Home') SoundUtil.resetSoundMap();
     if (routeName === 'Community') {
-      dispatch({ type: 'appModel/setState', payload: { isCommunity: true } });
+      dispatch(appModel.actions.setState({ isCommunity: true }));
     } else if (routeName === 'Personal') {
-      dispatch({ type: 'appModel/setState', payload: { isPersonal: true } });
-      dispatch({ type: 'personalModel/getBaseInfo' });
+      dispatch(appModel.actions.setState({ isPersonal: true }));
+      dispatch(personalModel.actions.getBaseInfo());
     }
     if (type === 'hump') setMenuOpen((open) => !open);
+    // The tab bar alone switches its own navigator, the one it is handed.
+    // eslint-disable-next-line no-restricted-syntax
     else navigation.navigate(routeName);
   };
 
@@ -104,7 +109,7 @@ export function IconCom({
       <BlockCom flex={false} wh={48}>
         {picture ? <ImageCom source={ImageUtils[picture]} wh={48} /> : null}
         {routeName === 'Chat' ? (
-          <BadgeCom count={badgeCount} bgColor="#00AC8C" top={-px(12)} right={-px(20)} />
+          <BadgeCom count={badgeCount} bgColor={BADGE_COLOR} top={-px(12)} right={-px(20)} />
         ) : null}
       </BlockCom>
       <TextCom size={22} color={labelColor} i18n={label} />

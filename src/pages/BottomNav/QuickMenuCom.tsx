@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { getBottomInset, isIphoneX, px, shadow } from '@/common/ScreenUtil';
-import { BlockCom, TextCom } from '@/components/base';
+import { BlockCom, TextCom, colors } from '@/components/base';
 
 import { QUICK_MENU, type QuickRoute } from './tabRoutes';
 
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   line: { position: 'absolute', left: 0, right: 0, flexDirection: 'row' },
   space: { flex: 1 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: px(20),
     ...shadow({ elevation: 20, shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.15 }),
   },

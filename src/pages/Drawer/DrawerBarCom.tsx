@@ -9,8 +9,10 @@ import {
   KitThemeProvider,
   ModalCom,
   TextCom,
+  colors,
   useKitTheme,
 } from '@/components/base';
+import { appModel } from '@/models/appModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 
 import { DRAWER_ENTRIES, type DrawerEntry } from './drawerEntries';
@@ -25,7 +27,7 @@ export function DrawerBarCom() {
   const theme = useKitTheme();
   const [openGroup, setOpenGroup] = useState<string | null>(null);
 
-  const hide = () => dispatch({ type: 'appModel/hideDrawer' });
+  const hide = () => dispatch(appModel.actions.hideDrawer());
 
   const run = (entry: DrawerEntry) => {
     if (!entry.action) return;
@@ -142,7 +144,7 @@ const styles = StyleSheet.create({
     overflow: 'visible',
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
-  panel: { width: '70%', backgroundColor: '#FFFFFF' },
+  panel: { width: '70%', backgroundColor: colors.white },
   // The panel reaches 200 points below the screen; the padding keeps the last rows reachable.
   list: { paddingTop: px(40), paddingBottom: 200 },
   outside: { width: '30%' },

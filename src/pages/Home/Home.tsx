@@ -4,12 +4,13 @@ import { ImageUtils } from '@/common/ImageUtils';
 import { getStatusBarHeight } from '@/common/ScreenUtil';
 import { BlockCom, ImageCom } from '@/components/base';
 import { EmptyCom } from '@/components/base/EmptyCom';
+import { appModel } from '@/models/appModel';
 import { useAppDispatch } from '@/models/hooks';
 
 /** The home tab until its feeds arrive: the header that opens the drawer, over an empty view. */
 export default function Home() {
   const dispatch = useAppDispatch();
-  const showDrawer = () => dispatch({ type: 'appModel/showDrawer' });
+  const showDrawer = () => dispatch(appModel.actions.showDrawer());
 
   return (
     <BlockCom bgColor="white">

@@ -7,6 +7,7 @@ import { BlockCom, ButtonCom, CheckBoxCom, TextCom, ToastCom, colors } from '@/c
 import { TitleBarCom } from '@/components/base/TitleBarCom';
 import { I18n } from '@/i18n';
 import { useAppDispatch } from '@/models/hooks';
+import { loginModel } from '@/models/loginModel';
 
 /** Deleting the signed-in member's account, after the member ticks the confirmation. */
 export default function DelAccount() {
@@ -18,7 +19,7 @@ export default function DelAccount() {
       ToastCom.info(I18n.t('commonInfo.isConFirm'));
       return;
     }
-    dispatch({ type: 'loginModel/delAccount' });
+    dispatch(loginModel.actions.delAccount());
   };
 
   return (
@@ -71,7 +72,7 @@ export default function DelAccount() {
 const styles = StyleSheet.create({
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   card: {
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.06,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

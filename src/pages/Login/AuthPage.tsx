@@ -11,7 +11,7 @@ import {
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { getBottomInset, px, statusBarHeight } from '@/common/ScreenUtil';
-import { BlockCom, ImageCom, TextCom } from '@/components/base';
+import { BlockCom, ImageCom, TextCom, colors } from '@/components/base';
 import type { TextKey } from '@/i18n';
 
 import { LegalLine } from './LegalLine';
@@ -100,7 +100,7 @@ export function AuthPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1 },
   header: { width: '100%', height: px(440) },
   back: { position: 'absolute', top: px(16), left: px(16), zIndex: 1 },

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 
 import { BlockCom, TextCom, ToastCom } from '@/components/base';
 import { useAppDispatch } from '@/models/hooks';
+import { loginModel } from '@/models/loginModel';
 
 import { HINT_COLOR } from './authTheme';
 import { AuthPage } from './AuthPage';
@@ -21,7 +22,7 @@ export default function ForgotPassword() {
       ToastCom.info(FORM_INCOMPLETE_TEXT);
       return;
     }
-    dispatch({ type: 'loginModel/resetPassword', payload: { email } });
+    dispatch(loginModel.actions.resetPassword({ email }));
   };
 
   return (

@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 
-import { BlockCom } from '@/components/base';
+import { BlockCom, colors } from '@/components/base';
 import { InputCom, type InputComProps } from '@/components/base/InputCom';
 import { I18n, type TextKey } from '@/i18n';
 
-import { FIELD_BORDER } from './authTheme';
+import { FIELD_BORDER, MUTED_TEXT } from './authTheme';
 
 export interface FormFieldProps extends Omit<InputComProps, 'placeholder'> {
   /** Dictionary key of the placeholder. */
@@ -31,8 +31,8 @@ export function FormField({ placeholderKey, right, ...input }: FormFieldProps) {
         <InputCom
           height={92}
           fontSize="lx"
-          color="#333333"
-          placeholderTextColor="#A8A8AD"
+          color={colors.primaryText}
+          placeholderTextColor={MUTED_TEXT}
           autoCapitalize="none"
           autoCorrect={false}
           clear

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 
-import { BlockCom, TextCom, ToastCom } from '@/components/base';
+import { BlockCom, TextCom, ToastCom, colors } from '@/components/base';
 import { I18n } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { loginModel } from '@/models/loginModel';
 
 import { AUTH_ACCENT, HINT_COLOR } from './authTheme';
 import { AuthPage } from './AuthPage';
@@ -22,7 +23,7 @@ export default function Login() {
       ToastCom.info(I18n.t('register.verifyNull'));
       return;
     }
-    dispatch({ type: 'loginModel/login', payload: { email, password } });
+    dispatch(loginModel.actions.login({ email, password }));
   };
 
   return (
@@ -57,7 +58,7 @@ export default function Login() {
               color={HINT_COLOR}
               i18n="emailLogin.forgotPsw"
               suppressHighlighting
-              onPress={() => dispatch({ type: 'loginModel/toForgotPassword' })}
+              onPress={() => dispatch(loginModel.actions.toForgotPassword())}
             />
           </BlockCom>
           <PillButton
@@ -67,14 +68,14 @@ export default function Login() {
             marginTop={48}
           />
           <BlockCom flex={false} row center middle marginTop={40}>
-            <TextCom size={26} color="#333333" i18n="emailLogin.newMember" />
+            <TextCom size={26} color={colors.primaryText} i18n="emailLogin.newMember" />
             <TextCom
               size={26}
               color={AUTH_ACCENT}
               bold
               i18n="emailLogin.registerJoin"
               suppressHighlighting
-              onPress={() => dispatch({ type: 'loginModel/toRegister' })}
+              onPress={() => dispatch(loginModel.actions.toRegister())}
             />
           </BlockCom>
         </BlockCom>

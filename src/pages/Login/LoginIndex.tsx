@@ -4,7 +4,7 @@ import { Image, StatusBar, StyleSheet } from 'react-native';
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { getBottomInset } from '@/common/ScreenUtil';
-import { BlockCom, ButtonCom, TextCom } from '@/components/base';
+import { BlockCom, ButtonCom, TextCom, colors } from '@/components/base';
 
 import { AUTH_ACCENT } from './authTheme';
 import { LegalLine } from './LegalLine';
@@ -22,7 +22,7 @@ export default function LoginIndex() {
           testID="login-index-register"
           flex={false}
           plain
-          bgColor="#FFFFFF"
+          bgColor={colors.white}
           height={96}
           radius={48}
           middle
@@ -47,7 +47,7 @@ export default function LoginIndex() {
         <LegalLine
           andKey="loginIndex.and"
           linked={false}
-          color="#FFFFFF"
+          color={colors.white}
           marginTop={64}
           marginBottom={40 + getBottomInset() * 2}
         />

@@ -3,8 +3,9 @@ import React, { useState } from 'react';
 import { BlockCom, ButtonCom, TextCom, ToastCom } from '@/components/base';
 import { I18n, type TextKey } from '@/i18n';
 import { useAppDispatch } from '@/models/hooks';
+import { loginModel } from '@/models/loginModel';
 
-import { AUTH_ACCENT } from './authTheme';
+import { AUTH_ACCENT, CODE_BUTTON_READY, CODE_BUTTON_WAITING, MUTED_TEXT } from './authTheme';
 import { AuthPage } from './AuthPage';
 import { isEmailAddress } from './emailPattern';
 import { FormField } from './FormField';
@@ -43,7 +44,7 @@ export default function Register() {
       ToastCom.info(I18n.t('register.verifyEmail'));
       return;
     }
-    dispatch({ type: 'loginModel/requestCode', payload: { email, fn: countdown.start } });
+    dispatch(loginModel.actions.requestCode({ email, fn: countdown.start }));
   };
 
   const onRegister = () => {
@@ -52,7 +53,7 @@ export default function Register() {
       ToastCom.info(I18n.t(problem));
       return;
     }
-    dispatch({ type: 'loginModel/Register', payload: { username: name, email, password, code } });
+    dispatch(loginModel.actions.Register({ username: name, email, password, code }));
   };
 
   const codeButton = (
@@ -61,7 +62,7 @@ export default function Register() {
       flex={false}
       plain
       disabled={countdown.running}
-      bgColor={countdown.running ? '#F3F3F5' : '#FFF0F0'}
+      bgColor={countdown.running ? CODE_BUTTON_WAITING : CODE_BUTTON_READY}
       height={72}
       radius={36}
       padding={[0, 28]}
@@ -70,7 +71,7 @@ export default function Register() {
       onPress={onRequestCode}
     >
       {countdown.running ? (
-        <TextCom size={24} color="#A8A8AD">{`${countdown.left}S`}</TextCom>
+        <TextCom size={24} color={MUTED_TEXT}>{`${countdown.left}S`}</TextCom>
       ) : (
         <TextCom size={24} color={AUTH_ACCENT} bold i18n="forgotPassword.getCode" />
       )}

@@ -10,6 +10,8 @@ import { ToastCom } from '@/components/base/ToastCom';
 import { resetToastQueue } from '@/components/base/toastQueue';
 import { I18n } from '@/i18n';
 import { models } from '@/models';
+import { personalModel } from '@/models/personalModel';
+import { readState } from '@/models/state';
 import { createAppStore, getAppStore } from '@/models/store';
 
 import { buildServer } from '../../../dev-server/app';
@@ -242,10 +244,9 @@ describe('failures', () => {
   });
 
   test('envelope 401 with three requests running: sign-in first, then all cancelled, token and push token gone, models reset', async () => {
-    getAppStore().dispatch({
-      type: 'personalModel/setState',
-      payload: { userInfo: { id: 1, username: 'Grace' } },
-    });
+    getAppStore().dispatch(
+      personalModel.actions.setState({ userInfo: { id: 1, username: 'Grace' } }),
+    );
     await AsyncStorage.setItem(PUSH_TOKEN_KEY, JSON.stringify({ value: 'push-1' }));
     const steps: string[] = [];
     toLogin.mockImplementation(() => steps.push('toLogin'));
@@ -285,8 +286,7 @@ describe('failures', () => {
     // The next member on this device gets none of this one's notices.
     expect(await AsyncStorage.getItem(PUSH_TOKEN_KEY)).toBeNull();
     expect(deleteToken).toHaveBeenCalledTimes(1);
-    const state = getAppStore().getState() as { personalModel: { userInfo: object } };
-    expect(state.personalModel.userInfo).toEqual({});
+    expect(readState().personalModel.userInfo).toEqual({});
     expect(info).toHaveBeenCalledWith('Please sign in again.', 2);
   });
 

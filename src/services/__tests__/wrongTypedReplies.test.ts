@@ -4,7 +4,10 @@ import Toast from 'react-native-toast-message';
 import { AuthorizationUtil } from '@/common/AuthorizationUtil';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { resetToastQueue } from '@/components/base/toastQueue';
-import { models, type RootState } from '@/models';
+import { models } from '@/models';
+import { loginModel } from '@/models/loginModel';
+import { personalModel } from '@/models/personalModel';
+import { readState as state } from '@/models/state';
 import { createAppStore, getAppStore } from '@/models/store';
 import * as app from '@/services/appService';
 import * as home from '@/services/homeService';
@@ -132,7 +135,6 @@ describe('the envelope', () => {
 });
 
 describe('through the models', () => {
-  const state = () => getAppStore().getState() as RootState;
   const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 
   beforeEach(() => {
@@ -142,14 +144,14 @@ describe('through the models', () => {
 
   test('the start-up load stores the member without the wrong picture', async () => {
     reply({ id: 1, zid: 'grace', username: 'Grace', picture: 12 });
-    getAppStore().dispatch({ type: 'personalModel/getInfo' });
+    getAppStore().dispatch(personalModel.actions.getInfo());
     await flush();
     expect(state().personalModel.userInfo).toEqual({ id: 1, zid: 'grace', username: 'Grace' });
   });
 
   test('a legal text keeps its summary and body without the wrong title', async () => {
     reply({ id: 11172, title: { zh: '條款' }, summary: 'What we ask', body: '<div>x</div>' });
-    getAppStore().dispatch({ type: 'loginModel/getTermOfUse' });
+    getAppStore().dispatch(loginModel.actions.getTermOfUse());
     await flush();
     expect(state().loginModel.termOfUse).toEqual({
       id: 11172,

@@ -1,5 +1,7 @@
 import type * as FakeFileSystem from '../../../../jest/mocks/expo-file-system-download';
 
+import { appModel } from '@/models/appModel';
+
 import { DEFAULT_EXTENSION, downloadPercent, fileExtensionOf } from '../fileExtension';
 import { saveToAlbum, type SaveToAlbumOptions } from '../saveToAlbum';
 import { granted, refuseLibrary } from './osAnswers';
@@ -16,7 +18,11 @@ jest.mock('expo-file-system', () =>
 jest.mock('@/components/base/ToastCom', () => ({ ToastCom: { info: jest.fn() } }));
 jest.mock('@/models/store', () => {
   const dispatch = jest.fn();
-  return { getAppStore: () => ({ dispatch }), __dispatch: dispatch };
+  return {
+    ...jest.requireActual('@/models/store'),
+    getAppStore: () => ({ dispatch }),
+    __dispatch: dispatch,
+  };
 });
 jest.mock('../GlobalAlert', () => ({ $showGlobalAlert: jest.fn() }));
 
@@ -53,6 +59,10 @@ async function save(formUrl: string, extra: Partial<SaveToAlbumOptions> = {}) {
 }
 
 const loadingActions = () => dispatch.mock.calls.map(([action]) => action.type);
+const OVERLAY_SHOWN_AND_HIDDEN = [
+  appModel.actions.showLoading.type,
+  appModel.actions.hideLoading.type,
+];
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -111,7 +121,7 @@ describe('saveToAlbum', () => {
     expect(handlers.success).toHaveBeenCalledWith('ph://ALBUM-1');
     expect(handlers.fail).not.toHaveBeenCalled();
     expect(ToastCom.info).toHaveBeenCalledWith('保存成功', 3);
-    expect(loadingActions()).toEqual(['appModel/showLoading', 'appModel/hideLoading']);
+    expect(loadingActions()).toEqual(OVERLAY_SHOWN_AND_HIDDEN);
   });
 
   test('a download of unknown length reports no NaN', async () => {
@@ -138,7 +148,7 @@ describe('saveToAlbum', () => {
     expect(handlers.fail).toHaveBeenCalledTimes(1);
     expect(handlers.progress).toHaveBeenLastCalledWith(0);
     expect(handlers.success).not.toHaveBeenCalled();
-    expect(loadingActions()).toEqual(['appModel/showLoading', 'appModel/hideLoading']);
+    expect(loadingActions()).toEqual(OVERLAY_SHOWN_AND_HIDDEN);
     expect(Asset.create).not.toHaveBeenCalled();
   });
 
@@ -148,7 +158,7 @@ describe('saveToAlbum', () => {
     expect(ToastCom.info).toHaveBeenCalledWith('保存失败', 3);
     expect(handlers.fail).toHaveBeenCalledTimes(1);
     expect(handlers.success).not.toHaveBeenCalled();
-    expect(loadingActions()).toEqual(['appModel/showLoading', 'appModel/hideLoading']);
+    expect(loadingActions()).toEqual(OVERLAY_SHOWN_AND_HIDDEN);
   });
 
   test('the overlay is hidden before the album answers', async () => {
@@ -157,7 +167,7 @@ describe('saveToAlbum', () => {
     const handlers = callbacks();
     const running = saveToAlbum({ formUrl: 'https://cdn.example.org/p.png', ...handlers });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(loadingActions()).toEqual(['appModel/showLoading', 'appModel/hideLoading']);
+    expect(loadingActions()).toEqual(OVERLAY_SHOWN_AND_HIDDEN);
     expect(handlers.success).not.toHaveBeenCalled();
     answerAlbum({ id: 'ph://LATE' });
     await running;
@@ -189,6 +199,6 @@ describe('saveToAlbum', () => {
       },
     });
     expect(handlers.success).toHaveBeenCalledTimes(1);
-    expect(loadingActions()).toEqual(['appModel/showLoading', 'appModel/hideLoading']);
+    expect(loadingActions()).toEqual(OVERLAY_SHOWN_AND_HIDDEN);
   });
 });

@@ -16,9 +16,9 @@ import {
 } from '@/common/webview/WebViewCom';
 
 import { actions } from './actions';
-import { sanitizeContentHtml } from './contentAllowList';
-import { createHTML } from './createHTML';
+import { createHTML, EDITOR_SCRIPT_HASHES } from './createHTML';
 import { PAGE_MESSAGES, parsePageMessage, type HostMessage } from './messages';
+import { loadedSanitizer, loadSanitizer, type Sanitize } from './loadSanitizer';
 
 export type EditorStyle = {
   backgroundColor?: string;
@@ -84,51 +84,109 @@ export type RichEditorHandle = {
   readonly isKeyboardOpen: boolean;
 };
 
-const HTML_TIMEOUT_MS = 5000;
+export const HTML_TIMEOUT_MS = 5000;
 
-/** The editing core: the editor page in a web view, driven through its message bridge. */
+type ContentStyle = Pick<EditorStyle, 'backgroundColor' | 'color' | 'placeholderColor'>;
+
+/** A message for the page; one carrying HTML is built when it goes, with the sanitiser. */
+type Outgoing = HostMessage | ((clean: Sanitize) => HostMessage);
+
+/** The page options a prop change can only bring in with a new page. */
+function pageOptions(props: RichEditorProps) {
+  const style = props.editorStyle ?? {};
+  return {
+    caretColor: style.caretColor,
+    initialCSSText: style.initialCSSText,
+    contentCSSText: style.contentCSSText,
+    cssText: style.cssText,
+    useContainer: props.useContainer ?? true,
+    pasteAsPlainText: props.pasteAsPlainText,
+    pasteListener: !!props.onPaste,
+    keyUpListener: !!props.onKeyUp,
+    keyDownListener: !!props.onKeyDown,
+    inputListener: !!props.onInput,
+    autoCapitalize: props.autoCapitalize,
+    autoCorrect: props.autoCorrect,
+    defaultParagraphSeparator: props.defaultParagraphSeparator,
+    firstFocusEnd: props.firstFocusEnd,
+  };
+}
+
+const contentStyleOf = (style: EditorStyle | undefined): ContentStyle => ({
+  backgroundColor: style?.backgroundColor,
+  color: style?.color,
+  placeholderColor: style?.placeholderColor,
+});
+
+/**
+ * The editing core: the editor page in a web view, driven through its message bridge. What the
+ * page reports is cleaned again here: the page runs content of its own and is not trusted.
+ */
 export const RichEditor = forwardRef<RichEditorHandle, RichEditorProps>(
   function RichEditor(props, ref) {
     const { editorStyle, useContainer = true, initialHeight = 400, disabled = false } = props;
     const webView = useRef<WebViewComHandle>(null);
+    // Ready: the page has loaded and been filled, and the sanitiser is at hand.
     const ready = useRef(false);
-    const queue = useRef<string[]>([]);
+    const pageLoaded = useRef(false);
+    const sanitizer = useRef<Sanitize | undefined>(loadedSanitizer());
+    const queue = useRef<Outgoing[]>([]);
+    // What the page posts before the sanitiser has loaded waits for it.
+    const inbound = useRef<string[]>([]);
     const toolbars = useRef(new Set<SelectionListener>());
     const pendingHtml = useRef<((html: string) => void)[]>([]);
     const focused = useRef(false);
     const keyboardShown = useRef(false);
+    // The content as last known: a new page (after a reload or an option change) starts with it.
+    const lastHtml = useRef(props.initialContentHTML ?? '');
     const [height, setHeight] = useState(initialHeight);
+    const [generation, setGeneration] = useState(0);
     const latest = useRef(props);
     latest.current = props;
 
-    // The page is built once: options other than the colours need a new page.
+    // The page is gone or going: nothing is sent until a new one has loaded and been filled.
+    const unload = useCallback(() => {
+      ready.current = false;
+      pageLoaded.current = false;
+    }, []);
+
+    // Colours change in place; any other option takes a new page.
+    const optionsKey = JSON.stringify(pageOptions(props));
     const html = useMemo(
       () =>
-        createHTML({
-          ...editorStyle,
-          useContainer,
-          pasteAsPlainText: props.pasteAsPlainText,
-          pasteListener: !!props.onPaste,
-          keyUpListener: !!props.onKeyUp,
-          keyDownListener: !!props.onKeyDown,
-          inputListener: !!props.onInput,
-          autoCapitalize: props.autoCapitalize,
-          autoCorrect: props.autoCorrect,
-          defaultParagraphSeparator: props.defaultParagraphSeparator,
-          firstFocusEnd: props.firstFocusEnd,
-        }),
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-      [],
+        createHTML({ ...JSON.parse(optionsKey), ...contentStyleOf(latest.current.editorStyle) }),
+      [optionsKey],
     );
+    const builtHtml = useRef(html);
+    if (builtHtml.current !== html) {
+      builtHtml.current = html;
+      unload();
+    }
 
-    const post = useCallback((message: HostMessage) => {
-      const text = JSON.stringify(message);
-      if (ready.current && webView.current) webView.current.postMessage(text);
-      else queue.current.push(text);
+    const send = useCallback((message: Outgoing) => {
+      const clean = sanitizer.current;
+      if (!clean || !webView.current) return;
+      webView.current.postMessage(
+        JSON.stringify(typeof message === 'function' ? message(clean) : message),
+      );
     }, []);
+    const post = useCallback(
+      (message: Outgoing) => {
+        if (ready.current) send(message);
+        else queue.current.push(message);
+      },
+      [send],
+    );
     const content = useCallback(
       (name: string, data?: unknown) => post({ type: actions.content, name, data }),
       [post],
+    );
+    // Settings the page takes as they change; a page not ready yet gets them when it is filled.
+    const whenReady = useCallback(
+      (name: string, data?: unknown) => {
+        if (ready.current) content(name, data);
+      },
+      [content],
     );
 
     useEffect(() => {
@@ -141,39 +199,59 @@ export const RichEditor = forwardRef<RichEditorHandle, RichEditorProps>(
       };
     }, []);
 
-    // the first value is sent with the page's filling; later changes as they come
-    const firstDisabled = useRef(true);
-    useEffect(() => {
-      if (firstDisabled.current) {
-        firstDisabled.current = false;
-        return;
-      }
-      content('setDisable', disabled);
-    }, [disabled, content]);
+    useEffect(() => whenReady('setDisable', disabled), [disabled, whenReady]);
+    useEffect(
+      () => whenReady('setPlaceholder', props.placeholder ?? ''),
+      [props.placeholder, whenReady],
+    );
+    const { backgroundColor, color, placeholderColor } = contentStyleOf(editorStyle);
+    useEffect(
+      () => whenReady('setContentStyle', { backgroundColor, color, placeholderColor }),
+      [backgroundColor, color, placeholderColor, whenReady],
+    );
 
-    const onLoadEnd = useCallback(() => {
-      if (ready.current) return;
+    // The page is filled once it has loaded and the sanitiser is there, then gets what was
+    // asked before.
+    const fill = useCallback(() => {
+      const clean = sanitizer.current;
+      if (ready.current || !pageLoaded.current || !clean) return;
       const p = latest.current;
       ready.current = true;
-      // what was asked before the page could listen goes first, then the page is filled
       const waiting = queue.current.splice(0);
-      content('setPlaceholder', p.placeholder ?? '');
-      content('setHtml', sanitizeContentHtml(p.initialContentHTML ?? ''));
-      if (p.disabled) content('setDisable', true);
-      waiting.forEach((text) => webView.current?.postMessage(text));
-      post({ type: actions.init });
+      send({ type: actions.content, name: 'setPlaceholder', data: p.placeholder ?? '' });
+      const style = contentStyleOf(p.editorStyle);
+      if (style.backgroundColor || style.color || style.placeholderColor) {
+        send({ type: actions.content, name: 'setContentStyle', data: style });
+      }
+      send({ type: actions.content, name: 'setHtml', data: clean(lastHtml.current) });
+      if (p.disabled) send({ type: actions.content, name: 'setDisable', data: true });
+      waiting.forEach(send);
+      send({ type: actions.init });
       p.editorInitializedCallback?.();
-    }, [content, post]);
+    }, [send]);
 
-    const onMessage = useCallback((event: WebViewMessageEvent) => {
-      const message = parsePageMessage(event.nativeEvent.data);
+    // The page is gone with its process: a fresh web view loads it again.
+    const onProcessGone = useCallback(() => {
+      unload();
+      setGeneration((n) => n + 1);
+    }, [unload]);
+
+    const onLoadEnd = useCallback(() => {
+      pageLoaded.current = true;
+      fill();
+    }, [fill]);
+
+    const receive = useCallback((text: string, clean: Sanitize) => {
+      const message = parsePageMessage(text);
       if (!message) return;
       const p = latest.current;
       const { data } = message;
       switch (message.type) {
-        case PAGE_MESSAGES.contentChange:
-          p.onChange?.(String(data ?? ''));
+        case PAGE_MESSAGES.contentChange: {
+          lastHtml.current = clean(String(data ?? ''));
+          p.onChange?.(lastHtml.current);
           break;
+        }
         case PAGE_MESSAGES.selectionChange: {
           const items = Array.isArray(data) ? data.map(String) : [];
           toolbars.current.forEach((listener) => listener(items));
@@ -189,16 +267,19 @@ export const RichEditor = forwardRef<RichEditorHandle, RichEditorProps>(
           break;
         case PAGE_MESSAGES.offsetHeight:
           if (typeof data === 'number') {
-            if (useContainer) setHeight(Math.max(data, initialHeight));
+            // never lower than the height it starts with
+            if (p.useContainer ?? true) setHeight(Math.max(data, p.initialHeight ?? 400));
             p.onHeightChange?.(data);
           }
           break;
         case PAGE_MESSAGES.offsetY:
           if (typeof data === 'number') p.onCursorPosition?.(data);
           break;
-        case PAGE_MESSAGES.htmlResponse:
-          pendingHtml.current.splice(0).forEach((resolve) => resolve(String(data ?? '')));
+        case PAGE_MESSAGES.htmlResponse: {
+          lastHtml.current = clean(String(data ?? ''));
+          pendingHtml.current.splice(0).forEach((resolve) => resolve(lastHtml.current));
           break;
+        }
         case PAGE_MESSAGES.pasted:
           p.onPaste?.(String(data ?? ''));
           break;
@@ -215,18 +296,43 @@ export const RichEditor = forwardRef<RichEditorHandle, RichEditorProps>(
           console.log('editor page:', ...(Array.isArray(data) ? data : [data]));
           break;
       }
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
+
+    const onMessage = useCallback(
+      (event: WebViewMessageEvent) => {
+        const clean = sanitizer.current;
+        if (clean) receive(event.nativeEvent.data, clean);
+        else inbound.current.push(event.nativeEvent.data);
+      },
+      [receive],
+    );
+
+    useEffect(() => {
+      if (sanitizer.current) return;
+      let live = true;
+      loadSanitizer().then(
+        (clean) => {
+          if (!live) return;
+          sanitizer.current = clean;
+          inbound.current.splice(0).forEach((text) => receive(text, clean));
+          fill();
+        },
+        (error: unknown) => console.log('[editor] the sanitiser did not load', String(error)),
+      );
+      return () => {
+        live = false;
+      };
+    }, [fill, receive]);
 
     useImperativeHandle(ref, () => {
       const result = (type: string, data?: unknown, options?: unknown) =>
         post({ type, name: 'result', data, options });
+      const showAndroidKeyboard = () => {
+        if (Platform.OS === 'android') webView.current?.requestFocus();
+      };
       const focusContentEditor = () => {
         showAndroidKeyboard();
         content('focus');
-      };
-      const showAndroidKeyboard = () => {
-        if (Platform.OS === 'android') webView.current?.requestFocus();
       };
       return {
         registerToolbar: (listener) => {
@@ -236,7 +342,10 @@ export const RichEditor = forwardRef<RichEditorHandle, RichEditorProps>(
           };
         },
         sendAction: (type, name = 'result', data, options) => post({ type, name, data, options }),
-        setContentHTML: (html) => content('setHtml', sanitizeContentHtml(html)),
+        setContentHTML: (next) => {
+          lastHtml.current = next;
+          post((clean) => ({ type: actions.content, name: 'setHtml', data: clean(next) }));
+        },
         getContentHtml: () =>
           new Promise<string>((resolve, reject) => {
             const timer = setTimeout(() => {
@@ -253,11 +362,12 @@ export const RichEditor = forwardRef<RichEditorHandle, RichEditorProps>(
         setPlaceholder: (text) => content('setPlaceholder', text),
         setContentStyle: (style) => content('setContentStyle', style),
         setFontSize: (key) => result(actions.fontSize, key),
-        setForeColor: (color) => result(actions.setTextColor, color),
-        setHiliteColor: (color) => result(actions.setHiliteColor, color),
+        setForeColor: (colour) => result(actions.setTextColor, colour),
+        setHiliteColor: (colour) => result(actions.setHiliteColor, colour),
         insertImage: (url, style) => result(actions.insertImage, url, style),
         insertVideo: (url, style) => result(actions.insertVideo, url, style),
-        insertHTML: (html) => result(actions.insertHTML, sanitizeContentHtml(html)),
+        insertHTML: (markup) =>
+          post((clean) => ({ type: actions.insertHTML, name: 'result', data: clean(markup) })),
         insertText: (text) => result(actions.insertText, text),
         insertLink: (title, url) => result(actions.insertLink, { title, url }),
         focusContentEditor,
@@ -278,15 +388,17 @@ export const RichEditor = forwardRef<RichEditorHandle, RichEditorProps>(
         style={[styles.container, { height: useContainer ? height : initialHeight }, props.style]}
       >
         <WebViewCom
+          key={generation}
           ref={webView}
           source={{ html }}
+          scriptHashes={EDITOR_SCRIPT_HASHES}
           onMessage={onMessage}
+          onLoadStart={unload}
           onLoadEnd={onLoadEnd}
-          originWhitelist={['*']}
-          javaScriptEnabled
+          onProcessGone={onProcessGone}
           scrollEnabled={!useContainer}
           keyboardDisplayRequiresUserAction={false}
-          style={[styles.webView, { backgroundColor: editorStyle?.backgroundColor ?? '#FFF' }]}
+          style={[styles.webView, { backgroundColor: backgroundColor ?? '#FFF' }]}
         />
       </View>
     );

@@ -1,8 +1,9 @@
-import sanitizeHtml from 'sanitize-html';
+import { isVideoEmbedUrl } from '../../../common/webview/videoHosts';
 
 /**
- * One allow-list for rich content, used twice: by the host before HTML is sent to the
- * editor page, and (embedded as JSON) by the page itself, which cannot trust what arrives.
+ * One allow-list for rich content, used twice: by the host's sanitiser (`sanitizeContentHtml`)
+ * and by the editor page's own cleaning, which cannot trust what arrives. Plain data and checks,
+ * so the page script can take it in without the sanitiser library.
  */
 export type ContentAllowList = {
   tags: string[];
@@ -142,55 +143,28 @@ export function isAllowedUrl(value: string, schemes: string[]): boolean {
   return true;
 }
 
-function cleanAttributes(
-  tagName: string,
-  attribs: sanitizeHtml.Attributes,
-): sanitizeHtml.Attributes {
+/** Whether the allow-list keeps the attribute `name` with `value` on an element `tag`. */
+export function keepsAttribute(tag: string, name: string, value: string): boolean {
   const list = CONTENT_ALLOW_LIST;
-  const allowed = new Set([...list.globalAttributes, ...(list.attributes[tagName] ?? [])]);
-  const out: sanitizeHtml.Attributes = {};
-  for (const [name, value] of Object.entries(attribs)) {
-    if (!allowed.has(name)) continue;
-    const schemes = list.urlAttributes[name];
-    if (schemes && !isAllowedUrl(value, schemes)) continue;
-    const values = list.attributeValues[name];
-    if (values && !values.includes(value.toLowerCase())) continue;
-    if (name === 'style' && UNSAFE_STYLE.test(value)) continue;
-    out[name] = value;
+  if (!list.globalAttributes.includes(name) && !(list.attributes[tag] ?? []).includes(name)) {
+    return false;
   }
-  return out;
+  // Frames may show only the video hosts' players.
+  if (tag === 'iframe' && name === 'src') return isVideoEmbedUrl(value);
+  const schemes = list.urlAttributes[name];
+  if (schemes && !isAllowedUrl(value, schemes)) return false;
+  const values = list.attributeValues[name];
+  if (values && !values.includes(value.toLowerCase())) return false;
+  if (name === 'style' && UNSAFE_STYLE.test(value)) return false;
+  return true;
 }
 
-const SANITIZE_OPTIONS: sanitizeHtml.IOptions = {
-  allowedTags: CONTENT_ALLOW_LIST.tags,
-  allowedAttributes: Object.fromEntries(
-    CONTENT_ALLOW_LIST.tags.map((tag) => [
-      tag,
-      [...CONTENT_ALLOW_LIST.globalAttributes, ...(CONTENT_ALLOW_LIST.attributes[tag] ?? [])],
-    ]),
-  ),
-  allowedSchemes: ['http', 'https', 'mailto'],
-  allowedSchemesByTag: {
-    img: ['http', 'https'],
-    video: ['http', 'https'],
-    source: ['http', 'https'],
-    iframe: ['http', 'https'],
-  },
-  allowProtocolRelative: false,
-  // Keep the members' style text as written (no re-serialisation); it is checked above.
-  parseStyleAttributes: false,
-  nonTextTags: CONTENT_ALLOW_LIST.dropWithContent,
-  disallowedTagsMode: 'discard',
-  selfClosing: [...sanitizeHtml.defaults.selfClosing, 'source', 'col'],
-  transformTags: {
-    '*': (tagName, attribs) => ({ tagName, attribs: cleanAttributes(tagName, attribs) }),
-  },
-  // An input that is not a check box has no place in rich content.
-  exclusiveFilter: (frame) =>
-    frame.tag === 'input' && frame.attribs.type?.toLowerCase() !== 'checkbox',
-};
-
-/** The host's pass: rich content reduced to the allow-list before it reaches the page. */
-export function sanitizeContentHtml(html: string): string {
-  return sanitizeHtml(html, SANITIZE_OPTIONS);
+/** Allowed tags that still go, with their content, for what they hold: a text input, a foreign frame. */
+export function dropsElement(
+  tag: string,
+  attribute: (name: string) => string | undefined,
+): boolean {
+  if (tag === 'input') return attribute('type')?.toLowerCase() !== 'checkbox';
+  if (tag === 'iframe') return !isVideoEmbedUrl(attribute('src'));
+  return false;
 }

@@ -1,5 +1,10 @@
+import { scriptJSON } from '../../../common/webview/pageDocument';
+import { EDITOR_SCRIPT, EDITOR_SCRIPT_HASH } from './editorScript.generated';
 import { baseCSS, cssSafe, getContentCSS, placeholderCSS } from './editorStyles';
-import { editorScript } from './editorScript';
+import { EDITOR_OPTIONS_ID, type PageScriptOptions } from './page/options';
+
+/** What the web view must allow the editor page to run. */
+export const EDITOR_SCRIPT_HASHES = [EDITOR_SCRIPT_HASH] as const;
 
 /** Options of the editor page; every field may be left out. */
 export type PageOptions = {
@@ -39,7 +44,7 @@ export function createHTML(options: PageOptions = {}): string {
   const color = options.color ?? '#000033';
   const placeholderColor = options.placeholderColor ?? '#a9a9a9';
   const useContainer = options.useContainer ?? true;
-  const script = editorScript({
+  const scriptOptions: PageScriptOptions = {
     dev: isDevBuild(),
     placeholderColor,
     pasteAsPlainText: options.pasteAsPlainText ?? false,
@@ -54,7 +59,7 @@ export function createHTML(options: PageOptions = {}): string {
     useContainer,
     backgroundColor,
     color,
-  });
+  };
   const base = baseCSS({
     backgroundColor,
     color,
@@ -74,7 +79,8 @@ ${getContentCSS()}
 </head>
 <body>
 <div class="content"><div id="editor" class="editor-frame"></div></div>
-<script>${script}</script>
+<script type="application/json" id="${EDITOR_OPTIONS_ID}">${scriptJSON(scriptOptions)}</script>
+<script>${EDITOR_SCRIPT}</script>
 </body>
 </html>`;
 }

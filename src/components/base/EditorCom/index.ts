@@ -8,7 +8,6 @@ export { actions, defaultActions } from './actions';
 export { createHTML, HTML } from './createHTML';
 export type { PageOptions } from './createHTML';
 export { getContentCSS } from './editorStyles';
-export { sanitizeContentHtml } from './contentAllowList';
 export { RichEditor } from './RichEditor';
 export type { EditorStyle, RichEditorHandle, RichEditorProps } from './RichEditor';
 export { RichToolbar } from './RichToolbar';

@@ -1,13 +1,26 @@
-import lottie, { type AnimationItem } from 'lottie-web';
+import type { AnimationItem } from 'lottie-web';
 import React, { memo, useEffect, useRef } from 'react';
 import { View } from 'react-native';
+
+import { useLatest } from '../ListBaseCom/useLatest';
 
 import type { LoadingAnimationProps } from './LoadingAnimation';
 import { LOADING_ASPECT, loadingAnimation } from './loadingAnimation';
 
 export type { LoadingAnimationProps } from './LoadingAnimation';
 
-/** The same animation on web, drawn into the box's element by lottie-web as SVG. */
+type Shown = Required<Pick<LoadingAnimationProps, 'playing' | 'progress' | 'speed'>>;
+
+function show(animation: AnimationItem, { playing, progress, speed }: Shown) {
+  animation.setSpeed(speed);
+  if (playing) animation.play();
+  else animation.goToAndStop(Math.max(0, progress) * (animation.totalFrames - 1), true);
+}
+
+/**
+ * The same animation on web, drawn into the box's element by lottie-web as SVG. The player is
+ * a chunk of its own, loaded with the first animation shown; the box keeps its size meanwhile.
+ */
 export const LoadingAnimation = memo(function LoadingAnimation({
   height,
   playing = true,
@@ -17,32 +30,40 @@ export const LoadingAnimation = memo(function LoadingAnimation({
 }: LoadingAnimationProps) {
   const hostRef = useRef<View>(null);
   const animationRef = useRef<AnimationItem | null>(null);
+  const shownRef = useLatest<Shown>({ playing, progress, speed });
 
   useEffect(() => {
     // On web the view's ref is its DOM element.
     const container = hostRef.current as unknown as HTMLElement | null;
     if (!container) return undefined;
-    const animation = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop: true,
-      autoplay: false,
-      animationData: loadingAnimation,
-      rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
-    });
-    animationRef.current = animation;
+    let gone = false;
+    import('lottie-web')
+      .then(({ default: lottie }) => {
+        if (gone) return;
+        const animation = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop: true,
+          autoplay: false,
+          animationData: loadingAnimation,
+          rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+        });
+        animationRef.current = animation;
+        show(animation, shownRef.current);
+      })
+      .catch((error: unknown) =>
+        console.log('[list] loading animation unavailable', String(error)),
+      );
     return () => {
-      animation.destroy();
+      gone = true;
+      animationRef.current?.destroy();
       animationRef.current = null;
     };
-  }, []);
+    // The ref is stable: the player is built once per box.
+  }, [shownRef]);
 
   useEffect(() => {
-    const animation = animationRef.current;
-    if (!animation) return;
-    animation.setSpeed(speed);
-    if (playing) animation.play();
-    else animation.goToAndStop(Math.max(0, progress) * (animation.totalFrames - 1), true);
+    if (animationRef.current) show(animationRef.current, { playing, progress, speed });
   }, [playing, progress, speed]);
 
   return <View ref={hostRef} testID={testID} style={{ height, width: height * LOADING_ASPECT }} />;

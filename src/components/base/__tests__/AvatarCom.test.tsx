@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -9,9 +9,8 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import { AvatarCom, AVATAR_TYPE, type AvatarComProps } from '@/components/base/AvatarCom';
 import { WEB_SITE_URL } from '@/services/config';
 
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
-
-const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
+// Space pages go to the system browser.
+let openBrowser: jest.SpyInstance;
 const OWN_ZID = 'grace';
 
 function renderAvatar(props: AvatarComProps) {
@@ -32,6 +31,7 @@ const pressAvatar = () => fireEvent.press(screen.getByTestId('avatar'));
 let navigate: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
+  openBrowser = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => {});
 });
 

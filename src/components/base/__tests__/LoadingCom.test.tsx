@@ -4,6 +4,8 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
 
+import { appModel } from '@/models/appModel';
+
 import { LoadingCom } from '../LoadingCom';
 import { pieSectorPath } from '../ProgressPie';
 
@@ -46,7 +48,7 @@ describe('LoadingCom', () => {
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
     expect(screen.getByTestId('progress-pie').props.accessibilityValue).toMatchObject({ now: 50 });
     act(() => {
-      store.dispatch({ type: 'appModel/setState', payload: { progress: 0.95 } });
+      store.dispatch(appModel.actions.setState({ progress: 0.95 }));
     });
     expect(screen.getByTestId('progress-pie').props.accessibilityValue).toMatchObject({ now: 95 });
     expect(screen.getByTestId('progress-pie-sector')).toBeTruthy();

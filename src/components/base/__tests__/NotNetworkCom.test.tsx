@@ -3,6 +3,7 @@ import React from 'react';
 
 import { NotNetworkCom } from '@/components/base/NotNetworkCom';
 import { I18n } from '@/i18n';
+import { getNetworkStatus } from '@/models/appModel';
 
 import { renderWithStore } from './kitTestUtils';
 
@@ -11,5 +12,5 @@ test('shows the offline notice; refresh only asks for the network status', () =>
   const { actions } = renderWithStore(<NotNetworkCom />);
   expect(screen.getByText('Network outage. Please check your network connection.')).toBeTruthy();
   fireEvent.press(screen.getByText('Refresh'));
-  expect(actions.map((action) => action.type)).toContain('appModel/getNetworkStatus');
+  expect(actions).toContainEqual(getNetworkStatus());
 });

@@ -5,6 +5,7 @@ import React, { memo } from 'react';
 
 import { FONT_FAMILY } from '@/common/fontConfig';
 import { I18n } from '@/i18n';
+import { appModel } from '@/models/appModel';
 
 import { TextCom, type TextComProps } from '../TextCom';
 import { colors, fonts } from '../theme';
@@ -120,7 +121,7 @@ describe('TextCom dictionary texts', () => {
 
     act(() => {
       I18n.setLanguage('zh-HK');
-      store.dispatch({ type: 'appModel/setState', payload: { language: 'zh-HK' } });
+      store.dispatch(appModel.actions.setState({ language: 'zh-HK' }));
     });
     expect(screen.getByTestId('text')).toHaveTextContent(I18n.t(key));
     expect(I18n.t(key)).not.toBe(english);

@@ -9,11 +9,13 @@ import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { getStatusBarHeight, px } from '@/common/ScreenUtil';
 import { I18n } from '@/i18n';
+import { personalModel } from '@/models/personalModel';
 
 import { colors } from '../theme';
 import { TitleBarCom, type TitleBarComProps } from '../TitleBarCom';
 
 const STATUS_BAR = getStatusBarHeight();
+const { getInfo } = personalModel.actions;
 const TITLE_KEY = 'PersonalSetting.delAccount';
 
 let goBack: jest.SpyInstance;
@@ -50,16 +52,16 @@ describe('TitleBarCom back arrow', () => {
     const clickHeaderLeft = jest.fn(() => calls.push('clickHeaderLeft'));
     const { actions } = renderBar({ isGetBaseInfo: true, dispatch, clickHeaderLeft });
     pressLeft();
-    expect(calls).toEqual(['personalModel/getInfo', 'clickHeaderLeft']);
-    expect(dispatch).toHaveBeenCalledWith({ type: 'personalModel/getInfo' });
-    expect(actions.map((action) => action.type)).not.toContain('personalModel/getInfo');
+    expect(calls).toEqual([getInfo.type, 'clickHeaderLeft']);
+    expect(dispatch).toHaveBeenCalledWith(getInfo());
+    expect(actions.map((action) => action.type)).not.toContain(getInfo.type);
     expect(goBack).not.toHaveBeenCalled();
   });
 
   test('isGetBaseInfo without an owner sender still reloads the record, then goes back', () => {
     const { actions } = renderBar({ isGetBaseInfo: true });
     pressLeft();
-    expect(actions.map((action) => action.type)).toContain('personalModel/getInfo');
+    expect(actions.map((action) => action.type)).toContain(getInfo.type);
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 

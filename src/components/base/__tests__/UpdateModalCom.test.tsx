@@ -5,6 +5,7 @@ import * as Linking from 'expo-linking';
 import React from 'react';
 
 import { I18n } from '@/i18n';
+import { appModel } from '@/models/appModel';
 
 import { isHttpsUrl, UpdateModalCom } from '../UpdateModalCom';
 
@@ -65,7 +66,7 @@ describe('UpdateModalCom', () => {
     });
     fireEvent.press(screen.getByTestId('update-store'));
     await settle();
-    expect(actions).toContainEqual({ type: 'appModel/setState', payload: { isUpdate: false } });
+    expect(actions).toContainEqual(appModel.actions.setState({ isUpdate: false }));
     expect(openURL).toHaveBeenCalledWith(STORE_URL);
   });
 

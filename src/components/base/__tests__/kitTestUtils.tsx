@@ -1,12 +1,17 @@
 // Imported first by the kit's tests: a 375-point window, so design units are halved.
+import { WINDOW } from './testWindow';
+
 import React, { type ReactElement } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Action } from 'redux';
 import { render } from '@testing-library/react-native';
 
-export const WINDOW = { width: 375, height: 812, scale: 3, fontScale: 1 };
-Dimensions.set({ window: WINDOW, screen: WINDOW });
+import { appModel } from '@/models/appModel';
+
+const SET_APP_STATE = appModel.actions.setState.type;
+
+export { WINDOW };
 
 export interface TestAppState {
   appModel: Record<string, unknown>;
@@ -22,7 +27,7 @@ export function makeStore(appModel: Record<string, unknown> = {}) {
   const store = createStore(
     (state: TestAppState = { appModel: { language: 'en', ...appModel } }, action: TestAction) => {
       actions.push(action);
-      if (action.type === 'appModel/setState') {
+      if (action.type === SET_APP_STATE) {
         return { appModel: { ...state.appModel, ...action.payload } };
       }
       return state;

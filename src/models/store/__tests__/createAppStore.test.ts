@@ -31,12 +31,15 @@ function makeModels(onStart?: (type: string) => void) {
       *explode(): SagaIterator {
         throw new Error('boom');
       },
-      fetchList: latestOnly(function* fetchList({ payload }, { put, delay }): SagaIterator {
-        onStart?.(payload.tag);
-        if (!payload.silent) yield put({ type: 'appModel/showLoading' });
-        yield delay(payload.wait);
-        yield put({ type: 'setState', payload: { list: [payload.tag] } });
-        if (!payload.silent) yield put({ type: 'appModel/hideLoading' });
+      fetchList: latestOnly(function* fetchList(
+        { payload }: ModelAction<{ tag: string; wait: number; silent?: boolean }>,
+        { put, delay },
+      ): SagaIterator {
+        onStart?.(payload!.tag);
+        if (!payload!.silent) yield put({ type: 'appModel/showLoading' });
+        yield delay(payload!.wait);
+        yield put({ type: 'setState', payload: { list: [payload!.tag] } });
+        if (!payload!.silent) yield put({ type: 'appModel/hideLoading' });
       }),
     },
   });
@@ -59,8 +62,8 @@ function makeModels(onStart?: (type: string) => void) {
     namespace: 'probe',
     defaults: { ended: null as string | null },
     effects: {
-      *awaitEnd({ payload }, { take, put }): SagaIterator {
-        const end: ModelAction = yield take(effectEndType(payload.type));
+      *awaitEnd({ payload }: ModelAction<{ type: string }>, { take, put }): SagaIterator {
+        const end: ModelAction = yield take(effectEndType(payload!.type));
         yield put({ type: 'setState', payload: { ended: end.type } });
       },
     },

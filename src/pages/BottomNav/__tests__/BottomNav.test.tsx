@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import * as ScreenUtil from '@/common/ScreenUtil';
 import { SoundUtil } from '@/common/SoundUtil';
+import { appModel } from '@/models/appModel';
+import { personalModel } from '@/models/personalModel';
 import BottomNav from '@/pages/BottomNav/BottomNav';
 import { quickMenuBottom } from '@/pages/BottomNav/QuickMenuCom';
 
@@ -55,7 +57,7 @@ describe('tabs', () => {
     const { sent } = renderShell(BottomNav);
     press('tab-Community');
     expect(currentRoute()).toBe('Community');
-    expect(sent()).toContainEqual({ type: 'appModel/setState', payload: { isCommunity: true } });
+    expect(sent()).toContainEqual(appModel.actions.setState({ isCommunity: true }));
     expect(resetSoundMap).toHaveBeenCalledTimes(1);
   });
 
@@ -63,9 +65,12 @@ describe('tabs', () => {
     const { sent, clear } = renderShell(BottomNav);
     press('tab-Personal');
     expect(typesSent(sent)).toEqual(
-      expect.arrayContaining(['appModel/setState', 'personalModel/getBaseInfo']),
+      expect.arrayContaining([
+        appModel.actions.setState.type,
+        personalModel.actions.getBaseInfo.type,
+      ]),
     );
-    expect(sent()).toContainEqual({ type: 'appModel/setState', payload: { isPersonal: true } });
+    expect(sent()).toContainEqual(appModel.actions.setState({ isPersonal: true }));
     resetSoundMap.mockClear();
     clear();
     press('tab-Home');
@@ -105,7 +110,7 @@ describe('bar visibility', () => {
     expect(screen.queryByTestId('tab-row')).toBeNull();
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
     act(() => {
-      store.dispatch({ type: 'appModel/setState', payload: { isBottomBar: true } });
+      store.dispatch(appModel.actions.setState({ isBottomBar: true }));
     });
     expect(screen.getByTestId('tab-row')).toBeTruthy();
   });

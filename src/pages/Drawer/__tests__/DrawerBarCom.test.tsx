@@ -1,27 +1,28 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
+import { Linking as SystemLinking } from 'react-native';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { I18n } from '@/i18n';
+import { appModel } from '@/models/appModel';
 import BottomNav from '@/pages/BottomNav/BottomNav';
 import { currentRoute, renderShell } from '@/pages/BottomNav/__tests__/shellHarness';
 import { DrawerBarCom } from '@/pages/Drawer/DrawerBarCom';
 import { WEB_SITE_URL } from '@/services/config';
 
 jest.mock('@/common/SoundUtil', () => ({ SoundUtil: { resetSoundMap: jest.fn() } }));
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
-const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
+// Web pages go to the system browser.
+let openBrowser: jest.SpyInstance;
 const openURL = Linking.openURL as jest.Mock;
 const press = (key: string) => fireEvent.press(screen.getByTestId(`drawer-${key}`));
 
 function renderDrawer() {
   const shell = renderShell(BottomNav, {}, <DrawerBarCom />);
   act(() => {
-    shell.store.dispatch({ type: 'appModel/showDrawer' });
+    shell.store.dispatch(appModel.actions.showDrawer());
   });
   shell.clear();
   const navigate = jest.spyOn(NavigationUtil, 'navigate');
@@ -31,14 +32,17 @@ function renderDrawer() {
 }
 
 beforeAll(() => I18n.setLanguage('en'));
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  openBrowser = jest.spyOn(SystemLinking, 'openURL').mockResolvedValue(true);
+});
 afterEach(() => jest.restoreAllMocks());
 
 test('shows only while the drawer flag is set', () => {
   const shell = renderShell(BottomNav, {}, <DrawerBarCom />);
   expect(screen.queryByTestId('drawer-panel')).toBeNull();
   act(() => {
-    shell.store.dispatch({ type: 'appModel/showDrawer' });
+    shell.store.dispatch(appModel.actions.showDrawer());
   });
   expect(screen.getByText('Our Community')).toBeTruthy();
   expect(screen.getByText('Offering')).toBeTruthy();
@@ -56,7 +60,7 @@ describe('entries that open a screen or a page', () => {
   ])('%s closes the drawer and opens %s %p', (key, ...request) => {
     const { navigate, types, drawerShown } = renderDrawer();
     press(key);
-    expect(types()[0]).toBe('appModel/hideDrawer');
+    expect(types()[0]).toBe(appModel.actions.hideDrawer.type);
     expect(drawerShown()).toBe(false);
     expect(navigate).toHaveBeenCalledWith(...request);
   });
@@ -104,7 +108,7 @@ describe('entries that do little or nothing', () => {
     const { navigate, types } = renderDrawer();
     press('our_community');
     press('resource_collection');
-    expect(types()).toEqual(['appModel/hideDrawer']);
+    expect(types()).toEqual([appModel.actions.hideDrawer.type]);
     expect(navigate).not.toHaveBeenCalled();
     expect(openBrowser).not.toHaveBeenCalled();
   });
@@ -144,7 +148,7 @@ describe('groups', () => {
     press('my_garden');
     press('prayers');
     act(() => {
-      store.dispatch({ type: 'appModel/showDrawer' });
+      store.dispatch(appModel.actions.showDrawer());
     });
     expect(screen.getByTestId('drawer-prayers')).toBeTruthy();
   });
@@ -162,7 +166,7 @@ test('Chats closes the drawer and switches the main screen to its Chat tab', () 
 test.each(['drawer-outside', 'modal-mask'])('a tap on %s only closes the drawer', (testID) => {
   const { types, navigate } = renderDrawer();
   fireEvent.press(screen.getByTestId(testID));
-  expect(types()).toEqual(['appModel/hideDrawer']);
+  expect(types()).toEqual([appModel.actions.hideDrawer.type]);
   expect(navigate).not.toHaveBeenCalled();
   expect(openBrowser).not.toHaveBeenCalled();
 });

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { ToastCom } from '@/components/base/ToastCom';
+import { loginModel } from '@/models/loginModel';
 import ForgotPassword from '@/pages/Login/ForgotPassword';
 import LoginIndex from '@/pages/Login/LoginIndex';
 
@@ -33,9 +34,7 @@ describe('ForgotPassword', () => {
       'grace@ombrel.org',
     );
     fireEvent.press(view.getByTestId('forgot-password-submit'));
-    expect(view.sent()).toEqual([
-      { type: 'loginModel/resetPassword', payload: { email: 'grace@ombrel.org' } },
-    ]);
+    expect(view.sent()).toEqual([loginModel.actions.resetPassword({ email: 'grace@ombrel.org' })]);
     expect(view.getByText(t('forgotPassword.check_email'))).toBeTruthy();
     fireEvent.press(view.getByRole('imagebutton'));
     expect(goBack).toHaveBeenCalledTimes(1);

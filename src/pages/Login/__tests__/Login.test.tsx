@@ -5,6 +5,8 @@ import { KeyboardAvoidingView, Platform } from 'react-native';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
+import { appModel } from '@/models/appModel';
+import { loginModel } from '@/models/loginModel';
 import Login from '@/pages/Login/Login';
 
 import { renderScreen, t } from './screenTestUtils';
@@ -41,10 +43,7 @@ test('sends what was typed, unfiltered: any account name, any password character
   fill(view, 'grace-lee@ombrel.org', 'p@ss wörd!');
   expect(toast).not.toHaveBeenCalled();
   expect(view.sent()).toEqual([
-    {
-      type: 'loginModel/login',
-      payload: { email: 'grace-lee@ombrel.org', password: 'p@ss wörd!' },
-    },
+    loginModel.actions.login({ email: 'grace-lee@ombrel.org', password: 'p@ss wörd!' }),
   ]);
 });
 
@@ -52,9 +51,9 @@ test('the links send their actions and open the legal texts', () => {
   const view = renderScreen(<Login />);
   fireEvent.press(view.getByText(t('emailLogin.forgotPsw')));
   fireEvent.press(view.getByText(t('emailLogin.registerJoin')));
-  expect(view.sent().map((action) => action.type)).toEqual([
-    'loginModel/toForgotPassword',
-    'loginModel/toRegister',
+  expect(view.sent()).toEqual([
+    loginModel.actions.toForgotPassword(),
+    loginModel.actions.toRegister(),
   ]);
   fireEvent.press(view.getByText(t('loginIndex.terms')));
   fireEvent.press(view.getByText(t('loginIndex.policy')));
@@ -66,7 +65,7 @@ test('follows a change of language', () => {
   expect(view.getByText('Forgot password?')).toBeTruthy();
   act(() => {
     I18n.setLanguage('zh-HK');
-    view.store.dispatch({ type: 'appModel/setState', payload: { language: 'zh-HK' } });
+    view.store.dispatch(appModel.actions.setState({ language: 'zh-HK' }));
   });
   expect(view.getByText('忘記密碼？')).toBeTruthy();
 });

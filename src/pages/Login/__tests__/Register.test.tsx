@@ -3,10 +3,11 @@ import React from 'react';
 
 import { ToastCom } from '@/components/base/ToastCom';
 import type { TextKey } from '@/i18n';
+import { loginModel } from '@/models/loginModel';
 import { isEmailAddress } from '@/pages/Login/emailPattern';
 import Register, { registrationProblem } from '@/pages/Login/Register';
 
-import { renderScreen, t } from './screenTestUtils';
+import { callbackOf, renderScreen, t } from './screenTestUtils';
 
 let toast: jest.SpyInstance;
 
@@ -89,10 +90,12 @@ test('a complete form sends the registration', () => {
   });
   fireEvent.press(view.getByTestId('register-submit'));
   expect(view.sent()).toEqual([
-    {
-      type: 'loginModel/Register',
-      payload: { username: 'Peter', email: 'peter-p@ombrel.org', password: 'pw!', code: '1234' },
-    },
+    loginModel.actions.Register({
+      username: 'Peter',
+      email: 'peter-p@ombrel.org',
+      password: 'pw!',
+      code: '1234',
+    }),
   ]);
 });
 
@@ -110,14 +113,11 @@ describe('the code button', () => {
     fill(view, { 'register.youremail': 'not-an-address' });
     fireEvent.press(view.getByTestId('register-code'));
     const [request] = view.sent();
-    expect(request).toMatchObject({
-      type: 'loginModel/requestCode',
-      payload: { email: 'not-an-address' },
-    });
+    expect(request).toMatchObject(loginModel.actions.requestCode({ email: 'not-an-address' }));
     // Nothing counts until the model reports the code as sent.
     expect(view.getByText(t('forgotPassword.getCode'))).toBeTruthy();
 
-    act(() => request.payload.fn());
+    act(() => callbackOf(request)());
     act(() => jest.advanceTimersByTime(1000));
     expect(view.getByText('59S')).toBeTruthy();
     fireEvent.press(view.getByTestId('register-code'));
@@ -139,7 +139,7 @@ describe('the code button', () => {
     const [request] = view.sent();
     view.unmount();
     const timers = jest.getTimerCount();
-    request.payload.fn();
+    callbackOf(request)();
     expect(jest.getTimerCount()).toBe(timers);
   });
 });

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { I18n, type TextKey } from '@/i18n';
-import type { ModelAction } from '@/models/store';
+import type { AnyAction } from '@/models/store';
 
 const WINDOW = { width: 375, height: 812, scale: 3, fontScale: 1 };
 Dimensions.set({ window: WINDOW, screen: WINDOW });
@@ -15,13 +15,13 @@ type TestState = Record<string, Record<string, unknown>>;
 /** A store that records what a screen sends and answers `<model>/setState` like the real one. */
 export function renderScreen(ui: ReactElement, initial: TestState = {}) {
   I18n.setLanguage('en');
-  const actions: ModelAction[] = [];
+  const actions: AnyAction[] = [];
   const start: TestState = { appModel: { language: 'en' }, ...initial };
-  const store = createStore((state: TestState = start, action: ModelAction) => {
+  const store = createStore((state: TestState = start, action: AnyAction) => {
     actions.push(action);
     const [namespace, name] = action.type.split('/');
     if (name === 'setState' && state[namespace]) {
-      return { ...state, [namespace]: { ...state[namespace], ...action.payload } };
+      return { ...state, [namespace]: { ...state[namespace], ...(action.payload as object) } };
     }
     return state;
   });
@@ -33,3 +33,6 @@ export function renderScreen(ui: ReactElement, initial: TestState = {}) {
 }
 
 export const t = (key: TextKey) => I18n.t(key);
+
+/** The callback a screen handed over in its action (`fn`), to call as the model would. */
+export const callbackOf = (action: AnyAction) => (action.payload as { fn: () => void }).fn;

@@ -1,0 +1,57 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import en from '../../src/i18n/en';
+
+import { apiSignIn, openSignedIn } from './server';
+
+/**
+ * Every view of the app that shows server HTML. Each opens itself with `html` in the place of
+ * the server's text; the XSS table runs every vector against each of them. A new view that
+ * shows server HTML adds its line here.
+ */
+export type ServerHtmlView = {
+  name: string;
+  /** the endpoint whose answer carries the HTML */
+  endpoint: string;
+  /** the answer's record with `html` where the server text goes */
+  record: (html: string) => unknown;
+  /** the route that shows it, opened through the test build's navigation hook */
+  route: string;
+  params?: Record<string, unknown>;
+  signedIn?: boolean;
+  /** test id of its web view */
+  webView: string;
+};
+
+export const SERVER_HTML_VIEWS: ServerHtmlView[] = [
+  // prettier-ignore
+  { name: 'legal text', endpoint: 'blogs/getInfo', record: (html) => ({ id: 11172, title: 'Terms', body: html }), route: 'TermOfUse', webView: 'legal-body' },
+];
+
+/** Opens the view with the server answering `html`; gives the frame of its web view. */
+export async function openWithHtml(
+  page: Page,
+  request: APIRequestContext,
+  view: ServerHtmlView,
+  html: string,
+) {
+  await page.route(`**/goapi/${view.endpoint}`, (route) =>
+    route.fulfill({ json: { status: 200, message: 'OK', result: view.record(html) } }),
+  );
+  // the first screen stands once the navigation can take the hook's call
+  if (view.signedIn) {
+    await openSignedIn(page, (await apiSignIn(request)).token);
+    await expect(page.getByText(en.bottomBar.hump, { exact: true })).toBeVisible();
+  } else {
+    await page.goto('/');
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+  }
+  await page.evaluate(
+    ([route, params]) =>
+      (
+        window as unknown as { __ombrelNavigate: (name: string, params?: unknown) => void }
+      ).__ombrelNavigate(route as string, params),
+    [view.route, view.params] as const,
+  );
+  return page.frameLocator(`[data-testid="${view.webView}"] iframe`);
+}

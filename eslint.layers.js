@@ -1,0 +1,198 @@
+// The shape later code keeps (docs/ARCHITECTURE.md): action names only inside src/models,
+// theme colours by name in screens, and the layers' import boundaries (screens -> models ->
+// services -> HTTP client; kit components take props). Tests may reach across layers.
+
+const fs = require('node:fs');
+
+const TESTS = ['**/__tests__/**', '**/__mocks__/**', '**/*.test.ts', '**/*.test.tsx'];
+
+// A model's namespace, a slash, a name: "loginModel/login", "blogModel_1700000000000/load".
+// `\x2F` is the slash, which the selector syntax does not take inside a pattern.
+const ACTION_NAME = '^[a-zA-Z]+Model(_\\w+)?\\x2F';
+const ACTION_MESSAGE =
+  'Action names live in src/models: use the typed creators (loginModel.actions.login(...)).';
+
+const ACTION_SELECTORS = [
+  { selector: `Literal[value=/${ACTION_NAME}/]`, message: ACTION_MESSAGE },
+  { selector: `TemplateElement[value.raw=/${ACTION_NAME}/]`, message: ACTION_MESSAGE },
+  // A copy's name put together by hand: `blogModel_${time}/load`.
+  {
+    selector:
+      'TemplateLiteral[quasis.0.value.raw=/^[a-zA-Z]+Model_?$/][quasis.1.value.raw=/^\\x2F/]',
+    message: ACTION_MESSAGE,
+  },
+  {
+    selector: 'CallExpression[callee.name=/^(dispatch|put)$/] > ObjectExpression.arguments',
+    message: ACTION_MESSAGE,
+  },
+  {
+    selector:
+      'CallExpression[callee.property.name=/^(dispatch|put)$/] > ObjectExpression.arguments',
+    message: ACTION_MESSAGE,
+  },
+];
+
+/**
+ * A colour the kit's theme names is taken from it by that name (`colors.primaryText`), also in
+ * its short or long form ("#000" for `black`). Other colours stay named constants of the screen.
+ */
+function themeColourSelector() {
+  const theme = fs.readFileSync(require.resolve('./src/components/base/theme.ts'), 'utf8');
+  const table = theme.slice(theme.indexOf('export const colors'), theme.indexOf('} as const'));
+  const long = (hex) => (hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex);
+  const forms = new Set();
+  for (const [, hex] of table.matchAll(/'#([0-9a-fA-F]{3}|[0-9a-fA-F]{6})'/g)) {
+    const full = long(hex.toLowerCase());
+    forms.add(full);
+    if (/^(.)\1(.)\2(.)\3$/.test(full)) forms.add(full[0] + full[2] + full[4]);
+  }
+  return {
+    selector: `Literal[value=/^#(${[...forms].join('|')})$/i]`,
+    message: 'The theme names this colour: take it from `colors` (src/components/base/theme.ts).',
+  };
+}
+
+/** Screens move between screens one way: through `NavigationUtil`, never a navigator's own helpers. */
+const NAVIGATION_SELECTOR = {
+  selector:
+    'MemberExpression[object.name="navigation"][property.name=/^(navigate|push|goBack|pop|popToTop|replace|reset|dispatch)$/]',
+  message: 'Screens navigate through NavigationUtil (docs/ARCHITECTURE.md).',
+};
+
+/** No hand-typed action outside the model definitions; screens take theme colours by name. */
+const actionNameRules = [
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/models/**'],
+    rules: { 'no-restricted-syntax': ['error', ...ACTION_SELECTORS] },
+  },
+  {
+    files: ['src/pages/**', 'src/components/business/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...ACTION_SELECTORS,
+        themeColourSelector(),
+        NAVIGATION_SELECTOR,
+      ],
+    },
+  },
+];
+
+const zones = (...list) => ({ 'import/no-restricted-paths': ['error', { zones: list }] });
+
+const SCREENS = ['./src/pages', './src/navigation', './src/Root.tsx'];
+
+/**
+ * The kit's views that are tied to the store by design: the text and the overlays read
+ * `appModel`, the avatar reads the own handle, the offline view and the title bar's back arrow
+ * send their actions.
+ */
+const STORE_VIEWS = [
+  'src/components/base/TextCom.tsx',
+  'src/components/base/LoadingCom.tsx',
+  'src/components/base/UpdateModalCom.tsx',
+  'src/components/base/AvatarCom.tsx',
+  'src/components/base/NotNetworkCom.tsx',
+  'src/components/base/TitleBarCom.tsx',
+];
+
+/** Common utilities that act on the store: the sign-out and album saving. */
+const STORE_UTILITIES = ['src/common/signOut.ts', 'src/common/permissions/saveToAlbum.ts'];
+
+const KIT_MESSAGE = 'Kit components take props; they import no screens and no services.';
+
+/** Kit files may use the settings (services/config) and nothing else of the layers above. */
+const kitZones = (target, above) =>
+  zones(
+    { target, from: './src/services', except: ['./config.ts'], message: KIT_MESSAGE },
+    { target, from: above, message: KIT_MESSAGE },
+  );
+
+const layerBlocks = [
+  {
+    files: ['src/pages/**', 'src/navigation/**', 'src/Root.tsx'],
+    ignores: TESTS,
+    rules: zones({
+      target: SCREENS,
+      from: './src/services',
+      except: ['./config.ts', './wire'],
+      message:
+        'Screens reach the server through models: send an action, read the state. Only the ' +
+        'settings (services/config) and the record types (services/wire) are imported.',
+    }),
+  },
+  {
+    files: ['src/models/**'],
+    ignores: TESTS,
+    rules: zones({
+      target: './src/models',
+      from: [...SCREENS, './src/components/business'],
+      message: 'Models import no screens; they navigate through NavigationUtil.',
+    }),
+  },
+  {
+    files: ['src/services/**'],
+    ignores: TESTS,
+    rules: zones(
+      {
+        target: './src/services',
+        from: [...SCREENS, './src/models', './src/common/signOut.ts', './src/common/permissions'],
+        message:
+          'Services import no models and no screens; what a rejected token does is handed ' +
+          'to the HTTP client (onTokenRejected).',
+      },
+      {
+        target: './src/services',
+        from: './src/components',
+        except: ['./base/ToastCom.ts', './base/toastQueue.ts'],
+        message: 'Of the components, services use only the toast.',
+      },
+    ),
+  },
+  {
+    files: ['src/components/base/**'],
+    ignores: [...TESTS, ...STORE_VIEWS],
+    rules: {
+      ...kitZones('./src/components/base', [...SCREENS, './src/models']),
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['react-redux', 'redux'].map((name) => ({
+            name,
+            message: 'Kit components take props and read no store (see eslint.layers.js).',
+          })),
+        },
+      ],
+    },
+  },
+  {
+    files: STORE_VIEWS,
+    rules: kitZones(
+      STORE_VIEWS.map((file) => `./${file}`),
+      SCREENS,
+    ),
+  },
+  {
+    files: ['src/common/**'],
+    ignores: [...TESTS, ...STORE_UTILITIES],
+    rules: zones({
+      target: './src/common',
+      from: ['./src/pages', './src/models', './src/Root.tsx'],
+      message:
+        'Common utilities import no screens and no models (only the sign-out and album saving ' +
+        'act on the store).',
+    }),
+  },
+  {
+    files: STORE_UTILITIES,
+    rules: zones({
+      target: STORE_UTILITIES.map((file) => `./${file}`),
+      from: ['./src/pages', './src/Root.tsx'],
+      message: 'Common utilities import no screens.',
+    }),
+  },
+];
+
+module.exports = { actionNameRules, layerBlocks };

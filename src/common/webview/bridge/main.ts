@@ -1,0 +1,3 @@
+import { installBridge } from './page';
+
+installBridge(window, document);

@@ -1,0 +1,20 @@
+/** Element of the editor page holding the script's options as JSON; it is never run. */
+export const EDITOR_OPTIONS_ID = 'editor-options';
+
+/** Values the page script is built with; see `createHTML` for their meaning. */
+export type PageScriptOptions = {
+  dev: boolean;
+  placeholderColor: string;
+  pasteAsPlainText: boolean;
+  pasteListener: boolean;
+  keyDownListener: boolean;
+  keyUpListener: boolean;
+  inputListener: boolean;
+  autoCapitalize: string;
+  autoCorrect: boolean;
+  defaultParagraphSeparator: string;
+  firstFocusEnd: boolean;
+  useContainer: boolean;
+  backgroundColor: string;
+  color: string;
+};

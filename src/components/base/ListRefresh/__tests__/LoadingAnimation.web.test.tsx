@@ -1,0 +1,43 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { LoadingAnimation } from '../LoadingAnimation.web';
+
+// The player is loaded with the first animation; the box must not wait for it, and what the
+// props ask for must reach the player once it is there.
+const mockAnimation = {
+  totalFrames: 37,
+  setSpeed: jest.fn(),
+  play: jest.fn(),
+  goToAndStop: jest.fn(),
+  destroy: jest.fn(),
+};
+jest.mock('lottie-web', () => ({
+  __esModule: true,
+  default: { loadAnimation: jest.fn(() => mockAnimation) },
+}));
+const lottie = (jest.requireMock('lottie-web') as { default: { loadAnimation: jest.Mock } })
+  .default;
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+beforeEach(() => jest.clearAllMocks());
+
+test('the box is drawn at once; the player then shows the frame the props ask for', async () => {
+  const view = render(<LoadingAnimation height={40} playing={false} progress={0.5} />);
+  expect(view.getByTestId('loading-animation')).toBeTruthy();
+  expect(lottie.loadAnimation).not.toHaveBeenCalled();
+  await settle();
+  expect(lottie.loadAnimation).toHaveBeenCalledTimes(1);
+  expect(mockAnimation.goToAndStop).toHaveBeenLastCalledWith(18, true);
+  view.rerender(<LoadingAnimation height={40} playing speed={2} />);
+  expect(mockAnimation.setSpeed).toHaveBeenLastCalledWith(2);
+  expect(mockAnimation.play).toHaveBeenCalled();
+});
+
+test('a box gone before the player loads makes no animation', async () => {
+  const view = render(<LoadingAnimation height={40} />);
+  view.unmount();
+  await settle();
+  expect(lottie.loadAnimation).not.toHaveBeenCalled();
+});

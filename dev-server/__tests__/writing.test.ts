@@ -107,6 +107,32 @@ describe('blogs/getMyBlogs', () => {
   });
 });
 
+describe('a private blog without a password', () => {
+  test("is its author's alone: refused to others, off their searches and tag lists", async () => {
+    expect((await post('blogs/getInfo', { blogId: 315 })).result).toMatchObject({
+      id: 315,
+      open: false,
+      moderate: false,
+    });
+    expect(await post('blogs/getInfo', { blogId: 315 }, 'peter')).toMatchObject({
+      status: ENVELOPE_STATUS.FORBIDDEN,
+      result: null,
+    });
+    const found = async (who: 'grace' | 'peter') =>
+      (
+        await post(
+          'actions/pagingSearch',
+          { page: 1, limit: 50, type: 'blog', q: 'choir loft' },
+          who,
+        )
+      ).result.map((b: { id: number }) => b.id);
+    expect(await found('peter')).not.toContain(315);
+    const choir = db.state.tags.find((tag) => tag.name === 'Choir')!;
+    const tagged = await seed.peter.get(`tags/getBlogsByTag/${choir.id}`);
+    expect(tagged.result.blogs.map((b: { id: number }) => b.id)).not.toContain(315);
+  });
+});
+
 describe('albums and tags', () => {
   test("an album: 1 to 16 characters, unique among the member's own, last in order", async () => {
     expect((await post('categories/add', { name: '' })).status).toBe(ENVELOPE_STATUS.BAD_REQUEST);

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { memberRoute, text } from '../api';
 import { db, newId, type Tag } from '../data';
 import { ENVELOPE_STATUS, fail, ok } from '../envelope';
-import { newestFirst, visibleBlogs } from '../records';
+import { listsBlog, newestFirst, visibleBlogs } from '../records';
 import { hiddenFrom } from '../relations';
 
 const SEARCH_ROWS = 20;
@@ -30,7 +30,7 @@ export function tagRoutes(app: FastifyInstance) {
     if (!tag) return fail('This tag could not be found.', ENVELOPE_STATUS.NOT_FOUND);
     const hidden = hiddenFrom(member);
     const blogs = visibleBlogs()
-      .filter((blog) => blog.tagIds.includes(id) && !hidden(blog.userId))
+      .filter((blog) => blog.tagIds.includes(id) && listsBlog(blog, member) && !hidden(blog.userId))
       .sort(newestFirst)
       .map((blog) => ({ id: blog.id, title: blog.title }));
     return ok({ id: tag.id, name: tag.name, blogs });

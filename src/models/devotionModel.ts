@@ -17,7 +17,7 @@ import {
   toggledReactions,
   type Me,
 } from './hosts/listEntries';
-import { defineModel, type EffectsCommandMap, type ModelAction } from './store';
+import { defineModel, type ModelAction } from './store';
 
 export type { DevotionEntry };
 
@@ -105,15 +105,14 @@ export const devotionModel = defineModel({
       commands,
     ): SagaIterator {
       const { id, flag } = payload;
-      const untyped = commands as EffectsCommandMap;
-      yield* underOverlay(untyped, `${NAMESPACE} like`, function* () {
+      yield* underOverlay(commands, `${NAMESPACE} like`, function* () {
         const me: Me = yield commands.select(selectMe);
         const reply: unknown = yield commands.call(changeLikeStatus, {
           devotionId: Number(id),
           type: TOGGLE_TYPE.LIKE,
         });
         if (!hasId(reply)) return;
-        yield* patchListEntry<DevotionEntry>(untyped, NAMESPACE, LIST, id, (devotion) => ({
+        yield* patchListEntry<DevotionEntry>(commands, NAMESPACE, LIST, id, (devotion) => ({
           ...devotion,
           likes: toggledReactions(devotion.likes, flag, me),
           isLike: flag,
@@ -122,7 +121,7 @@ export const devotionModel = defineModel({
     },
 
     *convertToBlog({ payload }: ModelAction<{ id: number }>, commands): SagaIterator {
-      yield* underOverlay(commands as EffectsCommandMap, `${NAMESPACE} convert`, function* () {
+      yield* underOverlay(commands, `${NAMESPACE} convert`, function* () {
         const reply: unknown = yield commands.call(convertToBlog, { id: payload.id });
         const key = hasId(reply) ? 'Devotion.convertToBlogS' : 'Devotion.convertToBlogF';
         ToastCom.info(I18n.t(key), 1);
@@ -131,11 +130,10 @@ export const devotionModel = defineModel({
 
     /** The devotion leaves the list only once the server says it was deleted. */
     *delDevotion({ payload }: ModelAction<{ id: number }>, commands): SagaIterator {
-      const untyped = commands as EffectsCommandMap;
-      yield* underOverlay(untyped, `${NAMESPACE} delete`, function* () {
+      yield* underOverlay(commands, `${NAMESPACE} delete`, function* () {
         const reply: unknown = yield commands.call(delDevotion, { id: payload.id });
         if (!deletedSome(reply)) return;
-        yield* patchListEntry(untyped, NAMESPACE, LIST, payload.id, () => null);
+        yield* patchListEntry(commands, NAMESPACE, LIST, payload.id, () => null);
       });
     },
 
@@ -145,7 +143,7 @@ export const devotionModel = defineModel({
      */
     *reEditDevotion({ payload }: ModelAction<ReEditDevotionPayload>, commands): SagaIterator {
       const { delay, put } = commands;
-      yield* underOverlay(commands as EffectsCommandMap, `${NAMESPACE} re-edit`, function* () {
+      yield* underOverlay(commands, `${NAMESPACE} re-edit`, function* () {
         const verses = payload.bibles ?? [];
         const first = verses[0];
         const name = bookName(first, payload.postfix);

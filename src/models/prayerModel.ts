@@ -17,7 +17,7 @@ import type { ReEditPrayerPayload, RemovePrayerPayload } from './hosts/contracts
 import { commentHostEffects, prayerToggleEffects } from './hosts/hostEffects';
 import { underOverlay } from './overlay';
 import { deletedSome, hasId, patchListEntry } from './hosts/listEntries';
-import { defineModel, type EffectsCommandMap, type ModelAction } from './store';
+import { defineModel, type ModelAction } from './store';
 
 export type { PrayerRecord };
 
@@ -130,16 +130,15 @@ export const prayerModel = defineModel({
     /** The prayer leaves its list only once the server says it was deleted. */
     *removePrayer({ payload }: ModelAction<RemovePrayerPayload>, commands): SagaIterator {
       const { id, editTypeName } = payload;
-      const untyped = commands as EffectsCommandMap;
-      yield* underOverlay(untyped, `${NAMESPACE} delete`, function* () {
+      yield* underOverlay(commands, `${NAMESPACE} delete`, function* () {
         const reply: unknown = yield commands.call(delPrayer, { id });
         if (!deletedSome(reply)) return;
-        yield* patchListEntry(untyped, NAMESPACE, editTypeName, id, () => null);
+        yield* patchListEntry(commands, NAMESPACE, editTypeName, id, () => null);
       });
     },
 
     *getPrayerGroups({ payload }: ModelAction<{ prayerId: number }>, commands): SagaIterator {
-      yield* underOverlay(commands as EffectsCommandMap, `${NAMESPACE} circles`, function* () {
+      yield* underOverlay(commands, `${NAMESPACE} circles`, function* () {
         const circles: PrayerCircle[] = yield commands.call(getPrayerGroups, {
           prayerId: payload.prayerId,
         });
@@ -154,27 +153,23 @@ export const prayerModel = defineModel({
      */
     *changeSharePrayergroupState({ payload }: ModelAction<SharePayload>, commands): SagaIterator {
       const { flag, prayerId, groupId } = payload;
-      const done = yield* underOverlay(
-        commands as EffectsCommandMap,
-        `${NAMESPACE} share`,
-        function* () {
-          const reply: unknown = yield commands.call(flag ? addPrayerCircle : delPrayerCircle, {
-            prayerId,
-            groupId,
-          });
-          if (!hasId(reply)) return;
-          // Written into the list as it is now: a sheet closed meanwhile has emptied it.
-          const circles: PrayerCircle[] = yield commands.select(selectShareGroup);
-          yield commands.put({
-            type: 'setState',
-            payload: {
-              prayerShareGroup: circles.map((circle) =>
-                circle.id === groupId ? { ...circle, joined: flag } : circle,
-              ),
-            },
-          });
-        },
-      );
+      const done = yield* underOverlay(commands, `${NAMESPACE} share`, function* () {
+        const reply: unknown = yield commands.call(flag ? addPrayerCircle : delPrayerCircle, {
+          prayerId,
+          groupId,
+        });
+        if (!hasId(reply)) return;
+        // Written into the list as it is now: a sheet closed meanwhile has emptied it.
+        const circles: PrayerCircle[] = yield commands.select(selectShareGroup);
+        yield commands.put({
+          type: 'setState',
+          payload: {
+            prayerShareGroup: circles.map((circle) =>
+              circle.id === groupId ? { ...circle, joined: flag } : circle,
+            ),
+          },
+        });
+      });
       if (!done) ToastCom.info(I18n.t('Prayer.shareToGroupF'), 2);
     },
   },

@@ -9,7 +9,7 @@ import type { SermonNote, SermonPassage } from '@/services/wire';
 
 import { underOverlay } from './overlay';
 import { deletedSome, patchListEntry } from './hosts/listEntries';
-import { defineModel, type EffectsCommandMap, type ModelAction } from './store';
+import { defineModel, type ModelAction } from './store';
 
 export type { SermonNote };
 
@@ -69,7 +69,7 @@ export const sermonoteModel = defineModel({
   effects: {
     /** Opens the editor on an own note; posting rewrites that note. */
     *modalEdit({ payload }: ModelAction<{ id: number }>, commands): SagaIterator {
-      yield* underOverlay(commands as EffectsCommandMap, `${NAMESPACE} edit`, function* () {
+      yield* underOverlay(commands, `${NAMESPACE} edit`, function* () {
         const note: SermonNote | undefined = yield commands.call(getSermonoteEditInfo, {
           id: payload.id,
         });
@@ -80,11 +80,10 @@ export const sermonoteModel = defineModel({
 
     /** The note leaves the own list only once the server says it was deleted. */
     *removeSermonote({ payload }: ModelAction<{ id: number }>, commands): SagaIterator {
-      const untyped = commands as EffectsCommandMap;
-      yield* underOverlay(untyped, `${NAMESPACE} delete`, function* () {
+      yield* underOverlay(commands, `${NAMESPACE} delete`, function* () {
         const reply: unknown = yield commands.call(delSermonote, { id: payload.id });
         if (!deletedSome(reply)) return;
-        yield* patchListEntry(untyped, NAMESPACE, 'myNote', payload.id, () => null);
+        yield* patchListEntry(commands, NAMESPACE, 'myNote', payload.id, () => null);
       });
     },
   },

@@ -6,12 +6,12 @@ import { AvatarCom } from '@/components/base/AvatarCom';
 import { BlockCom } from '@/components/base/BlockCom';
 import { ModalCom } from '@/components/base/ModalCom';
 import { TextCom } from '@/components/base/TextCom';
-import type { Amen } from '@/services/wire';
+import type { Reaction } from '@/services/wire';
 
 import { usePopup, type PopupHandle } from '../popupHandle';
 
 export interface AmensModalProps {
-  amens?: Amen[];
+  amens?: Reaction[];
 }
 
 const HEADER = '#6587a7';

@@ -32,3 +32,5 @@ export { GroupItemCom, PrayerGroupRowItem } from './GroupItemCom';
 export type { PrayerGroupRowItemProps } from './GroupItemCom';
 export { AlbumItemCom, ALBUM_TILE } from './AlbumItemCom';
 export type { AlbumItemComProps, AlbumTileType } from './AlbumItemCom';
+export { UserItemCom, PersonalFansCom, PersonalFocusCom } from './MemberRows';
+export type { UserItemComProps, PersonalFansComProps, PersonalFocusComProps } from './MemberRows';

@@ -74,7 +74,7 @@ export const PrayerGroupRowItem = memo(function PrayerGroupRowItem({
       plain
       flex={false}
       row
-      middle
+      center
       radius={0}
       padding={[24, 30]}
       style={styles.row}

@@ -52,7 +52,7 @@ export const SermonoteItem = memo(function SermonoteItem({ item }: { item: Sermo
         style={styles.card}
         onPress={() => NavigationUtil.navigate('SermonoteDetail', { id })}
       >
-        <BlockCom flex={false} row middle>
+        <BlockCom flex={false} row center>
           <AvatarCom wh={90} uri={item.user?.picture} zid={item.user?.zid} />
           <BlockCom marginLeft={20}>
             <TextCom size={30} bold ellipsis>

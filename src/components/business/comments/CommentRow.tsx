@@ -23,7 +23,7 @@ export function CommentRow({ comment, myZid, onLeave, onMenu, trimmed }: Comment
   const body = comment.body ?? '';
   return (
     <BlockCom flex={false} testID={`comment-${comment.id}`}>
-      <BlockCom flex={false} row middle>
+      <BlockCom flex={false} row center>
         <AvatarCom
           wh={60}
           uri={author?.picture}

@@ -27,7 +27,7 @@ export const DevotionItemBook = memo(function DevotionItemBook({ item }: { item:
       onPress={toDevotionRecord}
     >
       <ImageCom source={ImageUtils.devotion_record_book} width={200} height={280} radius={12} />
-      <BlockCom flex={false} row middle style={styles.badge} pointerEvents="none">
+      <BlockCom flex={false} row center style={styles.badge} pointerEvents="none">
         <ImageCom source={ImageUtils.devotion_book_num} wh={28} />
         <TextCom size={22} color="white" marginLeft={6}>
           {item.count ?? ''}

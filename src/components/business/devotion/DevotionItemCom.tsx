@@ -41,7 +41,8 @@ const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 const versePage = (sanitized: string) =>
   '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">' +
   '<style>body { margin: 0; font-size: 16.5px; color: #666666; word-wrap: break-word;' +
-  ' overflow-wrap: anywhere; -webkit-user-select: none; user-select: none; }</style>' +
+  ' overflow-wrap: anywhere; -webkit-user-select: none; user-select: none; }' +
+  ' body > :first-child { margin-top: 0; } body > :last-child { margin-bottom: 0; }</style>' +
   `</head><body>${sanitized}</body></html>`;
 
 const orNull = <T,>(value: T | undefined) => value ?? null;
@@ -95,7 +96,7 @@ export const DevotionItemCom = memo(function DevotionItemCom({
           },
         ]}
       >
-        <BlockCom flex={false} row middle padding={[24, 30, 0, 30]}>
+        <BlockCom flex={false} row center padding={[24, 30, 0, 30]}>
           <AvatarCom wh={90} uri={author?.picture} zid={isAva ? author?.zid : null} />
           <BlockCom marginLeft={20}>
             <TextCom size={30} bold ellipsis>
@@ -165,7 +166,7 @@ export const DevotionItemCom = memo(function DevotionItemCom({
           <BlockCom
             flex={false}
             row
-            middle
+            center
             marginTop={20}
             marginLeft={30}
             marginRight={30}

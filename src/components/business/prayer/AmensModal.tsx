@@ -39,7 +39,7 @@ export const AmensModal = memo(
           keyExtractor={(entry, at) => `${entry.user?.zid ?? ''}-${at}`}
           style={styles.list}
           renderItem={({ item }) => (
-            <BlockCom flex={false} row middle padding={[16, 30]}>
+            <BlockCom flex={false} row center padding={[16, 30]}>
               <AvatarCom
                 wh={90}
                 uri={item.user?.picture}

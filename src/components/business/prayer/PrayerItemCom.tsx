@@ -145,10 +145,10 @@ export const PrayerItemCom = memo(function PrayerItemCom({
           },
         ]}
       >
-        <BlockCom flex={false} row middle padding={[24, 30, 0, 30]}>
+        <BlockCom flex={false} row center padding={[24, 30, 0, 30]}>
           <AvatarCom wh={80} uri={author?.picture} zid={isAva ? author?.zid : null} />
           <BlockCom marginLeft={20}>
-            <BlockCom flex={false} row middle>
+            <BlockCom flex={false} row center>
               <TextCom size={30} bold ellipsis style={styles.name}>
                 {author?.username ?? ''}
               </TextCom>
@@ -156,7 +156,7 @@ export const PrayerItemCom = memo(function PrayerItemCom({
                 {TimeUtil.zeroTimeConvLocalTimeSm(data.created)}
               </TextCom>
             </BlockCom>
-            <BlockCom flex={false} row middle marginTop={6}>
+            <BlockCom flex={false} row center marginTop={6}>
               <ImageCom source={ImageUtils.personal_top_merrits} wh={28} />
               <TextCom size={22} color="grey" marginLeft={8}>
                 {author?.merrit ?? 0}
@@ -175,7 +175,7 @@ export const PrayerItemCom = memo(function PrayerItemCom({
         </BlockCom>
 
         {isShowGroup ? (
-          <BlockCom flex={false} row middle padding={[16, 30, 0, 30]}>
+          <BlockCom flex={false} row center padding={[16, 30, 0, 30]}>
             <TextCom i18n="homeIndex.postIn" size={24} color="lightGrey">
               {' '}
             </TextCom>
@@ -234,8 +234,8 @@ export const PrayerItemCom = memo(function PrayerItemCom({
             </TextCom>
           ) : null}
           {isBottom ? (
-            <BlockCom flex={false} row middle between padding={[16, 0, 20, 0]}>
-              <BlockCom flex={false} row middle>
+            <BlockCom flex={false} row center between padding={[16, 0, 20, 0]}>
+              <BlockCom flex={false} row center>
                 <ActionButton
                   testID="prayer-comment"
                   icon="black_comment"

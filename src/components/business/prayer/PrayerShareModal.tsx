@@ -73,7 +73,7 @@ export const PrayerShareModal = memo(
       >
         <BlockCom flex={false} bgColor="white" style={styles.panel}>
           <TextCom i18n="Prayer.shareToGroup" size={34} bold center marginTop={36} />
-          <BlockCom flex={false} row middle radius={40} style={styles.search}>
+          <BlockCom flex={false} row center radius={40} style={styles.search}>
             <ImageCom source={ImageUtils.prayer_group_search} wh={32} />
             <InputCom
               testID="share-search"
@@ -93,7 +93,7 @@ export const PrayerShareModal = memo(
             keyExtractor={(circle, at) => `${circle.id ?? ''}-${at}`}
             keyboardShouldPersistTaps="handled"
             renderItem={({ item }) => (
-              <BlockCom flex={false} row middle padding={[20, 40]}>
+              <BlockCom flex={false} row center padding={[20, 40]}>
                 <CheckBoxCom
                   // Redrawn from the server's answer: the box shows `joined`, not its own state.
                   key={String(!!item.joined)}

@@ -8,6 +8,7 @@ export const hasLink = (body: string | null | undefined): body is string =>
 // Shared by the card's body, its verse quote and the reader.
 const COMMON_RULES =
   'body { margin: 0; word-wrap: break-word; overflow-wrap: anywhere; }' +
+  ' body > :first-child { margin-top: 0; } body > :last-child { margin-bottom: 0; }' +
   ' b, .quote { color: #FF7276; }' +
   ' img { width: 100%; height: auto; }' +
   ' iframe { width: 100%; max-height: 500px; }';

@@ -12,7 +12,7 @@ const PAGE_SIZE = 8;
 // The own blog list's other fields come with its screens.
 export interface MyBlogState {
   myBlogs: ListState<Blog>;
-  /** The own list's search text; nothing writes it yet. */
+  /** The own list's search text, also the title filter of the album blog cards; nothing writes it yet. */
   myBlogsListSearchKey: string | null;
 }
 

@@ -30,8 +30,6 @@ export const pendingRoutes = [
   'MerritsRecord',
   // Home feed, search and blog reading
   'HomeSearch',
-  'BlogDetail',
-  'MoreRelatedBlog',
   // Blog writing and albums
   'CreateBlog',
   'BlogSetting',

@@ -11,7 +11,15 @@ import { FlatList, StyleSheet } from 'react-native';
 import { disposeComments, type CommentThread } from '@/common/commentThreads';
 import { ImageUtils } from '@/common/ImageUtils';
 import { px, screenW } from '@/common/ScreenUtil';
-import { BlockCom, ButtonCom, ImageCom, ModalCom, TabsCom, TextCom } from '@/components/base';
+import {
+  BlockCom,
+  ButtonCom,
+  ImageCom,
+  ModalCom,
+  TabsCom,
+  TextCom,
+  colors,
+} from '@/components/base';
 import type { TextKey } from '@/i18n';
 import { useAppSelector } from '@/models/hooks';
 import type { Comment } from '@/services/wire';
@@ -151,7 +159,7 @@ export const BlogInfoModal = forwardRef<BlogInfoModalHandle, BlogInfoModalProps>
         />
         {TABS.map((tab, at) => {
           const shown = at === index;
-          const color = shown ? ACCENT : '#999999';
+          const color = shown ? ACCENT : colors.greyText;
           return (
             <ButtonCom
               plain

@@ -1,7 +1,9 @@
 import React, { memo, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { CommentThread } from '@/common/commentThreads';
 import { ImageUtils } from '@/common/ImageUtils';
+import { px } from '@/common/ScreenUtil';
 import { TimeUtil } from '@/common/TimeUtil';
 import { HtmlView } from '@/common/webview/HtmlView';
 import { BlockCom, ButtonCom, ImageCom, TextCom } from '@/components/base';
@@ -35,7 +37,7 @@ function CommentBody({
   testID: string;
 }) {
   const html = useMemo(() => commentPage(body, fontSize), [body, fontSize]);
-  return <HtmlView testID={testID} html={html} style={{ marginTop: 8 }} />;
+  return <HtmlView testID={testID} html={html} style={styles.body} />;
 }
 
 interface HeaderProps {
@@ -143,4 +145,8 @@ export const CommentThreadView = memo(function CommentThreadView({
       </BlockCom>
     </BlockCom>
   );
+});
+
+const styles = StyleSheet.create({
+  body: { marginTop: px(12) },
 });

@@ -12,6 +12,7 @@ import {
   ModalCom,
   TextCom,
   ToastCom,
+  colors,
 } from '@/components/base';
 import { AVATAR_TYPE, AvatarCom } from '@/components/base/AvatarCom';
 import { I18n } from '@/i18n';
@@ -23,7 +24,7 @@ import type { SheetHandle } from './ReportListModal';
 /** A blog goes to at most this many spaces. */
 const MAX_SUBMISSIONS = 3;
 const BAND = '#E8EEF3';
-const SUBMITTED = '#2EB678';
+const SUBMITTED = colors.green;
 const NOT_SUBMITTED = '#C4C4C4';
 
 const folded = (text?: string) => simplized(text ?? '').toLowerCase();

@@ -14,7 +14,7 @@ import { I18n } from '@/i18n';
 import { blogModel } from '@/models/blogModel';
 import { useAppDispatch } from '@/models/hooks';
 
-import { ACCENT } from './blogLook';
+import { ACCENT, PLACEHOLDER } from './blogLook';
 
 /** What a send does: a new comment, a reply to a thread, or a new text for an own comment. */
 export const COMMENT_MODE = { PARENT: 0, CHILDREN: 1, EDIT: 2 } as const;
@@ -125,6 +125,7 @@ export const CommentModal = forwardRef<CommentModalHandle, CommentModalProps>(fu
           value={text ?? ''}
           onChangeText={onChangeText}
           placeholder={I18n.t('BlogDetail.hopeYourShare')}
+          placeholderTextColor={PLACEHOLDER}
           fontSize={16}
           height={INPUT_HEIGHT}
           multiline
@@ -134,7 +135,7 @@ export const CommentModal = forwardRef<CommentModalHandle, CommentModalProps>(fu
           onSubmitEditing={send}
         />
       </BlockCom>
-      <BlockCom flex={false} row right marginTop={20}>
+      <BlockCom flex={false} right marginTop={20}>
         <ButtonCom
           plain
           flex={false}

@@ -106,6 +106,7 @@ export const TagsModal = forwardRef<TagsModalHandle>(function TagsModal(_props, 
 const styles = StyleSheet.create({
   clear: { backgroundColor: 'transparent' },
   sheet: {
+    width: '100%',
     height: screenH - 100,
     borderTopLeftRadius: px(32),
     borderTopRightRadius: px(32),

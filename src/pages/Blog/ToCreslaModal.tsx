@@ -19,6 +19,7 @@ import { I18n } from '@/i18n';
 import { homeModel, type MyLand } from '@/models/homeModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 
+import { PLACEHOLDER } from './blogLook';
 import type { SheetHandle } from './ReportListModal';
 
 /** A blog goes to at most this many spaces. */
@@ -114,7 +115,7 @@ export const ToCreslaModal = forwardRef<SheetHandle, { blogId: number }>(functio
       style={styles.clear}
     >
       <BlockCom flex={false} padding={[0, 24, 40, 24]} testID="to-cresla-modal">
-        <BlockCom flex={false} row right marginBottom={20}>
+        <BlockCom flex={false} right marginBottom={20}>
           <ImageCom
             testID="to-cresla-close"
             source={ImageUtils.gray_close}
@@ -151,6 +152,7 @@ export const ToCreslaModal = forwardRef<SheetHandle, { blogId: number }>(functio
                 value={search}
                 onChangeText={setSearch}
                 placeholder={I18n.t('Prayer.search')}
+                placeholderTextColor={PLACEHOLDER}
                 clear
                 returnKeyType="search"
                 height={72}

@@ -3,3 +3,5 @@ export const ACCENT = '#FD8C8D';
 /** The grey of secondary lines and of the reply boxes. */
 export const SOFT_GREY = '#F5F5F5';
 export const RULE_GREY = '#E6E6E6';
+/** Placeholders of the blog screens' inputs. */
+export const PLACEHOLDER = '#AAAAAA';

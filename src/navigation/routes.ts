@@ -62,6 +62,8 @@ const configure = {
   DelAccount: mergeNavigator(lazyScreen(() => import('@/pages/Legal/DelAccount'))),
   BlogDetail: mergeNavigator(lazyScreen(() => import('@/pages/Blog/BlogDetail'))),
   MoreRelatedBlog: mergeNavigator(lazyScreen(() => import('@/pages/Blog/MoreRelatedBlog'))),
+  TransferShekels: mergeNavigator(lazyScreen(() => import('@/pages/Shekels/TransferShekels'))),
+  MerritsRecord: mergeNavigator(lazyScreen(() => import('@/pages/Shekels/MerritsRecord'))),
 } satisfies Partial<Record<StackRoute, RouteEntry>>;
 
 export const routeTable = { configure, ...routeSettings };

@@ -23,15 +23,15 @@ test('like and unlike: the count follows', async ({ page, request }) => {
 });
 
 test('follow and unfollow the author from the writer row', async ({ page, request }) => {
-  // Joanna's blog: the demo member does not follow her yet
-  await openBlog(page, request, 3007);
+  // Ka Ming's blog: the demo member does not follow him yet
+  await openBlog(page, request, 3008);
   const follow = page.getByTestId('blog-follow');
   await follow.scrollIntoViewIfNeeded();
   await expect(follow).toHaveText(en.BlogDetail.foucs);
   await follow.click();
   await expect(follow).toHaveText(en.BlogDetail.notFoucs);
   const [toggle] = await seenRequests(request, 'relations/toggle');
-  expect(toggle.body).toMatchObject({ flag: true, whoId: 5, type: 2 });
+  expect(toggle.body).toMatchObject({ flag: true, whoId: 8, type: 2 });
   await follow.click();
   await expect(follow).toHaveText(en.BlogDetail.foucs);
 });

@@ -94,3 +94,32 @@ test('in Traditional Chinese the page and its space show their Chinese texts', a
   await scrollTo(page, page.getByTestId('blog-comment-preview'));
   await shot(page, 'blog-page-zh-HK-comments');
 });
+
+test('the sheets in Traditional Chinese', async ({ page, request }) => {
+  await openBlog(page, request, BLOGS.psalm.id, { language: 'zh-HK' });
+  await expect(page.getByTestId('blog-title')).toBeVisible();
+  await page.getByTestId('blog-bar-comments').click();
+  await expect(page.getByTestId('blog-info-tab-comment')).toContainText(zhHK.BlogDetail.comment);
+  await shot(page, 'blog-info-zh-HK');
+  await page.getByTestId('blog-info-compose').click();
+  await expect(page.getByTestId('comment-input')).toBeVisible();
+  await shot(page, 'blog-composer-zh-HK');
+  await page
+    .getByTestId('modal-mask')
+    .last()
+    .click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('blog-info-close').click();
+  await page.getByTestId('blog-bar-report').click();
+  await expect(page.getByText(zhHK.ReportList.list_9)).toBeVisible();
+  await shot(page, 'blog-report-zh-HK');
+  await page.getByTestId('global-modal-cancel').click();
+  await page.getByTestId('blog-menu').click();
+  await expect(page.getByText(zhHK.BlogDetail.share, { exact: true })).toBeVisible();
+  await shot(page, 'blog-menu-zh-HK');
+  await page.getByText(zhHK.commonInfo.cancel, { exact: true }).click();
+  const tag = page.getByTestId('blog-tag-101');
+  await scrollTo(page, tag);
+  await tag.click();
+  await expect(page.getByTestId('tags-modal-name')).toHaveText('#Psalms');
+  await shot(page, 'blog-tags-zh-HK');
+});

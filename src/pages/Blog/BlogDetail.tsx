@@ -18,8 +18,9 @@ import { useAppDispatch, useAppSelector, useModelCopy } from '@/models/hooks';
 import { getStoreApp } from '@/models/store';
 import type { RootRouteProp } from '@/navigation/paramList';
 import { WEB_SITE_URL } from '@/services/config';
-import { isDigits, type Comment } from '@/services/wire';
+import { toIdNumber, type Comment } from '@/services/wire';
 
+import { AudioCom } from './AudioCom';
 import { BlogActionRow, BlogBottomBar, type BlogCommands } from './BlogActions';
 import { BlogCommentPreview } from './BlogCommentPreview';
 import { reEditDraft } from './blogDraft';
@@ -34,6 +35,7 @@ import { BlogTitleBar } from './BlogTitleBar';
 import type { BlogVideoHandle } from './BlogVideo';
 import { BlogWriterBlock } from './BlogWriterBlock';
 import { COMMENT_MODE, CommentModal, type CommentModalHandle } from './CommentModal';
+import { GiftModal, type GiftModalHandle } from './GiftModal';
 import { ReportListModal, type SheetHandle } from './ReportListModal';
 import { TagsModal, type TagsModalHandle } from './TagsModal';
 import { ToCreslaModal } from './ToCreslaModal';
@@ -43,9 +45,6 @@ const NO_BLOGS: Blog[] = [];
 /** Scrolled this far (points), the title bar shows the author: past the cover, or a little. */
 const SCROLLED_WITH_COVER = 330;
 const SCROLLED_WITHOUT_COVER = 100;
-
-/** A route id taken only as digits, and made a number once. */
-const blogIdOf = (value: unknown) => (isDigits(value) ? Number(value) : undefined);
 
 /**
  * The page's own copy of the blog model, for the page's life. Its audio player is kept under
@@ -109,7 +108,8 @@ function LoadState({ failed, onRetry }: { failed: boolean; onRetry?: () => void 
 export default function BlogDetail() {
   const route = useRoute<RootRouteProp<'BlogDetail'>>();
   const dispatch = useAppDispatch();
-  const blogId = useMemo(() => blogIdOf(route.params?.blogId), [route.params?.blogId]);
+  // A route id is taken only as digits, and made a number once.
+  const blogId = useMemo(() => toIdNumber(route.params?.blogId), [route.params?.blogId]);
   const namespace = useBlogCopy();
   const actions = useMemo(() => blogModel.actionsAt(namespace), [namespace]);
 
@@ -139,6 +139,7 @@ export default function BlogDetail() {
   const creslaRef = useRef<SheetHandle>(null);
   const tagsRef = useRef<TagsModalHandle>(null);
   const shareRef = useRef<ShareComHandle>(null);
+  const giftRef = useRef<GiftModalHandle>(null);
 
   const load = useCallback(() => {
     if (blogId === undefined) return;
@@ -184,6 +185,13 @@ export default function BlogDetail() {
     [blog.imageUrl, blog.title, blog.user?.picture, link],
   );
 
+  const compose = useCallback(
+    () => commentRef.current?.controlModal(true, COMMENT_MODE.PARENT, null),
+    [],
+  );
+  const startVideo = useCallback(() => setVideoStarted(true), []);
+  const openMenu = useCallback(() => setMenu(true), []);
+
   const commands: BlogCommands = useMemo(
     () => ({
       like: () => {
@@ -199,13 +207,11 @@ export default function BlogDetail() {
       share: () => {
         if (link) shareRef.current?.controlModal(true, link, { message: blog.title, url: link });
       },
-      openGifts: () => {
-        // The gift sheet comes with the z-Shekels gifts.
-      },
+      openGifts: () => giftRef.current?.controlModal(true),
       openComments: () => infoRef.current?.controlModal(true),
-      compose: () => commentRef.current?.controlModal(true, COMMENT_MODE.PARENT, null),
+      compose,
     }),
-    [actions, blog.id, blog.isLike, blog.isReport, blog.title, dispatch, link, namespace],
+    [actions, blog.id, blog.isLike, blog.isReport, blog.title, compose, dispatch, link, namespace],
   );
 
   const follow = useCallback(() => {
@@ -265,7 +271,7 @@ export default function BlogDetail() {
         isSelf={isSelf}
         isFollow={blog.isFollow}
         onFollow={follow}
-        onMenu={() => setMenu(true)}
+        onMenu={openMenu}
         onLeave={onMusicStop}
       />
       <ScrollView
@@ -286,12 +292,20 @@ export default function BlogDetail() {
               audioUrl={blog.audioUrl}
               videoUrl={blog.videoUrl}
               videoStarted={videoStarted}
-              onStartVideo={() => setVideoStarted(true)}
+              onStartVideo={startVideo}
               onVideoLoadStart={onshekelAv}
               videoRef={videoRef}
             />
-            {/* The audio player (AudioCom) stands here once the blog's audio player is built:
-                it is handed namespace, duration, isSound, setIsSound, onshekelAv and audioUrl. */}
+            {blog.audioUrl ? (
+              <AudioCom
+                modelNamespace={namespace}
+                duration={duration}
+                isSound={isSound}
+                setIsSound={setIsSound}
+                onshekelAv={onshekelAv}
+                audioUrl={blog.audioUrl}
+              />
+            ) : null}
             <BlogAuthorLine
               user={blog.user}
               created={blog.created}
@@ -323,7 +337,7 @@ export default function BlogDetail() {
               comments={blog.comments}
               memberZid={memberZid}
               memberPicture={memberPicture}
-              onCompose={commands.compose}
+              onCompose={compose}
               onReply={onReply}
               onMore={onPickComment}
               onSeeMore={onSeeMore}
@@ -359,10 +373,10 @@ export default function BlogDetail() {
             setcommentBody={setcommentBody}
           />
           <ToCreslaModal ref={creslaRef} blogId={blogId} />
+          <GiftModal ref={giftRef} blogId={blogId} />
           <BlogPWModal namespace={namespace} blogId={blogId} blogType={blogType} />
         </>
       )}
-      {/* The gift sheet (GiftModal {blogId}) is created here, hidden, once it is built. */}
       <ReportListModal ref={reportRef} blogNamespace={namespace} id={blog.id} />
       <TagsModal ref={tagsRef} />
       <ShareCom ref={shareRef} isShareQR shareQRcodeObj={shareQRcodeObj} onMore={onShared} />

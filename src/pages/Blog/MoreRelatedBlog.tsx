@@ -8,7 +8,7 @@ import { ArticleItemCom } from '@/components/business';
 import { homeModel } from '@/models/homeModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { RootRouteProp } from '@/navigation/paramList';
-import { isDigits, type Blog } from '@/services/wire';
+import { toIdNumber, type Blog } from '@/services/wire';
 
 const GROUND = '#EEF7F2';
 const NO_BLOGS: Blog[] = [];
@@ -18,7 +18,7 @@ export default function MoreRelatedBlog() {
   const route = useRoute<RootRouteProp<'MoreRelatedBlog'>>();
   const dispatch = useAppDispatch();
   const raw = route.params?.blogId;
-  const blogId = useMemo(() => (isDigits(raw) ? Number(raw) : undefined), [raw]);
+  const blogId = useMemo(() => toIdNumber(raw), [raw]);
   const relatedBlogs = useAppSelector((state) => state.homeModel.relatedBlogs);
   const relatedBlogId = useAppSelector((state) => state.homeModel.relatedBlogId);
 

@@ -63,8 +63,19 @@ test('the author submits the blog to own spaces, three at most', async ({ page, 
   const submits = sheet.locator('[data-testid^="land-submit-"]');
   await expect(submits.first()).toBeVisible();
   await shot(page, 'blog-to-cresla');
-  await submits.first().click();
-  await expect.poll(async () => (await seenRequests(request, 'landBlogs/request')).length).toBe(1);
-  // a submitted row takes no second tap
-  await expect(submits.first()).toBeDisabled();
+  await expect(submits).toHaveCount(4);
+  const submissions = async () =>
+    (await seenRequests(request, 'landBlogs/request')).filter(
+      (r) => r.path === 'landBlogs/request',
+    );
+  for (let at = 0; at < 3; at++) {
+    await submits.nth(at).click();
+    // a submitted row turns green and takes no second tap
+    await expect(submits.nth(at)).toBeDisabled();
+  }
+  expect((await submissions())[0].body).toMatchObject({ blogId: BLOGS.choir.id });
+  // three are the most: the fourth is refused before anything is sent
+  await submits.nth(3).click();
+  await expect(page.getByText(zhHK.BlogDetail.exceed)).toBeVisible();
+  expect(await submissions()).toHaveLength(3);
 });

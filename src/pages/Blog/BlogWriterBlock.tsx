@@ -74,7 +74,12 @@ export const BlogWriterBlock = memo(function BlogWriterBlock({
     onLeave();
     NavigationUtil.navigate('OtherPersonal', { zid: user.zid });
   };
-  const openSpace = () => land?.url && void openSitePage(land.url);
+  // The row leaves for the browser: the page's media stop first (its logo opens it as it is).
+  const openSpace = () => {
+    if (!land?.url) return;
+    onLeave();
+    void openSitePage(land.url);
+  };
 
   return (
     <ImageBackground source={ImageUtils.blogDetail_self_BG} resizeMode="cover" style={styles.block}>

@@ -163,7 +163,7 @@ export const CommentModal = forwardRef<CommentModalHandle, CommentModalProps>(fu
           onPress={close}
         />
         {box}
-        <View style={{ height: keyboardHeight }} />
+        <View testID="comment-keyboard-spacer" style={{ height: keyboardHeight }} />
       </Modal>
     );
   }

@@ -1,5 +1,5 @@
 import { forwardRef, memo } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { getBottomInset, getStatusBarHeight, px } from '@/common/ScreenUtil';
@@ -81,13 +81,9 @@ export const ShowPrayerModal = memo(
 
     return (
       <ModalCom visible={visible} animationType="slide-up" onClose={close}>
-        <ImageBackground
-          testID="prayer-reader"
-          source={ImageUtils.prayer_bg}
-          resizeMode="cover"
-          style={styles.page}
-        >
-          <BlockCom flex={false} row right paddingRight={30} style={styles.top}>
+        <View testID="prayer-reader" style={styles.page}>
+          <Image source={ImageUtils.prayer_bg} resizeMode="cover" style={styles.ground} />
+          <BlockCom flex={false} right paddingRight={30} style={styles.top}>
             <ImageCom
               testID="reader-close"
               source={ImageUtils.closeButton}
@@ -118,14 +114,15 @@ export const ShowPrayerModal = memo(
               : slot('answered')}
             {own ? slot('edit', 'prayerShow_edit', edit) : slot('edit')}
           </View>
-        </ImageBackground>
+        </View>
       </ModalCom>
     );
   }),
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, width: '100%', overflow: 'hidden' },
+  ground: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   top: { paddingTop: getStatusBarHeight() + px(20) },
   column: { paddingHorizontal: px(50), paddingTop: px(40) },
   bottomRoom: { height: px(400) },

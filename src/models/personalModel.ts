@@ -25,6 +25,8 @@ import { defineModel, type Effect, type EffectsCommandMap, type ModelAction } fr
 
 // The member records are the wire contract's; services hand them over already read.
 export type { OtherUserInfo, UserInfo, UserSummary };
+// What the profile screens hand to the effects.
+export type { ChurchRow, ProfileChanges, UploadFile };
 
 /** A list of the model's state; empty (`{}`) until its first page has landed. */
 export type ListState<T = unknown> = Partial<PagedList<T>>;
@@ -265,7 +267,9 @@ export const personalModel = defineModel({
           toast('commonInfo.updateSucess');
         }
       } catch (error) {
+        // A failed upload or request is told: the member would otherwise wait for nothing.
         log('verification request not filed', error);
+        toast('commonInfo.updateError');
       } finally {
         yield put(appModel.actions.hideLoading());
       }

@@ -8,15 +8,6 @@ import type { StackRoute } from './paramList';
 export const pendingRoutes = [
   // Profiles, settings and rewards
   'OtherPersonal',
-  'PersonalSetting',
-  'EditName',
-  'EditPhone',
-  'EditZid',
-  'EditEmail',
-  'EditChurch',
-  'EditIntroduction',
-  'ShowQRCode',
-  'ConfirmInfo',
   'SignIn',
   'SignRecord',
   'MySetting',

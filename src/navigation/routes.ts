@@ -24,6 +24,7 @@ export const DEFAULT_OPTIONS: StackNavigationOptions = {
 };
 
 type LegalScreens = typeof import('@/pages/Legal/legalScreens');
+type FieldEditors = typeof import('@/pages/PersonalSetting/fieldEditors');
 
 /**
  * Screens that share most of their code load together, as one chunk. On web, whatever two
@@ -33,6 +34,11 @@ type LegalScreens = typeof import('@/pages/Legal/legalScreens');
 const legalScreen = (name: keyof LegalScreens) =>
   lazyScreen(() =>
     import('@/pages/Legal/legalScreens').then((screens) => ({ default: screens[name] })),
+  );
+
+const fieldEditor = (name: keyof FieldEditors) =>
+  lazyScreen(() =>
+    import('@/pages/PersonalSetting/fieldEditors').then((screens) => ({ default: screens[name] })),
   );
 
 export function mergeNavigator(screen: Screen, options: StackNavigationOptions = {}): RouteEntry {
@@ -60,6 +66,17 @@ const configure = {
   TermOfUse: mergeNavigator(legalScreen('TermOfUse')),
   PrivacyPolicy: mergeNavigator(legalScreen('PrivacyPolicy')),
   DelAccount: mergeNavigator(lazyScreen(() => import('@/pages/Legal/DelAccount'))),
+  PersonalSetting: mergeNavigator(
+    lazyScreen(() => import('@/pages/PersonalSetting/PersonalSetting')),
+  ),
+  EditName: mergeNavigator(fieldEditor('EditName')),
+  EditPhone: mergeNavigator(fieldEditor('EditPhone')),
+  EditZid: mergeNavigator(fieldEditor('EditZid')),
+  EditEmail: mergeNavigator(fieldEditor('EditEmail')),
+  EditChurch: mergeNavigator(fieldEditor('EditChurch')),
+  EditIntroduction: mergeNavigator(fieldEditor('EditIntroduction')),
+  ConfirmInfo: mergeNavigator(lazyScreen(() => import('@/pages/PersonalSetting/ConfirmInfo'))),
+  ShowQRCode: mergeNavigator(lazyScreen(() => import('@/pages/PersonalSetting/ShowQRCode'))),
 } satisfies Partial<Record<StackRoute, RouteEntry>>;
 
 export const routeTable = { configure, ...routeSettings };

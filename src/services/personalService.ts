@@ -47,14 +47,17 @@ interface PageArgs {
   limit: number;
 }
 
-/** The profile fields "users/updateInfo" takes; any subset of them. */
+/**
+ * The profile fields "users/updateInfo" takes; any subset of them. The field editors send a
+ * value as they hold it: null for a member who had none and typed nothing.
+ */
 export interface ProfileChanges {
-  username?: string;
-  phone?: string;
-  zid?: string;
-  email?: string;
-  churchId?: number | string;
-  desc?: string;
+  username?: string | null;
+  phone?: string | null;
+  zid?: string | null;
+  email?: string | null;
+  churchId?: number | string | null;
+  desc?: string | null;
   gender?: 1 | 2;
   open?: boolean;
   baptizedAt?: string;

@@ -196,12 +196,15 @@ export default function PersonalSetting() {
       <ScrollView>
         <View style={styles.header}>
           {userInfo.coverImage ? (
-            <ImageCom
-              testID="personal-setting-cover"
-              source={{ uri: userInfo.coverImage }}
-              resizeMode="cover"
-              style={StyleSheet.absoluteFill}
-            />
+            <View style={StyleSheet.absoluteFill}>
+              <ImageCom
+                testID="personal-setting-cover"
+                source={{ uri: userInfo.coverImage }}
+                resizeMode="cover"
+                width="100%"
+                height={COVER_HEIGHT}
+              />
+            </View>
           ) : null}
           <BlockCom flex={false} center middle bgColor="white" wh={FRAME_SIZE} radius={FRAME_SIZE}>
             <AvatarCom

@@ -1,12 +1,116 @@
-import { defineModel } from './store';
+import type { SagaIterator } from 'redux-saga';
+
+import {
+  getBlogsByTag,
+  getMyLands,
+  getRelatedBlogs,
+  requestCresla,
+  requestList,
+} from '@/services/homeService';
+import type { PageAnswer } from '@/services/records';
+import type { Blog, CreslaSpace, LandRequest, TagBlogs } from '@/services/wire';
+
+import { appModel } from './appModel';
+import { defineModel, type ModelAction } from './store';
+
+/** One of the member's own spaces, marked when the blog in question was submitted there. */
+export type MyLand = CreslaSpace & { isQuest: boolean };
 
 export interface HomeState {
   /** The page the home tab shows: 0 public wall, 1 forum page, 2 video wall, 3 featured lists. */
   homeIndex: number;
+  /** The blogs related to the blog `relatedBlogId`. */
+  relatedBlogs: Blog[];
+  relatedBlogId: number | null;
+  /** The tag last looked up, with the titles of its blogs. */
+  tagInfo: TagBlogs;
+  myLands: MyLand[];
 }
+
+const log = (what: string, error: unknown) =>
+  console.log(`[home] ${what}`, error instanceof Error ? error.message : String(error));
 
 // The screens of this area bring their other fields, reducers and effects.
 export const homeModel = defineModel({
   namespace: 'homeModel',
-  defaults: { homeIndex: 0 } as HomeState,
+  defaults: {
+    homeIndex: 0,
+    relatedBlogs: [],
+    relatedBlogId: null,
+    tagInfo: {},
+    myLands: [],
+  } as HomeState,
+  effects: {
+    /** All related blogs of one blog; a new load first forgets the list of another blog. */
+    *getRelatedBlogs({ payload }: ModelAction<{ blogId: number }>, { call, put }): SagaIterator {
+      const blogId = Number(payload.blogId);
+      yield put(appModel.actions.showLoading());
+      yield put({ type: 'setState', payload: { relatedBlogs: [], relatedBlogId: blogId } });
+      try {
+        const relatedBlogs: Blog[] | undefined = yield call(getRelatedBlogs, { blogId });
+        yield put({ type: 'setState', payload: { relatedBlogs: relatedBlogs ?? [] } });
+      } catch (error) {
+        log('related blogs not loaded', error);
+      }
+      yield put(appModel.actions.hideLoading());
+    },
+
+    /** The blogs of one tag; the sheet shows `tagInfo` only while it is that tag's. */
+    *getBlogsByTag({ payload }: ModelAction<{ id: number }>, { call, put }): SagaIterator {
+      yield put(appModel.actions.showLoading());
+      yield put({ type: 'setState', payload: { tagInfo: {} } });
+      try {
+        const tagInfo: TagBlogs | undefined = yield call(getBlogsByTag, { id: payload.id });
+        yield put({ type: 'setState', payload: { tagInfo: tagInfo ?? {} } });
+      } catch (error) {
+        log('tag blogs not loaded', error);
+      }
+      yield put(appModel.actions.hideLoading());
+    },
+
+    /** The member's own spaces, each marked when the blog was already submitted there. */
+    *getMyLands({ payload }: ModelAction<{ blogId: number }>, { call, put }): SagaIterator {
+      yield put(appModel.actions.showLoading());
+      try {
+        const lands: PageAnswer<CreslaSpace> = yield call(getMyLands, { page: 1, liked: false });
+        const requests: LandRequest[] | undefined = yield call(requestList, {
+          blogId: Number(payload.blogId),
+        });
+        const submitted = new Set((requests ?? []).map((request) => request.landId));
+        const myLands = (lands?.list ?? []).map((land) => ({
+          ...land,
+          isQuest: submitted.has(land.id),
+        }));
+        yield put({ type: 'setState', payload: { myLands } });
+      } catch (error) {
+        log('own spaces not loaded', error);
+      }
+      yield put(appModel.actions.hideLoading());
+    },
+
+    *requestCresla(
+      { payload }: ModelAction<{ blogId: number; landId: number }>,
+      { call, put, select },
+    ): SagaIterator {
+      yield put(appModel.actions.showLoading());
+      try {
+        const answer: LandRequest | undefined = yield call(requestCresla, {
+          blogId: Number(payload.blogId),
+          landId: payload.landId,
+        });
+        if (answer?.id !== undefined) {
+          const lands: MyLand[] = yield select(
+            (state: { homeModel: HomeState }) => state.homeModel.myLands,
+          );
+          const myLands = lands.map((land) =>
+            land.id === payload.landId ? { ...land, isQuest: true } : land,
+          );
+          yield put({ type: 'setState', payload: { myLands } });
+        }
+      } catch (error) {
+        log('blog not submitted', error);
+      }
+      yield put(appModel.actions.hideLoading());
+    },
+  },
 });

@@ -1,7 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import en from '../../src/i18n/en';
-import { apiSignIn, openSignedIn, screenshotPath, seedStorage } from './server';
+import { apiSignIn, openSignedIn, screenshotPath } from './server';
 
 /** Opens a screen through the test build's navigation hook, as a link or a menu would. */
 export async function openScreen(page: Page, name: string, params?: Record<string, unknown>) {
@@ -22,7 +22,13 @@ export async function signedInAs(
   language: 'en' | 'zh-HK' | 'zh' = 'en',
 ) {
   const session = await apiSignIn(request, member.email, member.password);
-  await seedStorage(page, { LANGUAGE_STORAGE: language });
+  // Once per tab, like the token: a reload keeps whatever language the member chose since.
+  await page.addInitScript((code) => {
+    if (!window.sessionStorage.getItem('seededLanguage')) {
+      window.localStorage.setItem('LANGUAGE_STORAGE', JSON.stringify({ value: code }));
+      window.sessionStorage.setItem('seededLanguage', '1');
+    }
+  }, language);
   await openSignedIn(page, session.token);
   await expect(page.getByTestId('home-menu')).toBeVisible();
   return session;

@@ -77,6 +77,10 @@ const configure = {
   EditIntroduction: mergeNavigator(fieldEditor('EditIntroduction')),
   ConfirmInfo: mergeNavigator(lazyScreen(() => import('@/pages/PersonalSetting/ConfirmInfo'))),
   ShowQRCode: mergeNavigator(lazyScreen(() => import('@/pages/PersonalSetting/ShowQRCode'))),
+  MySetting: mergeNavigator(lazyScreen(() => import('@/pages/MySetting/MySetting'))),
+  Language: mergeNavigator(lazyScreen(() => import('@/pages/MySetting/Language'))),
+  InviteFriends: mergeNavigator(lazyScreen(() => import('@/pages/MySetting/InviteFirends'))),
+  Support: mergeNavigator(lazyScreen(() => import('@/pages/MySetting/Support'))),
 } satisfies Partial<Record<StackRoute, RouteEntry>>;
 
 export const routeTable = { configure, ...routeSettings };

@@ -8,8 +8,6 @@ import type { StackRoute } from './paramList';
 export const pendingRoutes = [
   // Profiles, settings and rewards
   'OtherPersonal',
-  'SignIn',
-  'SignRecord',
   'MyFoucs',
   'MyFans',
   'MyFriends',

@@ -24,7 +24,8 @@ export const DEFAULT_OPTIONS: StackNavigationOptions = {
 };
 
 type LegalScreens = typeof import('@/pages/Legal/legalScreens');
-type FieldEditors = typeof import('@/pages/PersonalSetting/fieldEditors');
+type ProfileScreens = typeof import('@/pages/PersonalSetting/profileScreens');
+type CheckinScreens = typeof import('@/pages/SignIn/checkinScreens');
 
 /**
  * Screens that share most of their code load together, as one chunk. On web, whatever two
@@ -36,9 +37,15 @@ const legalScreen = (name: keyof LegalScreens) =>
     import('@/pages/Legal/legalScreens').then((screens) => ({ default: screens[name] })),
   );
 
-const fieldEditor = (name: keyof FieldEditors) =>
+const profileScreen = (name: keyof ProfileScreens) =>
   lazyScreen(() =>
-    import('@/pages/PersonalSetting/fieldEditors').then((screens) => ({ default: screens[name] })),
+    import('@/pages/PersonalSetting/profileScreens').then((screens) => ({
+      default: screens[name],
+    })),
+  );
+const checkinScreen = (name: keyof CheckinScreens) =>
+  lazyScreen(() =>
+    import('@/pages/SignIn/checkinScreens').then((screens) => ({ default: screens[name] })),
   );
 
 export function mergeNavigator(screen: Screen, options: StackNavigationOptions = {}): RouteEntry {
@@ -66,21 +73,21 @@ const configure = {
   TermOfUse: mergeNavigator(legalScreen('TermOfUse')),
   PrivacyPolicy: mergeNavigator(legalScreen('PrivacyPolicy')),
   DelAccount: mergeNavigator(lazyScreen(() => import('@/pages/Legal/DelAccount'))),
-  PersonalSetting: mergeNavigator(
-    lazyScreen(() => import('@/pages/PersonalSetting/PersonalSetting')),
-  ),
-  EditName: mergeNavigator(fieldEditor('EditName')),
-  EditPhone: mergeNavigator(fieldEditor('EditPhone')),
-  EditZid: mergeNavigator(fieldEditor('EditZid')),
-  EditEmail: mergeNavigator(fieldEditor('EditEmail')),
-  EditChurch: mergeNavigator(fieldEditor('EditChurch')),
-  EditIntroduction: mergeNavigator(fieldEditor('EditIntroduction')),
-  ConfirmInfo: mergeNavigator(lazyScreen(() => import('@/pages/PersonalSetting/ConfirmInfo'))),
+  PersonalSetting: mergeNavigator(profileScreen('PersonalSetting')),
+  EditName: mergeNavigator(profileScreen('EditName')),
+  EditPhone: mergeNavigator(profileScreen('EditPhone')),
+  EditZid: mergeNavigator(profileScreen('EditZid')),
+  EditEmail: mergeNavigator(profileScreen('EditEmail')),
+  EditChurch: mergeNavigator(profileScreen('EditChurch')),
+  EditIntroduction: mergeNavigator(profileScreen('EditIntroduction')),
+  ConfirmInfo: mergeNavigator(profileScreen('ConfirmInfo')),
   ShowQRCode: mergeNavigator(lazyScreen(() => import('@/pages/PersonalSetting/ShowQRCode'))),
-  MySetting: mergeNavigator(lazyScreen(() => import('@/pages/MySetting/MySetting'))),
-  Language: mergeNavigator(lazyScreen(() => import('@/pages/MySetting/Language'))),
-  InviteFriends: mergeNavigator(lazyScreen(() => import('@/pages/MySetting/InviteFirends'))),
-  Support: mergeNavigator(lazyScreen(() => import('@/pages/MySetting/Support'))),
+  MySetting: mergeNavigator(profileScreen('MySetting')),
+  Language: mergeNavigator(profileScreen('Language')),
+  InviteFriends: mergeNavigator(profileScreen('InviteFriends')),
+  Support: mergeNavigator(profileScreen('Support')),
+  SignIn: mergeNavigator(checkinScreen('SignIn')),
+  SignRecord: mergeNavigator(checkinScreen('SignRecord')),
 } satisfies Partial<Record<StackRoute, RouteEntry>>;
 
 export const routeTable = { configure, ...routeSettings };

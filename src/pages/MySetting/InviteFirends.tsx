@@ -164,5 +164,6 @@ const styles = StyleSheet.create({
     paddingVertical: px(56),
     justifyContent: 'center',
   },
+  cardPicture: { width: '100%', height: '100%' },
   fill: { flex: 1 },
 });

@@ -68,7 +68,6 @@ export const pendingRoutes = [
   'OpenChat',
   'AddGroup',
   'SyStemNotice',
-  'ShekelNotice',
   'PrayerNotice',
 ] as const satisfies readonly StackRoute[];
 

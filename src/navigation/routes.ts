@@ -88,6 +88,7 @@ const configure = {
   Support: mergeNavigator(profileScreen('Support')),
   SignIn: mergeNavigator(checkinScreen('SignIn')),
   SignRecord: mergeNavigator(checkinScreen('SignRecord')),
+  ShekelNotice: mergeNavigator(lazyScreen(() => import('@/pages/Chat/ShekelNotice'))),
 } satisfies Partial<Record<StackRoute, RouteEntry>>;
 
 export const routeTable = { configure, ...routeSettings };

@@ -3,7 +3,6 @@ import { ImageBackground, StyleSheet } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { px } from '@/common/ScreenUtil';
 import { TimeUtil } from '@/common/TimeUtil';
 import {
   BlockCom,
@@ -21,7 +20,6 @@ import { noticeModel, type ShekelRecord } from '@/models/noticeModel';
 
 const PINK = '#FB8B8E';
 const PILL_BG = '#F2FBF8';
-const LINE = '#EEEEEE';
 
 /** The member's own summary above the history: picture, name, merits and z-Shekels. */
 function MemberSummary() {
@@ -44,7 +42,7 @@ function MemberSummary() {
     </BlockCom>
   );
   return (
-    <BlockCom flex={false} center padding={[40, 0]} borderBottom={[1, LINE]}>
+    <BlockCom flex={false} center padding={[40, 0]} borderBottom={[1, colors.shallowGreyText]}>
       <AvatarCom uri={member.picture} gender={member.gender} wh={156} isBtn={false} />
       <BlockCom flex={false} row center marginTop={20}>
         <TextCom size={34} color="darkGrey" bold>
@@ -78,7 +76,7 @@ function ShekelRow({ entry }: { entry: ShekelRecord }) {
       row
       center
       padding={[28, 32]}
-      borderBottom={[1, LINE]}
+      borderBottom={[1, colors.shallowGreyText]}
       testID="shekel-row"
     >
       {entry.who ? (

@@ -6,6 +6,7 @@ import React from 'react';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { accountPageUrl, sitePageUrl } from '@/components/base/openWebPage';
+import { appModel } from '@/models/appModel';
 import { personalModel } from '@/models/personalModel';
 import { renderScreen } from '@/pages/Login/__tests__/screenTestUtils';
 
@@ -111,7 +112,7 @@ test.each([
 test('a sheet opened after a change of language shows its options in that language', () => {
   const view = open(GRACE);
   act(() => {
-    view.store.dispatch({ type: 'appModel/setState', payload: { language: 'zh-HK' } });
+    view.store.dispatch(appModel.actions.setState({ language: 'zh-HK' }));
   });
   const { I18n } = jest.requireActual('@/i18n') as typeof import('@/i18n');
   I18n.setLanguage('zh-HK');

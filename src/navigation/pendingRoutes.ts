@@ -11,8 +11,6 @@ export const pendingRoutes = [
   'MyFoucs',
   'MyFans',
   'MyFriends',
-  'TransferShekels',
-  'MerritsRecord',
   // Home feed, search and blog reading
   'HomeSearch',
   'BlogDetail',

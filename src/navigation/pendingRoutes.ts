@@ -12,7 +12,6 @@ export const pendingRoutes = [
   'MyFans',
   'MyFriends',
   // Home feed, search and blog reading
-  'HomeSearch',
   'BlogDetail',
   'MoreRelatedBlog',
   // Blog writing and albums

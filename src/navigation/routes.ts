@@ -89,6 +89,7 @@ const configure = {
   SignIn: mergeNavigator(checkinScreen('SignIn')),
   SignRecord: mergeNavigator(checkinScreen('SignRecord')),
   ShekelNotice: mergeNavigator(lazyScreen(() => import('@/pages/Chat/ShekelNotice'))),
+  HomeSearch: mergeNavigator(lazyScreen(() => import('@/pages/HomeSearch/HomeSearch'))),
   TransferShekels: mergeNavigator(lazyScreen(() => import('@/pages/Shekels/TransferShekels'))),
   MerritsRecord: mergeNavigator(lazyScreen(() => import('@/pages/Shekels/MerritsRecord'))),
 } satisfies Partial<Record<StackRoute, RouteEntry>>;

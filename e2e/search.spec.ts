@@ -18,6 +18,11 @@ async function searches(request: Parameters<typeof seenRequests>[0]) {
   });
 }
 
+const memberRow = (page: Page, name: string) =>
+  tab(page, 'user')
+    .getByTestId(/^member-row-\d+$/)
+    .filter({ hasText: name });
+
 const firstPages = async (request: Parameters<typeof seenRequests>[0]) =>
   (await searches(request)).filter((search) => search.endsWith(':1'));
 
@@ -94,15 +99,14 @@ test('members: follow from the results, no pill on the own row; the list pages o
   await openSearch(page);
   await page.getByTestId('search-input').fill('grace');
   await page.getByTestId('search-tab-title-user').click();
-  const own = tab(page, 'user').getByTestId('user-row').filter({ hasText: 'Grace Chan' });
+  const own = memberRow(page, 'Grace Chan');
   await expect(own).toBeVisible();
-  await expect(own.getByTestId('user-row-follow')).toHaveCount(0);
+  await expect(own.getByTestId('member-row-pill')).toHaveCount(0);
 
   await page.getByTestId('search-input').fill('jasmine');
   await page.getByTestId('search-tab-title-forumpost').click();
   await page.getByTestId('search-tab-title-user').click();
-  const jasmine = tab(page, 'user').getByTestId('user-row').filter({ hasText: 'Jasmine Wu' });
-  const pill = jasmine.getByTestId('user-row-follow');
+  const pill = memberRow(page, 'Jasmine Wu').getByTestId('member-row-pill');
   await expect(pill).toHaveText(en.MyFoucs.foucs2.trim());
   await pill.click();
   await expect(pill).toHaveText(en.MyFoucs.foucs);

@@ -1,11 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 
 import { pagingSearch, type SearchKind, type SearchRows } from '@/services/homeService';
-import { changeFansStatus } from '@/services/personalService';
-import { RELATION_TYPE, type ToggleRecord } from '@/services/wire';
 
 import { appModel } from './appModel';
 import { answerListFetch, type ListFetchAction } from './listFetch';
+import { toggleRowFollow, withFollow, type RowFollowPayload } from './memberRows';
 import { defineModel, latestOnly, type EffectsCommandMap, type ModelAction } from './store';
 
 /**
@@ -108,32 +107,9 @@ export const homeSearchModel = defineModel({
     pagingSearch_cresla: searchEffect('cresla'),
     pagingSearch_prayergroup: searchEffect('prayergroup'),
 
-    /** Follows or unfollows a member found by the search; only that row changes. */
-    *changeFansStatus(
-      { payload }: ModelAction<{ id: number; flag: boolean }>,
-      { call, put, select },
-    ): SagaIterator {
-      const found: HomeSearchState['userInfo'] = yield select(
-        (s: { homeSearchModel: HomeSearchState }) => s.homeSearchModel.userInfo,
-      );
-      const rows = found.list.map((row) => ({ ...row }));
-      yield put(appModel.actions.showLoading());
-      try {
-        const answer: ToggleRecord | undefined = yield call(changeFansStatus, {
-          whoId: payload.id,
-          type: RELATION_TYPE.FOLLOW,
-        });
-        if (answer?.id !== undefined) {
-          const list = rows.map((row) =>
-            row.id === payload.id ? { ...row, isFollow: payload.flag } : row,
-          );
-          yield put({ type: 'setState', payload: { userInfo: { ...found, list } } });
-        }
-      } catch (error) {
-        console.log('[search] follow not changed', String(error));
-      } finally {
-        yield put(appModel.actions.hideLoading());
-      }
+    /** A member row's follow pill: the row shows the new state once the server confirms it. */
+    *changeFansStatus(action: ModelAction<RowFollowPayload>, commands): SagaIterator {
+      yield* toggleRowFollow(action, commands, 'userInfo', withFollow(action.payload?.flag));
     },
   },
 });

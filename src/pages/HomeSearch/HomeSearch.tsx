@@ -16,7 +16,7 @@ import {
   type ListFetch,
   type ListHandle,
 } from '@/components/base';
-import { UserItemCom } from '@/components/business/UserItemCom';
+import { UserItemCom } from '@/components/business/MemberRows';
 import { I18n, type TextKey } from '@/i18n';
 import { homeSearchModel, searchText, SEARCH_KINDS } from '@/models/homeSearchModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';

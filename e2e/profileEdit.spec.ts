@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import en from '../src/i18n/en';
+import zhHK from '../src/i18n/zh-HK';
 import { openScreen, shot, signedInAs } from './support/screens';
 import { DEMO, MEMBERS, resetServer, seenRequests } from './support/server';
 
@@ -169,4 +170,25 @@ test('the baptism date: a confirm without turning sends the date shown', async (
     { baptizedAt: shown },
     { baptizedAt: '2010-06-20' },
   ]);
+});
+
+test('the profile screens in Traditional Chinese', async ({ page, request }) => {
+  await signedInAs(page, request, DEMO, 'zh-HK');
+  await openProfileEditor(page);
+  await expect(page.getByText(zhHK.PersonalSetting.title)).toBeVisible();
+  await shot(page, 'profile-edit-zh-HK');
+  for (const [row, screen, name] of [
+    ['name', 'edit-name-screen', 'name'],
+    ['zid', 'edit-zid-screen', 'zid'],
+    ['church', 'edit-church-screen', 'church'],
+    ['introduction', 'edit-introduction-screen', 'description'],
+    ['idConfirm', 'confirm-info-screen', 'verification'],
+    ['qrCode', 'show-qrcode-screen', 'qr-card'],
+  ] as const) {
+    await page.getByTestId(`row-${row}`).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await shot(page, `profile-edit-${name}-zh-HK`);
+    await page.getByTestId(screen).getByTestId('title-bar-left').click();
+    await expect(page.getByTestId(screen)).toHaveCount(0);
+  }
 });

@@ -121,3 +121,27 @@ test('Log Out returns to the sign-in screen at once', async ({ page, request }) 
   await page.reload();
   await expect(page.getByTestId('login-screen')).toBeVisible();
 });
+
+test('the invitation, help and z-Shekels pages in Traditional Chinese', async ({
+  page,
+  request,
+}) => {
+  await signedInAs(page, request, DEMO, 'zh-HK');
+  await openScreen(page, 'InviteFriends');
+  await expect(page.getByText(zhHK.MySetting.sendInvite)).toBeVisible();
+  await shot(page, 'invite-zh-HK');
+  await openScreen(page, 'Support');
+  await expect(page.getByText(zhHK.MySetting.needHelp)).toBeVisible();
+  await shot(page, 'support-zh-HK');
+  await openScreen(page, 'ShekelNotice');
+  await expect(page.getByTestId('shekel-row').first()).toBeVisible();
+  await shot(page, 'shekel-notice-zh-HK');
+});
+
+test('the z-Shekels history lists the entries under the member', async ({ page, request }) => {
+  await signedInAs(page, request, DEMO);
+  await openScreen(page, 'ShekelNotice');
+  await expect(page.getByTestId('shekel-notice-screen').getByText('Grace Chan')).toBeVisible();
+  await expect(page.getByTestId('shekel-amount').first()).toHaveText(/^[+-]\d+ shekles$/);
+  await shot(page, 'shekel-notice');
+});

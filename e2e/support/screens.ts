@@ -1,6 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import en from '../../src/i18n/en';
 import { apiSignIn, openSignedIn, screenshotPath } from './server';
 
 /** Opens a screen through the test build's navigation hook, as a link or a menu would. */
@@ -33,8 +32,6 @@ export async function signedInAs(
   await expect(page.getByTestId('home-menu')).toBeVisible();
   return session;
 }
-
-export { en };
 
 /** A screenshot once the screen's slide-in and any sheet's animation have ended. */
 export async function shot(page: Page, name: string) {

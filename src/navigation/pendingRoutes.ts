@@ -11,9 +11,6 @@ export const pendingRoutes = [
   'MyFoucs',
   'MyFans',
   'MyFriends',
-  // Home feed, search and blog reading
-  'BlogDetail',
-  'MoreRelatedBlog',
   // Blog writing and albums
   'CreateBlog',
   'BlogSetting',

@@ -89,6 +89,17 @@ test('one text across the six tabs; a new text goes to the tab switched to', asy
   await space.click();
   expect((await site).url()).toMatch(/^http:\/\/localhost:\d+\/.+/);
   await expect(page.getByTestId('home-search-screen')).toBeVisible();
+
+  // A video result opens the blog page of its id, like a blog result.
+  await box.fill('psalm 46');
+  await page.getByTestId('search-tab-title-video').click();
+  const blog = page.waitForRequest((r) => r.url().includes('/goapi/blogs/getInfo'));
+  await tab(page, 'video').getByText('Three Minutes on Psalm 46').click();
+  await blog;
+  await expect(page.getByTestId('blog-detail')).toBeVisible();
+  await expect(
+    page.getByTestId('blog-detail').getByText('Three Minutes on Psalm 46').first(),
+  ).toBeVisible();
 });
 
 test('members: follow from the results, no pill on the own row; the list pages on', async ({

@@ -30,6 +30,20 @@ test('the settings page shows the account and leads to its pages', async ({ page
   await page.getByTestId('personal-setting-screen').getByTestId('title-bar-left').click();
   await page.getByTestId('setting-invite').click();
   await expect(page.getByTestId('invite-screen')).toBeVisible();
+  await page.getByTestId('invite-screen').getByTestId('title-bar-left').click();
+
+  // The privacy agreement and the support page are blogs.
+  for (const [button, blogId] of [
+    ['setting-privacy', 1572],
+    ['setting-support-us', 1869],
+  ] as const) {
+    const blog = page.waitForRequest((r) => r.url().includes('/goapi/blogs/getInfo'));
+    await page.getByTestId(button).click();
+    expect((await blog).postDataJSON()).toMatchObject({ blogId });
+    await expect(page.getByTestId('blog-detail')).toBeVisible();
+    await page.getByTestId('blog-detail').getByTestId('title-bar-left').first().click();
+    await expect(page.getByTestId('my-setting-screen')).toBeVisible();
+  }
 });
 
 test('the language changes every open screen at once and survives a reload', async ({
@@ -106,6 +120,13 @@ test('the help page lists its entries and opens the help blogs', async ({ page, 
   const site = page.waitForEvent('popup');
   await page.getByTestId('support-entry-4').click();
   expect((await site).url()).toMatch(/\/navigation$/);
+  await expect(page.getByTestId('support-screen')).toBeVisible();
+  // A help entry opens its blog on the blog page.
+  const blog = page.waitForRequest((r) => r.url().includes('/goapi/blogs/getInfo'));
+  await page.getByTestId('support-entry-5').click();
+  expect((await blog).postDataJSON()).toMatchObject({ blogId: 2277 });
+  await expect(page.getByTestId('blog-detail')).toBeVisible();
+  await page.getByTestId('blog-detail').getByTestId('title-bar-left').first().click();
   await expect(page.getByTestId('support-screen')).toBeVisible();
   // The chat button asks for the private chat with the operator's account.
   const chat = page.waitForRequest((r) => r.url().includes('/goapi/chatGroups/openChat/'));

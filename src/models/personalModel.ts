@@ -250,11 +250,15 @@ export const personalModel = defineModel({
       }
     },
 
-    *searchChurches({ payload }: ModelAction<{ ocname: string }>, { call, put }): SagaIterator {
+    *searchChurches(
+      { payload }: ModelAction<{ ocname: string | null }>,
+      { call, put },
+    ): SagaIterator {
       yield put(appModel.actions.showLoading());
       try {
+        // A box never filled searches with no name.
         const churchList: ChurchRow[] = yield call(searchChurches, {
-          ocname: payload?.ocname ?? '',
+          ocname: payload?.ocname ?? null,
         });
         yield put({ type: 'setState', payload: { churchList } });
       } catch (error) {

@@ -125,7 +125,7 @@ export const uploadAsync = ({ bodyFormData, configs }: UploadArgs) =>
   upload('files/uploadAsync', bodyFormData, configs);
 
 /** Only the first page is ever asked for, whatever the body holds. */
-export const searchChurches = async (data: { ocname: string }) =>
+export const searchChurches = async (data: { ocname: string | null }) =>
   listAnswer(await HttpClient.post({ url: 'churches/search?page=1', data }), readChurch);
 
 export const getMyPrayers = async (data: PageArgs & { order?: 'answered asc' }) =>

@@ -28,7 +28,7 @@ export function EditChurch() {
   const save = useSaveField();
 
   const search = (text: string | null) =>
-    dispatch(personalModel.actions.searchChurches({ ocname: text ?? '' }));
+    dispatch(personalModel.actions.searchChurches({ ocname: text }));
 
   useEffect(() => {
     search(ocname);

@@ -130,6 +130,11 @@ describe('EditChurch', () => {
     expect(searches(view)).toEqual([{ ocname: 'Kowloon Grace Church' }, { ocname: 'Baptist' }]);
   });
 
+  test('a member without a church searches with no name', () => {
+    const view = withRows(undefined, { id: 2 });
+    expect(searches(view)).toEqual([{ ocname: null }]);
+  });
+
   test('a picked row fills the box and is what Update sends; later typing keeps it', () => {
     const view = withRows({ name: 'Kowloon Grace Church', oid: 11 });
     fireEvent.press(view.getByText('New Life Baptist Church'));

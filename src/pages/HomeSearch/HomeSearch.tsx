@@ -222,8 +222,7 @@ export default function HomeSearch() {
   const changeTab = (next: number) => {
     setIndex(next);
     // The blogs tab is the submitted search's; the others search as they are visited.
-    if (next > 0 && searchText(searchKey) !== null)
-      handles.current[TABS[next].key]?.manualRefresh();
+    if (next > 0 && searchText(searchKey) !== null) searchTab(TABS[next].key);
   };
 
   const navigationState = useMemo(

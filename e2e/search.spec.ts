@@ -121,6 +121,9 @@ test('members: follow from the results, no pill on the own row; the list pages o
   await expect(pill).toHaveText(en.MyFoucs.foucs2.trim());
   await pill.click();
   await expect(pill).toHaveText(en.MyFoucs.foucs);
+  // The pressed pill keeps the focus: the tab's page must not shift sideways to show it.
+  await page.waitForTimeout(500);
+  expect((await memberRow(page, 'Jasmine Wu').boundingBox())?.x).toBe(0);
   await shot(page, 'search-members');
   const [toggle] = await seenRequests(request, 'relations/toggle');
   expect(toggle.body).toEqual({ whoId: expect.any(Number), type: 2 });

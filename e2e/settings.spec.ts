@@ -130,6 +130,8 @@ test('the help page lists its entries and opens the help blogs', async ({ page, 
   await expect(page.getByTestId('support-screen')).toBeVisible();
   // The chat button asks for the private chat with the operator's account.
   const chat = page.waitForRequest((r) => r.url().includes('/goapi/chatGroups/openChat/'));
+  // It floats over the entries, in the window from the start.
+  await expect(page.getByTestId('support-chat')).toBeInViewport();
   await page.getByTestId('support-chat').click();
   expect((await chat).url()).toMatch(/\/chatGroups\/openChat\/29$/);
 });

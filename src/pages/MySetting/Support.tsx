@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   ImageBackground,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -137,5 +138,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: px(40),
   },
-  chat: { position: 'absolute', right: px(50), bottom: px(100), zIndex: 2 },
+  chat: {
+    // A browser scrolls a long screen as the whole page: the button keeps to the window there.
+    position: (Platform.OS === 'web' ? 'fixed' : 'absolute') as 'absolute',
+    right: px(50),
+    bottom: px(100),
+    zIndex: 2,
+  },
 });

@@ -22,7 +22,7 @@ import { homeSearchModel, searchText, SEARCH_KINDS } from '@/models/homeSearchMo
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { Blog, CreslaSpace, ForumPost, PrayerCircle, UserRow } from '@/services/wire';
 
-import { CircleRow } from './CircleRow';
+import { PrayerGroupRowItem } from '@/components/business/GroupItemCom';
 import { SEARCH_ITEM_TYPE, SearchItem } from './SearchItem';
 
 type Kind = keyof typeof SEARCH_KINDS;
@@ -86,7 +86,7 @@ function ResultRow({ kind, item, myZid }: { kind: Kind; item: Row; myZid?: strin
     case 'prayergroup': {
       const circle = item as PrayerCircle;
       return (
-        <CircleRow
+        <PrayerGroupRowItem
           id={circle.id}
           username={circle.name}
           picture={circle.banner}

@@ -1,12 +1,464 @@
-import { defineModel } from './store';
+import type { SagaIterator } from 'redux-saga';
 
-export interface HomeState {
-  /** The page the home tab shows: 0 public wall, 1 forum page, 2 video wall, 3 featured lists. */
-  homeIndex: number;
+import { NavigationUtil } from '@/common/NavigationUtil';
+import {
+  addDevotionComments,
+  changeLikeStatus,
+  delDevotionComment,
+  editDevotionComment,
+} from '@/services/contentService';
+import { getFollowingLands } from '@/services/forumService';
+import {
+  getBannerList,
+  getBlogsByTag,
+  getFeatureList,
+  getFollowPublicWall,
+  getFollows,
+  getMyLands,
+  getPublicWall,
+  getRelatedBlogs,
+  getVideoPublicWall,
+  requestCresla,
+  requestList,
+} from '@/services/homeService';
+import { tickPrayer } from '@/services/prayerService';
+import type { PageAnswer } from '@/services/records';
+import type {
+  Banner,
+  Blog,
+  Comment,
+  CreslaSpace,
+  FeatureLists,
+  ForumPost,
+  LandRequest,
+  PrayerCircle,
+  PrayerRecord,
+  TagBlogs,
+  UserRow,
+  WallEntry,
+} from '@/services/wire';
+
+import {
+  patchListEntry,
+  withAmen,
+  withComment,
+  withEditedComment,
+  withoutAmenOf,
+  withoutComment,
+  type Author,
+} from './hostLists';
+import { answerListFetch, type ListFetchAction, type ListHandle } from './listFetch';
+import { describeError, underOverlay } from './overlay';
+import type { RootState } from './index';
+import { defineModel, latestOnly, type EffectsCommandMap, type ModelAction } from './store';
+
+/** A wall as the model keeps it: `page` is the last page loaded. */
+export interface Wall<T> {
+  list: T[];
+  page: number;
+  total?: number;
 }
 
-// The screens of this area bring their other fields, reducers and effects.
+/** One of the member's own spaces; `isQuest`: the blog in question is already submitted there. */
+export type OwnSpace = CreslaSpace & { isQuest: boolean };
+
+/** A prayer of a home list, taken into the prayer editor as a re-edit. */
+export interface PrayerReEdit {
+  tags: string[];
+  title?: string;
+  bibleText?: string;
+  body?: string;
+  imageUrl?: string;
+  imgFile: { name: null; uri: null; type: null };
+  bibles: never[];
+  answered: false;
+  editType: 'reEdit';
+  editTypeName: string;
+  editId: number | string;
+}
+
+export interface HomeState {
+  /** The carousel's banners (type 0), in server order. */
+  bannerList: Banner[];
+  /** Blogs and prayers; an entry whose `type` is "prayer" is a prayer. */
+  publicWall: Wall<WallEntry>;
+  followPublicWall: Wall<Blog>;
+  videoPublicWall: Wall<Blog>;
+  relatedBlogs: Blog[];
+  featureBlogs: Blog[];
+  featureGroups: PrayerCircle[];
+  featurePost: ForumPost[];
+  featureLands: CreslaSpace[];
+  /** Handles stored by the lists' owners, so a tab switch can refresh them. */
+  followRef: ListHandle | null;
+  videoRef: ListHandle | null;
+  tagInfo: TagBlogs;
+  /** The selected home tab: 0 Wallfeed, 1 forum, 2 videos, 3 featured. */
+  homeIndex: number;
+  myLands: OwnSpace[];
+  follows: { creslas: CreslaSpace[]; peoples: UserRow[] };
+  editData?: PrayerReEdit;
+}
+
+/** A prayer of the wall; a prayer marked open again has `answered` null. */
+type WallPrayer = Omit<PrayerRecord, 'answered'> & { answered?: string | null };
+
+/** A prayer of one of the model's lists, as the prayer card names it. */
+export interface PrayerToggle {
+  editTypeName: string;
+  id: number | string;
+  flag: boolean;
+}
+
+/** The models that hold the items the comment sheets act on. */
+export const COMMENT_HOSTS = ['homeModel', 'prayerModel', 'devotionModel'] as const;
+export type CommentHostName = (typeof COMMENT_HOSTS)[number];
+
+/** A comment written or changed in the comment input sheet. */
+export interface CommentWrite {
+  /** The comment being edited (null for a new one). */
+  id?: number | string | null;
+  body: string;
+  itemId: number | string;
+  infoTypeName: string;
+  namespace?: string;
+}
+
+export interface CommentDelete {
+  itemId: number | string;
+  id: number | string;
+  modelName?: string;
+  infoTypeName: string;
+  namespace?: string;
+}
+
+const PUBLIC_PAGE = 10;
+const FOLLOW_PAGE = 8;
+const VIDEO_PAGE = 8;
+/** The only list of this model that holds prayers. */
+const PRAYER_FIELDS: readonly string[] = ['publicWall'];
+
+/** The carousel keeps banners of type 0. */
+const carouselBanners = (reply: PageAnswer<Banner>): Banner[] =>
+  reply.list.filter((banner) => banner.type === 0);
+
+/** A write counts as done when its reply has an `id` (0 included). */
+const hasId = (reply: { id?: number } | undefined) =>
+  reply?.id !== undefined && reply.id !== null;
+
+const selectAuthor = (state: RootState): Author => {
+  const { username, picture, zid } = state.personalModel.userInfo;
+  return { username, picture, zid };
+};
+
+/** The comment host the sheet names; a sheet that names none acts on this model. */
+const commentHost = (namespace: string | undefined): CommentHostName | null => {
+  const named = namespace ?? 'homeModel';
+  return (COMMENT_HOSTS as readonly string[]).includes(named) ? (named as CommentHostName) : null;
+};
+
+/** The followed spaces and people, reloaded before every page of the follow wall. */
+function* reloadFollows({ call, put, select }: EffectsCommandMap<HomeState>): SagaIterator {
+  const userId: number | undefined = yield select(
+    (state: RootState) => state.personalModel.userInfo.id,
+  );
+  const creslas: PageAnswer<CreslaSpace> = yield call(getFollowingLands, {
+    page: 1,
+    liked: true,
+    q: null,
+    all: true,
+  });
+  const peoples: PageAnswer<UserRow> = yield call(getFollows, { userId });
+  yield put({
+    type: 'setState',
+    payload: { follows: { creslas: creslas.list ?? [], peoples: peoples.list ?? [] } },
+  });
+}
+
 export const homeModel = defineModel({
   namespace: 'homeModel',
-  defaults: { homeIndex: 0 } as HomeState,
+  defaults: {
+    bannerList: [],
+    publicWall: { page: 1, list: [] },
+    followPublicWall: { page: 1, list: [] },
+    videoPublicWall: { page: 1, list: [] },
+    relatedBlogs: [],
+    featureBlogs: [],
+    featureGroups: [],
+    featurePost: [],
+    featureLands: [],
+    followRef: null,
+    videoRef: null,
+    tagInfo: {},
+    homeIndex: 0,
+    myLands: [],
+    follows: { creslas: [], peoples: [] },
+  } as HomeState,
+  effects: {
+    /** The carousel's banners. */
+    *load(_action, commands): SagaIterator {
+      yield* underOverlay(commands, 'home banners', function* () {
+        const reply: PageAnswer<Banner> = yield commands.call(getBannerList);
+        yield commands.put({ type: 'setState', payload: { bannerList: carouselBanners(reply) } });
+      });
+    },
+
+    /** The Wallfeed; a pull-to-refresh also reloads the banners, in the same write. */
+    getPublicWall: latestOnly(function* (
+      action: ListFetchAction,
+      commands: EffectsCommandMap<HomeState>,
+    ): SagaIterator {
+      let banners: Banner[] | undefined;
+      yield* answerListFetch<WallEntry>(action, commands, {
+        field: 'publicWall',
+        pageSize: PUBLIC_PAGE,
+        request: async ({ page, limit }) => {
+          const wall = await getPublicWall({ page, limit });
+          if (action.payload?.type === 'pullRefresh') banners = carouselBanners(await getBannerList());
+          return wall;
+        },
+        alsoStore: () => (banners ? { bannerList: banners } : undefined),
+      });
+    }),
+
+    /** Blogs of the followed members (the Community tab); the follows are reloaded first. */
+    getFollowPublicWall: latestOnly(function* (
+      action: ListFetchAction,
+      commands: EffectsCommandMap<HomeState>,
+    ): SagaIterator {
+      yield* answerListFetch<Blog>(action, commands, {
+        field: 'followPublicWall',
+        pageSize: FOLLOW_PAGE,
+        before: () => reloadFollows(commands),
+        request: ({ page, limit }) => getFollowPublicWall({ page, limit }),
+      });
+    }),
+
+    getVideoPublicWall: latestOnly(function* (
+      action: ListFetchAction,
+      commands: EffectsCommandMap<HomeState>,
+    ): SagaIterator {
+      yield* answerListFetch<Blog>(action, commands, {
+        field: 'videoPublicWall',
+        pageSize: VIDEO_PAGE,
+        request: ({ page, limit }) => getVideoPublicWall({ page, limit }),
+      });
+    }),
+
+    *getFeatureList(_action, commands): SagaIterator {
+      yield* underOverlay(commands, 'home featured lists', function* () {
+        const lists: FeatureLists | undefined = yield commands.call(getFeatureList);
+        yield commands.put({
+          type: 'setState',
+          payload: {
+            featureBlogs: lists?.blogs ?? [],
+            featureGroups: lists?.pgroups ?? [],
+            featurePost: lists?.posts ?? [],
+            featureLands: lists?.lands ?? [],
+          },
+        });
+      });
+    },
+
+    *getRelatedBlogs(
+      { payload }: ModelAction<{ blogId: number | string }>,
+      commands,
+    ): SagaIterator {
+      yield* underOverlay(commands, 'related blogs', function* () {
+        const blogs: Blog[] = yield commands.call(getRelatedBlogs, payload);
+        yield commands.put({ type: 'setState', payload: { relatedBlogs: blogs } });
+      });
+    },
+
+    *getBlogsByTag({ payload }: ModelAction<{ id: number | string }>, commands): SagaIterator {
+      yield* underOverlay(commands, 'tag blogs', function* () {
+        const tag: TagBlogs | undefined = yield commands.call(getBlogsByTag, payload);
+        yield commands.put({ type: 'setState', payload: { tagInfo: tag ?? {} } });
+      });
+    },
+
+    /** The member's own spaces, each marked when the blog is already submitted there. */
+    *getMyLands({ payload }: ModelAction<{ blogId: number | string }>, commands): SagaIterator {
+      yield* underOverlay(commands, 'own spaces', function* () {
+        const lands: PageAnswer<CreslaSpace> = yield commands.call(getMyLands, {
+          page: 1,
+          liked: false,
+        });
+        const asked: LandRequest[] = yield commands.call(requestList, {
+          blogId: Number(payload.blogId),
+        });
+        const myLands = (lands.list ?? []).map((land) => ({
+          ...land,
+          isQuest: asked.some((request) => request.landId === land.id),
+        }));
+        yield commands.put({ type: 'setState', payload: { myLands } });
+      });
+    },
+
+    *requestCresla(
+      { payload }: ModelAction<{ blogId: number | string; landId: number }>,
+      commands,
+    ): SagaIterator {
+      yield* underOverlay(commands, 'space submission', function* () {
+        const reply: LandRequest | undefined = yield commands.call(requestCresla, {
+          blogId: Number(payload.blogId),
+          landId: payload.landId,
+        });
+        if (!hasId(reply)) return;
+        const myLands: OwnSpace[] = yield commands.select(
+          (state: RootState) => state.homeModel.myLands,
+        );
+        yield commands.put({
+          type: 'setState',
+          payload: {
+            myLands: myLands.map((land) =>
+              land.id === payload.landId ? { ...land, isQuest: true } : land,
+            ),
+          },
+        });
+      });
+    },
+
+    /** Amen or take the member's own amen back, once the server has switched it. */
+    *changeLikeStatus({ payload }: ModelAction<PrayerToggle>, commands): SagaIterator {
+      const { editTypeName, id, flag } = payload;
+      yield* underOverlay(commands, 'amen', function* () {
+        const reply: { id?: number } | undefined = yield commands.call(changeLikeStatus, {
+          prayerId: Number(id),
+          type: 11,
+        });
+        if (!hasId(reply) || !PRAYER_FIELDS.includes(editTypeName)) return;
+        const me: Author = yield commands.select(selectAuthor);
+        yield* patchListEntry<PrayerRecord>(
+          commands,
+          'homeModel',
+          editTypeName,
+          id,
+          flag ? withAmen(me) : withoutAmenOf(me.zid),
+        );
+      });
+    },
+
+    /** Marks a prayer answered or open again; the server switches it. */
+    *changePrayerStatus({ payload }: ModelAction<PrayerToggle>, commands): SagaIterator {
+      const { editTypeName, id, flag } = payload;
+      yield* underOverlay(commands, 'answered', function* () {
+        const reply: unknown = yield commands.call(tickPrayer, { id });
+        if (!reply || !PRAYER_FIELDS.includes(editTypeName)) return;
+        yield* patchListEntry<WallPrayer>(commands, 'homeModel', editTypeName, id, (prayer) => ({
+          ...prayer,
+          answered: flag ? 'true' : null,
+        }));
+      });
+    },
+
+    // The comment actions act on the list of the model the sheet names, read and written there.
+    // A comment made on the wall is a top-level one: the sheet's chosen comment is not sent.
+    *addComments({ payload }: ModelAction<CommentWrite>, commands): SagaIterator {
+      const host = commentHost(payload.namespace);
+      yield* underOverlay(commands, 'comment', function* () {
+        const reply: Comment | undefined = yield commands.call(addDevotionComments, {
+          prayerId: Number(payload.itemId),
+          body: payload.body,
+        });
+        if (!hasId(reply) || !host) return;
+        const user: Author = yield commands.select(selectAuthor);
+        yield* patchListEntry<PrayerRecord>(
+          commands,
+          host,
+          payload.infoTypeName,
+          payload.itemId,
+          withComment({ ...reply, user }),
+        );
+      });
+    },
+
+    *editComment({ payload }: ModelAction<CommentWrite>, commands): SagaIterator {
+      const host = commentHost(payload.namespace);
+      const { id } = payload;
+      if (id === undefined || id === null) return;
+      yield* underOverlay(commands, 'comment edit', function* () {
+        const reply: Comment | undefined = yield commands.call(editDevotionComment, {
+          id: Number(id),
+          body: payload.body,
+        });
+        if (!hasId(reply) || !host) return;
+        const user: Author = yield commands.select(selectAuthor);
+        yield* patchListEntry<PrayerRecord>(
+          commands,
+          host,
+          payload.infoTypeName,
+          payload.itemId,
+          withEditedComment(id, { ...reply, user }),
+        );
+      });
+    },
+
+    *delComment({ payload }: ModelAction<CommentDelete>, commands): SagaIterator {
+      const host = commentHost(payload.namespace);
+      yield* underOverlay(commands, 'comment delete', function* () {
+        const reply: { count?: number } | undefined = yield commands.call(delDevotionComment, {
+          id: payload.id,
+        });
+        if (!((reply?.count ?? 0) > 0) || !host) return;
+        yield* patchListEntry<PrayerRecord>(
+          commands,
+          host,
+          payload.infoTypeName,
+          payload.itemId,
+          withoutComment(payload.id),
+        );
+      });
+    },
+
+    /** Nothing sends it: the home lists offer no editing of a prayer. */
+    *reEditPrayer(
+      {
+        payload,
+      }: ModelAction<{ data: PrayerRecord; editTypeName: string; editId: number | string }>,
+      commands,
+    ): SagaIterator {
+      yield* underOverlay(commands, 'prayer re-edit', function* () {
+        const { data, editTypeName, editId } = payload;
+        const editData: PrayerReEdit = {
+          tags: [],
+          title: data.title,
+          bibleText: data.bibleText,
+          body: data.body,
+          imageUrl: data.imageUrl,
+          imgFile: { name: null, uri: null, type: null },
+          bibles: [],
+          answered: false,
+          editType: 'reEdit',
+          editTypeName,
+          editId,
+        };
+        yield commands.put({ type: 'setState', payload: { editData } });
+        NavigationUtil.navigate('PrayerEditor');
+      });
+    },
+
+    /** Nothing sends it: asks for the banners and keeps nothing. */
+    *getBannerList(
+      { payload }: ModelAction<Record<string, unknown> | undefined>,
+      commands,
+    ): SagaIterator {
+      yield* underOverlay(commands, 'banners', function* () {
+        yield commands.call(getBannerList, payload);
+      });
+    },
+
+    /** Nothing sends it: page 1 of the Wallfeed, without a list to answer. */
+    *refurbishPublicWall(_action, { call, put }): SagaIterator {
+      try {
+        const reply: PageAnswer<WallEntry> = yield call(getPublicWall, {
+          page: 1,
+          limit: PUBLIC_PAGE,
+        });
+        yield put({ type: 'setState', payload: { publicWall: { ...reply, page: 1 } } });
+      } catch (error) {
+        console.log('[home wall] refresh failed', describeError(error));
+      }
+    },
+  },
 });

@@ -1,0 +1,60 @@
+import React, { memo, useCallback } from 'react';
+import { View } from 'react-native';
+
+import { ListBaseCom, type ListFetch, type ListHandle } from '@/components/base';
+import { homeModel } from '@/models/homeModel';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { Blog } from '@/services/wire';
+
+import { BlogCardSlot } from './cardSlots';
+import { WALL_WINDOW } from './RecommendTab';
+import { useHideOnScroll } from './useHideOnScroll';
+import { WallBand } from './WallBand';
+
+const renderBlog = ({ item }: { item: Blog }) => (
+  <View testID={`video-blog-${item.id}`}>
+    <BlogCardSlot data={item} />
+  </View>
+);
+
+const band = <WallBand />;
+
+/**
+ * The video wall. It loads nothing by itself: its handle goes to the model, and selecting the
+ * tab refreshes it through that handle.
+ */
+export const MiniVideoTab = memo(function MiniVideoTab({
+  showHeader,
+}: {
+  showHeader: (shown: boolean) => void;
+}) {
+  const dispatch = useAppDispatch();
+  const blogs = useAppSelector((s) => s.homeModel.videoPublicWall.list);
+  const scroll = useHideOnScroll(showHeader);
+  // The list's code may arrive after the tab: its handle is stored when the list hands it over.
+  const keepHandle = useCallback(
+    (handle: ListHandle | null) => {
+      dispatch(homeModel.actions.setState({ videoRef: handle }));
+    },
+    [dispatch],
+  );
+
+  const onFetch = useCallback(
+    (fetch: ListFetch) => dispatch(homeModel.actions.getVideoPublicWall(fetch)),
+    [dispatch],
+  );
+
+  return (
+    <ListBaseCom<Blog>
+      ref={keepHandle}
+      testID="home-videos"
+      data={blogs}
+      isFirstFetch={false}
+      onFetch={onFetch}
+      renderItem={renderBlog}
+      ListHeaderComponent={band}
+      windowSize={WALL_WINDOW}
+      {...scroll}
+    />
+  );
+});

@@ -1,0 +1,102 @@
+// Stand-ins for the content cards that are built beside this tab (blog card, prayer card,
+// circle tile). Each draws the few fields a member needs to tell the entry and opens what
+// the card opens; the cards take their places as they arrive.
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NavigationUtil } from '@/common/NavigationUtil';
+import { px } from '@/common/ScreenUtil';
+import { TimeUtil } from '@/common/TimeUtil';
+import { ButtonCom, TextCom, colors } from '@/components/base';
+import type { Blog, PrayerCircle, PrayerRecord } from '@/services/wire';
+
+import { CARD_RADIUS } from './homeLayout';
+
+function Byline({ name, created }: { name?: string; created?: string }) {
+  return (
+    <TextCom size={24} color={colors.greyText} ellipsis>
+      {name ?? ''} {TimeUtil.zeroTimeConvLocalTimeSm(created)}
+    </TextCom>
+  );
+}
+
+/** Stand-in of the blog card: a tap opens the blog page. */
+export const BlogCardSlot = memo(function BlogCardSlot({
+  data,
+  returnType = 1,
+}: {
+  data: Blog;
+  returnType?: 0 | 1;
+}) {
+  return (
+    <ButtonCom
+      plain
+      style={styles.card}
+      onPress={() => NavigationUtil.navigate('BlogDetail', { blogId: Number(data.id), type: returnType })}
+    >
+      <Byline name={data.user?.username} created={data.created} />
+      {data.title ? (
+        <TextCom size={32} bold marginTop={12}>
+          {data.title}
+        </TextCom>
+      ) : null}
+      {data.summary ? (
+        <TextCom size={28} color={colors.grey} marginTop={8} numberOfLines={3}>
+          {data.summary.trim()}
+        </TextCom>
+      ) : null}
+    </ButtonCom>
+  );
+});
+
+/** Stand-in of the prayer card: the author, the date, the title and the body. */
+export const PrayerCardSlot = memo(function PrayerCardSlot({ data }: { data: PrayerRecord }) {
+  return (
+    <View style={[styles.card, data.answered ? styles.answered : null]}>
+      <Byline name={data.user?.username} created={data.created} />
+      <TextCom size={32} bold marginTop={12}>
+        {(data.title ?? '').trim()}
+      </TextCom>
+      {data.body ? (
+        <TextCom size={28} color={colors.darkGrey} marginTop={8}>
+          {data.body}
+        </TextCom>
+      ) : null}
+    </View>
+  );
+});
+
+/** Stand-in of the circle tile: a tap opens the circle's page. */
+export const CircleTileSlot = memo(function CircleTileSlot({ item }: { item: PrayerCircle }) {
+  return (
+    <ButtonCom
+      plain
+      style={styles.tile}
+      onPress={() =>
+        NavigationUtil.navigate('MyPrayerGroup', { groupId: item.id ?? '', exitPrayerGroupPop: 1 })
+      }
+    >
+      <View style={styles.tileArt} />
+      <TextCom size={24} center numberOfLines={2} marginTop={8}>
+        {item.name ?? ''}
+      </TextCom>
+    </ButtonCom>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginBottom: px(24),
+    padding: px(30),
+    backgroundColor: colors.white,
+    borderRadius: 0,
+  },
+  answered: { backgroundColor: '#E8FAFE' },
+  tile: { width: px(200), marginRight: px(24), borderRadius: px(CARD_RADIUS) },
+  tileArt: {
+    width: px(200),
+    height: px(200),
+    borderRadius: px(CARD_RADIUS),
+    backgroundColor: colors.grey,
+  },
+});

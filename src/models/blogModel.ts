@@ -1,14 +1,330 @@
-import { defineModel } from './store';
+import type { SagaIterator } from 'redux-saga';
 
-/** The blog page's fields; they come with the blog page. */
-export type BlogState = Record<never, never>;
+import { appendComment, removeComment, replaceComment } from '@/common/commentThreads';
+import { NavigationUtil } from '@/common/NavigationUtil';
+import {
+  addComments,
+  changeFoucsStatus,
+  changeToggleByType,
+  delectBlog,
+  delectComment,
+  editComments,
+  getBlogInfo,
+  getRelatedBlogs,
+  RELATION_TYPE,
+  TOGGLE_TYPE,
+} from '@/services/homeService';
+import { isRecord } from '@/services/records';
+import type { Blog, Comment, ToggleRecord, WriteAnswer } from '@/services/wire';
+
+import { appModel } from './appModel';
+import { createBlogModel, type BlogDraft } from './createBlogModel';
+import { myBlogModel } from './myBlogModel';
+import type { UserInfo } from './personalModel';
+import { defineModel, type ModelAction } from './store';
+
+export type { Blog, Comment };
+
+/** The password prompt of a protected blog. */
+export interface PwInfo {
+  isShow: boolean;
+  /** What the member typed; it leaves the copy once "blogs/getInfo" has been asked. */
+  password: string | null;
+}
+
+export interface BlogState {
+  /** The blog on show, as "blogs/getInfo" last answered it, with the local changes. */
+  blogInfo: Blog;
+  RelatedBlogs: Blog[];
+  pwInfo: PwInfo;
+  /** The blog could not be loaded and nothing is on show: the page offers a retry. */
+  loadFailed: boolean;
+}
+
+export interface GetBlogInfoPayload {
+  blogId: number;
+  /** 0 the member's own blog, 1 anyone else's: only then are related blogs loaded. */
+  blogType: 0 | 1;
+  blogNamespace: string;
+  /** Only from the password prompt. */
+  password?: string | null;
+}
+
+/** The page's copy namespace; the server is sent it too where the page always sent it. */
+interface CopyPayload {
+  namespace: string;
+}
+
+export type AddCommentData = { blogId: number; body: string | null; parentId?: number };
+
+/** `fn` runs once the server has taken the comment, so the composer keeps a refused text. */
+type Accepted = { fn?: () => void };
+
+export type ReEditPayload = BlogDraft & { blogId: number | string };
+
+/** The copy an action was sent to: its type is "<namespace>/<name>". */
+const copyOf = (type: string) => type.slice(0, type.indexOf('/'));
+
+const selectCopy = (namespace: string) => (state: Record<string, unknown>) =>
+  state[namespace] as BlogState | undefined;
+
+const selectMember = (state: { personalModel: { userInfo: UserInfo } }) =>
+  state.personalModel.userInfo;
+
+/** The member as an entry they add shows them. */
+const writer = ({ username, picture, zid }: UserInfo) => ({ username, picture, zid });
+
+const hasId = (record: { id?: number } | undefined) =>
+  record?.id !== undefined && record.id !== null;
+
+/** A delete the server carried out: it names what went or counts it. */
+const deleted = (answer: WriteAnswer | undefined) => hasId(answer) || Number(answer?.count) > 0;
+
+const log = (what: string, error: unknown) =>
+  // Only the message: a request's settings (token, password) stay out of the log.
+  console.log(`[blog] ${what}`, error instanceof Error ? error.message : String(error));
 
 /**
  * Every open blog page works on its own copy, made through `modelExtend("blogModel")`: send
- * with `blogModel.actionsAt(namespace)`, read with `useModelCopy(blogModel, namespace)`.
+ * with `blogModel.actionsAt(namespace)`, read with `useModelCopy(blogModel, namespace)`. The
+ * effects act on the copy their action was sent to.
  */
 export const blogModel = defineModel({
   namespace: 'blogModel',
-  defaults: {} as BlogState,
+  defaults: {
+    blogInfo: {},
+    RelatedBlogs: [],
+    pwInfo: { isShow: false, password: null },
+    loadFailed: false,
+  } as BlogState,
   copyable: true,
+  effects: {
+    *getBlogInfo(
+      { type, payload }: ModelAction<GetBlogInfoPayload>,
+      { call, put, select },
+    ): SagaIterator {
+      const { blogId, blogType } = payload;
+      const copy: BlogState | undefined = yield select(selectCopy(copyOf(type)));
+      const pwInfo = copy?.pwInfo ?? { isShow: false, password: null };
+      // The password goes to this one request and is not kept after it.
+      const request =
+        payload.password === undefined
+          ? { blogId, blogType }
+          : { blogId, blogType, password: payload.password };
+      yield put(appModel.actions.showLoading());
+      yield put({ type: 'setState', payload: { loadFailed: false } });
+      try {
+        const blog: Blog | undefined = yield call(getBlogInfo, request);
+        yield put({
+          type: 'setState',
+          payload: { blogInfo: blog ?? {}, pwInfo: { ...pwInfo, password: null } },
+        });
+        if (blogType === 1) {
+          // Related reads are extra: a failure there leaves the blog on show.
+          try {
+            const related: Blog[] | undefined = yield call(getRelatedBlogs, { blogId });
+            yield put({ type: 'setState', payload: { RelatedBlogs: related ?? [] } });
+          } catch (error) {
+            log('related blogs not loaded', error);
+          }
+        }
+        yield put(appModel.actions.hideLoading());
+        if (!isRecord(blog)) {
+          // No record at all (the server refused): nothing to unlock, so offer a retry.
+          yield put({ type: 'setState', payload: { loadFailed: true } });
+        } else if (!hasId(blog)) {
+          // A record without `id`: the blog is protected and wants (another) password.
+          yield put({ type: 'setState', payload: { pwInfo: { isShow: true, password: null } } });
+        }
+      } catch (error) {
+        log('blog not loaded', error);
+        const shown = hasId(copy?.blogInfo);
+        yield put({
+          type: 'setState',
+          payload: { pwInfo: { ...pwInfo, password: null }, loadFailed: !shown },
+        });
+        yield put(appModel.actions.hideLoading());
+      }
+    },
+
+    *changeFoucsStatus(
+      { type, payload }: ModelAction<CopyPayload & { flag: boolean; whoId: number }>,
+      { call, put, select },
+    ): SagaIterator {
+      const copy: BlogState | undefined = yield select(selectCopy(copyOf(type)));
+      yield put(appModel.actions.showLoading());
+      try {
+        const answer: ToggleRecord | undefined = yield call(changeFoucsStatus, {
+          ...payload,
+          type: RELATION_TYPE.FOLLOW,
+        });
+        if (hasId(answer) && copy) {
+          yield put({
+            type: 'setState',
+            payload: { blogInfo: { ...copy.blogInfo, isFollow: payload.flag } },
+          });
+        }
+      } catch (error) {
+        log('follow not changed', error);
+      }
+      yield put(appModel.actions.hideLoading());
+    },
+
+    *changeLikeStatus(
+      { type, payload }: ModelAction<CopyPayload & { flag: boolean; blogId: number }>,
+      { call, put, select },
+    ): SagaIterator {
+      const copy: BlogState | undefined = yield select(selectCopy(copyOf(type)));
+      yield put(appModel.actions.showLoading());
+      try {
+        const answer: ToggleRecord | undefined = yield call(changeToggleByType, {
+          ...payload,
+          type: TOGGLE_TYPE.LIKE,
+        });
+        if (answer?.blogId !== undefined && copy) {
+          const likeCount = (copy.blogInfo.likeCount ?? 0) + (payload.flag ? 1 : -1);
+          yield put({
+            type: 'setState',
+            payload: { blogInfo: { ...copy.blogInfo, likeCount, isLike: payload.flag } },
+          });
+        }
+      } catch (error) {
+        log('like not changed', error);
+      }
+      yield put(appModel.actions.hideLoading());
+    },
+
+    /** A report with its reason (`flag` true), or its withdrawal (`flag` false). */
+    *reportBlog(
+      {
+        type,
+        payload,
+      }: ModelAction<
+        CopyPayload & { flag: boolean; blogId: number; reportText?: string; fn?: () => void }
+      >,
+      { call, put, select },
+    ): SagaIterator {
+      const { flag, blogId, reportText, fn } = payload;
+      fn?.();
+      // A report names its reason; none is sent without one.
+      if (flag && !reportText) return;
+      const copy: BlogState | undefined = yield select(selectCopy(copyOf(type)));
+      yield put(appModel.actions.showLoading());
+      try {
+        const answer: ToggleRecord | undefined = yield call(
+          changeToggleByType,
+          flag
+            ? { blogId: Number(blogId), type: TOGGLE_TYPE.REPORT, reportText }
+            : { blogId: Number(blogId), type: TOGGLE_TYPE.REPORT },
+        );
+        if (answer?.blogId !== undefined && copy) {
+          const reports = [...(copy.blogInfo.reports ?? [])];
+          if (flag) reports.push({});
+          else reports.pop();
+          yield put({
+            type: 'setState',
+            payload: { blogInfo: { ...copy.blogInfo, reports, isReport: flag } },
+          });
+        }
+      } catch (error) {
+        log('report not changed', error);
+      }
+      yield put(appModel.actions.hideLoading());
+    },
+
+    *addComments(
+      {
+        type,
+        payload,
+      }: ModelAction<CopyPayload & Accepted & { addData: AddCommentData; searchData?: unknown }>,
+      { call, put, select },
+    ): SagaIterator {
+      yield put(appModel.actions.showLoading());
+      try {
+        const answer: Comment | undefined = yield call(addComments, payload.addData);
+        // Read after the reply: an edit or delete cannot have run meanwhile (the overlay).
+        const copy: BlogState | undefined = yield select(selectCopy(copyOf(type)));
+        if (hasId(answer) && copy) {
+          const member: UserInfo = yield select(selectMember);
+          const comments = appendComment(copy.blogInfo.comments, {
+            ...answer,
+            user: writer(member),
+          });
+          yield put({ type: 'setState', payload: { blogInfo: { ...copy.blogInfo, comments } } });
+          payload.fn?.();
+        }
+      } catch (error) {
+        log('comment not added', error);
+      }
+      yield put(appModel.actions.hideLoading());
+    },
+
+    *editComments(
+      {
+        type,
+        payload,
+      }: ModelAction<CopyPayload & Accepted & { editData: { id: number; body: string | null } }>,
+      { call, put, select },
+    ): SagaIterator {
+      const { editData } = payload;
+      yield put(appModel.actions.showLoading());
+      try {
+        const answer: Comment | undefined = yield call(editComments, editData);
+        const copy: BlogState | undefined = yield select(selectCopy(copyOf(type)));
+        if (hasId(answer) && copy) {
+          const member: UserInfo = yield select(selectMember);
+          const edited = { ...answer, created: answer?.updated, user: writer(member) };
+          const comments = replaceComment(copy.blogInfo.comments, editData.id, edited);
+          yield put({ type: 'setState', payload: { blogInfo: { ...copy.blogInfo, comments } } });
+          payload.fn?.();
+        }
+      } catch (error) {
+        log('comment not edited', error);
+      }
+      yield put(appModel.actions.hideLoading());
+    },
+
+    *delectComment(
+      { type, payload }: ModelAction<CopyPayload & { commentId: number }>,
+      { call, put, select },
+    ): SagaIterator {
+      yield put(appModel.actions.showLoading());
+      try {
+        const answer: WriteAnswer | undefined = yield call(delectComment, payload);
+        const copy: BlogState | undefined = yield select(selectCopy(copyOf(type)));
+        if (deleted(answer) && copy) {
+          const comments = removeComment(copy.blogInfo.comments, Number(payload.commentId));
+          yield put({ type: 'setState', payload: { blogInfo: { ...copy.blogInfo, comments } } });
+        }
+      } catch (error) {
+        log('comment not deleted', error);
+      }
+      yield put(appModel.actions.hideLoading());
+    },
+
+    *delectBlog({ payload }: ModelAction<{ blogId: number }>, { call, put }): SagaIterator {
+      yield put(appModel.actions.showLoading());
+      try {
+        const answer: WriteAnswer | undefined = yield call(delectBlog, { blogId: payload.blogId });
+        if (deleted(answer)) {
+          NavigationUtil.goBack();
+          yield put(appModel.actions.hideLoading());
+          yield put(myBlogModel.actions.refurbishMyblogs());
+          return;
+        }
+      } catch (error) {
+        log('blog not deleted', error);
+      }
+      yield put(appModel.actions.hideLoading());
+    },
+
+    *reEditBlog({ payload }: ModelAction<ReEditPayload>, { put }): SagaIterator {
+      const { blogId, ...editData } = payload;
+      yield put(
+        createBlogModel.actions.setState({ editData, isEdit: true, blogId: Number(blogId) }),
+      );
+      NavigationUtil.goBack();
+      NavigationUtil.navigate('CreateBlog');
+    },
+  },
 });

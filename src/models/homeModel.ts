@@ -59,8 +59,8 @@ export interface Wall<T> {
   total?: number;
 }
 
-/** One of the member's own spaces; `isQuest`: the blog in question is already submitted there. */
-export type OwnSpace = CreslaSpace & { isQuest: boolean };
+/** One of the member's own spaces, marked when the blog in question was submitted there. */
+export type MyLand = CreslaSpace & { isQuest: boolean };
 
 /** A prayer of a home list, taken into the prayer editor as a re-edit. */
 export interface PrayerReEdit {
@@ -84,7 +84,9 @@ export interface HomeState {
   publicWall: Wall<WallEntry>;
   followPublicWall: Wall<Blog>;
   videoPublicWall: Wall<Blog>;
+  /** The blogs related to the blog `relatedBlogId`. */
   relatedBlogs: Blog[];
+  relatedBlogId: number | null;
   featureBlogs: Blog[];
   featureGroups: PrayerCircle[];
   featurePost: ForumPost[];
@@ -95,7 +97,7 @@ export interface HomeState {
   tagInfo: TagBlogs;
   /** The selected home tab: 0 Wallfeed, 1 forum, 2 videos, 3 featured. */
   homeIndex: number;
-  myLands: OwnSpace[];
+  myLands: MyLand[];
   follows: { creslas: CreslaSpace[]; peoples: UserRow[] };
   editData?: PrayerReEdit;
 }
@@ -183,6 +185,7 @@ export const homeModel = defineModel({
     followPublicWall: { page: 1, list: [] },
     videoPublicWall: { page: 1, list: [] },
     relatedBlogs: [],
+    relatedBlogId: null,
     featureBlogs: [],
     featureGroups: [],
     featurePost: [],
@@ -260,36 +263,39 @@ export const homeModel = defineModel({
       });
     },
 
-    *getRelatedBlogs(
-      { payload }: ModelAction<{ blogId: number | string }>,
-      commands,
-    ): SagaIterator {
+    /** All related blogs of one blog; a new load first forgets the list of another blog. */
+    *getRelatedBlogs({ payload }: ModelAction<{ blogId: number | string }>, commands): SagaIterator {
+      const blogId = Number(payload.blogId);
       yield* underOverlay(commands, 'related blogs', function* () {
-        const blogs: Blog[] = yield commands.call(getRelatedBlogs, payload);
-        yield commands.put({ type: 'setState', payload: { relatedBlogs: blogs } });
+        yield commands.put({ type: 'setState', payload: { relatedBlogs: [], relatedBlogId: blogId } });
+        const relatedBlogs: Blog[] | undefined = yield commands.call(getRelatedBlogs, { blogId });
+        yield commands.put({ type: 'setState', payload: { relatedBlogs: relatedBlogs ?? [] } });
       });
     },
 
+    /** The blogs of one tag; the sheet shows `tagInfo` only while it is that tag's. */
     *getBlogsByTag({ payload }: ModelAction<{ id: number | string }>, commands): SagaIterator {
       yield* underOverlay(commands, 'tag blogs', function* () {
-        const tag: TagBlogs | undefined = yield commands.call(getBlogsByTag, payload);
-        yield commands.put({ type: 'setState', payload: { tagInfo: tag ?? {} } });
+        yield commands.put({ type: 'setState', payload: { tagInfo: {} } });
+        const tagInfo: TagBlogs | undefined = yield commands.call(getBlogsByTag, { id: payload.id });
+        yield commands.put({ type: 'setState', payload: { tagInfo: tagInfo ?? {} } });
       });
     },
 
-    /** The member's own spaces, each marked when the blog is already submitted there. */
+    /** The member's own spaces, each marked when the blog was already submitted there. */
     *getMyLands({ payload }: ModelAction<{ blogId: number | string }>, commands): SagaIterator {
       yield* underOverlay(commands, 'own spaces', function* () {
         const lands: PageAnswer<CreslaSpace> = yield commands.call(getMyLands, {
           page: 1,
           liked: false,
         });
-        const asked: LandRequest[] = yield commands.call(requestList, {
+        const requests: LandRequest[] | undefined = yield commands.call(requestList, {
           blogId: Number(payload.blogId),
         });
-        const myLands = (lands.list ?? []).map((land) => ({
+        const submitted = new Set((requests ?? []).map((request) => request.landId));
+        const myLands = (lands?.list ?? []).map((land) => ({
           ...land,
-          isQuest: asked.some((request) => request.landId === land.id),
+          isQuest: submitted.has(land.id),
         }));
         yield commands.put({ type: 'setState', payload: { myLands } });
       });
@@ -300,22 +306,18 @@ export const homeModel = defineModel({
       commands,
     ): SagaIterator {
       yield* underOverlay(commands, 'space submission', function* () {
-        const reply: LandRequest | undefined = yield commands.call(requestCresla, {
+        const answer: LandRequest | undefined = yield commands.call(requestCresla, {
           blogId: Number(payload.blogId),
           landId: payload.landId,
         });
-        if (!hasId(reply)) return;
-        const myLands: OwnSpace[] = yield commands.select(
+        if (!hasId(answer)) return;
+        const lands: MyLand[] = yield commands.select(
           (state: RootState) => state.homeModel.myLands,
         );
-        yield commands.put({
-          type: 'setState',
-          payload: {
-            myLands: myLands.map((land) =>
-              land.id === payload.landId ? { ...land, isQuest: true } : land,
-            ),
-          },
-        });
+        const myLands = lands.map((land) =>
+          land.id === payload.landId ? { ...land, isQuest: true } : land,
+        );
+        yield commands.put({ type: 'setState', payload: { myLands } });
       });
     },
 

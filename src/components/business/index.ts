@@ -11,3 +11,7 @@ export type { AvatarComProps } from '@/components/base/AvatarCom';
 export { TabView as TabViewCom, SceneMap } from 'react-native-tab-view';
 export { GlobalModalCom } from './GlobalModalCom';
 export type { GlobalModalComProps } from './GlobalModalCom';
+export { ArticleItemCom, ARTICLE_TYPE, RETURN_TYPE } from './ArticleItemCom';
+export type { ArticleItemComProps } from './ArticleItemCom';
+export { ShareCom } from './ShareCom';
+export type { ShareComHandle, ShareComProps, SystemShareOptions } from './ShareCom';

@@ -170,7 +170,14 @@ export function createAppStore({
       const now = Date.now();
       sameStampCount = now === lastStamp ? sameStampCount + 1 : 0;
       lastStamp = now;
-      namespace = sameStampCount ? `${base}_${now}_${sameStampCount}` : `${base}_${now}`;
+      const stamped = () =>
+        sameStampCount ? `${base}_${now}_${sameStampCount}` : `${base}_${now}`;
+      namespace = stamped();
+      // A clock set back can meet a copy still open: a fresh copy never takes its name.
+      while (registry.has(namespace)) {
+        sameStampCount += 1;
+        namespace = stamped();
+      }
     }
     if (!registry.has(namespace)) {
       const copy = bases.get(base);

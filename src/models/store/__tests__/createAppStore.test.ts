@@ -173,6 +173,22 @@ describe('per-page copies', () => {
     expect(state()[first]).toEqual({ title: 'one' });
   });
 
+  test('a clock set back never hands out the name of a copy still open', () => {
+    const now = jest
+      .spyOn(Date, 'now')
+      .mockReturnValueOnce(20)
+      .mockReturnValueOnce(30)
+      .mockReturnValueOnce(20);
+    const open = getStoreApp().modelExtend('blogModel');
+    getStoreApp().modelExtend('blogModel');
+    const later = getStoreApp().modelExtend('blogModel');
+    now.mockRestore();
+    expect(open).toBe('blogModel_20');
+    expect(later).not.toBe(open);
+    send(`${open}/setState`, { title: 'one' });
+    expect(state()[later]).toEqual({ title: '' });
+  });
+
   test('copies a millisecond apart are independent; a suffix names the copy; removal drops it', () => {
     const now = jest.spyOn(Date, 'now').mockReturnValueOnce(10).mockReturnValueOnce(11);
     const a = getStoreApp().modelExtend('blogModel');

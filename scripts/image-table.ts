@@ -619,7 +619,6 @@ const home = entries([
     backdrop(750, 1624, gradient(90, WHITE, '#F6FAF9'), [PINK_PALE, GREEN_PALE]),
   ],
   ['blog_auth_icon', filled('badge-check', BLUE, BLUE_TINT)],
-  ['cresla_default_logo', scene(320, gradient(45, '#8FDCC7', GREEN), 'sparkles')],
   [
     'home_feature_bgImg',
     backdrop(750, 1000, gradient(90, '#FFF4F2', '#F4FBF8'), [PINK_TINT, GREEN_PALE, WHITE]),

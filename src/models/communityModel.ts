@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 
 import { getCommunityItem, getCommunityRecommendList } from '@/services/forumService';
-import type { ForumBoard, ForumHomeLists } from '@/services/wire';
+import type { ForumBoard, ForumHomeLists } from '@/services/wire/forum';
 
 import type { ListFetch } from './listFetch';
 import { describeError, underOverlay } from './overlay';
@@ -45,9 +45,7 @@ export const communityModel = defineModel({
     ): SagaIterator {
       payload?.fn?.(true);
       try {
-        const forumHomeListInfo: ForumHomeLists | undefined = yield call(
-          getCommunityRecommendList,
-        );
+        const forumHomeListInfo: ForumHomeLists | undefined = yield call(getCommunityRecommendList);
         yield put({ type: 'setState', payload: { forumHomeListInfo: forumHomeListInfo ?? {} } });
         payload?.success?.(true);
       } catch (error) {

@@ -145,8 +145,7 @@ const carouselBanners = (reply: PageAnswer<Banner>): Banner[] =>
   reply.list.filter((banner) => banner.type === 0);
 
 /** A write counts as done when its reply has an `id` (0 included). */
-const hasId = (reply: { id?: number } | undefined) =>
-  reply?.id !== undefined && reply.id !== null;
+const hasId = (reply: { id?: number } | undefined) => reply?.id !== undefined && reply.id !== null;
 
 const selectAuthor = (state: RootState): Author => {
   const { username, picture, zid } = state.personalModel.userInfo;
@@ -217,7 +216,8 @@ export const homeModel = defineModel({
         pageSize: PUBLIC_PAGE,
         request: async ({ page, limit }) => {
           const wall = await getPublicWall({ page, limit });
-          if (action.payload?.type === 'pullRefresh') banners = carouselBanners(await getBannerList());
+          if (action.payload?.type === 'pullRefresh')
+            banners = carouselBanners(await getBannerList());
           return wall;
         },
         alsoStore: () => (banners ? { bannerList: banners } : undefined),
@@ -264,10 +264,16 @@ export const homeModel = defineModel({
     },
 
     /** All related blogs of one blog; a new load first forgets the list of another blog. */
-    *getRelatedBlogs({ payload }: ModelAction<{ blogId: number | string }>, commands): SagaIterator {
+    *getRelatedBlogs(
+      { payload }: ModelAction<{ blogId: number | string }>,
+      commands,
+    ): SagaIterator {
       const blogId = Number(payload.blogId);
       yield* underOverlay(commands, 'related blogs', function* () {
-        yield commands.put({ type: 'setState', payload: { relatedBlogs: [], relatedBlogId: blogId } });
+        yield commands.put({
+          type: 'setState',
+          payload: { relatedBlogs: [], relatedBlogId: blogId },
+        });
         const relatedBlogs: Blog[] | undefined = yield commands.call(getRelatedBlogs, { blogId });
         yield commands.put({ type: 'setState', payload: { relatedBlogs: relatedBlogs ?? [] } });
       });
@@ -277,7 +283,9 @@ export const homeModel = defineModel({
     *getBlogsByTag({ payload }: ModelAction<{ id: number | string }>, commands): SagaIterator {
       yield* underOverlay(commands, 'tag blogs', function* () {
         yield commands.put({ type: 'setState', payload: { tagInfo: {} } });
-        const tagInfo: TagBlogs | undefined = yield commands.call(getBlogsByTag, { id: payload.id });
+        const tagInfo: TagBlogs | undefined = yield commands.call(getBlogsByTag, {
+          id: payload.id,
+        });
         yield commands.put({ type: 'setState', payload: { tagInfo: tagInfo ?? {} } });
       });
     },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { px } from '@/common/ScreenUtil';
 import { ButtonCom, ImageCom, TextCom, colors } from '@/components/base';
-import type { ForumBoard } from '@/services/wire';
+import type { ForumBoard } from '@/services/wire/forum';
 
 import { localizedName } from './forumHome';
 import { CARD_RADIUS, HOME_PINK } from './homeLayout';
@@ -13,6 +13,7 @@ function Board({ board, language }: { board: ForumBoard; language: string | null
   return (
     <ButtonCom
       plain
+      flex={false}
       testID={`forum-board-${board.id}`}
       style={styles.board}
       onPress={() => NavigationUtil.navigate('ItemDetail', { communityId: board.id ?? '' })}

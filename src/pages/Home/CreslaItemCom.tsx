@@ -8,11 +8,17 @@ import { openSitePage } from '@/components/base/openWebPage';
 import { useAppSelector } from '@/models/hooks';
 import type { CreslaSpace } from '@/services/wire';
 
+import { HOME_GREEN } from './homeLayout';
+
 /** English shows a space's `name`; every other language its Chinese `nameC`. */
 export const spaceName = (space: CreslaSpace, language: string | null | undefined) =>
   (language === 'en' ? space.name : space.nameC) ?? '';
 
-/** One featured space: its logo as the ground, its name on it; a tap opens its web page. */
+/**
+ * One featured space: its logo as the ground, its name on it; a tap opens its web page. The
+ * default picture for a space without a logo is not among the app's pictures, so such a tile
+ * shows its own ground.
+ */
 export const CreslaItemCom = memo(function CreslaItemCom({ item }: { item: CreslaSpace }) {
   const language = useAppSelector((s) => s.appModel.language);
   return (
@@ -42,7 +48,7 @@ const styles = StyleSheet.create({
   tile: {
     flex: 1,
     height: px(320),
-    backgroundColor: colors.white,
+    backgroundColor: HOME_GREEN,
     ...shadow({ elevation: 4, shadowOpacity: 0.12, shadowOffset: { width: 0, height: 2 } }),
   },
   ground: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: px(20) },

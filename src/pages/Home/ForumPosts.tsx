@@ -6,7 +6,7 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import { px } from '@/common/ScreenUtil';
 import { ButtonCom, ImageCom, InputCom, TextCom, colors } from '@/components/base';
 import { I18n } from '@/i18n';
-import type { ForumHomeLists } from '@/services/wire';
+import type { ForumHomeLists } from '@/services/wire/forum';
 
 import { FORUM_LISTS, postsMatching, type BoardOption, type ForumListType } from './forumHome';
 import { HOME_PINK } from './homeLayout';
@@ -40,7 +40,12 @@ export const ForumPosts = memo(function ForumPosts({
         {FORUM_LISTS.map((list, at) => (
           <View key={list.type} style={styles.labelCell}>
             {at > 0 ? <View style={styles.bar} /> : null}
-            <ButtonCom plain testID={`forum-list-${list.type}`} onPress={() => onType(list.type)}>
+            <ButtonCom
+              plain
+              flex={false}
+              testID={`forum-list-${list.type}`}
+              onPress={() => onType(list.type)}
+            >
               <TextCom
                 i18n={list.label}
                 size={28}
@@ -78,6 +83,7 @@ export const ForumPosts = memo(function ForumPosts({
         {posts.map((post) => (
           <ButtonCom
             plain
+            flex={false}
             key={post.id}
             testID={`forum-post-${post.id}`}
             style={styles.post}

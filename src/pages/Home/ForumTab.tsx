@@ -44,7 +44,8 @@ export const ForumTab = memo(function ForumTab({
   const onFetch = useCallback(
     (fetch: ListFetch) => {
       if (fetch.type === 'endReached') fetch.success(true);
-      else dispatch(communityModel.actions.forumHomeListInfo_onFecth({ ...fetch, fn: setRefreshing }));
+      else
+        dispatch(communityModel.actions.forumHomeListInfo_onFecth({ ...fetch, fn: setRefreshing }));
     },
     [dispatch],
   );

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
@@ -70,7 +70,14 @@ function HeaderRow() {
         <ImageCom source={ImageUtils.home_search_icon} wh={30} />
         <TextCom i18n="homeIndex.searchTip" size={26} color={colors.greyText} marginLeft={12} />
       </ButtonCom>
-      <ButtonCom plain testID="home-checkin" hitSlop={HIT} marginLeft={20} onPress={openSignIn}>
+      <ButtonCom
+        plain
+        flex={false}
+        testID="home-checkin"
+        hitSlop={HIT}
+        marginLeft={20}
+        onPress={openSignIn}
+      >
         <TextCom i18n="homeIndex.signIn" size={26} bold color={colors.darkGrey} />
         {isSignIn ? null : <View testID="home-checkin-dot" style={styles.dot} />}
       </ButtonCom>
@@ -111,7 +118,7 @@ function TabLabels({ index, onSelect }: Pick<HomeHeaderProps, 'index' | 'onSelec
 
 /** The header floating over the home tabs; it slides away while the member scrolls down. */
 export const HomeHeader = memo(function HomeHeader({ shown, index, onSelect }: HomeHeaderProps) {
-  const slide = useRef(new Animated.Value(shown ? 0 : 1)).current;
+  const [slide] = useState(() => new Animated.Value(shown ? 0 : 1));
   useEffect(() => {
     Animated.timing(slide, {
       toValue: shown ? 0 : 1,
@@ -119,7 +126,10 @@ export const HomeHeader = memo(function HomeHeader({ shown, index, onSelect }: H
       useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [shown, slide]);
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [0, -TOP_BAND_HEIGHT] });
+  const translateY = useMemo(
+    () => slide.interpolate({ inputRange: [0, 1], outputRange: [0, -TOP_BAND_HEIGHT] }),
+    [slide],
+  );
 
   return (
     <Animated.View

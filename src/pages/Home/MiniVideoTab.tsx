@@ -4,16 +4,16 @@ import { View } from 'react-native';
 import { ListBaseCom, type ListFetch, type ListHandle } from '@/components/base';
 import { homeModel } from '@/models/homeModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { ArticleItemCom } from '@/components/business/ArticleItemCom';
 import type { Blog } from '@/services/wire';
 
-import { BlogCardSlot } from './cardSlots';
 import { WALL_WINDOW } from './RecommendTab';
 import { useHideOnScroll } from './useHideOnScroll';
 import { WallBand } from './WallBand';
 
 const renderBlog = ({ item }: { item: Blog }) => (
   <View testID={`video-blog-${item.id}`}>
-    <BlogCardSlot data={item} />
+    <ArticleItemCom data={item} />
   </View>
 );
 

@@ -48,7 +48,7 @@ function FeatureRow({
   onPress: () => void;
 }) {
   return (
-    <ButtonCom plain testID={testID} style={styles.row} radius={20} onPress={onPress}>
+    <ButtonCom plain flex={false} testID={testID} style={styles.row} radius={20} onPress={onPress}>
       <ImageCom
         source={picture ? { uri: picture } : ImageUtils.album_logo}
         wh={240}
@@ -184,4 +184,3 @@ const styles = StyleSheet.create({
   spaceGap: { width: px(24) },
   bottom: { height: px(200) },
 });
-

@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { ListBaseCom, type ListFetch, type ListHandle } from '@/components/base';
 import { homeModel } from '@/models/homeModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { ArticleItemCom, RETURN_TYPE } from '@/components/business/ArticleItemCom';
 import type { Blog, PrayerRecord, WallEntry } from '@/services/wire';
 
 import { BannerCarousel } from './BannerCarousel';
-import { BlogCardSlot, PrayerCardSlot } from './cardSlots';
+import { PrayerCardSlot } from './cardSlots';
 import { ScrollTopButton } from './ScrollTopButton';
 import { useHideOnScroll } from './useHideOnScroll';
 import { WallBand } from './WallBand';
@@ -25,7 +26,7 @@ const renderEntry = ({ item }: { item: WallEntry }) =>
     </View>
   ) : (
     <View testID={`wall-blog-${item.id}`}>
-      <BlogCardSlot data={item as Blog} returnType={0} />
+      <ArticleItemCom data={item as Blog} returnType={RETURN_TYPE.PUBLIC} />
     </View>
   );
 

@@ -1,5 +1,4 @@
-// Stand-ins for the content cards that are built beside this tab (blog card, prayer card,
-// circle tile). Each draws the few fields a member needs to tell the entry and opens what
+// Stand-ins for the content cards that are built beside this tab (prayer card, circle tile). Each draws the few fields a member needs to tell the entry and opens what
 // the card opens; the cards take their places as they arrive.
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,7 +7,7 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import { px } from '@/common/ScreenUtil';
 import { TimeUtil } from '@/common/TimeUtil';
 import { ButtonCom, TextCom, colors } from '@/components/base';
-import type { Blog, PrayerCircle, PrayerRecord } from '@/services/wire';
+import type { PrayerCircle, PrayerRecord } from '@/services/wire';
 
 import { CARD_RADIUS } from './homeLayout';
 
@@ -19,35 +18,6 @@ function Byline({ name, created }: { name?: string; created?: string }) {
     </TextCom>
   );
 }
-
-/** Stand-in of the blog card: a tap opens the blog page. */
-export const BlogCardSlot = memo(function BlogCardSlot({
-  data,
-  returnType = 1,
-}: {
-  data: Blog;
-  returnType?: 0 | 1;
-}) {
-  return (
-    <ButtonCom
-      plain
-      style={styles.card}
-      onPress={() => NavigationUtil.navigate('BlogDetail', { blogId: Number(data.id), type: returnType })}
-    >
-      <Byline name={data.user?.username} created={data.created} />
-      {data.title ? (
-        <TextCom size={32} bold marginTop={12}>
-          {data.title}
-        </TextCom>
-      ) : null}
-      {data.summary ? (
-        <TextCom size={28} color={colors.grey} marginTop={8} numberOfLines={3}>
-          {data.summary.trim()}
-        </TextCom>
-      ) : null}
-    </ButtonCom>
-  );
-});
 
 /** Stand-in of the prayer card: the author, the date, the title and the body. */
 export const PrayerCardSlot = memo(function PrayerCardSlot({ data }: { data: PrayerRecord }) {
@@ -71,6 +41,7 @@ export const CircleTileSlot = memo(function CircleTileSlot({ item }: { item: Pra
   return (
     <ButtonCom
       plain
+      flex={false}
       style={styles.tile}
       onPress={() =>
         NavigationUtil.navigate('MyPrayerGroup', { groupId: item.id ?? '', exitPrayerGroupPop: 1 })

@@ -142,7 +142,6 @@ export const home = group({
   green_share: require('./home/green_share.png'),
   blogDetail_self_BG: require('./home/blogDetail_self_BG.png'),
   blog_auth_icon: require('./home/blog_auth_icon.png'),
-  cresla_default_logo: require('./home/cresla_default_logo.png'),
   home_feature_bgImg: require('./home/home_feature_bgImg.png'),
   singIn_icon: require('./home/singIn_icon.png'),
   signBg: require('./home/signBg.png'),

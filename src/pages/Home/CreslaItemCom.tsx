@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { px, shadow } from '@/common/ScreenUtil';
@@ -36,9 +36,11 @@ export const CreslaItemCom = memo(function CreslaItemCom({ item }: { item: Cresl
         style={styles.ground}
         imageStyle={styles.round}
       >
-        <TextCom size={30} bold color={colors.white} isTextShadow numberOfLines={2} center>
-          {spaceName(item, language)}
-        </TextCom>
+        <View style={styles.shade}>
+          <TextCom size={30} bold color={colors.white} isTextShadow numberOfLines={2} center>
+            {spaceName(item, language)}
+          </TextCom>
+        </View>
       </ImageBackground>
     </ButtonCom>
   );
@@ -51,6 +53,14 @@ const styles = StyleSheet.create({
     backgroundColor: HOME_GREEN,
     ...shadow({ elevation: 4, shadowOpacity: 0.12, shadowOffset: { width: 0, height: 2 } }),
   },
-  ground: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: px(20) },
+  ground: { flex: 1, justifyContent: 'flex-end' },
+  // A darker band at the foot keeps the white name readable over any logo.
+  shade: {
+    paddingHorizontal: px(16),
+    paddingVertical: px(18),
+    borderBottomLeftRadius: px(20),
+    borderBottomRightRadius: px(20),
+    backgroundColor: 'rgba(0,0,0,0.28)',
+  },
   round: { borderRadius: px(20) },
 });

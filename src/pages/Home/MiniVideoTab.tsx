@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { ListBaseCom, type ListFetch, type ListHandle } from '@/components/base';
@@ -39,8 +39,17 @@ export const MiniVideoTab = memo(function MiniVideoTab({
     [dispatch],
   );
 
+  // The empty list reports its end at once; the wall's first page comes with the tab's
+  // selection, so only a wall that has rows asks for a further page.
+  const hasRows = useRef(false);
+  useEffect(() => {
+    hasRows.current = blogs.length > 0;
+  }, [blogs]);
   const onFetch = useCallback(
-    (fetch: ListFetch) => dispatch(homeModel.actions.getVideoPublicWall(fetch)),
+    (fetch: ListFetch) => {
+      if (fetch.type === 'endReached' && !hasRows.current) fetch.success();
+      else dispatch(homeModel.actions.getVideoPublicWall(fetch));
+    },
     [dispatch],
   );
 

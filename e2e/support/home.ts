@@ -1,0 +1,34 @@
+import type { Locator, Page } from '@playwright/test';
+
+import type { UnopenedRequest } from '../../src/common/NavigationUtil';
+
+/** The Wallfeed's cards: `wall-blog-<id>` and `wall-prayer-<id>`. */
+export const wallEntries = (page: Page) => page.getByTestId(/^wall-(blog|prayer)-\d+$/);
+
+/** The labels of the four home tabs by route key. */
+export const homeTabs = (page: Page) => ({
+  recommond: page.getByTestId('home-tab-recommond'),
+  forum: page.getByTestId('home-tab-forum'),
+  miniVideo: page.getByTestId('home-tab-miniVideo'),
+  post: page.getByTestId('home-tab-post'),
+});
+
+/**
+ * What the app was asked to open but has no screen for yet (the test build notes it), for
+ * journeys that reach a screen another change builds.
+ */
+export const unopened = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __ombrelUnopened?: UnopenedRequest[] }).__ombrelUnopened ?? [],
+  );
+
+/** Scrolls a list by `dy` pixels in steps, as a finger would, so each step reports a scroll. */
+export async function scrollBy(list: Locator, dy: number) {
+  const steps = 6;
+  for (let at = 0; at < steps; at++) {
+    await list.evaluate((box, step) => {
+      box.scrollTop += step;
+    }, dy / steps);
+    await list.page().waitForTimeout(50);
+  }
+}

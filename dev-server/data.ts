@@ -8,17 +8,11 @@ import type {
   UserSummary,
 } from '../src/services/wire';
 
+import { contentReactions, makeContentState } from './contentState';
 import { seedPicture } from './media';
 import type { Fault, SeenRequest } from './routes/controls';
 import { seedBlocks, seedFollows, seedFriends, seedMembers, type SeedMember } from './seed';
-import {
-  seedAlbums,
-  seedArticles,
-  seedTags,
-  type SeedAlbum,
-  type SeedArticle,
-  type SeedTag,
-} from './seedArticles';
+import { seedArticles, seedTags, type SeedArticle, type SeedTag } from './seedArticles';
 import { helpBlogs, OPERATOR_ID, seedBlogs } from './seedBlogs';
 import { seedCircles, type SeedCircle } from './seedCircles';
 import {
@@ -29,7 +23,7 @@ import {
   type NoticeCounts,
   type SeedChatGroup,
 } from './seedCommunity';
-import { seedPrayers, type SeedPrayer } from './seedPrayers';
+import { seedCirclePrayers, seedPrayers, type SeedPrayer } from './seedPrayers';
 import { seedReactions } from './seedReactions';
 import {
   seedCheckinRuns,
@@ -48,6 +42,7 @@ import {
   type SeedSpace,
 } from './seedSpaces';
 import { verseOfDay } from './seedVerses';
+import { seedAlbums, seedMemberBlogs, type SeedAlbum } from './seedWriting';
 
 export interface Member extends Omit<
   SeedMember,
@@ -95,8 +90,9 @@ export type Blog = Omit<
 > & {
   audioUrl: string | null;
   videoUrl: string | null;
-  /** False: not public; with a password it opens to whoever gives it. */
+  /** False: not public; with a password it opens to whoever gives it, without one to its author. */
   open: boolean;
+  /** Set: the blog is protected (`moderate` on the wire); it opens with this password. */
   password: PasswordHash | null;
   created: string;
   updated: string;
@@ -122,7 +118,7 @@ export interface StoredComment {
   updated: string;
 }
 
-/** A member's mark on a target: a like, a vote, an amen, a highlight, a follow or a report. */
+/** A member's mark on a target: a like, a vote, an amen, a highlight or a report. */
 export interface Mark {
   id: number;
   field: ToggleTargetField;
@@ -133,6 +129,20 @@ export interface Mark {
   reportText: string | null;
 }
 
+/**
+ * A follow of a member (`whoId`) or of a space (`landId`). A member's follows are in the
+ * order of their entries in the list: the top of their follow list first.
+ */
+export interface MemberFollow {
+  userId: number;
+  whoId: number;
+}
+
+export interface SpaceFollow {
+  userId: number;
+  landId: number;
+}
+
 export interface FriendRequest {
   id: number;
   fromId: number;
@@ -140,8 +150,28 @@ export interface FriendRequest {
   created: string;
 }
 
-export type Prayer = Omit<SeedPrayer, 'hoursAgo'> & { created: string };
-export type Circle = SeedCircle;
+/** A prayer; its amens (marks of type 11) and comments are kept by the target registry. */
+export type Prayer = Omit<SeedPrayer, 'hoursAgo'> & { created: string; updated: string };
+
+/** A membership of a prayer circle. */
+export interface Membership {
+  /** The membership's own id, which leaving names. */
+  id: number;
+  userId: number;
+  /** 1 = admin. */
+  role: number;
+  created: string;
+}
+
+export type Circle = Omit<SeedCircle, 'memberIds' | 'unread' | 'featured'> & {
+  /** The same text as `desc`. */
+  body: string;
+  /** The admin first, then the others in the order they joined. */
+  members: Membership[];
+  unread: Record<number, number>;
+  featured: boolean;
+};
+
 export type Space = SeedSpace;
 export type Banner = SeedBanner;
 export type LandRequest = SeedLandRequest;
@@ -193,6 +223,12 @@ export function blogPasswordMatches(stored: PasswordHash, password: string) {
   return timingSafeEqual(given, Buffer.from(stored.hash, 'hex'));
 }
 
+/** A blog password as it is kept. */
+export function blogPasswordHash(password: string): PasswordHash {
+  const { salt, passwordHash } = hashPassword(password);
+  return { salt, hash: passwordHash };
+}
+
 // Seed passwords are hashed once per process: the data is reset before every test.
 const seedHashes = new Map<string, { salt: string; passwordHash: string }>();
 function seedHash(key: string, password: string) {
@@ -217,24 +253,27 @@ export const today = () => stamp().slice(0, 10);
 /** The date-time `hours` before now. */
 export const hoursAgo = (hours: number) => stamp(new Date(Date.now() - hours * 3_600_000));
 
-/** The member record as the app sees it: never the password hash or its salt. */
-export function publicMember(member: Member): Sent<UserInfo> {
-  const { passwordHash: _hash, salt: _salt, deleted: _deleted, ...record } = member;
-  const follows = db.state.follows;
-  let followCount = 0;
-  let fanCount = 0;
-  for (const pair of follows) {
-    const [from, to] = pair.split('>').map(Number);
-    if (from === member.id && isActive(to)) followCount += 1;
-    if (to === member.id && isActive(from)) fanCount += 1;
-  }
-  return { ...record, followCount, fanCount };
-}
-
 const isActive = (memberId: number) => {
   const member = db.state.members.get(memberId);
   return !!member && !member.deleted;
 };
+
+/** How many active members a member follows, and how many follow them. */
+export function followCounts(memberId: number) {
+  let followCount = 0;
+  let fanCount = 0;
+  for (const { userId, whoId } of db.state.memberFollows) {
+    if (userId === memberId && isActive(whoId)) followCount += 1;
+    if (whoId === memberId && isActive(userId)) fanCount += 1;
+  }
+  return { followCount, fanCount };
+}
+
+/** The member record as the app sees it: never the password hash or its salt. */
+export function publicMember(member: Member): Sent<UserInfo> {
+  const { passwordHash: _hash, salt: _salt, deleted: _deleted, ...record } = member;
+  return { ...record, ...followCounts(member.id) };
+}
 
 /** The small member record embedded in content and lists. */
 export function memberSummary(member: Member): Sent<UserSummary> {
@@ -261,7 +300,7 @@ export function makeMember(seed: SeedMember): Member {
   };
 }
 
-/** The key of a follow or block of `from` towards `to`. */
+/** The key of a block of `from` towards `to`. */
 export const pairKey = (from: number, to: number) => `${from}>${to}`;
 
 /** The key of a friendship, the same whichever side names it. */
@@ -289,6 +328,42 @@ function fixedPage(page: (typeof seedBlogs)[number]): Blog {
   };
 }
 
+/** A member's blog with the fields a seed or a new write leaves out. */
+export const memberBlog = (
+  blog: Pick<Blog, 'id' | 'userId' | 'title' | 'summary' | 'body' | 'imageUrl' | 'tagIds'> &
+    Partial<Blog> & { created: string },
+): Blog => ({
+  audioUrl: null,
+  videoUrl: null,
+  open: true,
+  password: null,
+  updated: blog.created,
+  readCount: 0,
+  shareCount: 0,
+  giftCount: 0,
+  categoryId: null,
+  landId: null,
+  featured: false,
+  deleted: false,
+  listed: true,
+  ...blog,
+});
+
+function circleOf({ memberIds, unread, featured, ...circle }: SeedCircle): Circle {
+  return {
+    ...circle,
+    body: circle.desc,
+    members: [circle.hostId, ...memberIds].map((userId, index) => ({
+      id: circle.id * 100 + index + 1,
+      userId,
+      role: userId === circle.hostId ? 1 : 0,
+      created: circle.created,
+    })),
+    unread: { ...unread },
+    featured: featured ?? false,
+  };
+}
+
 function makeState() {
   const members = new Map<number, Member>();
   for (const seed of seedMembers) members.set(seed.id, makeMember(seed));
@@ -297,28 +372,37 @@ function makeState() {
   for (const page of [...seedBlogs, ...helpBlogs]) blogs.set(page.id, fixedPage(page));
   for (const { hoursAgo: age, password, ...article } of seedArticles) {
     const created = hoursAgo(age);
-    blogs.set(article.id, {
-      ...article,
-      audioUrl: article.audioUrl ?? null,
-      videoUrl: article.videoUrl ?? null,
-      open: !password,
-      password: password ? hashOf(`blog:${article.id}`, password) : null,
+    blogs.set(
+      article.id,
+      memberBlog({
+        ...article,
+        audioUrl: article.audioUrl ?? null,
+        videoUrl: article.videoUrl ?? null,
+        open: !password,
+        password: password ? hashOf(`blog:${article.id}`, password) : null,
+        created,
+        categoryId: article.categoryId ?? null,
+        landId: article.landId ?? null,
+        featured: article.featured ?? false,
+        deleted: article.deleted ?? false,
+      }),
+    );
+  }
+  for (const blog of seedMemberBlogs) blogs.set(blog.id, memberBlog(blog));
+
+  const prayers = new Map<number, Prayer>();
+  for (const { hoursAgo: age, ...prayer } of seedPrayers) {
+    const created = hoursAgo(age);
+    prayers.set(prayer.id, {
+      ...prayer,
+      groupIds: [...prayer.groupIds],
       created,
       updated: created,
-      categoryId: article.categoryId ?? null,
-      landId: article.landId ?? null,
-      featured: article.featured ?? false,
-      deleted: article.deleted ?? false,
-      listed: true,
     });
   }
-
-  const prayers = new Map<number, Prayer>(
-    seedPrayers.map(({ hoursAgo: age, ...prayer }) => [
-      prayer.id,
-      { ...prayer, groupIds: [...prayer.groupIds], created: hoursAgo(age) },
-    ]),
-  );
+  for (const { amens: _amens, comments: _comments, ...prayer } of seedCirclePrayers) {
+    prayers.set(prayer.id, { ...prayer, groupIds: [...prayer.groupIds], tags: [...prayer.tags] });
+  }
 
   let nextId = 20_000;
   const comments: StoredComment[] = [];
@@ -345,24 +429,13 @@ function makeState() {
       reportText: seed.reportText ?? null,
     });
   }
-  for (const [userId, landIds] of Object.entries(seedSpaceFollows)) {
-    for (const landId of landIds) {
-      marks.push({
-        id: nextId++,
-        field: 'landId',
-        targetId: landId,
-        type: 1,
-        userId: Number(userId),
-        created: hoursAgo(200),
-        reportText: null,
-      });
-    }
-  }
+  // The forum's, the circles' and the devotions' own comments and marks, with their ids.
+  const content = contentReactions();
+  comments.push(...content.comments);
+  for (const mark of content.marks) marks.push({ ...mark, id: nextId++, reportText: null });
 
-  const follows = new Set<string>();
-  for (const [from, to] of Object.entries(seedFollows)) {
-    for (const id of to) follows.add(pairKey(Number(from), id));
-  }
+  const follows = (seeds: Record<number, number[]>) =>
+    Object.entries(seeds).flatMap(([userId, ids]) => ids.map((id) => [Number(userId), id]));
 
   const checkins: Checkin[] = [];
   for (const run of seedCheckinRuns) {
@@ -396,16 +469,20 @@ function makeState() {
     /** Protected blogs a member has opened with the password, by "member:blog". */
     unlockedBlogs: new Set<string>(),
     tags: seedTags.map((tag) => ({ ...tag })),
-    albums: seedAlbums.map((album) => ({ ...album })),
+    albums: new Map(seedAlbums.map((album): [number, Album] => [album.id, { ...album }])),
     comments,
     marks,
     prayers,
-    circles: seedCircles.map((circle) => ({ ...circle, memberIds: [...circle.memberIds] })),
+    circles: new Map(seedCircles.map((circle): [number, Circle] => [circle.id, circleOf(circle)])),
     spaces: seedSpaces.map((space) => ({ ...space, memberIds: [...space.memberIds] })),
     landRequests: seedLandRequests.map((request) => ({ ...request })),
     banners: seedBanners.map((banner) => ({ ...banner })),
-    /** Follows and blocks by "from>to". */
-    follows,
+    memberFollows: follows(seedFollows).map(([userId, whoId]): MemberFollow => ({ userId, whoId })),
+    landFollows: follows(seedSpaceFollows).map(([userId, landId]): SpaceFollow => ({
+      userId,
+      landId,
+    })),
+    /** Blocks by "from>to". */
     blocks: new Set(seedBlocks.map(([from, to]) => pairKey(from, to))),
     /** Friendships by `friendKey`. */
     friends: new Set(seedFriends.map(([a, b]) => friendKey(a, b))),
@@ -431,8 +508,14 @@ function makeState() {
     ),
     checkins,
     verifications: [] as VerificationRequest[],
-    /** The test switches' faults and the requests they saw (routes/controls.ts). */
-    controls: { faults: [] as Fault[], seen: [] as SeenRequest[] },
+    ...makeContentState(),
+    /** The test switches: faults, the requests seen, the upload rate (routes/controls.ts). */
+    controls: {
+      faults: [] as Fault[],
+      seen: [] as SeenRequest[],
+      /** Uploads are read at this rate (bytes a second), as over a slow link; null = at once. */
+      uploadRate: null as number | null,
+    },
     /** Who uploaded each stored file, by its stored name. */
     uploads: new Map<string, number>(),
     nextId,
@@ -455,8 +538,12 @@ export const db: { state: ServerState; reset(): void } = {
 };
 db.reset();
 
-/** A fresh id for any new record. */
-export const newId = () => db.state.nextId++;
+/** A fresh id for any new record; `taken` skips ids a collection already holds (fixed pages). */
+export function newId(taken: (id: number) => boolean = () => false) {
+  let id = db.state.nextId++;
+  while (taken(id)) id = db.state.nextId++;
+  return id;
+}
 
 export function issueToken(memberId: number) {
   const token = randomBytes(24).toString('hex');
@@ -467,7 +554,7 @@ export function issueToken(memberId: number) {
 export const findMemberByEmail = (email: string) =>
   [...db.state.members.values()].find((m) => m.email.toLowerCase() === email.toLowerCase());
 
-/** An active member by handle; deleted accounts are found by `findMemberByZid` only. */
+/** A member by handle, deleted accounts included (their pages say so). */
 export const findMemberByZid = (zid: string) =>
   [...db.state.members.values()].find((m) => m.zid === zid);
 
@@ -491,10 +578,15 @@ export function removeMember(memberId: number) {
     group.memberIds = group.memberIds.filter((id) => id !== memberId);
     delete group.unread[memberId];
   }
-  for (const key of [...state.follows]) {
-    if (key.split('>').map(Number).includes(memberId)) state.follows.delete(key);
-  }
+  state.memberFollows = state.memberFollows.filter(
+    (f) => f.userId !== memberId && f.whoId !== memberId,
+  );
+  state.landFollows = state.landFollows.filter((f) => f.userId !== memberId);
   for (const key of [...state.friends]) {
     if (key.split('&').map(Number).includes(memberId)) state.friends.delete(key);
+  }
+  for (const circle of state.circles.values()) {
+    circle.members = circle.members.filter((m) => m.userId !== memberId);
+    delete circle.unread[memberId];
   }
 }

@@ -27,16 +27,17 @@ export const fail = (message: string, status: number = ENVELOPE_STATUS.BAD_REQUE
   result: null,
 });
 
-const positive = (value: unknown, fallback: number) => {
+/** A positive whole number, or undefined. */
+export function positiveInt(value: unknown): number | undefined {
   const number = Number(value);
-  return Number.isInteger(number) && number > 0 ? number : fallback;
-};
+  return Number.isInteger(number) && number > 0 ? number : undefined;
+}
 
 /** The page and page size a request asks for, within what the server allows. */
 export function pageRequest(input: Record<string, unknown>, defaultLimit = 10, maxLimit = 50) {
   return {
-    page: positive(input.page, 1),
-    limit: Math.min(positive(input.limit, defaultLimit), maxLimit),
+    page: positiveInt(input.page) ?? 1,
+    limit: Math.min(positiveInt(input.limit) ?? defaultLimit, maxLimit),
   };
 }
 

@@ -1,9 +1,10 @@
 import type {
+  Album as WireAlbum,
   Blog as WireBlog,
   Comment,
   CreslaSpace,
   OtherUserInfo,
-  PrayerCircle,
+  Reaction,
   Sent,
   UserRow,
 } from '../src/services/wire';
@@ -11,25 +12,31 @@ import { TOGGLE_TYPE } from '../src/services/wire';
 
 import {
   db,
+  followCounts,
   memberSummary,
   publicMember,
+  type Album,
   type Blog,
-  type Circle,
   type Member,
   type Space,
   type StoredComment,
 } from './data';
-import { areFriends, isBlocking, isFollowing } from './relations';
+import { areFriends, followsSpace, isBlocking, isFollowing } from './relations';
 import { commentsOf, markOf, marksOf } from './targets';
 
 /** The records as the app reads them, each made for the member who asks. */
 
 export const memberById = (id: number) => db.state.members.get(id);
 
-const summaryOf = (id: number) => {
+/** The small record of a member, or null for an id that names nobody. */
+export const summaryOf = (id: number) => {
   const member = memberById(id);
   return member ? memberSummary(member) : null;
 };
+
+/** The members behind marks (amens, likes), in the order they set them. */
+export const reactionsOf = (memberIds: number[]): Sent<Reaction>[] =>
+  memberIds.map((id) => ({ user: summaryOf(id) }));
 
 export function commentRecord(comment: StoredComment): Sent<Comment> {
   return {
@@ -42,17 +49,39 @@ export function commentRecord(comment: StoredComment): Sent<Comment> {
   };
 }
 
-/** Whether `viewer` may read the blog: public, their own, or opened with its password. */
+/**
+ * Whether `viewer` may read the blog: public and unprotected, their own, or opened with its
+ * password.
+ */
 export function mayRead(blog: Blog, viewer: Member | undefined) {
-  if (blog.open) return true;
+  if (blog.open && !blog.password) return true;
   if (!viewer) return false;
   return blog.userId === viewer.id || db.state.unlockedBlogs.has(`${viewer.id}:${blog.id}`);
 }
 
-export function spaceRecord(space: Space): Sent<CreslaSpace> {
+/**
+ * Whether the blog stands in `viewer`'s lists: their own, a public one, or a protected one
+ * (shown locked). A private blog without a password is its author's alone.
+ */
+export const listsBlog = (blog: Blog, viewer?: Member) =>
+  blog.open || !!blog.password || (!!viewer && blog.userId === viewer.id);
+
+/** A space; with a viewer, whether they follow it. */
+export function spaceRecord(space: Space, viewer?: Member): Sent<CreslaSpace> {
   const { id, name, nameC, desc, logoUrl, imageUrl, url, location, updated } = space;
-  return { id, name, nameC, desc, logoUrl, imageUrl, url, location, updated };
+  return {
+    ...{ id, name, nameC, desc, logoUrl, imageUrl, url, location, updated },
+    ...(viewer ? { isFollow: followsSpace(viewer.id, space.id) } : {}),
+  };
 }
+
+/** An album with the number of its blogs that `viewer` has in their lists. */
+export const albumRecord = (album: Album, viewer: Member | undefined): Sent<WireAlbum> => ({
+  id: album.id,
+  name: album.name,
+  order: album.order,
+  blogCount: visibleBlogs().filter((b) => b.categoryId === album.id && listsBlog(b, viewer)).length,
+});
 
 /**
  * A blog for `viewer`. Lists carry what the cards show; `full` adds the body, which only a
@@ -64,7 +93,7 @@ export function blogRecord(
   { full = false } = {},
 ): Sent<WireBlog> {
   const readable = mayRead(blog, viewer);
-  const category = db.state.albums.find((album) => album.id === blog.categoryId);
+  const category = blog.categoryId === null ? undefined : db.state.albums.get(blog.categoryId);
   const land = db.state.spaces.find((space) => space.id === blog.landId);
   const mine = (type: number) => !!viewer && !!markOf('blogId', blog.id, type, viewer.id);
   return {
@@ -78,6 +107,7 @@ export function blogRecord(
     audioUrl: readable ? blog.audioUrl : null,
     videoUrl: readable ? blog.videoUrl : null,
     open: blog.open,
+    moderate: !!blog.password,
     created: blog.created,
     updated: blog.updated,
     readCount: blog.readCount,
@@ -89,14 +119,8 @@ export function blogRecord(
     isLike: mine(TOGGLE_TYPE.LIKE),
     isFollow: !!viewer && isFollowing(viewer.id, blog.userId),
     isReport: mine(TOGGLE_TYPE.REPORT),
-    tags: db.state.tags.filter((tag) => blog.tagIds.includes(tag.id)),
-    category: category
-      ? {
-          id: category.id,
-          name: category.name,
-          blogCount: visibleBlogs().filter((b) => b.categoryId === category.id).length,
-        }
-      : null,
+    tags: blog.tagIds.flatMap((id) => db.state.tags.filter((tag) => tag.id === id)),
+    category: category ? albumRecord(category, viewer) : null,
     land: land ? spaceRecord(land) : null,
     type: 'blog',
   };
@@ -112,14 +136,12 @@ export const visibleBlogs = () =>
 export const newestFirst = <T extends { created: string; id: number }>(a: T, b: T) =>
   b.created.localeCompare(a.created) || b.id - a.id;
 
-/** A row of the member lists: the summary with the viewer's follow and the counts. */
+/** A row of the member lists and searches: the summary with the viewer's follow and the counts. */
 export function memberRow(member: Member, viewer: Member): Sent<UserRow> {
-  const { followCount, fanCount } = publicMember(member);
   return {
     ...memberSummary(member),
     isFollow: isFollowing(viewer.id, member.id),
-    followCount,
-    fanCount,
+    ...followCounts(member.id),
   };
 }
 
@@ -140,9 +162,4 @@ export function otherMemberRecord(member: Member, viewer: Member): Sent<OtherUse
     isBlock: isBlocking(viewer.id, member.id),
     deleted: false,
   };
-}
-
-export function circleRecord(circle: Circle): Sent<PrayerCircle> {
-  const { id, name, banner, desc } = circle;
-  return { id, name, banner, desc, unread: 0 };
 }

@@ -1,6 +1,26 @@
 /**
  * The fixture the dev-server starts from. Demo passwords are plain here on purpose: they are
  * sign-in data for the local stand-in and its tests; the server keeps only their hashes.
+ *
+ * Who is who (all but the operator sign in with DEMO_PASSWORD; e2e/support/server.ts and the
+ * README list the same table):
+ * - Grace (1): the demo member. z-Shekels 120; writes blogs (albums 202, 206 and 211 to 213),
+ *   posts and prayers; admin of the circles 401, 408, 801 (private) and 805; in Joanna's
+ *   private 802; follows 18 members and 9 spaces in her own order; blocks Esther; no moderator.
+ * - Peter (2): moderates the prayer-request (14) and youth (15) boards; admin of 402 and 803;
+ *   in the private 408 with Grace; verified.
+ * - Miriam (3): the member things are refused to: 5 z-Shekels, in no private circle, admin of
+ *   the open 816 only.
+ * - David (4): moderates Bible study (11), theology (12) and technical support (17); admin of
+ *   the private 815, which Grace is not in.
+ * - Joanna (5): admin of 403 and of the private 802; moderates the family board (16).
+ * - Samuel (6): writes the psalm series (album 201); verified.
+ * - Ruth (7): night-shift nurse; admin of 405, 406 and 804; in Grace's private 801.
+ * - Daniel (10): shows his page to friends only. Esther (11): blocked by Grace. Noah (12): no
+ *   handle chosen yet. Thomas (13): a deleted account.
+ * - Timothy (18): moderates devotional sharing (13). Deborah (19): admin of the private 806
+ *   and 812, in 801. Joshua, Hannah, Caleb, Lydia, Stephen (14 to 20), Kaming (8), Meiling (9)
+ *   and the members from 30 on are people to follow, invite and pray with; 29 is the operator.
  */
 export interface SeedMember {
   id: number;
@@ -234,6 +254,96 @@ export const seedMembers: SeedMember[] = [
     deleted: true,
   },
   {
+    id: 14,
+    zid: 'joshuac',
+    username: 'Joshua Cheung',
+    email: 'joshua@ombrel.test',
+    password: DEMO_PASSWORD,
+    gender: 1,
+    desc: 'University student studying engineering. New in the faith.',
+    shekel: 8,
+    merrit: 2,
+    created: '2024-03-02 15:30:00',
+  },
+  {
+    id: 15,
+    zid: 'hannahk',
+    username: 'Hannah Kwok',
+    email: 'hannah@ombrel.test',
+    password: DEMO_PASSWORD,
+    gender: 2,
+    desc: 'Sunday-school teacher who loves the stories of the Old Testament.',
+    church: { oid: 15, ocname: 'Grace Lutheran Church Mong Kok' },
+    shekel: 27,
+    merrit: 7,
+    created: '2023-10-11 10:00:00',
+  },
+  {
+    id: 16,
+    zid: 'calebn',
+    username: 'Caleb Ng',
+    email: 'caleb@ombrel.test',
+    password: DEMO_PASSWORD,
+    gender: 1,
+    desc: 'Missionary kid, now a youth worker in Tai Po.',
+    church: { oid: 17, ocname: 'Tai Po Alliance Church' },
+    shekel: 35,
+    merrit: 11,
+    created: '2023-05-05 18:25:00',
+  },
+  {
+    id: 17,
+    zid: 'lydiaw',
+    username: 'Lydia Wu',
+    email: 'lydia@ombrel.test',
+    password: DEMO_PASSWORD,
+    gender: 2,
+    desc: 'Runs a small bakery and a Thursday Bible study.',
+    church: { oid: 16, ocname: 'St. Andrew’s Church Kowloon' },
+    shekel: 19,
+    merrit: 4,
+    created: '2024-02-08 06:50:00',
+  },
+  {
+    id: 18,
+    zid: 'timothyl',
+    username: 'Timothy Lau',
+    email: 'timothy@ombrel.test',
+    password: DEMO_PASSWORD,
+    gender: 1,
+    desc: 'Seminary student. Reading through the Puritans.',
+    church: { oid: 18, ocname: 'New Life Baptist Church' },
+    shekel: 52,
+    merrit: 18,
+    created: '2022-09-17 13:15:00',
+  },
+  {
+    id: 19,
+    zid: 'deborahs',
+    username: 'Deborah Siu',
+    email: 'deborah@ombrel.test',
+    password: DEMO_PASSWORD,
+    gender: 2,
+    desc: 'Retired teacher, grandmother, prayer warrior.',
+    church: { oid: 19, ocname: 'Harbour City Church' },
+    shekel: 73,
+    merrit: 25,
+    created: '2021-12-24 16:00:00',
+  },
+  {
+    id: 20,
+    zid: 'stephenm',
+    username: 'Stephen Mak',
+    email: 'stephen@ombrel.test',
+    password: DEMO_PASSWORD,
+    gender: 1,
+    desc: 'Deacon and volunteer at the church food bank.',
+    church: { oid: 20, ocname: 'Yuen Long Christian Fellowship' },
+    shekel: 44,
+    merrit: 13,
+    created: '2022-04-09 11:40:00',
+  },
+  {
     id: 29,
     zid: '29',
     username: 'Ombrel',
@@ -279,20 +389,25 @@ export const seedMembers: SeedMember[] = [
   })),
 ];
 
-/** Who follows whom (member id → the ids they follow). */
+/**
+ * Who follows whom: member id → the members they follow, in that member's own order (the top
+ * of their follow list first; a new follow goes to the top). Grace's first eight are the
+ * community strip's people; the rest page on.
+ */
 export const seedFollows: Record<number, number[]> = {
-  1: [2, 3, 4, 6, 29, 30, 31, 32, 33, 34, 35, 36, 37],
-  2: [1, 6, 29],
+  1: [2, 5, 4, 19, 7, 15, 18, 29, 3, 6, 30, 31, 32, 33, 34, 35, 36, 37],
+  2: [1, 4, 16, 6, 29],
   3: [1, 2],
-  4: [1, 2],
-  5: [1, 2],
+  4: [1, 2, 18],
+  5: [1, 19, 2],
   6: [1, 2],
-  7: [1],
+  7: [1, 19],
   8: [1, 2],
   9: [1, 3],
   10: [2, 1],
   // The deleted account's follow stays on record but counts for nobody.
   13: [1],
+  19: [1, 5],
   ...Object.fromEntries(
     Array.from({ length: 16 }, (_, index) => [30 + index, index % 3 === 0 ? [1, 2] : [1]]),
   ),

@@ -53,23 +53,15 @@ export const seedTags: SeedTag[] = [
   { id: 116, name: 'Lament' },
   { id: 117, name: 'Hong Kong' },
   { id: 118, name: 'Video' },
-];
-
-export interface SeedAlbum {
-  id: number;
-  userId: number;
-  name: string;
-}
-
-export const seedAlbums: SeedAlbum[] = [
-  { id: 201, userId: 6, name: 'Psalms for Ordinary Days' },
-  { id: 202, userId: 1, name: 'Choir Diary' },
-  { id: 203, userId: 2, name: 'Mark, Slowly' },
-  { id: 204, userId: 5, name: 'Lunchbox Notes' },
-  { id: 205, userId: 8, name: '約翰福音靈修' },
-  { id: 206, userId: 1, name: 'Everyday Faith' },
-  { id: 207, userId: 2, name: 'Sermons' },
-  { id: 208, userId: 7, name: 'From the Night Ward' },
+  { id: 119, name: 'Hope' },
+  { id: 120, name: 'Bible Study' },
+  { id: 121, name: 'Testimony' },
+  { id: 122, name: 'Thanksgiving' },
+  { id: 123, name: 'Faith at work' },
+  { id: 124, name: '盼望' },
+  { id: 125, name: '祷告' },
+  { id: 126, name: '禱告' },
+  { id: 127, name: 'Youth' },
 ];
 
 const cover = (name: string) => seedPicture('covers', name);

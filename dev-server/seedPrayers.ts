@@ -1,13 +1,18 @@
 import { seedPicture } from './media';
 import { seededRandom } from './seedRandom';
+import { daysAgo } from './seedTime';
 
 /**
- * Prayers of the seed, as far as the public wall shows them: written ones and the daily
- * "Pray for Hong Kong" series. They live in the `prayers` collection of data.ts, which the
- * prayer endpoints build on; their amens and comments are marks and comments of the target
- * registry (field `prayerId`).
+ * The seed's prayers, all in the one `prayers` collection of data.ts: the public wall's
+ * (written ones and the daily "Pray for Hong Kong" series, in the open circles 401 to 407)
+ * and the circles' own (901 to 921, in the circles 801 to 816 or by themselves). Amens are
+ * marks of type 11 and comments are comments of the target registry (field `prayerId`): the
+ * wall's come from seedReactions, the circles' are written here.
+ *
+ * Circle 801 (Grace's, private) holds ten prayers (two pages of 8); 917 and 918 are Grace's
+ * prayers posted by themselves.
  */
-export interface SeedPrayer {
+interface PrayerFields {
   id: number;
   userId: number;
   title: string;
@@ -16,11 +21,33 @@ export interface SeedPrayer {
   /** HTML of the quoted verses, or null. */
   bibleText: string | null;
   imageUrl: string | null;
-  hoursAgo: number;
+  /** Tag names. */
+  tags: string[];
   /** When the prayer was marked answered, or null while open. */
   answered: string | null;
-  /** The circles it was posted in (the first is shown). */
+  /** The circles it was posted in (the first is shown); none: posted by itself, public. */
   groupIds: number[];
+  shareCount: number;
+}
+
+/** A prayer of the wall: its time is hours before the server starts. */
+export interface SeedPrayer extends PrayerFields {
+  hoursAgo: number;
+}
+
+export interface SeedPrayerComment {
+  id: number;
+  userId: number;
+  body: string;
+  created: string;
+}
+
+/** A prayer of the circles, at a fixed time, with its amens (in order) and comments. */
+export interface SeedCirclePrayer extends PrayerFields {
+  created: string;
+  updated: string;
+  amens: number[];
+  comments: SeedPrayerComment[];
 }
 
 const verse = (text: string, reference: string) =>
@@ -28,7 +55,7 @@ const verse = (text: string, reference: string) =>
 
 const picture = (name: string) => seedPicture('prayers', name);
 
-type Written = Omit<SeedPrayer, 'id' | 'hoursAgo'>;
+type Written = Omit<SeedPrayer, 'id' | 'hoursAgo' | 'tags' | 'shareCount'>;
 
 const written: Written[] = [
   {
@@ -398,6 +425,251 @@ const order = seededRandom(11).shuffle(all.map((_, index) => index));
 export const seedPrayers: SeedPrayer[] = all.map((prayer, index) => ({
   ...prayer,
   id: 7001 + index,
+  tags: [],
+  shareCount: 0,
   // Between the blogs of the walls: newest first, about one a day.
   hoursAgo: 3 + order[index] * 22 + (index % 4) * 2,
 }));
+
+const circleQuote = (lines: [number, string][], reference: string) =>
+  `${lines.map(([verse, text]) => `<p><sub><b>${verse}</b></sub>${text}</p>`).join('')}<p class="quote">${reference}</p>`;
+
+const PHILIPPIANS_4_6 = circleQuote(
+  [
+    [6, '應當一無掛慮，只要凡事藉著禱告、祈求，和感謝，將你們所要的告訴神。'],
+    [7, '神所賜出人意外的平安，必在基督耶穌裡保守你們的心懷意念。'],
+  ],
+  '腓立比書 4: 6-7',
+);
+const PSALM_23_4 = circleQuote(
+  [
+    [
+      4,
+      'Yea, though I walk through the valley of the shadow of death, I will fear no evil: for thou art with me.',
+    ],
+  ],
+  'Psalms 23: 4',
+);
+
+let commentId = 650;
+const said = (userId: number, body: string, days: number): SeedPrayerComment => ({
+  id: commentId++,
+  userId,
+  body,
+  created: daysAgo(days, '21:15:00'),
+});
+
+const prayer = (
+  id: number,
+  userId: number,
+  groupIds: number[],
+  days: number,
+  title: string,
+  body: string,
+  more: Partial<SeedCirclePrayer> = {},
+): SeedCirclePrayer => ({
+  id,
+  userId,
+  title,
+  body,
+  bibleText: '',
+  imageUrl: null,
+  tags: [],
+  created: daysAgo(days, '20:30:00'),
+  updated: daysAgo(days, '20:30:00'),
+  answered: null,
+  amens: [],
+  comments: [],
+  groupIds,
+  shareCount: 0,
+  ...more,
+});
+
+export const seedCirclePrayers: SeedCirclePrayer[] = [
+  prayer(
+    901,
+    1,
+    [801],
+    1,
+    "Dad's heart surgery",
+    'Please pray for my father: surgery on Friday at 8 am. For steady hands for the surgeons and peace for my mother.',
+    {
+      bibleText: PHILIPPIANS_4_6,
+      tags: ['Healing', '禱告'],
+      amens: [19, 15, 7],
+      comments: [
+        said(19, 'Praying with you, Grace.', 1),
+        said(15, 'Our whole family is praying.', 0),
+      ],
+      shareCount: 2,
+    },
+  ),
+  prayer(
+    902,
+    19,
+    [801],
+    2,
+    'For the new pastor',
+    'Pastor Lee starts in June. Pray that he and his family settle well.',
+    {
+      amens: [1, 20],
+    },
+  ),
+  prayer(
+    903,
+    15,
+    [801],
+    3,
+    'Sunday school volunteers',
+    'We need two more teachers for the five-year-olds.',
+    {
+      amens: [1],
+      answered: daysAgo(1, '10:00:00'),
+      comments: [said(1, 'Answered! Lydia and Caleb said yes.', 1)],
+    },
+  ),
+  prayer(
+    904,
+    1,
+    [801],
+    4,
+    'Thanksgiving for the choir',
+    'Thank God for a beautiful Easter service. Pray for the sopranos with colds.',
+    {
+      imageUrl: seedPicture('covers', 'choir'),
+      amens: [7, 15],
+    },
+  ),
+  prayer(
+    905,
+    7,
+    [801],
+    5,
+    'Night shifts this month',
+    'Pray for strength, and for the patients on ward 7B.',
+    {
+      bibleText: PSALM_23_4,
+      amens: [1, 19],
+    },
+  ),
+  prayer(
+    906,
+    20,
+    [801],
+    6,
+    'Food bank supplies',
+    'Rice and cooking oil are running low before the holiday.',
+    {
+      answered: daysAgo(2, '18:00:00'),
+      amens: [1, 19, 15],
+    },
+  ),
+  prayer(
+    907,
+    1,
+    [801],
+    8,
+    'Wisdom for my teenage nephew',
+    'He is choosing a university far from home.',
+    {},
+  ),
+  prayer(908, 19, [801], 9, 'My knee operation recovery', 'Walking with a stick now. Praise God!', {
+    answered: daysAgo(3, '09:00:00'),
+    amens: [1, 7],
+  }),
+  prayer(
+    909,
+    1,
+    [801],
+    11,
+    'Our church building repairs',
+    'The roof leaks over the nursery. Pray for the funds and the workers.',
+    {
+      amens: [20],
+    },
+  ),
+  prayer(
+    910,
+    15,
+    [801],
+    12,
+    'Peace in my family',
+    'Old arguments came back at dinner. Pray for gentle words.',
+    {
+      amens: [1],
+    },
+  ),
+  prayer(
+    911,
+    2,
+    [803],
+    1,
+    'Exams for the fellowship',
+    'Finals start Monday. Pray for focus and for honest work.',
+    {
+      amens: [1, 14],
+      comments: [said(14, 'Thank you, Peter. I really need this.', 0)],
+    },
+  ),
+  prayer(
+    912,
+    14,
+    [803],
+    2,
+    'Sharing my faith with my roommate',
+    'He asked me why I pray before meals.',
+    {
+      amens: [2, 16],
+    },
+  ),
+  prayer(
+    913,
+    1,
+    [803],
+    14,
+    'Summer camp planning',
+    'Pray for the leaders and for the twenty students signing up.',
+    {
+      answered: daysAgo(5, '12:00:00'),
+      amens: [2],
+    },
+  ),
+  prayer(914, 5, [802], 3, 'My youngest starts school', 'She is shy. Pray for one good friend.', {
+    amens: [1, 17],
+  }),
+  prayer(915, 1, [802], 7, 'Patience with toddlers', 'Some days I have none left by 5 pm.', {
+    amens: [5, 15],
+  }),
+  prayer(
+    916,
+    1,
+    [805],
+    10,
+    'Our Christmas cantata',
+    'Auditions next week. Pray for unity in the choir.',
+    {},
+  ),
+  prayer(917, 1, [], 13, 'A job for my brother', 'He has been looking for six months.', {
+    amens: [2, 5],
+    answered: daysAgo(4, '15:00:00'),
+    tags: ['Thanksgiving'],
+  }),
+  prayer(918, 1, [], 16, 'Rain for the reservoirs', 'The summer has been very dry.', {}),
+  prayer(
+    919,
+    3,
+    [816],
+    2,
+    'Our street after the fire',
+    'Three families lost their flats. Pray for new homes.',
+    {
+      amens: [1],
+    },
+  ),
+  prayer(920, 4, [815], 3, "Elders' retreat", 'Pray for our retreat on Lantau next weekend.', {
+    amens: [20, 18],
+  }),
+  prayer(921, 18, [], 1, 'Seminary exams', 'Greek on Tuesday, Church History on Thursday.', {
+    amens: [1, 4],
+  }),
+];

@@ -4,8 +4,10 @@ import { TOGGLE_TARGET_FIELDS } from '../src/services/wire';
 import { db, newId, stamp, type Mark, type Member, type StoredComment } from './data';
 
 /**
- * The target registry: the records that "actions/toggle" and "comments/add" name by one id
- * field (`blogId`, `devotionId`, `postId`, `landId`, `prayerId`, `bibleId`, `whoId`).
+ * The target registry: the records that "actions/toggle" and "comments/*" name by one id
+ * field: blogs (`blogId`: like, report, comments), devotions (`devotionId`: like, comments),
+ * forum posts (`postId`: up- and down-vote, report), spaces (`landId`: follow), prayers
+ * (`prayerId`: amen, comments), verses (`bibleId`: highlight) and members (`whoId`: report).
  *
  * A kind of record plugs in with one `registerTarget` call (app.ts lists them all):
  * - `field`: the id field of the requests that names it;
@@ -16,11 +18,14 @@ import { db, newId, stamp, type Mark, type Member, type StoredComment } from './
  * - `commentable`: whether "comments/add" may name it;
  * - `ownerOf(record)`: its author, so that a member who blocked you keeps your marks and
  *   comments off their things;
- * - `check(record, member, type)`, optional: a refusal of its own (no report of oneself).
+ * - `check(record, member, type)`, optional: a refusal of its own (no report of oneself);
+ * - `kept`, optional: toggle types the kind keeps in a list of its own instead of the marks
+ *   (space follows, which keep each member's order).
  *
- * Where things live: marks in `db.state.marks` and comments in `db.state.comments`, each
- * keyed by the field and the target's id; read them with `marksOf` and `commentsOf` when a
- * record is answered. The routes do the rest alike for every kind: the token's member, on and
+ * Where things live: marks in `db.state.marks` (in the order they were set: an amen list is
+ * the order of its amens) and comments in `db.state.comments` (forum posts' too, which are
+ * written through "fmComments/*"), each keyed by the field and the target's id; read them
+ * with `marksOf` and `commentsOf` when a record is answered. The routes do the rest alike for every kind: the token's member, on and
  * off (by `flag`, else switching), the report's reason, ownership of comment edits and deletes.
  */
 export interface TargetKind<R = unknown> {
@@ -30,6 +35,13 @@ export interface TargetKind<R = unknown> {
   commentable: boolean;
   ownerOf(record: R): number | undefined;
   check?(record: R, member: Member, type: number): string | null;
+  kept?: Partial<Record<number, KeptToggle>>;
+}
+
+/** A toggle a kind keeps itself: whether a member's is on, and switching it. */
+export interface KeptToggle {
+  isOn(targetId: number, userId: number): boolean;
+  set(targetId: number, userId: number, on: boolean): void;
 }
 
 const kinds = new Map<ToggleTargetField, TargetKind>();
@@ -81,6 +93,27 @@ export function setMark(
   const mark: Mark = { id: newId(), field, targetId, type, userId, created: stamp(), reportText };
   if (on) db.state.marks.push(mark);
   return mark;
+}
+
+/** Stores a member's new comment on a target; `parentId` names the comment a reply answers. */
+export function addComment(
+  field: ToggleTargetField,
+  targetId: number,
+  { userId, body, parentId }: Pick<StoredComment, 'userId' | 'body' | 'parentId'>,
+): StoredComment {
+  const now = stamp();
+  const comment = {
+    id: newId(),
+    field,
+    targetId,
+    parentId,
+    body,
+    userId,
+    created: now,
+    updated: now,
+  };
+  db.state.comments.push(comment);
+  return comment;
 }
 
 /** The comments and replies of a target, flat, oldest first. */

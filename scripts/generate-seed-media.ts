@@ -1,7 +1,7 @@
 /**
  * Draws the pictures of the dev-server's seed (blog covers, banners, avatars, space logos,
- * prayer pictures, circle banners, profile covers) into dev-server/media/<group>/, with the
- * same renderer as the app's own pictures. The files are committed; run it again after a
+ * prayer pictures, circle banners, profile covers, forum board logos) into
+ * dev-server/media/<group>/, with the same renderer as the app's own pictures. The files are committed; run it again after a
  * change of this table.
  *
  *   npm run images:seed
@@ -267,6 +267,25 @@ const SPACE_LOGOS: Cover[] = [
   { file: 'missions', from: '#8E2DE2', to: '#4A00E0', glyph: 'globe', scene: 'plain' },
   { file: 'worship', from: '#EC008C', to: '#FC6767', glyph: 'music', scene: 'plain' },
   { file: 'students', from: '#1D976C', to: '#93F9B9', glyph: 'school', scene: 'plain' },
+  { file: 'youth', from: '#1F6F8B', to: '#74D6B9', glyph: 'users', scene: 'plain' },
+  { file: 'prayer-network', from: '#204E8A', to: '#7FB2F0', glyph: 'globe', scene: 'plain' },
+  { file: 'harbour-worship', from: '#9A2F4B', to: '#F18FA9', glyph: 'music', scene: 'plain' },
+  { file: 'mothers', from: '#7A4B00', to: '#F2B84B', glyph: 'heart-handshake', scene: 'plain' },
+  { file: 'food-bank', from: '#375E1F', to: '#A5D67A', glyph: 'hand-helping', scene: 'plain' },
+  { file: 'bible-art', from: '#5B3E96', to: '#B49BE8', glyph: 'palette', scene: 'plain' },
+  { file: 'night-shift', from: '#0F2027', to: '#3C6E91', glyph: 'moon', scene: 'plain' },
+  { file: 'seniors', from: '#8E6E53', to: '#E3C9A8', glyph: 'coffee', scene: 'plain' },
+];
+
+const BOARD_LOGOS: Cover[] = [
+  { file: 'bible', from: '#2F6B4F', to: '#7FB77E', glyph: 'book-open', scene: 'plain' },
+  { file: 'theology', from: '#3B4C8C', to: '#8FA2E0', glyph: 'church', scene: 'plain' },
+  { file: 'devotion', from: '#B3541E', to: '#F2B263', glyph: 'sunrise', scene: 'plain' },
+  { file: 'prayer', from: '#A23B5C', to: '#F08BA8', glyph: 'hand-heart', scene: 'plain' },
+  { file: 'youth', from: '#1F6F8B', to: '#7ED0E8', glyph: 'graduation-cap', scene: 'plain' },
+  { file: 'family', from: '#8C5A2B', to: '#E6B980', glyph: 'house-heart', scene: 'plain' },
+  { file: 'support', from: '#4A4A4A', to: '#A8A8A8', glyph: 'life-buoy', scene: 'plain' },
+  { file: 'ideas', from: '#7A6A00', to: '#F2DE5C', glyph: 'lightbulb', scene: 'plain' },
 ];
 
 function writePicture(group: string, file: string, art: ArtDrawing): number {
@@ -288,6 +307,7 @@ function main(): void {
   for (const picture of PRAYER_PICTURES) add('prayers', picture.file, coverArt(picture, 640, 420));
   for (const banner of CIRCLE_BANNERS) add('circles', banner.file, coverArt(banner, 400, 400, 170));
   for (const logo of SPACE_LOGOS) add('spaces', logo.file, coverArt(logo, 240, 240, 130));
+  for (const logo of BOARD_LOGOS) add('boards', logo.file, coverArt(logo, 240, 240, 130));
   for (const banner of BANNERS) add('banners', banner.file, bannerArt(banner));
   for (const avatar of AVATARS) add('avatars', avatar.file, avatarArt(avatar));
   for (const [file, cover] of [

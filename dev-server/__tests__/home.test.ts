@@ -52,6 +52,11 @@ describe('the global search', () => {
       'PSALM',
       (row: { title: string; summary?: string }) => /psalm/i.test(row.title + row.summary),
     ],
+    [
+      'forumpost',
+      'anxious',
+      (row: { title: string; body: string }) => /anxious/i.test(row.title + row.body),
+    ],
     ['video', null, (row: { videoUrl?: string }) => !!row.videoUrl],
     ['user', 'wong', (row: { username: string; isFollow: boolean }) => /wong/i.test(row.username)],
     ['cresla', '詩篇', (row: { nameC: string }) => row.nameC.includes('詩篇')],
@@ -67,16 +72,18 @@ describe('the global search', () => {
   });
 
   test('pages members fifteen at a time to the end', async () => {
-    const [one, two] = [await search('user', null, 1, 15), await search('user', null, 2, 15)];
-    expect(one.result).toHaveLength(15);
-    expect(one.result.length + two.result.length).toBe(one.total);
+    const pages = [];
+    for (const page of [1, 2, 3]) pages.push(await search('user', null, page, 15));
+    const rows = pages.flatMap((page) => page.result);
+    expect(pages[0].result).toHaveLength(15);
+    expect(rows).toHaveLength(Number(pages[0].total));
+    expect(new Set(ids(rows)).size).toBe(rows.length);
     // Nobody deleted, and nobody the member blocked.
-    expect(ids([...one.result, ...two.result])).not.toEqual(expect.arrayContaining([13]));
-    expect(ids([...one.result, ...two.result])).not.toContain(11);
+    expect(ids(rows)).not.toEqual(expect.arrayContaining([13]));
+    expect(ids(rows)).not.toContain(11);
   });
 
-  test('a kind no resource added yet answers an empty page; an unknown kind is refused', async () => {
-    expect(await search('forumpost', 'x')).toMatchObject({ status: 200, result: [], total: 0 });
+  test('an unknown kind is refused', async () => {
     expect((await search('sermon', 'x')).status).toBe(ENVELOPE_STATUS.BAD_REQUEST);
   });
 });
@@ -182,7 +189,13 @@ describe('test controls', () => {
     await seed.grace.post('blogs/getRelatedBlogs', { blogId: 3001 });
     const seen = await seed.server.raw('/__control/requests?path=blogs/');
     expect(seen.data).toEqual([
-      { method: 'POST', path: 'blogs/getRelatedBlogs', query: {}, body: { blogId: 3001 } },
+      {
+        method: 'POST',
+        path: 'blogs/getRelatedBlogs',
+        query: {},
+        body: { blogId: 3001 },
+        contentType: 'application/json',
+      },
     ]);
   });
 });

@@ -111,7 +111,7 @@ describe('users/getInfo with a handle', () => {
     expect(result).toMatchObject({
       id: 5,
       username: 'Joanna Ng',
-      isFollow: false,
+      isFollow: true,
       isBlock: false,
     });
     expect(result).not.toHaveProperty('email');

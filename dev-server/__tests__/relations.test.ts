@@ -12,18 +12,18 @@ const recordOf = async (member: Member, zid: string) =>
 
 describe('following', () => {
   test('switches without a flag, sets with one; the counts follow on the next read', async () => {
-    expect((await recordOf(seed.grace, 'joanna')).isFollow).toBe(false);
-    const fans = (await recordOf(seed.grace, 'joanna')).fanCount;
-    expect((await follow(seed.grace, 5)).result).toMatchObject({
+    expect((await recordOf(seed.grace, 'kaming')).isFollow).toBe(false);
+    const fans = (await recordOf(seed.grace, 'kaming')).fanCount;
+    expect((await follow(seed.grace, 8)).result).toMatchObject({
       id: expect.any(Number),
       flag: true,
     });
-    expect(await recordOf(seed.grace, 'joanna')).toMatchObject({
+    expect(await recordOf(seed.grace, 'kaming')).toMatchObject({
       isFollow: true,
       fanCount: fans + 1,
     });
-    expect((await follow(seed.grace, 5, true)).result.flag).toBe(true);
-    expect((await follow(seed.grace, 5)).result.flag).toBe(false);
+    expect((await follow(seed.grace, 8, true)).result.flag).toBe(true);
+    expect((await follow(seed.grace, 8)).result.flag).toBe(false);
   });
 
   test.each([
@@ -111,10 +111,10 @@ describe('member lists', () => {
     const pages = await Promise.all(
       [1, 2, 3].map((page) => seed.grace.post('users/getFans', { page, limit: 10, userId: 1 })),
     );
-    expect(pages.map((page) => page.result.length)).toEqual([10, 10, 5]);
-    expect(pages[0].total).toBe(25);
+    expect(pages.map((page) => page.result.length)).toEqual([10, 10, 6]);
+    expect(pages[0].total).toBe(26);
     const rows = pages.flatMap((page) => page.result);
-    expect(new Set(rows.map((row: { id: number }) => row.id)).size).toBe(25);
+    expect(new Set(rows.map((row: { id: number }) => row.id)).size).toBe(26);
     expect(rows.find((row: { id: number }) => row.id === 2)).toMatchObject({
       zid: 'peterw',
       isFollow: true,

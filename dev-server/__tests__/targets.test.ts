@@ -1,5 +1,6 @@
 import { ENVELOPE_STATUS } from '../envelope';
-import { commentsOf, registerTarget } from '../targets';
+import { db } from '../data';
+import { commentsOf, marksOf, registerTarget } from '../targets';
 import { withSeedServer } from './testServer';
 
 const seed = withSeedServer('grace', 'peter');
@@ -40,7 +41,7 @@ describe('actions/toggle', () => {
     ['two targets at once', { blogId: 3005, prayerId: 7001, type: 1 }, /one item/],
     ['no target', { type: 1 }, /one item/],
     ['a type the target does not take', { blogId: 3005, type: 11 }, /cannot be marked/],
-    ['a kind nobody registered', { devotionId: 1, type: 1 }, /cannot be marked/],
+    ['a highlight of a post', { postId: 431, type: 22 }, /cannot be marked/],
   ])('refuses %s', async (_case, body, message) => {
     const answer = await seed.grace.post('actions/toggle', body);
     expect(answer).toMatchObject({ status: ENVELOPE_STATUS.BAD_REQUEST, result: null });
@@ -147,33 +148,74 @@ describe('comments', () => {
   });
 });
 
-describe('the registry', () => {
-  test('a kind plugs in with one registration and takes marks and comments at once', async () => {
-    const verses = new Map([[19023001, { id: 19023001, ownerId: undefined }]]);
+describe('the content kinds', () => {
+  const toggle = (body: Record<string, unknown>, as = seed.grace) =>
+    as.post('actions/toggle', body);
+  const markers = (field: 'postId' | 'devotionId' | 'prayerId', id: number, type: number) =>
+    marksOf(field, id, type).map((mark) => mark.userId);
+
+  test('posts take up- and down-votes and reports, devotions likes, verses highlights', async () => {
+    expect((await toggle({ postId: 431, type: 2 })).result).toMatchObject({ flag: true });
+    expect(markers('postId', 431, 2)).toEqual([1]);
+    expect((await toggle({ postId: 431, type: 1 }, seed.peter)).result.flag).toBe(false);
+    expect(markers('postId', 431, 1)).not.toContain(2);
+    const report = await toggle({ postId: 431, type: 31, reportText: 'Spam' }, seed.peter);
+    expect(report.result).toMatchObject({ postId: 431, flag: true });
+    const post = (await seed.peter.get('fmPosts/getInfo/431')).result;
+    expect(post).toMatchObject({ isReport: true, isLike: false });
+
+    expect((await toggle({ devotionId: 1101, type: 1 }, seed.peter)).result.flag).toBe(false);
+    expect((await toggle({ devotionId: 1101, type: 1 })).result.flag).toBe(true);
+    expect(markers('devotionId', 1101, 1)).toEqual([19, 1]);
+    expect((await toggle({ bibleId: 19023001, type: 22 })).result).toMatchObject({
+      bibleId: 19023001,
+      flag: true,
+    });
+  });
+
+  test('an amen joins the end of the list, and taking it back leaves the others in order', async () => {
+    expect(markers('prayerId', 901, 11)).toEqual([19, 15, 7]);
+    await toggle({ prayerId: 901, type: 11 });
+    expect(markers('prayerId', 901, 11)).toEqual([19, 15, 7, 1]);
+    await toggle({ prayerId: 901, type: 11 });
+    expect(markers('prayerId', 901, 11)).toEqual([19, 15, 7]);
+  });
+
+  test('what the member may not see is not reached', async () => {
+    // Prayer 920 lies in the private elders' circle; a hidden post is its author's and its
+    // board's moderators' (David's 401 on the Bible study board, Grace's 431).
+    expect((await toggle({ prayerId: 920, type: 11 })).status).toBe(ENVELOPE_STATUS.NOT_FOUND);
+    db.state.posts.get(401)!.hide = true;
+    db.state.posts.get(431)!.hide = true;
+    expect((await toggle({ postId: 401, type: 1 }, seed.peter)).status).toBe(
+      ENVELOPE_STATUS.NOT_FOUND,
+    );
+    expect((await toggle({ postId: 431, type: 1 })).status).toBe(200);
+  });
+
+  test('devotions and prayers take comments; posts take theirs through the forum calls', async () => {
+    const devotion = await seed.peter.post('comments/add', { devotionId: 1101, body: 'Amen' });
+    expect(devotion.result).toMatchObject({ body: 'Amen', user: { zid: 'peterw' } });
+    expect(commentsOf('devotionId', 1101).at(-1)?.body).toBe('Amen');
+    expect((await seed.grace.post('comments/add', { postId: 431, body: 'x' })).message).toMatch(
+      /cannot be commented/,
+    );
+    // Peter's reply 601 on the forum is his to change there only.
+    expect((await seed.peter.post('comments/edit', { id: 601, body: 'x' })).message).toMatch(
+      /could not be found/,
+    );
+    expect((await seed.peter.get('comments/del/601')).message).toMatch(/could not be found/);
+  });
+});
+
+test('a field is registered once: a second kind for it is a mistake, not a replacement', () => {
+  expect(() =>
     registerTarget({
       field: 'bibleId',
-      find: (id) => verses.get(id) ?? 'No such verse.',
-      markTypes: [22],
-      commentable: true,
-      ownerOf: (verse) => verse.ownerId,
-    });
-    const highlight = await seed.grace.post('actions/toggle', { bibleId: 19023001, type: 22 });
-    expect(highlight.result).toMatchObject({ bibleId: 19023001, flag: true });
-    expect(
-      (await seed.grace.post('comments/add', { bibleId: 19023001, body: 'My verse' })).status,
-    ).toBe(200);
-    expect((await seed.grace.post('actions/toggle', { bibleId: 1, type: 22 })).message).toBe(
-      'No such verse.',
-    );
-    // A second registration of the same field is a mistake, not a silent replacement.
-    expect(() =>
-      registerTarget({
-        field: 'bibleId',
-        find: () => 'x',
-        markTypes: [],
-        commentable: false,
-        ownerOf: () => 1,
-      }),
-    ).toThrow(/twice/);
-  });
+      find: () => 'x',
+      markTypes: [],
+      commentable: false,
+      ownerOf: () => 1,
+    }),
+  ).toThrow(/twice/);
 });

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
 import { db } from '../data';
+import { seedMembers } from '../seed';
 
 // The test runtime's fetch is a stand-in for the native one; real requests go through
 // axios's Node transport.
@@ -39,7 +40,7 @@ export interface TestServer {
     },
   ): Promise<{ status: number; headers: Record<string, unknown>; data: unknown }>;
   signIn(email: string, password: string): Promise<string>;
-  /** Signs in a seed member by the name part of their e-mail address ("grace", "peter"). */
+  /** Signs in a seed member by the name part of their e-mail address or their handle. */
   as(name: string): Promise<Member>;
 }
 
@@ -50,6 +51,11 @@ export interface Member {
   get(path: string, query?: Record<string, string>): Promise<TestEnvelope>;
   del(path: string, query?: Record<string, string>): Promise<TestEnvelope>;
 }
+
+/** A seed member's address by the name part of it ("grace") or by their handle ("joanna"). */
+const emailOf = (name: string) =>
+  seedMembers.find((m) => m.email === `${name}@ombrel.test` || m.zid === name)?.email ??
+  `${name}@ombrel.test`;
 
 /** A dev-server on a free port with the test switches on, starting from the seed. */
 export async function startTestServer(): Promise<TestServer> {
@@ -102,7 +108,7 @@ export async function startTestServer(): Promise<TestServer> {
   };
 
   const as = async (name: string): Promise<Member> => {
-    const token = await signIn(`${name}@ombrel.test`, 'amen-2027');
+    const token = await signIn(emailOf(name), 'amen-2027');
     return {
       token,
       post: (path, body) => api(path, body, { token }),
@@ -126,7 +132,7 @@ export function multipart(field: string, filename: string, type: string, content
 
 /**
  * One server for the test file, the seed again before each test, and the named seed members
- * signed in afresh ("grace", "peter": the name part of their e-mail addresses).
+ * signed in afresh ("grace", "peter": the name part of their e-mail addresses, or a handle).
  */
 export function withSeedServer<N extends string>(...names: N[]) {
   const seed = {} as { server: TestServer } & Record<N, Member>;

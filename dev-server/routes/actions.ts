@@ -2,12 +2,13 @@ import type { FastifyInstance } from 'fastify';
 
 import { TOGGLE_TYPE } from '../../src/services/wire';
 import { memberRoute, text } from '../api';
+import { newId } from '../data';
 import { fail, ok, pageOf } from '../envelope';
 import { FEATURED_LISTS, featuredProvider, SEARCH_KINDS, searchProvider } from '../listings';
-import { prayerRecord, wallPrayers } from '../prayerRecord';
-import { blogRecord, memberById, newestFirst, visibleBlogs } from '../records';
+import { blogRecord, listsBlog, memberById, newestFirst, visibleBlogs } from '../records';
 import { blockRefusal, hiddenFrom } from '../relations';
 import { markOf, namedTarget, setMark, targetKind } from '../targets';
+import { prayerRecord, wallPrayers } from './prayers';
 
 const MAX_REASON = 200;
 
@@ -24,7 +25,10 @@ export function actionRoutes(app: FastifyInstance) {
     const refusal = kind.check?.(record, member, type);
     if (refusal) return fail(refusal);
 
-    const current = !!markOf(target.field, target.id, type, member.id);
+    const kept = kind.kept?.[type];
+    const current = kept
+      ? kept.isOn(target.id, member.id)
+      : !!markOf(target.field, target.id, type, member.id);
     const on = typeof input.flag === 'boolean' ? input.flag : !current;
     const ownerId = kind.ownerOf(record);
     const owner = ownerId && ownerId !== member.id ? memberById(ownerId) : undefined;
@@ -39,6 +43,10 @@ export function actionRoutes(app: FastifyInstance) {
       if (!reportText) return fail('Please choose a reason for your report.');
       if (reportText.length > MAX_REASON) return fail('Please keep the reason short.');
     }
+    if (kept) {
+      kept.set(target.id, member.id, on);
+      return ok({ id: newId(), type, flag: on, [target.field]: target.id });
+    }
     const mark = setMark(target.field, target.id, type, member.id, on, reportText);
     return ok({ id: mark.id, type, flag: on, [target.field]: target.id });
   });
@@ -47,7 +55,7 @@ export function actionRoutes(app: FastifyInstance) {
     const hidden = hiddenFrom(member);
     const entries = [
       ...visibleBlogs()
-        .filter((blog) => !hidden(blog.userId))
+        .filter((blog) => listsBlog(blog) && !hidden(blog.userId))
         .map((blog) => ({
           created: blog.created,
           id: blog.id,

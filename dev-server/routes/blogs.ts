@@ -5,7 +5,7 @@ import { memberRoute, publicRoute, text } from '../api';
 import { blogPasswordMatches, db, findMemberByZid, type Blog, type Member } from '../data';
 import { ENVELOPE_STATUS, fail, ok, pageOf } from '../envelope';
 import { matches } from '../listings';
-import { blogRecord, mayRead, memberById, newestFirst, visibleBlogs } from '../records';
+import { blogRecord, listsBlog, mayRead, memberById, newestFirst, visibleBlogs } from '../records';
 import { hiddenFrom, isFollowing, seesProfileOf } from '../relations';
 import type { TargetKind } from '../targets';
 
@@ -36,10 +36,13 @@ export const blogTarget: TargetKind<Blog> = {
       : null,
 };
 
-/** Blogs for the member's walls and lists: newest first, none by members they block. */
+/**
+ * Blogs for the member's walls and lists: newest first, none by members they block, none
+ * that are private to their author (protected ones show locked).
+ */
 const shownTo = (member: Member, blogs: Blog[]) => {
   const hidden = hiddenFrom(member);
-  return blogs.filter((blog) => !hidden(blog.userId)).sort(newestFirst);
+  return blogs.filter((blog) => listsBlog(blog) && !hidden(blog.userId)).sort(newestFirst);
 };
 
 export const searchBlogs = (q: string | null, member: Member) =>
@@ -68,8 +71,10 @@ export function blogRoutes(app: FastifyInstance) {
     if (!blog) return fail('This blog could not be found.', ENVELOPE_STATUS.NOT_FOUND);
     if (blog.listed && !member) return fail('Please sign in again.', ENVELOPE_STATUS.INVALID_TOKEN);
     if (!mayRead(blog, member)) {
+      // A private blog without a password is its author's alone.
+      if (!blog.password) return fail('This blog is private.', ENVELOPE_STATUS.FORBIDDEN);
       const password = typeof input.password === 'string' ? input.password : '';
-      if (!password || !blog.password || !blogPasswordMatches(blog.password, password)) {
+      if (!password || !blogPasswordMatches(blog.password, password)) {
         // No `id`: the app asks for the password (again).
         return ok({}, password ? { message: 'The password is not correct.' } : {});
       }
@@ -116,9 +121,11 @@ export function blogRoutes(app: FastifyInstance) {
     const q = text(input.q).toLowerCase() || null;
     const category =
       input.category === undefined || input.category === null ? null : Number(input.category);
+    // Another member's list leaves out their private blogs.
     const blogs = visibleBlogs().filter(
       (blog) =>
         blog.userId === owner.id &&
+        listsBlog(blog, member) &&
         matches(q, blog.title) &&
         (category === null || blog.categoryId === category),
     );

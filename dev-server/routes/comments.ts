@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import { memberRoute, text } from '../api';
-import { db, newId, stamp, type StoredComment } from '../data';
+import { db, stamp, type StoredComment } from '../data';
 import { ENVELOPE_STATUS, fail, ok, pageOf } from '../envelope';
 import { commentRecord, memberById } from '../records';
 import { blockRefusal } from '../relations';
-import { commentsOf, namedTarget, targetKind } from '../targets';
+import { addComment, commentsOf, namedTarget, targetKind } from '../targets';
 
 const MAX_COMMENT = 2000;
 
@@ -17,9 +17,12 @@ const commentBody = (value: unknown): string | { error: string } => {
   return body;
 };
 
-/** The member's own comment by id, or the refusal. */
+/**
+ * The member's own comment by id, or the refusal. Only comments of the kinds written here:
+ * forum posts' go through "fmComments/*".
+ */
 function ownComment(id: number, memberId: number): StoredComment | string {
-  const comment = db.state.comments.find((c) => c.id === id);
+  const comment = db.state.comments.find((c) => c.id === id && !!targetKind(c.field)?.commentable);
   if (!comment) return 'This comment could not be found.';
   if (comment.userId !== memberId) return 'You can only change your own comments.';
   return comment;
@@ -50,18 +53,7 @@ export function commentRoutes(app: FastifyInstance) {
       // Replies go one level deep: an answer to a reply joins the reply's thread.
       parentId = parent.parentId ?? parent.id;
     }
-    const now = stamp();
-    const comment: StoredComment = {
-      id: newId(),
-      field: target.field,
-      targetId: target.id,
-      parentId,
-      body,
-      userId: member.id,
-      created: now,
-      updated: now,
-    };
-    db.state.comments.push(comment);
+    const comment = addComment(target.field, target.id, { userId: member.id, body, parentId });
     return ok(commentRecord(comment));
   });
 

@@ -1,21 +1,31 @@
-import type { FastifyInstance } from 'fastify';
+import { Writable } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { API_PREFIX } from '../api';
 import { db } from '../data';
+import { slowLink } from './files';
 
 /**
- * A fault a test puts on the API paths that start with `path` ("comments/add", "blogs/"):
+ * A fault a test puts on an API path: `path` itself and the paths below it ("comments/del"
+ * takes "comments/del/5"), or every path that starts with it when it ends in "/" ("blogs/").
  * "refuse" answers the envelope of a refusal with `message`, "fail" an HTTP 500 that is no
- * envelope, "slow" answers as usual after `delayMs`. It holds for `times` requests (0: until
- * cleared).
+ * envelope, "empty" an OK envelope whose result holds nothing (an upload without an address,
+ * a write without its record), "slow" answers as usual after `delayMs`. It holds for `times`
+ * requests (0: until cleared). An upload is read whole before its fault answers, as a real
+ * refusal would come.
  */
 export interface Fault {
   path: string;
-  mode: 'refuse' | 'fail' | 'slow';
+  mode: FaultMode;
   message: string;
   delayMs: number;
   times: number;
 }
+
+const FAULT_MODES = ['refuse', 'fail', 'empty', 'slow'] as const;
+type FaultMode = (typeof FAULT_MODES)[number];
 
 /** What reached the API, for tests that check what the app sent. */
 export interface SeenRequest {
@@ -23,6 +33,19 @@ export interface SeenRequest {
   path: string;
   query: unknown;
   body: unknown;
+  contentType: string;
+}
+
+const faultHolds = (fault: Fault, path: string) =>
+  fault.path.endsWith('/')
+    ? path.startsWith(fault.path)
+    : path === fault.path || path.startsWith(`${fault.path}/`);
+
+/** Reads a request body to its end, at the upload rate when one is set. */
+async function drain(request: FastifyRequest) {
+  const rate = db.state.controls.uploadRate;
+  const sink = new Writable({ write: (_chunk, _encoding, done) => done() });
+  await pipeline(request.raw, ...(rate ? [slowLink(rate)] : []), sink);
 }
 
 const MAX_SEEN = 300;
@@ -40,6 +63,10 @@ function patchable(collection: string, id: number): Record<string, unknown> | un
         Record<string, unknown> | undefined;
     case 'members':
       return state.members.get(id) as unknown as Record<string, unknown> | undefined;
+    case 'posts':
+      return state.posts.get(id) as unknown as Record<string, unknown> | undefined;
+    case 'devotions':
+      return state.devotions.get(id) as unknown as Record<string, unknown> | undefined;
     default:
       return undefined;
   }
@@ -60,9 +87,10 @@ export function controlRoutes(app: FastifyInstance) {
         path,
         query: request.query,
         body: multipart ? null : (request.body ?? null),
+        contentType: String(request.headers['content-type'] ?? ''),
       },
     ];
-    const fault = controls.faults.find((f) => path.startsWith(f.path));
+    const fault = controls.faults.find((f) => faultHolds(f, path));
     if (!fault) return;
     if (fault.times > 0 && --fault.times === 0) {
       controls.faults = controls.faults.filter((f) => f !== fault);
@@ -71,8 +99,10 @@ export function controlRoutes(app: FastifyInstance) {
       await new Promise((resolve) => setTimeout(resolve, fault.delayMs).unref());
       return;
     }
+    if (multipart) await drain(request);
     if (fault.mode === 'fail')
       return reply.code(500).type('text/html').send('<h1>Server error</h1>');
+    if (fault.mode === 'empty') return reply.send({ status: 200, message: 'OK', result: {} });
     return reply.send({ status: 400, message: fault.message, result: null });
   });
 
@@ -97,10 +127,10 @@ export function controlRoutes(app: FastifyInstance) {
         controls.faults = [];
         return { ok: true, faults: controls.faults };
       }
-      if (!path || !['refuse', 'fail', 'slow'].includes(mode)) {
+      if (!path || !(FAULT_MODES as readonly string[]).includes(mode)) {
         return reply
           .code(400)
-          .send({ error: 'A fault needs a path and a mode: refuse, fail or slow.' });
+          .send({ error: 'A fault needs a path and a mode: refuse, fail, empty or slow.' });
       }
       controls.faults.push({
         path,
@@ -141,6 +171,19 @@ export function controlRoutes(app: FastifyInstance) {
     db.state.controls.seen = [];
     return { ok: true };
   });
+
+  // Read uploads at this many bytes a second, as over a slow link; null reads them at once.
+  app.post<{ Body: { bytesPerSecond?: number | null } }>(
+    '/__control/uploadRate',
+    async (request) => {
+      const rate = Number(request.body?.bytesPerSecond);
+      db.state.controls.uploadRate = Number.isFinite(rate) && rate > 0 ? rate : null;
+      return { ok: true, uploadRate: db.state.controls.uploadRate };
+    },
+  );
+
+  // What moderators sent to authors, for tests that check the message went out.
+  app.get('/__control/editorMessages', async () => db.state.editorMessages);
 
   app.post<{ Body: { on?: boolean } }>('/__control/forceUpdate', async (request) => {
     db.state.settings.forceUpdate = !!request.body?.on;

@@ -3,6 +3,7 @@ import { createWriteStream } from 'node:fs';
 import { mkdir, rename } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
+import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 
 import type { FastifyInstance } from 'fastify';
@@ -44,6 +45,14 @@ const safeExtension = (name: string) => {
   return /^[a-z0-9]{1,8}$/.test(ext) ? ext : 'bin';
 };
 
+/** Passes the bytes on at a set rate, as a slow link delivers them (a test switch). */
+export const slowLink = (bytesPerSecond: number) =>
+  new Transform({
+    transform(chunk: Buffer, _encoding, callback) {
+      setTimeout(() => callback(null, chunk), (chunk.length / bytesPerSecond) * 1000).unref();
+    },
+  });
+
 /** The three uploads: one multipart part "file", stored in a temporary folder and served back. */
 export function fileRoutes(app: FastifyInstance) {
   for (const path of ['files/upload', 'files/uploadVideo', 'files/uploadAsync']) {
@@ -56,7 +65,9 @@ export function fileRoutes(app: FastifyInstance) {
       const id = db.state.nextId++;
       // Names nobody can guess: an address is only known to whom it was answered.
       const stored = `${randomBytes(12).toString('hex')}.${safeExtension(part.filename)}`;
-      await pipeline(part.file, createWriteStream(join(UPLOAD_DIR, stored)));
+      const { uploadRate } = db.state.controls;
+      const link = uploadRate ? [slowLink(uploadRate)] : [];
+      await pipeline(part.file, ...link, createWriteStream(join(UPLOAD_DIR, stored)));
       if (part.file.truncated) return fail('The file is too large.');
       db.state.uploads.set(stored, member.id);
       const origin = `${request.protocol}://${request.headers.host}`;

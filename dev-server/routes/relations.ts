@@ -12,6 +12,7 @@ import {
   isBlocking,
   isFollowing,
   refusalTowards,
+  setFollow,
 } from '../relations';
 
 /** The wanted state: `flag` when the request gives one, else the opposite of the current. */
@@ -36,15 +37,14 @@ export function relationRoutes(app: FastifyInstance) {
     const type = Number(input.type);
     const state = db.state;
     if (type === RELATION_TYPE.FOLLOW) {
-      const key = pairKey(member.id, other.id);
-      const on = wanted(input.flag, state.follows.has(key));
+      const current = isFollowing(member.id, other.id);
+      const on = wanted(input.flag, current);
       if (on) {
         const refusal = blockRefusal(member, other);
         if (refusal) return fail(refusal);
-        state.follows.add(key);
-      } else {
-        state.follows.delete(key);
       }
+      // Following again keeps the place in the member's order.
+      if (on !== current) setFollow(member.id, other.id, on);
       return ok({ id: newId(), type, whoId: other.id, flag: on });
     }
     if (type === RELATION_TYPE.BLOCK) {

@@ -12,9 +12,9 @@ import {
 } from '../data';
 import { fail, ok, pageOf } from '../envelope';
 import { profileChanges } from '../profileChanges';
-import { memberById, memberRow, otherMemberRecord } from '../records';
-import { isBlocking, seesProfileOf } from '../relations';
 import { matches } from '../listings';
+import { memberById, memberRow, otherMemberRecord } from '../records';
+import { fansOf, followedBy, isBlocking, seesProfileOf } from '../relations';
 import type { TargetKind } from '../targets';
 
 /** Members as targets of "actions/toggle": reported by `whoId`. */
@@ -46,24 +46,13 @@ export const searchMembers = (q: string | null, member: Member) =>
 const active = (ids: Iterable<number>) =>
   [...ids].map(memberById).filter((m): m is Member => !!m && !m.deleted);
 
-/** Followers, followings and friends of a member, newest first. */
-const relationLists = {
-  fans: (id: number) =>
-    [...db.state.follows]
-      .map((key) => key.split('>').map(Number))
-      .filter(([, to]) => to === id)
-      .map(([from]) => from),
-  follows: (id: number) =>
-    [...db.state.follows]
-      .map((key) => key.split('>').map(Number))
-      .filter(([from]) => from === id)
-      .map(([, to]) => to),
-  friends: (id: number) =>
-    [...db.state.friends]
-      .map((key) => key.split('&').map(Number))
-      .filter((pair) => pair.includes(id))
-      .map(([a, b]) => (a === id ? b : a)),
-};
+/** A member's friends, the newest first. */
+const friendsOf = (id: number) =>
+  [...db.state.friends]
+    .map((key) => key.split('&').map(Number))
+    .filter((pair) => pair.includes(id))
+    .map(([a, b]) => (a === id ? b : a))
+    .reverse();
 
 /** Sign-in, the member records and the member lists. */
 export function userRoutes(app: FastifyInstance) {
@@ -103,10 +92,11 @@ export function userRoutes(app: FastifyInstance) {
       if (!of || of.deleted) return fail('This member could not be found.');
       if (!seesProfileOf(member, of))
         return fail('This member shares their lists with friends only.');
-      const members = active(rows(of.id).reverse()).map((m) => memberRow(m, member));
+      const members = active(rows(of.id)).map((m) => memberRow(m, member));
       return pageOf(members, input, defaultLimit);
     });
-  list('users/getFans', relationLists.fans, 10);
-  list('users/getFollows', relationLists.follows, 20);
-  list('users/getFriends', relationLists.friends, 10);
+  list('users/getFans', fansOf, 10);
+  // In the member's own order: the community tab's strip moves a follow to the top.
+  list('users/getFollows', followedBy, 20);
+  list('users/getFriends', friendsOf, 10);
 }

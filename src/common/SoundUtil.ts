@@ -51,6 +51,25 @@ function release(entry: Entry) {
 /** One registry of players by model namespace, in two spaces, so two pages never share one. */
 class SoundRegistry {
   private spaces: Record<Space, Map<string, Entry>> = { blog: new Map(), loop: new Map() };
+  /** Told whenever a kept player starts loading or fails to load. */
+  private loadListeners = new Set<() => void>();
+
+  onLoadState(listener: () => void): () => void {
+    this.loadListeners.add(listener);
+    return () => {
+      this.loadListeners.delete(listener);
+    };
+  }
+
+  private loadStateChanged() {
+    this.loadListeners.forEach((listener) => listener());
+  }
+
+  private fail(entry: Entry) {
+    entry.failed = true;
+    toast('soundLoadFail');
+    this.loadStateChanged();
+  }
 
   get(space: Space, namespace: string): Entry | undefined {
     return this.spaces[space].get(namespace);
@@ -70,6 +89,7 @@ class SoundRegistry {
     if (earlier) release(earlier);
     const entry: Entry = { url, loaded: false, failed: false, playing: false };
     this.spaces[space].set(namespace, entry);
+    this.loadStateChanged();
     const library = audioLibrary();
     if (!(library instanceof Promise)) {
       try {
@@ -94,8 +114,7 @@ class SoundRegistry {
       .catch((error: unknown) => {
         logError(error);
         if (this.get(space, namespace) !== entry) return;
-        entry.failed = true;
-        toast('soundLoadFail');
+        this.fail(entry);
       });
     return entry;
   }
@@ -119,8 +138,7 @@ class SoundRegistry {
         const duration = status.duration || entry.player.duration || 0;
         entry.onLoaded?.(duration);
       } else if (loadFailed(status)) {
-        entry.failed = true;
-        toast('soundLoadFail');
+        this.fail(entry);
       }
       return;
     }
@@ -266,6 +284,16 @@ export const SoundUtil = {
   isLoaded(namespace: string): boolean {
     const entry = sounds.get('blog', namespace);
     return Boolean(entry && (entry.loaded || entry.player?.isLoaded));
+  },
+
+  /** True once the page's sound could not be loaded (until another one is kept for it). */
+  loadFailed(namespace: string): boolean {
+    return sounds.get('blog', namespace)?.failed ?? false;
+  },
+
+  /** Calls `listener` whenever a sound starts loading or fails to; answers the unsubscribe. */
+  onLoadState(listener: () => void): () => void {
+    return sounds.onLoadState(listener);
   },
 };
 

@@ -1,9 +1,87 @@
-import { defineModel } from './store';
+import type { SagaIterator } from 'redux-saga';
 
-/** No fields yet: the screens of this area bring them, with their reducers and effects. */
-export type MerritsAndShekelsState = Record<never, never>;
+import { ToastCom } from '@/components/base/ToastCom';
+import { I18n } from '@/i18n';
+import {
+  getMyMerrits,
+  shekelsGift,
+  shekelsTransfer,
+  type GiftRequest,
+  type TransferRequest,
+} from '@/services/rewardService';
+import type { MeritRecord, ShekelRecord } from '@/services/wire';
+
+import { appModel } from './appModel';
+import { answerListFetch, type ListFetchAction, type PagedList } from './listFetch';
+import { personalModel } from './personalModel';
+import { defineModel, latestOnly, type ModelAction } from './store';
+
+export type { MeritRecord };
+
+export interface MerritsAndShekelsState {
+  /** The merit history, page by page; empty until its first page has landed. */
+  myMerrits: Partial<PagedList<MeritRecord>>;
+}
+
+/** The gift sheet's request; `fn` stays in the app and closes the sheet on success. */
+export interface GiftPayload extends GiftRequest {
+  fn?: () => void;
+}
+
+const MERITS_PAGE_SIZE = 10;
+
+const log = (what: string, error: unknown) =>
+  console.log(`[shekels] ${what}`, error instanceof Error ? error.message : String(error));
 
 export const merritsAndShekelsModel = defineModel({
   namespace: 'merritsAndShekelsModel',
-  defaults: {} as MerritsAndShekelsState,
+  defaults: { myMerrits: {} } as MerritsAndShekelsState,
+  effects: {
+    /** A refusal answers nothing: the server's message is the HTTP client's toast. */
+    *shekelsTransfer({ payload }: ModelAction<TransferRequest>, { call, put }): SagaIterator {
+      yield put(appModel.actions.showLoading());
+      try {
+        const answer: ShekelRecord | undefined = yield call(shekelsTransfer, payload);
+        if (answer) {
+          ToastCom.shekel(
+            `${I18n.t('transfer.transfer_success1')} ${payload.amount} ${I18n.t('transfer.transfer_success2')} ${payload.name ?? ''}. `,
+          );
+          // The balance shown everywhere comes from the member's record.
+          yield put(personalModel.actions.getBaseInfo());
+        }
+      } catch (error) {
+        log('transfer not sent', error);
+      } finally {
+        yield put(appModel.actions.hideLoading());
+      }
+    },
+
+    /** A refused gift leaves the sheet open with its amount. */
+    *shekelsGift({ payload }: ModelAction<GiftPayload>, { call, put }): SagaIterator {
+      const { fn, ...gift } = payload;
+      yield put(appModel.actions.showLoading());
+      try {
+        const answer: ShekelRecord | undefined = yield call(shekelsGift, gift);
+        if (answer) {
+          ToastCom.shekel(
+            `${I18n.t('transfer.gift_success')} ${gift.amount} ${I18n.t('transfer.zShekels')}`,
+          );
+          yield put(personalModel.actions.getBaseInfo());
+          fn?.();
+        }
+      } catch (error) {
+        log('gift not sent', error);
+      } finally {
+        yield put(appModel.actions.hideLoading());
+      }
+    },
+
+    getMyMerrits: latestOnly(function* (action: ListFetchAction, commands): SagaIterator {
+      yield* answerListFetch<MeritRecord>(action, commands, {
+        field: 'myMerrits',
+        pageSize: MERITS_PAGE_SIZE,
+        request: ({ page, limit }) => getMyMerrits({ page, limit }),
+      });
+    }),
+  },
 });

@@ -26,8 +26,6 @@ export const pendingRoutes = [
   'InviteFriends',
   'Support',
   'MyFriends',
-  'TransferShekels',
-  'MerritsRecord',
   // Home feed, search and blog reading
   'HomeSearch',
   'BlogDetail',

@@ -9,7 +9,6 @@ import axios, {
 
 import { AuthorizationUtil } from '@/common/AuthorizationUtil';
 import { ToastCom } from '@/components/base/ToastCom';
-import { showQueuedToast } from '@/components/base/toastQueue';
 import { I18n } from '@/i18n';
 
 import { BASE_URL, HTTP_STATUS, REQUEST_TIME_OUT } from './config';
@@ -102,7 +101,7 @@ function handleReply(response: AxiosResponse<ResponseEnvelope>) {
   const token = isRecord(envelope.accessToken) ? text(envelope.accessToken.id) : undefined;
   if (token) AuthorizationUtil.setAuthorization(token);
   if (envelope.shekel !== undefined && envelope.shekel !== null && Number(envelope.shekel) !== 0) {
-    showQueuedToast({ type: 'shekelToast', text1: shownText(envelope.shekelDesc) });
+    ToastCom.shekel(shownText(envelope.shekelDesc));
   }
   // Only 200 carries an answer; any other success status is a failure for the caller.
   if (response.status !== HTTP_STATUS.SUCCESS) {

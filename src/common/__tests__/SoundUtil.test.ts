@@ -50,12 +50,23 @@ describe('SoundUtil', () => {
     expect(SoundUtil.isLoaded(ns)).toBe(true);
   });
 
-  test('a failed load shows the failure and calls nothing', () => {
+  test('a failed load shows the failure, calls nothing and tells the page until a new sound', () => {
+    const ns = nextNamespace();
     const fn = jest.fn();
-    SoundUtil.initSound({ url: URL_A, fn, modelNamespace: nextNamespace() });
+    const listener = jest.fn();
+    const unsubscribe = SoundUtil.onLoadState(listener);
+    SoundUtil.initSound({ url: URL_A, fn, modelNamespace: ns });
+    expect(SoundUtil.loadFailed(ns)).toBe(false);
     last().emit({ isLoaded: false, error: 'network' });
     expect(fn).not.toHaveBeenCalled();
     expect(toasts()).toEqual(['Failed to load sound: Unable to download sound data']);
+    expect(SoundUtil.loadFailed(ns)).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(2);
+    SoundUtil.initSound({ url: 'https://media.example.org/b.mp3', modelNamespace: ns });
+    expect(SoundUtil.loadFailed(ns)).toBe(false);
+    unsubscribe();
+    last().emit({ isLoaded: false, error: 'network' });
+    expect(listener).toHaveBeenCalledTimes(3);
   });
 
   test('closing before the load ends: no toast, no callback, player released', () => {

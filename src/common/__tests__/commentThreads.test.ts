@@ -21,7 +21,14 @@ describe('disposeComments', () => {
     ['no list', undefined, []],
     ['an empty list', [], []],
     // The last top-level comment in the list comes first; replies keep their list order.
-    ['two threads', [c(1), c(2, 1), c(3), c(4, 1), c(5, 3)], [[3, 5], [1, 2, 4]]],
+    [
+      'two threads',
+      [c(1), c(2, 1), c(3), c(4, 1), c(5, 3)],
+      [
+        [3, 5],
+        [1, 2, 4],
+      ],
+    ],
     ['parentId 0 and null are top-level', [c(1, 0), c(2, null), c(3, 2)], [[2, 3], [1]]],
     ['a reply without its parent is shown nowhere', [c(1), c(2, 9)], [[1]]],
   ])('%s', (_name, comments, threads) => {

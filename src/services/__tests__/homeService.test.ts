@@ -133,7 +133,12 @@ describe.each<Row>([
     'getFeatureList ignores its argument',
     () => home.getFeatureList({ page: 9 }),
     { method: 'GET', path: 'actions/features', query: {} },
-    { blogs: expect.any(Array), pgroups: expect.any(Array), posts: [], lands: expect.any(Array) },
+    {
+      blogs: expect.any(Array),
+      pgroups: expect.any(Array),
+      posts: expect.arrayContaining([expect.objectContaining({ feature: true })]),
+      lands: expect.any(Array),
+    },
   ],
   [
     'searchArticle puts its paging, encoded, into the address',
@@ -279,7 +284,7 @@ describe.each<Row>([
     'getFollows of the home feed, without paging',
     () => home.getFollows({ userId: 1 }),
     { method: 'POST', path: 'users/getFollows', body: { userId: 1 } },
-    { list: expect.any(Array), total: 13 },
+    { list: expect.any(Array), total: 18 },
   ],
   [
     'shekelsTransfer',
@@ -331,13 +336,13 @@ describe.each<Row>([
     'personal getMyBlogs with a search',
     () => personal.getMyBlogs({ page: 1, limit: 8, q: 'choir' }),
     { method: 'POST', path: 'blogs/getMyBlogs', body: { page: 1, limit: 8, q: 'choir' } },
-    { list: expect.any(Array), total: 9 },
+    { list: expect.any(Array), total: 10 },
   ],
   [
     'personal getFans',
     () => personal.getFans({ page: 3, limit: 10, userId: 1 }),
     { method: 'POST', path: 'users/getFans', body: { page: 3, limit: 10, userId: 1 } },
-    { list: expect.any(Array), total: 25 },
+    { list: expect.any(Array), total: 26 },
   ],
   [
     'personal changeBlockState',

@@ -27,10 +27,23 @@ export function liveConfig() {
   return Object.defineProperty({ ...actual }, 'BASE_URL', { get: () => baseUrl });
 }
 
+/** One request as the dev-server received it. */
+export interface SeenRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+  contentType: string;
+}
+
+/** What a test expects to arrive: the method and path, and the query or body it names. */
+export type ExpectedRequest = Pick<SeenRequest, 'method' | 'path'> &
+  Partial<Pick<SeenRequest, 'query' | 'body'>>;
+
 export interface Live {
   server: FastifyInstance;
   /** What reached the API since the last `signInAs`, oldest first. */
-  seen: () => { method: string; path: string; query: Record<string, string>; body: unknown }[];
+  seen: () => SeenRequest[];
   /** The last request that reached the API. */
   last: () => ReturnType<Live['seen']>[number];
   signInAs: (memberId: number) => void;
@@ -69,7 +82,7 @@ export function startLiveServer(): Live {
     AuthorizationUtil.setAuthorization(issueToken(memberId));
     db.state.controls.seen = [];
   };
-  live.seen = () => db.state.controls.seen as ReturnType<Live['seen']>;
+  live.seen = () => db.state.controls.seen as SeenRequest[];
   live.last = () => {
     const all = live.seen();
     expect(all.length).toBeGreaterThan(0);

@@ -4,7 +4,12 @@ import { readUserSummary } from './member';
 
 export const readTag = recordReader<Tag>({ id: number, name: shownText });
 
-export const readAlbum = recordReader<Album>({ id: number, name: shownText, blogCount: number });
+export const readAlbum = recordReader<Album>({
+  id: number,
+  name: shownText,
+  order: number,
+  blogCount: number,
+});
 
 export const readCreslaSpace = recordReader<CreslaSpace>({
   id: number,
@@ -16,6 +21,7 @@ export const readCreslaSpace = recordReader<CreslaSpace>({
   url: text,
   location: shownText,
   updated: text,
+  isFollow: flag,
 });
 
 export const readComment = recordReader<Comment>({
@@ -40,6 +46,7 @@ export const readBlog = recordReader<Blog>({
   audioUrl: text,
   videoUrl: text,
   open: flag,
+  moderate: flag,
   created: text,
   updated: text,
   readCount: number,

@@ -2,23 +2,29 @@
  * Readers of server records, one per kind, built from the field readers. Every service that
  * answers a record reads it here, so models and screens see only the typed fields.
  *
- * A new kind of record: its type in `wire/records.ts` (every field optional), a reader made
- * with `recordReader` from the field readers (nesting the readers of records it embeds, such
- * as `readUserSummary` for a `user`), and the service function answering through it (lists
+ * A new kind of record: its type in `wire/` (every field optional), a reader made with
+ * `recordReader` from the field readers (nesting the readers of records it embeds, such as
+ * `readUserSummary` for a `user`), and the service function answering through it (lists
  * through `listAnswer`, pages of a paged list through `pageAnswer`). The dev-server types its
  * reply as `Sent<ThatType>`.
  */
 export { readUpdateAnswer, readUploadResult } from './app';
 export { readAlbum, readBlog, readComment, readCreslaSpace, readTag, readTagBlogs } from './blog';
 export { readChatOpening } from './chat';
+export {
+  readDevotion,
+  readDevotionYear,
+  readLastRead,
+  readReaction,
+  readSermonNote,
+  readVerseNote,
+} from './content';
 export * from './fields';
+export { readForumBoard, readForumHomeLists, readForumPost, readPostTagEntry } from './forum';
 export {
   readBanner,
   readFeatureLists,
-  readForumPost,
   readLandRequest,
-  readPrayerCircle,
-  readPrayerRecord,
   readToggleRecord,
   readWallEntry,
   readWriteAnswer,
@@ -31,4 +37,11 @@ export {
   readUserRow,
   readUserSummary,
 } from './member';
-export { readBibleVerse, readCheckinRecord, readMeritRecord, readShekelRecord } from './rewards';
+export { readCircleMember, readPrayerCircle, readPrayerRecord } from './prayer';
+export {
+  readBibleVerse,
+  readBookNames,
+  readCheckinRecord,
+  readMeritRecord,
+  readShekelRecord,
+} from './rewards';

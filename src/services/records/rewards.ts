@@ -1,4 +1,4 @@
-import type { BibleVerse, CheckinRecord, MeritRecord, ShekelRecord } from '../wire';
+import type { BibleVerse, BookNames, CheckinRecord, MeritRecord, ShekelRecord } from '../wire';
 import { number, recordReader, shownText, text } from './fields';
 import { readUserSummary } from './member';
 
@@ -21,6 +21,16 @@ export const readShekelRecord = recordReader<ShekelRecord>({
   created: text,
 });
 
+/** A Bible book's names in the three texts. */
+export const readBookNames = recordReader<BookNames>({
+  name: shownText,
+  nameC: shownText,
+  nameS: shownText,
+  short: shownText,
+  shortC: shownText,
+  shortS: shownText,
+});
+
 export const readBibleVerse = recordReader<BibleVerse>({
   id: number,
   book: number,
@@ -29,14 +39,7 @@ export const readBibleVerse = recordReader<BibleVerse>({
   lection: shownText,
   lectionC: shownText,
   lectionS: shownText,
-  sn: recordReader({
-    name: shownText,
-    nameC: shownText,
-    nameS: shownText,
-    short: shownText,
-    shortC: shownText,
-    shortS: shownText,
-  }),
+  sn: readBookNames,
 });
 
 export const readCheckinRecord = recordReader<CheckinRecord>({

@@ -5,7 +5,6 @@
 export type { ResponseEnvelope } from './envelope';
 export type {
   Album,
-  Amen,
   Banner,
   BibleVerse,
   Blog,
@@ -16,12 +15,9 @@ export type {
   Comment,
   CreslaSpace,
   FeatureLists,
-  ForumPost,
   LandRequest,
   MeritRecord,
   OtherUserInfo,
-  PrayerCircle,
-  PrayerRecord,
   Sent,
   ShekelRecord,
   Tag,
@@ -35,6 +31,17 @@ export type {
   WallEntry,
   WriteAnswer,
 } from './records';
+export type {
+  DevotionEntry,
+  DevotionYear,
+  LastRead,
+  Reaction,
+  SermonNote,
+  SermonPassage,
+  VerseNote,
+} from './content';
+export type { BoardMember, ForumBoard, ForumHomeLists, ForumPost, PostTagEntry } from './forum';
+export type { CircleMember, PrayerCircle, PrayerCircleRef, PrayerRecord } from './prayer';
 export {
   RELATION_TYPE,
   TOGGLE_TYPE,
@@ -43,5 +50,5 @@ export {
   type ToggleTargetField,
   type ToggleType,
 } from './toggles';
-export { isDigits, isHandle, isNewHandle } from './rules';
+export { isDigits, isHandle, isNewHandle, toIdNumber } from './rules';
 export { ENVELOPE_STATUS, type EnvelopeStatus } from './status';

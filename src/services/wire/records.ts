@@ -1,3 +1,6 @@
+import type { ForumPost } from './forum';
+import type { PrayerCircle, PrayerRecord } from './prayer';
+
 /**
  * The records the server sends, as the app reads them. Every field may be absent: a reader
  * (services/records) drops what has the wrong type, so a screen never meets a wrong one.
@@ -57,7 +60,7 @@ export interface UserRow extends UserSummary {
   fanCount?: number;
 }
 
-/** A tag of blogs. */
+/** A tag: {id, name} in blogs and the member's tag list, {name} in tag search rows. */
 export interface Tag {
   id?: number;
   name?: string;
@@ -68,10 +71,12 @@ export interface TagBlogs extends Tag {
   blogs?: { id?: number; title?: string }[];
 }
 
-/** A blog album. */
+/** A blog album (server resource "categories"). */
 export interface Album {
   id?: number;
   name?: string;
+  /** Ascending sort key of album lists. */
+  order?: number;
   blogCount?: number;
 }
 
@@ -87,6 +92,8 @@ export interface CreslaSpace {
   url?: string;
   location?: string;
   updated?: string;
+  /** In the follow lists and the space search: the member follows it. */
+  isFollow?: boolean;
 }
 
 /**
@@ -120,6 +127,8 @@ export interface Blog {
   videoUrl?: string;
   /** False: not public (a lock on the cards; a password opens it). */
   open?: boolean;
+  /** True: protected by a password (which never comes back). */
+  moderate?: boolean;
   created?: string;
   updated?: string;
   readCount?: number;
@@ -140,57 +149,8 @@ export interface Blog {
   type?: string;
 }
 
-/** One amen of a prayer. */
-export interface Amen {
-  user?: UserSummary;
-}
-
-/** A prayer circle. */
-export interface PrayerCircle {
-  id?: number;
-  name?: string;
-  /** The banner picture's address. */
-  banner?: string;
-  desc?: string;
-  unread?: number;
-  /** The prayer in question is shared into this circle. */
-  joined?: boolean;
-}
-
-/** A prayer as its cards, reader and comment sheet read it. */
-export interface PrayerRecord {
-  id?: number;
-  title?: string;
-  /** Plain text. */
-  body?: string;
-  /** HTML of the quoted verses. */
-  bibleText?: string;
-  imageUrl?: string;
-  created?: string;
-  /** A text once answered; absent while open. */
-  answered?: string;
-  isLike?: boolean;
-  amens?: Amen[];
-  comments?: Comment[];
-  /** The circles it was posted in; the first is shown. */
-  groups?: PrayerCircle[];
-  user?: UserSummary;
-  /** "prayer" on the entries of the public wall. */
-  type?: string;
-}
-
 /** An entry of the public wall: a blog, or a prayer when `type` is "prayer". */
 export type WallEntry = Blog | PrayerRecord;
-
-/** A forum post as the home feed and the search list it. */
-export interface ForumPost {
-  id?: number;
-  title?: string;
-  summary?: string;
-  imageUrl?: string;
-  updated?: string;
-  board?: { id?: number; name?: string; logo?: string; desc?: string };
-}
 
 /** The four featured lists of the home feed. */
 export interface FeatureLists {
@@ -234,7 +194,10 @@ export interface ToggleRecord {
   whoId?: number;
 }
 
-/** The answer of a write that names what it did: the record's id, or how many went. */
+/**
+ * The answer of a write, delete or toggle that names what it did: the record's id (1 for
+ * envelope status 3000), or how many records went.
+ */
 export interface WriteAnswer {
   id?: number;
   count?: number;
@@ -267,7 +230,7 @@ export interface MeritRecord {
   created?: string;
 }
 
-/** A Bible book's names in the three texts. */
+/** A Bible book's names in the three texts (also the verse's `sn`). */
 export interface BookNames {
   name?: string;
   nameC?: string;

@@ -4,6 +4,10 @@
 export const isDigits = (value: unknown): value is string | number =>
   (typeof value === 'string' || typeof value === 'number') && /^\d{1,18}$/.test(String(value));
 
+/** An id from outside as the number the wire wants; undefined unless it is digits only. */
+export const toIdNumber = (value: unknown): number | undefined =>
+  isDigits(value) ? Number(value) : undefined;
+
 /**
  * A member's public handle: letters, digits and "_". Older handles may be digits only (the
  * operator's is "29"), so a handle is recognised without a letter; a new one needs one.

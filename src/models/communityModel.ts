@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 
 import { getCommunityItem, getCommunityRecommendList } from '@/services/forumService';
-import type { ForumBoard, ForumHomeLists } from '@/services/wire/forum';
+import type { ForumBoard, ForumHomeLists } from '@/services/wire';
 
 import type { ListFetch } from './listFetch';
 import { describeError, underOverlay } from './overlay';

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 
 import { isRecord } from '@/services/records';
-import type { Amen, Comment, UserSummary } from '@/services/wire';
+import type { Comment, Reaction, UserSummary } from '@/services/wire';
 
 import type { EffectsCommandMap } from './store';
 
@@ -16,7 +16,7 @@ type Id = number | string;
 export type Author = Pick<UserSummary, 'username' | 'picture' | 'zid'>;
 
 interface WithAmens {
-  amens?: Amen[];
+  amens?: Reaction[];
   isLike?: boolean;
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { px } from '@/common/ScreenUtil';
 import { ButtonCom, ImageCom, TextCom, colors } from '@/components/base';
-import type { ForumBoard } from '@/services/wire/forum';
+import type { ForumBoard } from '@/services/wire';
 
 import { localizedName } from './forumHome';
 import { CARD_RADIUS, HOME_PINK } from './homeLayout';

@@ -6,7 +6,7 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import { px } from '@/common/ScreenUtil';
 import { ButtonCom, ImageCom, InputCom, TextCom, colors } from '@/components/base';
 import { I18n } from '@/i18n';
-import type { ForumHomeLists } from '@/services/wire/forum';
+import type { ForumHomeLists } from '@/services/wire';
 
 import { FORUM_LISTS, postsMatching, type BoardOption, type ForumListType } from './forumHome';
 import { HOME_PINK } from './homeLayout';

@@ -1,5 +1,4 @@
-import type { ForumBoard, ForumHomeLists } from '@/services/wire/forum';
-import type { ForumPost } from '@/services/wire';
+import type { ForumBoard, ForumHomeLists, ForumPost } from '@/services/wire';
 
 /** The three lists of the forum home, in their order, with their labels. */
 export const FORUM_LISTS = [

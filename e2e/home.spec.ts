@@ -134,6 +134,42 @@ test('the video and featured tabs load on every selection', async ({ page, reque
   await expect.poll(async () => (await seenRequests(request, 'actions/features')).length).toBe(2);
 });
 
+test('the forum tab loads its lists and boards on selection; a filter keeps matching titles', async ({
+  page,
+  request,
+}) => {
+  const session = await openHome(page, request);
+  const home = await request.get('/goapi/fmPosts/getList', {
+    headers: { 'X-Access-Token': session.token },
+  });
+  const latest = (await home.json()).result.latest as { id: number; title: string }[];
+  await homeTabs(page).forum.click();
+  await expect(page.getByTestId(`forum-post-${latest[0].id}`)).toHaveText(latest[0].title);
+  expect(await seenRequests(request, 'fmBoards/getList')).toHaveLength(1);
+  await expect(page.getByTestId(/^forum-group-/).first()).toBeVisible();
+
+  const word = latest[1].title.split(' ').find((part) => part.length > 4)!;
+  await page.getByTestId('forum-filter-switch').click();
+  await page.getByTestId('forum-filter').fill(word.toUpperCase());
+  const kept = latest.filter((post) => post.title.toLowerCase().includes(word.toLowerCase()));
+  await expect(page.getByTestId(/^forum-post-/)).toHaveCount(kept.length);
+  // Typing in the tab never moves the row of tabs sideways.
+  expect((await page.getByTestId('home-forum').boundingBox())!.x).toBe(0);
+
+  await page.getByTestId(`forum-post-${kept[0].id}`).click();
+  const [opened] = (await unopened(page)).filter((entry) => entry.name === 'ForumDetail');
+  expect(opened.params).toMatchObject({ forumItemId: kept[0].id });
+  expect((opened.params as { itemList: unknown[] }).itemList.length).toBeGreaterThan(1);
+  await page.getByTestId('forum-new-post').click();
+  await expect
+    .poll(() => unopened(page))
+    .toContainEqual({
+      name: 'CommunityEditor',
+      params: { type: 0 },
+    });
+  await page.screenshot({ path: screenshotPath('home-forum') });
+});
+
 test('a blog card and a blog banner open the blog page', async ({ page, request }) => {
   await openHome(page, request);
   await page.getByTestId('wall-blog-3011').getByText('Sunrise Worship at Lion Rock').click();

@@ -1,5 +1,5 @@
 import React, { createRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { screenW } from '@/common/ScreenUtil';
@@ -20,6 +20,10 @@ import { RecommendTab } from './RecommendTab';
 const ROUTES = HOME_TABS.map(({ key, title }) => ({ key, title }));
 const INITIAL_LAYOUT = { width: screenW };
 const noTabBar = () => null;
+// Browsers scroll a hidden overflow to bring a focused field or button into view, which moved
+// the row of tabs sideways; a clipped one cannot scroll.
+const PAGER_STYLE =
+  Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
 
 /** What selecting a tab loads: each tab's data comes again on every selection. */
 function useSelectTab() {
@@ -96,6 +100,7 @@ export default function Home() {
         renderTabBar={noTabBar}
         onIndexChange={selectTab}
         initialLayout={INITIAL_LAYOUT}
+        style={PAGER_STYLE}
       />
       <HomeHeader shown={headerShown} index={homeIndex} onSelect={selectTab} />
     </View>

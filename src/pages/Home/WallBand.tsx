@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { px } from '@/common/ScreenUtil';
-import { LoadingAnimation } from '@/components/base/ListRefresh';
+import { LoadingAnimation } from '@/components/base';
 
 import { TOP_BAND_HEIGHT } from './homeLayout';
 

@@ -10,7 +10,8 @@ import {
   seedStorage,
   seenRequests,
 } from './support/server';
-import { homeTabs, scrollBy, unopened, wallEntries } from './support/home';
+import { unopenedRoutes as unopened } from './blog/blogSupport';
+import { homeTabs, scrollBy, wallEntries } from './support/home';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -173,20 +174,16 @@ test('the forum tab loads its lists and boards on selection; a filter keeps matc
 test('a blog card and a blog banner open the blog page', async ({ page, request }) => {
   await openHome(page, request);
   await page.getByTestId('wall-blog-3011').getByText('Sunrise Worship at Lion Rock').click();
-  // The blog page is built by its own change; until then the request is what shows.
-  await expect
-    .poll(() => unopened(page))
-    .toContainEqual({
-      name: 'BlogDetail',
-      params: { blogId: 3011, type: 0 },
-    });
+  await expect(page.getByTestId('blog-title')).toHaveText('Sunrise Worship at Lion Rock');
+  await page.goBack();
+  await expect(page.getByTestId('home-carousel')).toBeVisible();
+  // The first banner leads to ".../blog/3015".
+  const loaded = page.waitForRequest(
+    (r) => r.url().includes('/goapi/blogs/getInfo') && String(r.postDataJSON()?.blogId) === '3015',
+  );
   await page.getByTestId('home-banner-0').click();
-  await expect
-    .poll(() => unopened(page))
-    .toContainEqual({
-      name: 'BlogDetail',
-      params: { blogId: '3015' },
-    });
+  await loaded;
+  await expect(page.getByTestId('blog-title')).toHaveText('Ten Verses for Anxious Days');
 });
 
 test('search and check-in open from the header', async ({ page, request }) => {

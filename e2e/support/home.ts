@@ -1,7 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { UnopenedRequest } from '../../src/common/NavigationUtil';
-
 /** The Wallfeed's cards: `wall-blog-<id>` and `wall-prayer-<id>`. */
 export const wallEntries = (page: Page) => page.getByTestId(/^wall-(blog|prayer)-\d+$/);
 
@@ -12,15 +10,6 @@ export const homeTabs = (page: Page) => ({
   miniVideo: page.getByTestId('home-tab-miniVideo'),
   post: page.getByTestId('home-tab-post'),
 });
-
-/**
- * What the app was asked to open but has no screen for yet (the test build notes it), for
- * journeys that reach a screen another change builds.
- */
-export const unopened = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __ombrelUnopened?: UnopenedRequest[] }).__ombrelUnopened ?? [],
-  );
 
 /** Scrolls a list by `dy` pixels in steps, as a finger would, so each step reports a scroll. */
 export async function scrollBy(list: Locator, dy: number) {

@@ -1,5 +1,4 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import type { AppRoute, RouteArgs, StackRoute, TabRoute } from '@/navigation/paramList';
@@ -16,24 +15,14 @@ const isTab = (name: string): name is TabRoute => (TAB_ROUTES as readonly string
 /** The root stack's state, once the container is there. */
 const rootState = () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined);
 
-/** A request the browser tests' build could not open, kept for the journeys to read. */
-export interface UnopenedRequest {
-  name: string;
-  params?: object;
-}
-
-// Journeys that reach a screen still to be built can see that it was asked for.
-const noteUnopened =
-  Platform.OS === 'web' && IS_TEST_BUILD && typeof window !== 'undefined'
-    ? (request: UnopenedRequest) => {
-        const page = window as unknown as { __ombrelUnopened?: UnopenedRequest[] };
-        (page.__ombrelUnopened ??= []).push(request);
-      }
-    : () => undefined;
+type UnopenedWindow = { __ombrelUnopened?: { name: string; params?: unknown }[] };
 
 /** A request for a route this build has no screen for changes nothing; development says why. */
-function unknownRoute(name: string, why?: string, params?: object) {
-  noteUnopened({ name, params });
+function unknownRoute(name: string, why?: string, params?: unknown) {
+  // The browser tests see what was asked for a screen still to be built.
+  if (IS_TEST_BUILD && typeof window !== 'undefined') {
+    ((window as UnopenedWindow).__ombrelUnopened ??= []).push({ name, params });
+  }
   if (!__DEV__) return;
   const reason =
     why ??
@@ -44,7 +33,7 @@ function unknownRoute(name: string, why?: string, params?: object) {
 }
 
 /** Whether the root stack can open `name`; warns when it cannot. */
-function canOpen(name: string, params?: object) {
+function canOpen(name: string, params?: unknown) {
   const state = rootState();
   if (!state) return false;
   if (state.routeNames.includes(name)) return true;

@@ -175,7 +175,7 @@ test('a blog card and a blog banner open the blog page', async ({ page, request 
   await openHome(page, request);
   await page.getByTestId('wall-blog-3011').getByText('Sunrise Worship at Lion Rock').click();
   await expect(page.getByTestId('blog-title')).toHaveText('Sunrise Worship at Lion Rock');
-  await page.goBack();
+  await page.getByTestId('blog-detail').getByTestId('title-bar-left').click();
   await expect(page.getByTestId('home-carousel')).toBeVisible();
   // The first banner leads to ".../blog/3015".
   const loaded = page.waitForRequest(

@@ -123,6 +123,7 @@ export interface CommentWrite {
   body: string;
   itemId: number | string;
   infoTypeName: string;
+  /** The host whose list holds the item ("prayerModel" when absent). */
   namespace?: string;
 }
 
@@ -152,9 +153,9 @@ const selectAuthor = (state: RootState): Author => {
   return { username, picture, zid };
 };
 
-/** The comment host the sheet names; a sheet that names none acts on this model. */
+/** The comment host the sheet names; a sheet that names none means the prayers' own model. */
 const commentHost = (namespace: string | undefined): CommentHostName | null => {
-  const named = namespace ?? 'homeModel';
+  const named = namespace ?? 'prayerModel';
   return (COMMENT_HOSTS as readonly string[]).includes(named) ? (named as CommentHostName) : null;
 };
 

@@ -422,25 +422,32 @@ describe('the prayer and comment host actions on the wall', () => {
     expect(entry(6).comments).toHaveLength(3);
   });
 
-  test('a comment action writes into the model its namespace names, never into the wall', async () => {
-    const history = { page: 1, total: 1, list: [prayer(5)] };
-    send(prayerModel.actions.setState({ history_all: history } as never));
-    contentCalls.addDevotionComments.mockResolvedValue({ id: 9, body: 'from history' });
-    const before = wall();
-    send(
-      homeModel.actions.addComments({
-        body: 'from history',
-        itemId: 5,
-        infoTypeName: 'history_all',
-        namespace: 'prayerModel',
-      }),
-    );
-    await flush();
-    const written = (state().prayerModel as unknown as { history_all: typeof history }).history_all;
-    expect(written.list[0].comments.at(-1)).toMatchObject({ id: 9, body: 'from history' });
-    expect(written).toMatchObject({ page: 1, total: 1 });
-    expect(wall()).toBe(before);
-  });
+  test.each([
+    ['names', 'prayerModel' as const],
+    ['leaves out (the prayers’ own model)', undefined],
+  ])(
+    'a comment action writes into the model its namespace %s, never into the wall',
+    async (_label, namespace) => {
+      const history = { page: 1, total: 1, list: [prayer(5)] };
+      send(prayerModel.actions.setState({ history_all: history } as never));
+      contentCalls.addDevotionComments.mockResolvedValue({ id: 9, body: 'from history' });
+      const before = wall();
+      send(
+        homeModel.actions.addComments({
+          body: 'from history',
+          itemId: 5,
+          infoTypeName: 'history_all',
+          namespace,
+        }),
+      );
+      await flush();
+      const written = (state().prayerModel as unknown as { history_all: typeof history })
+        .history_all;
+      expect(written.list[0].comments.at(-1)).toMatchObject({ id: 9, body: 'from history' });
+      expect(written).toMatchObject({ page: 1, total: 1 });
+      expect(wall()).toBe(before);
+    },
+  );
 
   test('a patch lands on the list as it stands when the reply arrives', async () => {
     let answer: (reply: object) => void = () => undefined;

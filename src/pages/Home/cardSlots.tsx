@@ -3,10 +3,11 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { px } from '@/common/ScreenUtil';
 import { TimeUtil } from '@/common/TimeUtil';
-import { ButtonCom, TextCom, colors } from '@/components/base';
+import { ButtonCom, ImageCom, TextCom, colors } from '@/components/base';
 import type { PrayerCircle, PrayerRecord } from '@/services/wire';
 
 import { CARD_RADIUS } from './homeLayout';
@@ -36,7 +37,7 @@ export const PrayerCardSlot = memo(function PrayerCardSlot({ data }: { data: Pra
   );
 });
 
-/** Stand-in of the circle tile: a tap opens the circle's page. */
+/** Stand-in of the circle tile: its banner (the default circle picture without one) and name. */
 export const CircleTileSlot = memo(function CircleTileSlot({ item }: { item: PrayerCircle }) {
   return (
     <ButtonCom
@@ -47,7 +48,13 @@ export const CircleTileSlot = memo(function CircleTileSlot({ item }: { item: Pra
         NavigationUtil.navigate('MyPrayerGroup', { groupId: item.id ?? '', exitPrayerGroupPop: 1 })
       }
     >
-      <View style={styles.tileArt} />
+      <ImageCom
+        source={{ uri: item.banner || ImageUtils.defualt_chatGroup_img }}
+        wh={200}
+        radius={CARD_RADIUS}
+        resizeMode="cover"
+        bgColor={colors.lightGreyBG}
+      />
       <TextCom size={24} center numberOfLines={2} marginTop={8}>
         {item.name ?? ''}
       </TextCom>
@@ -64,10 +71,4 @@ const styles = StyleSheet.create({
   },
   answered: { backgroundColor: '#E8FAFE' },
   tile: { width: px(200), marginRight: px(24), borderRadius: px(CARD_RADIUS) },
-  tileArt: {
-    width: px(200),
-    height: px(200),
-    borderRadius: px(CARD_RADIUS),
-    backgroundColor: colors.grey,
-  },
 });

@@ -1,12 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
-import {
-  addDevotionComments,
-  changeLikeStatus,
-  delDevotionComment,
-  editDevotionComment,
-} from '@/services/contentService';
 import { getFollowingLands } from '@/services/forumService';
 import {
   getBannerList,
@@ -21,12 +15,10 @@ import {
   requestCresla,
   requestList,
 } from '@/services/homeService';
-import { tickPrayer } from '@/services/prayerService';
 import type { PageAnswer } from '@/services/records';
 import type {
   Banner,
   Blog,
-  Comment,
   CreslaSpace,
   FeatureLists,
   ForumPost,
@@ -38,15 +30,7 @@ import type {
   WallEntry,
 } from '@/services/wire';
 
-import {
-  patchListEntry,
-  withAmen,
-  withComment,
-  withEditedComment,
-  withoutAmenOf,
-  withoutComment,
-  type Author,
-} from './hostLists';
+import { commentHostEffects, prayerToggleEffects } from './hosts/hostEffects';
 import { answerListFetch, type ListFetchAction, type ListHandle } from './listFetch';
 import { describeError, underOverlay } from './overlay';
 import type { RootState } from './index';
@@ -102,44 +86,9 @@ export interface HomeState {
   editData?: PrayerReEdit;
 }
 
-/** A prayer of the wall; a prayer marked open again has `answered` null. */
-type WallPrayer = Omit<PrayerRecord, 'answered'> & { answered?: string | null };
-
-/** A prayer of one of the model's lists, as the prayer card names it. */
-export interface PrayerToggle {
-  editTypeName: string;
-  id: number | string;
-  flag: boolean;
-}
-
-/** The models that hold the items the comment sheets act on. */
-export const COMMENT_HOSTS = ['homeModel', 'prayerModel', 'devotionModel'] as const;
-export type CommentHostName = (typeof COMMENT_HOSTS)[number];
-
-/** A comment written or changed in the comment input sheet. */
-export interface CommentWrite {
-  /** The comment being edited (null for a new one). */
-  id?: number | string | null;
-  body: string;
-  itemId: number | string;
-  infoTypeName: string;
-  /** The host whose list holds the item ("prayerModel" when absent). */
-  namespace?: string;
-}
-
-export interface CommentDelete {
-  itemId: number | string;
-  id: number | string;
-  modelName?: string;
-  infoTypeName: string;
-  namespace?: string;
-}
-
 const PUBLIC_PAGE = 10;
 const FOLLOW_PAGE = 8;
 const VIDEO_PAGE = 8;
-/** The only list of this model that holds prayers. */
-const PRAYER_FIELDS: readonly string[] = ['publicWall'];
 
 /** The carousel keeps banners of type 0. */
 const carouselBanners = (reply: PageAnswer<Banner>): Banner[] =>
@@ -147,17 +96,6 @@ const carouselBanners = (reply: PageAnswer<Banner>): Banner[] =>
 
 /** A write counts as done when its reply has an `id` (0 included). */
 const hasId = (reply: { id?: number } | undefined) => reply?.id !== undefined && reply.id !== null;
-
-const selectAuthor = (state: RootState): Author => {
-  const { username, picture, zid } = state.personalModel.userInfo;
-  return { username, picture, zid };
-};
-
-/** The comment host the sheet names; a sheet that names none means the prayers' own model. */
-const commentHost = (namespace: string | undefined): CommentHostName | null => {
-  const named = namespace ?? 'prayerModel';
-  return (COMMENT_HOSTS as readonly string[]).includes(named) ? (named as CommentHostName) : null;
-};
 
 /** The followed spaces and people, reloaded before every page of the follow wall. */
 function* reloadFollows({ call, put, select }: EffectsCommandMap<HomeState>): SagaIterator {
@@ -330,97 +268,9 @@ export const homeModel = defineModel({
       });
     },
 
-    /** Amen or take the member's own amen back, once the server has switched it. */
-    *changeLikeStatus({ payload }: ModelAction<PrayerToggle>, commands): SagaIterator {
-      const { editTypeName, id, flag } = payload;
-      yield* underOverlay(commands, 'amen', function* () {
-        const reply: { id?: number } | undefined = yield commands.call(changeLikeStatus, {
-          prayerId: Number(id),
-          type: 11,
-        });
-        if (!hasId(reply) || !PRAYER_FIELDS.includes(editTypeName)) return;
-        const me: Author = yield commands.select(selectAuthor);
-        yield* patchListEntry<PrayerRecord>(
-          commands,
-          'homeModel',
-          editTypeName,
-          id,
-          flag ? withAmen(me) : withoutAmenOf(me.zid),
-        );
-      });
-    },
-
-    /** Marks a prayer answered or open again; the server switches it. */
-    *changePrayerStatus({ payload }: ModelAction<PrayerToggle>, commands): SagaIterator {
-      const { editTypeName, id, flag } = payload;
-      yield* underOverlay(commands, 'answered', function* () {
-        const reply: unknown = yield commands.call(tickPrayer, { id });
-        if (!reply || !PRAYER_FIELDS.includes(editTypeName)) return;
-        yield* patchListEntry<WallPrayer>(commands, 'homeModel', editTypeName, id, (prayer) => ({
-          ...prayer,
-          answered: flag ? 'true' : null,
-        }));
-      });
-    },
-
-    // The comment actions act on the list of the model the sheet names, read and written there.
-    // A comment made on the wall is a top-level one: the sheet's chosen comment is not sent.
-    *addComments({ payload }: ModelAction<CommentWrite>, commands): SagaIterator {
-      const host = commentHost(payload.namespace);
-      yield* underOverlay(commands, 'comment', function* () {
-        const reply: Comment | undefined = yield commands.call(addDevotionComments, {
-          prayerId: Number(payload.itemId),
-          body: payload.body,
-        });
-        if (!hasId(reply) || !host) return;
-        const user: Author = yield commands.select(selectAuthor);
-        yield* patchListEntry<PrayerRecord>(
-          commands,
-          host,
-          payload.infoTypeName,
-          payload.itemId,
-          withComment({ ...reply, user }),
-        );
-      });
-    },
-
-    *editComment({ payload }: ModelAction<CommentWrite>, commands): SagaIterator {
-      const host = commentHost(payload.namespace);
-      const { id } = payload;
-      if (id === undefined || id === null) return;
-      yield* underOverlay(commands, 'comment edit', function* () {
-        const reply: Comment | undefined = yield commands.call(editDevotionComment, {
-          id: Number(id),
-          body: payload.body,
-        });
-        if (!hasId(reply) || !host) return;
-        const user: Author = yield commands.select(selectAuthor);
-        yield* patchListEntry<PrayerRecord>(
-          commands,
-          host,
-          payload.infoTypeName,
-          payload.itemId,
-          withEditedComment(id, { ...reply, user }),
-        );
-      });
-    },
-
-    *delComment({ payload }: ModelAction<CommentDelete>, commands): SagaIterator {
-      const host = commentHost(payload.namespace);
-      yield* underOverlay(commands, 'comment delete', function* () {
-        const reply: { count?: number } | undefined = yield commands.call(delDevotionComment, {
-          id: payload.id,
-        });
-        if (!((reply?.count ?? 0) > 0) || !host) return;
-        yield* patchListEntry<PrayerRecord>(
-          commands,
-          host,
-          payload.infoTypeName,
-          payload.itemId,
-          withoutComment(payload.id),
-        );
-      });
-    },
+    // The prayers of the Wallfeed: amen, answered and comments, as every prayer host answers them.
+    ...prayerToggleEffects('homeModel'),
+    ...commentHostEffects('homeModel', 'prayerId'),
 
     /** Nothing sends it: the home lists offer no editing of a prayer. */
     *reEditPrayer(

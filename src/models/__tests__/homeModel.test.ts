@@ -2,7 +2,6 @@ import type { ListFetch } from '@/components/base/ListBaseCom/types';
 import { models } from '@/models';
 import { homeModel } from '@/models/homeModel';
 import { personalModel } from '@/models/personalModel';
-import { prayerModel } from '@/models/prayerModel';
 import { readState as state } from '@/models/state';
 import { createAppStore, getAppStore, type AnyAction } from '@/models/store';
 import * as content from '@/services/contentService';
@@ -349,6 +348,7 @@ describe('the prayer and comment host actions on the wall', () => {
         return homeModel.actions.delComment({
           itemId: 5,
           id: 3,
+          modelName: 'homeModel',
           infoTypeName: 'publicWall',
           namespace: 'homeModel',
         });
@@ -362,7 +362,7 @@ describe('the prayer and comment host actions on the wall', () => {
     expect(overlay()).toEqual(['appModel/showLoading', 'appModel/hideLoading']);
   });
 
-  test('answered follows the tick: "true" when marked, null when taken back', async () => {
+  test('answered follows the tick: "true" when marked, none when taken back', async () => {
     tick.mockResolvedValue({ id: 5 });
     send(homeModel.actions.changePrayerStatus({ editTypeName: 'publicWall', id: 5, flag: true }));
     await flush();
@@ -370,7 +370,7 @@ describe('the prayer and comment host actions on the wall', () => {
     expect(entry(5).answered).toBe('true');
     send(homeModel.actions.changePrayerStatus({ editTypeName: 'publicWall', id: 5, flag: false }));
     await flush();
-    expect(entry(5).answered).toBeNull();
+    expect(entry(5).answered).toBeUndefined();
   });
 
   test('comments are added as top-level ones, edited and deleted with their answers', async () => {
@@ -421,33 +421,6 @@ describe('the prayer and comment host actions on the wall', () => {
     expect(entry(5).comments.map((comment) => comment.id)).toEqual([3, 9]);
     expect(entry(6).comments).toHaveLength(3);
   });
-
-  test.each([
-    ['names', 'prayerModel' as const],
-    ['leaves out (the prayers’ own model)', undefined],
-  ])(
-    'a comment action writes into the model its namespace %s, never into the wall',
-    async (_label, namespace) => {
-      const history = { page: 1, total: 1, list: [prayer(5)] };
-      send(prayerModel.actions.setState({ history_all: history } as never));
-      contentCalls.addDevotionComments.mockResolvedValue({ id: 9, body: 'from history' });
-      const before = wall();
-      send(
-        homeModel.actions.addComments({
-          body: 'from history',
-          itemId: 5,
-          infoTypeName: 'history_all',
-          namespace,
-        }),
-      );
-      await flush();
-      const written = (state().prayerModel as unknown as { history_all: typeof history })
-        .history_all;
-      expect(written.list[0].comments.at(-1)).toMatchObject({ id: 9, body: 'from history' });
-      expect(written).toMatchObject({ page: 1, total: 1 });
-      expect(wall()).toBe(before);
-    },
-  );
 
   test('a patch lands on the list as it stands when the reply arrives', async () => {
     let answer: (reply: object) => void = () => undefined;

@@ -7,11 +7,11 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import { px, statusBarHeight } from '@/common/ScreenUtil';
 import { ButtonCom, ImageCom, TextCom, colors } from '@/components/base';
 import { EmptyCom } from '@/components/base/EmptyCom';
+import { GroupItemCom } from '@/components/business/GroupItemCom';
 import type { TextKey } from '@/i18n';
 import { useAppSelector } from '@/models/hooks';
 import type { Blog, CreslaSpace, ForumPost } from '@/services/wire';
 
-import { CircleTileSlot } from './cardSlots';
 import { CreslaItemCom } from './CreslaItemCom';
 import { HEADER_GREEN } from './homeLayout';
 import { useHideOnScroll } from './useHideOnScroll';
@@ -138,7 +138,9 @@ export const PostTab = memo(function PostTab({
           <Heading i18n="homeIndex.featureGroups" />
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
             {groups.map((group) => (
-              <CircleTileSlot key={group.id} item={group} />
+              <View key={group.id} style={styles.tile}>
+                <GroupItemCom item={group} />
+              </View>
             ))}
           </ScrollView>
         </>
@@ -169,6 +171,7 @@ export const PostTab = memo(function PostTab({
 const styles = StyleSheet.create({
   top: { height: statusBarHeight + px(200) },
   strip: { paddingLeft: px(30) },
+  tile: { marginRight: px(24) },
   row: {
     flexDirection: 'row',
     marginHorizontal: px(30),

@@ -5,10 +5,10 @@ import { ListBaseCom, type ListFetch, type ListHandle } from '@/components/base'
 import { homeModel } from '@/models/homeModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { ArticleItemCom, RETURN_TYPE } from '@/components/business/ArticleItemCom';
+import { PrayerItemCom } from '@/components/business/prayer/PrayerItemCom';
 import type { Blog, PrayerRecord, WallEntry } from '@/services/wire';
 
 import { BannerCarousel } from './BannerCarousel';
-import { PrayerCardSlot } from './cardSlots';
 import { ScrollTopButton } from './ScrollTopButton';
 import { useHideOnScroll } from './useHideOnScroll';
 import { WallBand } from './WallBand';
@@ -22,7 +22,7 @@ const isPrayer = (entry: WallEntry): entry is PrayerRecord => entry.type === 'pr
 const renderEntry = ({ item }: { item: WallEntry }) =>
   isPrayer(item) ? (
     <View testID={`wall-prayer-${item.id}`}>
-      <PrayerCardSlot data={item} />
+      <PrayerItemCom data={item} modelName="homeModel" editTypeName="publicWall" isShowGroup />
     </View>
   ) : (
     <View testID={`wall-blog-${item.id}`}>

@@ -31,6 +31,7 @@ import type {
 } from '@/services/wire';
 
 import { commentHostEffects, prayerToggleEffects } from './hosts/hostEffects';
+import { hasId } from './hosts/listEntries';
 import { answerListFetch, type ListFetchAction, type ListHandle } from './listFetch';
 import { describeError, underOverlay } from './overlay';
 import type { RootState } from './index';
@@ -93,9 +94,6 @@ const VIDEO_PAGE = 8;
 /** The carousel keeps banners of type 0. */
 const carouselBanners = (reply: PageAnswer<Banner>): Banner[] =>
   reply.list.filter((banner) => banner.type === 0);
-
-/** A write counts as done when its reply has an `id` (0 included). */
-const hasId = (reply: { id?: number } | undefined) => reply?.id !== undefined && reply.id !== null;
 
 /** The followed spaces and people, reloaded before every page of the follow wall. */
 function* reloadFollows({ call, put, select }: EffectsCommandMap<HomeState>): SagaIterator {

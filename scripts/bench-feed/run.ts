@@ -128,8 +128,11 @@ async function reachEnd(page: Page, asked: () => number) {
   }
 }
 
-/** Time from the scroll to the frame after which the card is in the DOM. */
-const drawnAfterScroll = (page: Page, card: string) =>
+/**
+ * Time from the scroll to the frame after which a card of the new page is in the DOM. A page
+ * of prayer cards can be taller than the rows the list keeps drawn, so any of its cards counts.
+ */
+const drawnAfterScroll = (page: Page, cards: string[]) =>
   page.evaluate(
     (selector) =>
       new Promise<number>((resolve, reject) => {
@@ -149,7 +152,7 @@ const drawnAfterScroll = (page: Page, card: string) =>
         };
         requestAnimationFrame(check);
       }),
-    `[data-testid="${card}"]`,
+    cards.map((card) => `[data-testid="${card}"]`).join(', '),
   );
 
 /** From the top to the end, half a screen a step, counting the web views at every step. */
@@ -163,6 +166,8 @@ const scrollThrough = (page: Page) =>
       let most = 0;
       let far = 0;
       box.scrollTop = 0;
+      // The jump from the end to the top is no member's scroll: the list redraws its window first.
+      await new Promise((done) => setTimeout(done, 1000));
       for (;;) {
         for (let settle = 0; settle < 6; settle++) await frame();
         const frames = Array.from(document.querySelectorAll('iframe'));
@@ -218,9 +223,7 @@ async function runOnce(browser: Browser, token: string): Promise<Repeat> {
       await reachEnd(page, asked);
       const entries = await landed;
       if (!entries.length) throw new Error(`The wall ended at ${cards} cards`);
-      // The list draws only the rows near the screen: the page's first card is the one that
-      // comes into view.
-      pageMs.push(await drawnAfterScroll(page, cardId(entries[0])));
+      pageMs.push(await drawnAfterScroll(page, entries.map(cardId)));
       cards += entries.length;
       if (!at20 && cards >= FIRST_SAMPLE) {
         await page.waitForTimeout(300);

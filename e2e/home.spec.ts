@@ -189,11 +189,13 @@ test('a blog card and a blog banner open the blog page', async ({ page, request 
 test('search and check-in open from the header', async ({ page, request }) => {
   await openHome(page, request);
   await page.getByTestId('home-search').click();
-  await expect.poll(() => unopened(page)).toContainEqual({ name: 'HomeSearch', params: {} });
+  await expect(page.getByTestId('home-search-screen')).toBeVisible();
+  await page.getByTestId('search-back').click();
+  await expect(page.getByTestId('home-carousel')).toBeVisible();
   const status = page.waitForRequest((r) => r.url().includes('/goapi/checkins/getToday'));
   await page.getByTestId('home-checkin').click();
   await status;
-  await expect.poll(() => unopened(page)).toContainEqual({ name: 'SignIn', params: {} });
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
 });
 
 test.describe('in Traditional Chinese', () => {

@@ -30,13 +30,6 @@ export const pendingRoutes = [
   'HomeSearch',
   'BlogDetail',
   'MoreRelatedBlog',
-  // Blog writing and albums
-  'CreateBlog',
-  'BlogSetting',
-  'MyAlbum',
-  'BlogTag',
-  'MyBlog',
-  'AlbumBlogs',
   // Community forum and follows
   'CommunityItem',
   'ItemDetail',

@@ -62,6 +62,12 @@ const configure = {
   DelAccount: mergeNavigator(lazyScreen(() => import('@/pages/Legal/DelAccount'))),
   TransferShekels: mergeNavigator(lazyScreen(() => import('@/pages/Shekels/TransferShekels'))),
   MerritsRecord: mergeNavigator(lazyScreen(() => import('@/pages/Shekels/MerritsRecord'))),
+  CreateBlog: mergeNavigator(lazyScreen(() => import('@/pages/Writing/CreateBlog'))),
+  BlogSetting: mergeNavigator(lazyScreen(() => import('@/pages/Writing/BlogSetting'))),
+  BlogTag: mergeNavigator(lazyScreen(() => import('@/pages/Writing/BlogTag'))),
+  MyAlbum: mergeNavigator(lazyScreen(() => import('@/pages/Writing/MyAlbum'))),
+  MyBlog: mergeNavigator(lazyScreen(() => import('@/pages/Writing/MyBlog'))),
+  AlbumBlogs: mergeNavigator(lazyScreen(() => import('@/pages/Writing/AlbumBlogs'))),
 } satisfies Partial<Record<StackRoute, RouteEntry>>;
 
 export const routeTable = { configure, ...routeSettings };

@@ -28,8 +28,6 @@ export const pendingRoutes = [
   'MyFriends',
   // Home feed, search and blog reading
   'HomeSearch',
-  'BlogDetail',
-  'MoreRelatedBlog',
   // Community forum and follows
   'CommunityItem',
   'ItemDetail',

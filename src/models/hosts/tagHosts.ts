@@ -1,4 +1,5 @@
 import { createBlogModel } from '../createBlogModel';
+import { devotionModel } from '../devotionModel';
 import type { AnyAction } from '../store';
 import type { TagHostContract, TagHostState } from './tagDraft';
 
@@ -18,7 +19,7 @@ const tagHostTable = <T extends { [N in keyof T]: TagHost<N> }>(table: T) => tab
  * table once it answers the contract (its reducers `changeTags` and `delTags` over
  * `withTagAdded` / `withTagRemoved`, and `searchTags: tagSearchEffect(namespace)`).
  */
-export const tagHosts = tagHostTable({ createBlogModel });
+export const tagHosts = tagHostTable({ createBlogModel, devotionModel });
 
 export type TagHostName = keyof typeof tagHosts;
 

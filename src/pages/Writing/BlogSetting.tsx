@@ -41,6 +41,23 @@ function SettingRow({
   testID: string;
   onPress?: () => void;
 }) {
+  const content = (
+    <>
+      <BlockCom row center>
+        <ImageCom source={icon} wh={40} />
+        <TextCom size={30} color="black" marginLeft={16} i18n={label} />
+      </BlockCom>
+      {children}
+    </>
+  );
+  // A row with a switch is no button itself: the switch takes the tap.
+  if (!onPress) {
+    return (
+      <BlockCom flex={false} row center between testID={testID} padding={[28, 0]}>
+        {content}
+      </BlockCom>
+    );
+  }
   return (
     <ButtonCom
       plain
@@ -50,15 +67,10 @@ function SettingRow({
       between
       radius={0}
       testID={testID}
-      disabled={!onPress}
       padding={[28, 0]}
       onPress={onPress}
     >
-      <BlockCom row center>
-        <ImageCom source={icon} wh={40} />
-        <TextCom size={30} color="black" marginLeft={16} i18n={label} />
-      </BlockCom>
-      {children}
+      {content}
     </ButtonCom>
   );
 }
@@ -186,16 +198,13 @@ export default function BlogSetting() {
                 <ImageCom source={ImageUtils.keyboard_arrow_right} wh={40} />
               </BlockCom>
             </SettingRow>
-            <SettingRow
+            <SwitchRow
               testID="blog-password"
               icon={ImageUtils.cycle_lock}
               label="CreateBlog.set_pw"
-            >
-              <ToggleSwitch
-                isOn={!!draft.isPw}
-                onToggle={(val) => dispatch(actions.changeIsPw({ val }))}
-              />
-            </SettingRow>
+              isOn={!!draft.isPw}
+              onToggle={(val) => dispatch(actions.changeIsPw({ val }))}
+            />
             {draft.isPw ? (
               <InputCom
                 testID="blog-password-field"

@@ -1,29 +1,33 @@
-import React, { memo } from 'react';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { ButtonCom, TextCom } from '@/components/base';
+import { px, shadow } from '@/common/ScreenUtil';
+import { ButtonCom } from '@/components/base/ButtonCom';
+import { TextCom } from '@/components/base/TextCom';
 import type { Album } from '@/services/wire';
 
-/** What a tap on the tile does: choose it (0), open its blogs (1), nothing (2). */
+/** What a tap on an album tile does. */
 export const ALBUM_TILE = { CREATE_BLOG: 0, TO_LIST: 1, SHOW: 2 } as const;
 export type AlbumTileType = (typeof ALBUM_TILE)[keyof typeof ALBUM_TILE];
 
 export interface AlbumItemComProps {
   data: Album;
   type?: AlbumTileType;
+  /** The chosen album. */
   isSelect?: boolean;
-  /** The handle of the album's owner, handed to its blog list. */
+  /** The handle of the member whose albums are listed. */
   blogzid?: string;
-  /** Choosing: the new selection and the album. */
+  /** The chooser's callback: the new selection and the album. */
   onPress?: (selected: boolean, album: Album) => void;
 }
 
 const CHOSEN = '#D5EBE7';
 
-/** One blog album with its number of blogs. */
+/** A blog album with its number of blogs: chosen, opened or only shown. */
 export const AlbumItemCom = memo(function AlbumItemCom({
   data,
-  type = ALBUM_TILE.CREATE_BLOG,
+  type,
   isSelect = false,
   blogzid,
   onPress,
@@ -34,23 +38,27 @@ export const AlbumItemCom = memo(function AlbumItemCom({
       NavigationUtil.navigate('AlbumBlogs', { name: data.name, category: data.id, blogzid });
     }
   };
-  const count = (data.blogCount ?? 0) > 0 ? ` (${data.blogCount})` : '';
+  const count = typeof data.blogCount === 'number' && data.blogCount > 0 ? data.blogCount : 0;
   return (
     <ButtonCom
+      testID={`album-${data.id}`}
       plain
       flex={false}
-      testID={`album-${data.id}`}
-      disabled={type === ALBUM_TILE.SHOW}
-      bgColor={isSelect ? CHOSEN : 'white'}
       radius={16}
-      center
       padding={[30, 30]}
-      margin={[12, 0]}
+      bgColor={isSelect ? CHOSEN : 'white'}
+      style={[styles.tile, type === ALBUM_TILE.SHOW ? styles.shown : styles.listed]}
       onPress={press}
     >
-      <TextCom size={30} color="black" center numberOfLines={2}>
-        {`${data.name ?? ''}${count}`}
+      <TextCom size={30} center>
+        {count ? `${data.name ?? ''} (${count})` : (data.name ?? '')}
       </TextCom>
     </ButtonCom>
   );
+});
+
+const styles = StyleSheet.create({
+  tile: { ...shadow({}), alignItems: 'center' },
+  shown: { marginTop: px(24), marginBottom: px(24) },
+  listed: { marginBottom: px(24) },
 });

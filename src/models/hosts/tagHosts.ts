@@ -1,5 +1,6 @@
 import { createBlogModel } from '../createBlogModel';
 import { devotionModel } from '../devotionModel';
+import { prayerModel } from '../prayerModel';
 import type { AnyAction } from '../store';
 import type { TagHostContract, TagHostState } from './tagDraft';
 
@@ -19,7 +20,7 @@ const tagHostTable = <T extends { [N in keyof T]: TagHost<N> }>(table: T) => tab
  * table once it answers the contract (its reducers `changeTags` and `delTags` over
  * `withTagAdded` / `withTagRemoved`, and `searchTags: tagSearchEffect(namespace)`).
  */
-export const tagHosts = tagHostTable({ createBlogModel, devotionModel });
+export const tagHosts = tagHostTable({ createBlogModel, devotionModel, prayerModel });
 
 export type TagHostName = keyof typeof tagHosts;
 

@@ -42,6 +42,7 @@ afterEach(() => jest.restoreAllMocks());
 describe.each([
   ['the blog draft without a namespace', undefined, 'createBlogModel'],
   ['the devotion draft', { namespace: 'devotionModel' }, 'devotionModel'],
+  ['the prayer draft', { namespace: 'prayerModel' }, 'prayerModel'],
 ] as const)('the tag picker on %s', (_name, params, host) => {
   const tagsOf = () => readState()[host].editData.tags;
 

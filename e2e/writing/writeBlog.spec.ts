@@ -58,7 +58,7 @@ test('a member writes a blog with cover, media, a rich body, settings, tags and 
 
   // a video under the cover
   await page.getByTestId('editor-add-media').click();
-  await pickFile(page, () => sheetRow(page, T.addVideo).click(), video(600_000));
+  await pickFile(page, () => sheetRow(page, T.addVideo).click(), video(1_700_000));
   await expect(page.getByTestId('editor-media-video')).toBeVisible();
 
   await page.getByTestId('editor-title').fill(TITLE);
@@ -165,8 +165,10 @@ test('a member writes a blog with cover, media, a rich body, settings, tags and 
   await page.getByTestId('editor-next').click();
   await expect(page.getByTestId('blog-tags').getByTestId('tag-chip')).toHaveCount(2);
 
-  // post over a slow link: the progress shows while the video goes out
+  // post over a slow link: the progress shows while the video goes out, longer than the 10 s
+  // an ordinary request may take
   await setUploadRate(request, 150_000);
+  const posted = Date.now();
   await page.getByTestId('blog-post').click();
   await expect(page.getByText(en.commonInfo.medioUpdata)).toBeVisible();
   await expect(page.getByTestId('progress-pie')).toBeVisible();
@@ -175,6 +177,7 @@ test('a member writes a blog with cover, media, a rich body, settings, tags and 
 
   const detail = page.getByTestId('blog-detail');
   await expect(detail.getByTestId('blog-title')).toHaveText(TITLE, { timeout: 30_000 });
+  expect(Date.now() - posted).toBeGreaterThan(10_000);
   await expect(page.getByTestId('blog-setting')).toHaveCount(0);
   await expect(page.getByTestId('create-blog')).toHaveCount(0);
   await expect(detail.getByTestId('blog-album')).toContainText(ALBUMS.psalms.name);

@@ -3,6 +3,7 @@ import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
+import { px } from '@/common/ScreenUtil';
 import {
   BlockCom,
   ButtonCom,
@@ -88,7 +89,14 @@ function SwitchRow({
 }) {
   return (
     <SettingRow {...row}>
-      <ToggleSwitch isOn={isOn} onToggle={onToggle} />
+      <ToggleSwitch
+        isOn={isOn}
+        onToggle={onToggle}
+        trackOnStyle={styles.track}
+        trackOffStyle={styles.track}
+        thumbOnStyle={styles.knob}
+        thumbOffStyle={styles.knob}
+      />
     </SettingRow>
   );
 }
@@ -250,7 +258,11 @@ export default function BlogSetting() {
   );
 }
 
+// The kit's switch is drawn smaller than its knob's travel; a track this size holds the knob
+// at both ends of it.
 const styles = StyleSheet.create({
+  track: { width: px(110), height: px(48), padding: 0, borderRadius: px(24) },
+  knob: { width: px(40), height: px(40), borderRadius: px(20), margin: px(4) },
   scroll: { flex: 1 },
   rest: { width: '100%' },
 });

@@ -22,6 +22,11 @@ export type ServerHtmlView = {
   signedIn?: boolean;
   /** test id of its web view */
   webView: string;
+  /**
+   * The HTML is not mocked but written through `endpoint` as the signed-in member (as the
+   * editor posts it); the id of the stored record goes into this route parameter.
+   */
+  storedAs?: string;
   /** Its host screen comes with a later change; until then its tests skip. */
   awaitsHost?: true;
 };
@@ -39,6 +44,8 @@ export const SERVER_HTML_VIEWS: ServerHtmlView[] = [
   { name: 'legal text', endpoint: 'blogs/getInfo', record: (html) => ({ id: 11172, title: 'Terms', body: html }), route: 'TermOfUse', webView: 'legal-body' },
   // prettier-ignore
   { name: 'blog body', endpoint: 'blogs/getInfo', record: (html) => ({ id: 3001, title: 'Psalm 23', body: html, user: AUTHOR }), route: 'BlogDetail', params: { blogId: 3001 }, signedIn: true, webView: 'blog-body' },
+  // prettier-ignore
+  { name: 'written blog body', endpoint: 'blogs/add', record: (html) => ({ title: 'Psalm 23', body: html, open: true, tagNames: [] }), route: 'BlogDetail', storedAs: 'blogId', signedIn: true, webView: 'blog-body' },
   // prettier-ignore
   { name: 'blog comment', endpoint: 'blogs/getInfo', record: (html) => ({ id: 3001, title: 'Psalm 23', body: '<p>Psalm 23</p>', user: AUTHOR, comments: [{ id: 1, body: html, user: AUTHOR }] }), route: 'BlogDetail', params: { blogId: 3001 }, signedIn: true, webView: 'comment-body-1' },
   // prettier-ignore
@@ -58,12 +65,23 @@ async function openScreen(
   view: ServerHtmlView,
   html: string,
 ) {
-  await page.route(`**/goapi/${view.endpoint}`, (route) =>
-    route.fulfill({ json: { status: 200, message: 'OK', result: view.record(html) } }),
-  );
+  let params = view.params;
+  const token = view.signedIn ? (await apiSignIn(request)).token : null;
+  if (view.storedAs) {
+    const reply = await request.post(`/goapi/${view.endpoint}`, {
+      data: view.record(html) as Record<string, unknown>,
+      headers: { 'X-Access-Token': token ?? '' },
+    });
+    const { result } = await reply.json();
+    params = { ...params, [view.storedAs]: result.id };
+  } else {
+    await page.route(`**/goapi/${view.endpoint}`, (route) =>
+      route.fulfill({ json: { status: 200, message: 'OK', result: view.record(html) } }),
+    );
+  }
   // the first screen stands once the navigation can take the hook's call
-  if (view.signedIn) {
-    await openSignedIn(page, (await apiSignIn(request)).token);
+  if (token) {
+    await openSignedIn(page, token);
     await expect(page.getByText(en.bottomBar.hump, { exact: true })).toBeVisible();
   } else {
     await page.goto('/');
@@ -74,7 +92,7 @@ async function openScreen(
       (
         window as unknown as { __ombrelNavigate: (name: string, params?: unknown) => void }
       ).__ombrelNavigate(route as string, params),
-    [view.route, view.params] as const,
+    [view.route, params] as const,
   );
 }
 

@@ -5,9 +5,10 @@ import type { PagedList } from '@/components/base/ListBaseCom/types';
 import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
 import { changeLikeStatus, convertToBlog, delDevotion } from '@/services/contentService';
-import { TOGGLE_TYPE, type BibleVerse, type DevotionEntry } from '@/services/wire';
+import { TOGGLE_TYPE, type BibleVerse, type DevotionEntry, type Tag } from '@/services/wire';
 
 import { commentHostEffects } from './hosts/hostEffects';
+import { tagSearchEffect, withTagAdded, withTagRemoved } from './hosts/tagDraft';
 import { underOverlay } from './overlay';
 import {
   deletedSome,
@@ -46,6 +47,8 @@ export interface DevotionState {
   editData: DevotionDraft;
   /** The devotions of the one year the year record shows. */
   devotion_year: Partial<PagedList<DevotionEntry>>;
+  /** Rows of the last tag search. */
+  searchTagList: Tag[];
 }
 
 /** What the card's edit entry hands over, each field taken from the devotion (null when absent). */
@@ -95,8 +98,18 @@ export const devotionModel = defineModel({
   defaults: {
     editData: emptyDraft(),
     devotion_year: { page: 0, list: [] },
+    searchTagList: [],
   } as DevotionState,
+  reducers: {
+    // The tag picker's answers, the same as every other editor's.
+    changeTags: (state, { payload }: ModelAction<{ val: string }>) =>
+      withTagAdded(state, payload.val),
+    delTags: (state, { payload }: ModelAction<{ val: string }>) =>
+      withTagRemoved(state, payload.val),
+  },
   effects: {
+    searchTags: tagSearchEffect(NAMESPACE),
+
     ...commentHostEffects(NAMESPACE, 'devotionId'),
 
     /** The like changes the list only once the server has confirmed it. */

@@ -10,13 +10,14 @@ import {
   delPrayerCircle,
   getPrayerGroups,
 } from '@/services/prayerService';
-import type { PrayerCircle, PrayerRecord } from '@/services/wire';
+import type { PrayerCircle, PrayerRecord, Tag } from '@/services/wire';
 
 import { appModel } from './appModel';
 import type { ReEditPrayerPayload, RemovePrayerPayload } from './hosts/contracts';
 import { commentHostEffects, prayerToggleEffects } from './hosts/hostEffects';
 import { underOverlay } from './overlay';
 import { deletedSome, hasId, patchListEntry } from './hosts/listEntries';
+import { tagSearchEffect, withTagAdded, withTagRemoved } from './hosts/tagDraft';
 import { defineModel, type ModelAction } from './store';
 
 export type { PrayerRecord };
@@ -56,6 +57,8 @@ export interface PrayerState {
   history_npromise: PrayerList;
   /** The member's circles for the prayer being shared, `joined` where it is shared. */
   prayerShareGroup: PrayerCircle[];
+  /** Rows of the last tag search. */
+  searchTagList: Tag[];
 }
 
 const NAMESPACE = 'prayerModel';
@@ -95,8 +98,17 @@ export const prayerModel = defineModel({
     history_promise: {},
     history_npromise: {},
     prayerShareGroup: [],
+    searchTagList: [],
   } as PrayerState,
+  reducers: {
+    // The tag picker's answers, the same as every other editor's.
+    changeTags: (state, { payload }: ModelAction<{ val: string }>) =>
+      withTagAdded(state, payload.val),
+    delTags: (state, { payload }: ModelAction<{ val: string }>) =>
+      withTagRemoved(state, payload.val),
+  },
   effects: {
+    searchTags: tagSearchEffect(NAMESPACE),
     ...prayerToggleEffects(NAMESPACE),
     ...commentHostEffects(NAMESPACE, 'prayerId'),
 

@@ -1,6 +1,9 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { TextKey } from '@/i18n';
+import type { TagHostName } from '@/models/hosts/tagHosts';
+
 /** Ids come as numbers from records and as texts from links and push data. */
 type Id = number | string;
 /** A callback handed to the opened screen. */
@@ -87,10 +90,11 @@ export type RootParamList = {
   // Blog writing and albums
   CreateBlog: undefined;
   BlogSetting: undefined;
-  MyAlbum: { type?: Id; searchZid?: string } | undefined;
-  BlogTag: { namespace: string; title?: string };
+  MyAlbum: { type?: 0 | 1; searchZid?: string | null } | undefined;
+  /** Without a namespace the picker works on the blog draft, under the blog editor's title. */
+  BlogTag: { namespace?: TagHostName | ''; title?: TextKey | '' } | undefined;
   MyBlog: undefined;
-  AlbumBlogs: { name?: string; category?: unknown; blogzid?: string } | undefined;
+  AlbumBlogs: { name?: string; category?: number; blogzid?: string | null } | undefined;
 
   // Community forum and follows
   CommunityItem: ListKind;

@@ -11,13 +11,6 @@ export const pendingRoutes = [
   'MyFoucs',
   'MyFans',
   'MyFriends',
-  // Blog writing and albums
-  'CreateBlog',
-  'BlogSetting',
-  'MyAlbum',
-  'BlogTag',
-  'MyBlog',
-  'AlbumBlogs',
   // Community forum and follows
   'CommunityItem',
   'ItemDetail',

@@ -23,6 +23,12 @@ export const DEFAULT_OPTIONS: StackNavigationOptions = {
   gestureEnabled: false,
 };
 
+/**
+ * On web a screen otherwise grows with its content and the page scrolls instead of the
+ * screen's own list (no end of the list is ever reached, and bars at the bottom scroll away).
+ */
+const FILL_WINDOW: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
 type LegalScreens = typeof import('@/pages/Legal/legalScreens');
 type ProfileScreens = typeof import('@/pages/PersonalSetting/profileScreens');
 type CheckinScreens = typeof import('@/pages/SignIn/checkinScreens');
@@ -94,6 +100,30 @@ const configure = {
   MoreRelatedBlog: mergeNavigator(lazyScreen(() => import('@/pages/Blog/MoreRelatedBlog'))),
   TransferShekels: mergeNavigator(lazyScreen(() => import('@/pages/Shekels/TransferShekels'))),
   MerritsRecord: mergeNavigator(lazyScreen(() => import('@/pages/Shekels/MerritsRecord'))),
+  CreateBlog: mergeNavigator(
+    lazyScreen(() => import('@/pages/Writing/CreateBlog')),
+    FILL_WINDOW,
+  ),
+  BlogSetting: mergeNavigator(
+    lazyScreen(() => import('@/pages/Writing/BlogSetting')),
+    FILL_WINDOW,
+  ),
+  BlogTag: mergeNavigator(
+    lazyScreen(() => import('@/pages/Writing/BlogTag')),
+    FILL_WINDOW,
+  ),
+  MyAlbum: mergeNavigator(
+    lazyScreen(() => import('@/pages/Writing/MyAlbum')),
+    FILL_WINDOW,
+  ),
+  MyBlog: mergeNavigator(
+    lazyScreen(() => import('@/pages/Writing/MyBlog')),
+    FILL_WINDOW,
+  ),
+  AlbumBlogs: mergeNavigator(
+    lazyScreen(() => import('@/pages/Writing/AlbumBlogs')),
+    FILL_WINDOW,
+  ),
 } satisfies Partial<Record<StackRoute, RouteEntry>>;
 
 export const routeTable = { configure, ...routeSettings };

@@ -1,0 +1,91 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import en from '../../src/i18n/en';
+import zh from '../../src/i18n/zh';
+import zhHK from '../../src/i18n/zh-HK';
+import { apiSignIn, DEMO, openSignedIn, seedStorage } from '../support/server';
+
+/** Grace's albums in the seed. */
+export const ALBUMS = {
+  psalms: { id: 211, name: 'Psalms Journal' },
+  devotions: { id: 212, name: '每日靈修' },
+  family: { id: 213, name: 'Family & Faith' },
+} as const;
+
+const COVER = readFileSync(join(__dirname, '../../dev-server/media/covers/dove.png'));
+
+/** A picture as the browser's file picker hands it over. */
+export const picture = (name = 'dove.png') => ({ name, mimeType: 'image/png', buffer: COVER });
+
+/** A video of `bytes` bytes (its content is never played here). */
+export const video = (bytes: number, name = 'Sunday Choir.mp4') => ({
+  name,
+  mimeType: 'video/mp4',
+  buffer: Buffer.alloc(bytes, 7),
+});
+
+/** Signs the demo member in and opens a screen through the test build's navigation hook. */
+export async function openScreen(
+  page: Page,
+  request: APIRequestContext,
+  route: string,
+  params?: Record<string, unknown>,
+  options: { language?: string } = {},
+) {
+  if (options.language) await seedStorage(page, { LANGUAGE_STORAGE: options.language });
+  const { token } = await apiSignIn(request, DEMO.email);
+  await openSignedIn(page, token);
+  const texts = { en, zh, 'zh-HK': zhHK }[options.language ?? 'en'] ?? en;
+  // the tab bar stands once the navigation takes the hook's call
+  await expect(page.getByText(texts.bottomBar.hump, { exact: true })).toBeVisible();
+  await navigateTo(page, route, params);
+}
+
+export async function navigateTo(page: Page, route: string, params?: Record<string, unknown>) {
+  await page.evaluate(
+    ([name, args]) =>
+      (
+        window as unknown as { __ombrelNavigate: (n: string, p?: unknown) => void }
+      ).__ombrelNavigate(name as string, args),
+    [route, params] as const,
+  );
+}
+
+/** Chooses `file` in the file picker that `open` brings up. */
+export async function pickFile(
+  page: Page,
+  open: () => Promise<unknown>,
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles(file);
+}
+
+/** The row of the open action sheet (or dialog) with this text. */
+export const sheetRow = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true').last();
+
+/** The rich body's editing area inside its sandboxed frame. */
+export const editorArea = (page: Page) =>
+  page.getByTestId('create-blog').locator('iframe').first().contentFrame().locator('#content');
+
+export { shot } from '../blog/blogSupport';
+
+/** Types into the rich body and lets its change reach the draft (it is sent after a pause). */
+export async function typeBody(page: Page, text: string) {
+  await editorArea(page).click();
+  await page.keyboard.type(text);
+  await expect(editorArea(page)).toContainText(text);
+  await page.waitForTimeout(500);
+}
+
+/** Waits for the editor to be ready: it sets its font size then, which takes the focus. */
+export async function editorReady(page: Page) {
+  await expect(page.getByTestId('create-blog')).toBeVisible();
+  await expect(editorArea(page)).toBeAttached();
+  await page.waitForTimeout(800);
+}

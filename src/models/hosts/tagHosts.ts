@@ -1,0 +1,31 @@
+import { createBlogModel } from '../createBlogModel';
+import { devotionModel } from '../devotionModel';
+import { prayerModel } from '../prayerModel';
+import type { AnyAction } from '../store';
+import type { TagHostContract, TagHostState } from './tagDraft';
+
+export type { TagHostContract, TagHostState } from './tagDraft';
+
+/** A model that takes the tag picker's three actions with their payloads and holds its state. */
+type TagHost<N> = {
+  namespace: N;
+  state: TagHostState;
+  actions: { [K in keyof TagHostContract]: (payload: TagHostContract[K]) => AnyAction };
+};
+
+const tagHostTable = <T extends { [N in keyof T]: TagHost<N> }>(table: T) => table;
+
+/**
+ * The models behind the tag picker, each under its own namespace. An editor's model joins the
+ * table once it answers the contract (its reducers `changeTags` and `delTags` over
+ * `withTagAdded` / `withTagRemoved`, and `searchTags: tagSearchEffect(namespace)`).
+ */
+export const tagHosts = tagHostTable({ createBlogModel, devotionModel, prayerModel });
+
+export type TagHostName = keyof typeof tagHosts;
+
+/** The picker without a namespace works on the blog draft. */
+export const DEFAULT_TAG_HOST: TagHostName = 'createBlogModel';
+
+export const isTagHost = (name: unknown): name is TagHostName =>
+  typeof name === 'string' && Object.prototype.hasOwnProperty.call(tagHosts, name);

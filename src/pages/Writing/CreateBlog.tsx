@@ -1,0 +1,228 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { NavigationUtil } from '@/common/NavigationUtil';
+import { BlockCom, ModalSheetCom, ToastCom } from '@/components/base';
+import type { RichEditorHandle } from '@/components/base/EditorCom';
+import { I18n } from '@/i18n';
+import { createBlogModel, emptyBlogDraft } from '@/models/createBlogModel';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { readState } from '@/models/state';
+
+import { BlogEditorHeader } from './BlogEditorHeader';
+import { hasBodyContent } from './blogDraftChecks';
+import {
+  AddressDialog,
+  EDITOR_GREEN,
+  EditorBody,
+  EditorTitleBar,
+  EditorToolbar,
+  LeaveSheet,
+  openVerseQuote,
+  PictureSheet,
+  useEditorDialogs,
+  type EditorRules,
+  type PickPicture,
+} from './editorCore';
+
+/** The blog editor reads every YouTube address form and has the link button. */
+export const BLOG_EDITOR_RULES: EditorRules = {
+  youtubeForms: ['watch', 'embed', 'shorts', 'short'],
+  link: true,
+  linkTitle: 'CreateBlog.pasteUrl',
+};
+
+const CURSOR_MARGIN = 30;
+const MEDIA = { VIDEO: 0, AUDIO: 1 } as const;
+const COVER = { CAMERA: 0, LIBRARY: 1 } as const;
+
+const noop = () => undefined;
+
+/** Writes a new blog or re-edits one: cover, media, title and rich body, bound to the draft. */
+export default function CreateBlog() {
+  const dispatch = useAppDispatch();
+  const { actions } = createBlogModel;
+  const cover = useAppSelector((s) => s.createBlogModel.editData.topicImgUrl);
+  const mediaType = useAppSelector((s) => s.createBlogModel.editData.mediaType);
+  const title = useAppSelector((s) => s.createBlogModel.editData.titleText) ?? '';
+  // The body is made once, with the draft of this moment.
+  const [initialBody] = useState(() => readState().createBlogModel.editData.body);
+  const editor = useRef<RichEditorHandle>(null);
+  const scroll = useRef<ScrollView>(null);
+  const editorTop = useRef(0);
+  const [titleFocused, setTitleFocused] = useState(false);
+  const [mediaSheet, setMediaSheet] = useState(false);
+  const [coverSheet, setCoverSheet] = useState(false);
+  const [leaveSheet, setLeaveSheet] = useState(false);
+
+  const pickPicture = useCallback<PickPicture>(
+    (done) => dispatch(actions.pickEditorPicture({ fn: done })),
+    [actions, dispatch],
+  );
+  const dialogs = useEditorDialogs(editor, BLOG_EDITOR_RULES, pickPicture);
+
+  const hideKeyboard = useCallback(() => {
+    Keyboard.dismiss();
+    editor.current?.dismissKeyboard();
+  }, []);
+
+  const next = () => {
+    const { titleText, body } = readState().createBlogModel.editData;
+    if (!titleText || !hasBodyContent(body)) {
+      ToastCom.info(I18n.t('CreateBlog.notData'), 1);
+      return;
+    }
+    hideKeyboard();
+    NavigationUtil.navigate('BlogSetting');
+  };
+
+  const leave = () => {
+    hideKeyboard();
+    setLeaveSheet(true);
+  };
+  const keep = () => {
+    setLeaveSheet(false);
+    NavigationUtil.goBack();
+  };
+  const discard = () => {
+    setLeaveSheet(false);
+    dispatch(actions.setState({ editData: emptyBlogDraft(), isEdit: false }));
+    NavigationUtil.goBack();
+  };
+
+  const openCover = useCallback(async () => {
+    hideKeyboard();
+    const { checkPermissInfo } = await import('@/common/permissions');
+    if (await checkPermissInfo(['LIBRARY'])) setCoverSheet(true);
+  }, [hideKeyboard]);
+  const pickCover = (index: number) => {
+    setCoverSheet(false);
+    dispatch(actions.changeTopicImg({ type: index === COVER.CAMERA ? 'camera' : 'image' }));
+  };
+
+  const openMedia = useCallback(() => {
+    hideKeyboard();
+    setMediaSheet(true);
+  }, [hideKeyboard]);
+  const pickMedia = (index: number) => {
+    const fn = () => setMediaSheet(false);
+    dispatch(
+      index === MEDIA.VIDEO ? actions.getLocalVideoUrl({ fn }) : actions.getLocalAudioUrl({ fn }),
+    );
+  };
+  const repickMedia = useCallback(() => {
+    dispatch(
+      mediaType === 'video'
+        ? actions.getLocalVideoUrl({ fn: noop })
+        : actions.getLocalAudioUrl({ fn: noop }),
+    );
+  }, [actions, dispatch, mediaType]);
+
+  const changeTitle = useCallback(
+    (val: string) => dispatch(actions.changeTitleText({ val })),
+    [actions, dispatch],
+  );
+  const changeBody = useCallback(
+    (val: string) => dispatch(actions.changeBody({ val })),
+    [actions, dispatch],
+  );
+  const focusTitle = useCallback(() => setTitleFocused(true), []);
+  const blurTitle = useCallback(() => setTitleFocused(false), []);
+  const followCursor = useCallback((offsetY: number) => {
+    scroll.current?.scrollTo({ y: editorTop.current + offsetY - CURSOR_MARGIN, animated: true });
+  }, []);
+  const placeEditor = useCallback((event: LayoutChangeEvent) => {
+    editorTop.current = event.nativeEvent.layout.y;
+  }, []);
+  const quote = useCallback(() => openVerseQuote(editor), []);
+
+  return (
+    <BlockCom testID="create-blog" bgColor={EDITOR_GREEN}>
+      <EditorTitleBar
+        title="CreateBlog.title"
+        onClose={leave}
+        action="CreateBlog.continue"
+        onAction={next}
+      />
+      <ScrollView
+        ref={scroll}
+        style={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="none"
+      >
+        <BlogEditorHeader
+          cover={cover}
+          mediaType={mediaType}
+          title={title}
+          onCover={openCover}
+          onMedia={openMedia}
+          onRepickMedia={repickMedia}
+          onTitle={changeTitle}
+          onTitleFocus={focusTitle}
+          onTitleBlur={blurTitle}
+        />
+        <View onLayout={placeEditor}>
+          <EditorBody
+            ref={editor}
+            placeholder={I18n.t('CreateBlog.body')}
+            initialHtml={initialBody}
+            onChange={changeBody}
+            onCursorPosition={followCursor}
+          />
+        </View>
+      </ScrollView>
+      <EditorToolbar
+        editor={editor}
+        link
+        hidden={titleFocused}
+        onPicture={dialogs.openPictureSheet}
+        onVideo={dialogs.openVideoDialog}
+        onLink={dialogs.openLinkDialog}
+        onVerseQuote={quote}
+      />
+      <PictureSheet
+        visible={dialogs.sheetVisible}
+        onPress={dialogs.pressPictureSheet}
+        onClose={dialogs.closePictureSheet}
+      />
+      <AddressDialog
+        visible={dialogs.dialogVisible}
+        mode={dialogs.mode}
+        texts={dialogs.texts}
+        rules={BLOG_EDITOR_RULES}
+        setText={dialogs.setText}
+        onConfirm={dialogs.confirm}
+        onCancel={dialogs.cancel}
+      />
+      <ModalSheetCom
+        visible={mediaSheet}
+        maskClosable
+        options={[I18n.t('CreateBlog.addVideo'), I18n.t('CreateBlog.addAudio')]}
+        cancelText={I18n.t('commonInfo.cancel')}
+        onPress={pickMedia}
+        onClose={() => setMediaSheet(false)}
+      />
+      <ModalSheetCom
+        visible={coverSheet}
+        maskClosable
+        options={[
+          I18n.t('PersonalSetting.takePhotos'),
+          I18n.t('PersonalSetting.albumSelectionPhoto'),
+        ]}
+        cancelText={I18n.t('PersonalSetting.cancel')}
+        onPress={pickCover}
+        onClose={() => setCoverSheet(false)}
+      />
+      <LeaveSheet
+        visible={leaveSheet}
+        onKeep={keep}
+        onDiscard={discard}
+        onClose={() => setLeaveSheet(false)}
+      />
+    </BlockCom>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+});

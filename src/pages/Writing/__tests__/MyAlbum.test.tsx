@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { NavigationUtil } from '@/common/NavigationUtil';
+import { I18n } from '@/i18n';
+import { models } from '@/models';
+import { createBlogModel } from '@/models/createBlogModel';
+import { readState } from '@/models/state';
+import { createAppStore, getAppStore } from '@/models/store';
+import MyAlbum from '@/pages/Writing/MyAlbum';
+import * as content from '@/services/contentService';
+
+const mockRoute: { params?: Record<string, unknown> } = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => mockRoute,
+}));
+jest.mock('@/services/contentService', () => ({
+  ...jest.requireActual('@/services/contentService'),
+  getMyCategories: jest.fn(),
+  addCategory: jest.fn(),
+}));
+
+const mocked = content as jest.Mocked<typeof content>;
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const PSALMS = { id: 211, name: 'Psalms Journal', order: 2, blogCount: 8 };
+const FAMILY = { id: 213, name: 'Family & Faith', order: 1, blogCount: 0 };
+
+async function renderAlbums(params?: Record<string, unknown>, draftAlbum?: typeof PSALMS) {
+  mockRoute.params = params;
+  const starter = createAppStore({ models: [...models], onError: (e) => console.error(e) });
+  if (draftAlbum)
+    getAppStore().dispatch(createBlogModel.actions.changeCategory({ category: draftAlbum }));
+  const Root = starter.start(() => <MyAlbum />);
+  const view = render(<Root />);
+  await flush();
+  return view;
+}
+
+const draftAlbum = () => readState().createBlogModel.editData.category;
+
+beforeAll(() => I18n.setLanguage('en'));
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined);
+  jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);
+  mocked.getMyCategories.mockResolvedValue([PSALMS, FAMILY]);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('choosing the draft album', () => {
+  test('the albums are in their order; the draft album is preselected and Next keeps it', async () => {
+    await renderAlbums(undefined, PSALMS);
+    expect(mocked.getMyCategories).toHaveBeenCalledWith({});
+    const tiles = screen.getAllByTestId(/^album-\d+$/);
+    expect(tiles.map((tile) => tile.props.testID)).toEqual(['album-213', 'album-211']);
+    expect(screen.getByText('Psalms Journal (8)')).toBeTruthy();
+    expect(screen.getByText('Family & Faith')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('album-next'));
+    expect(draftAlbum()).toEqual(PSALMS);
+    expect(NavigationUtil.goBack).toHaveBeenCalled();
+  });
+
+  test('a tapped album becomes the draft album; with none, Next leaves none', async () => {
+    await renderAlbums();
+    fireEvent.press(screen.getByTestId('album-next'));
+    expect(draftAlbum()).toEqual([]);
+    fireEvent.press(screen.getByTestId('album-213'));
+    fireEvent.press(screen.getByTestId('album-213'));
+    fireEvent.press(screen.getByTestId('album-next'));
+    expect(draftAlbum()).toEqual(FAMILY);
+  });
+
+  test('a new album is sent as typed and joins the list; leaving empties the list', async () => {
+    mocked.addCategory.mockResolvedValue({ id: 220, name: ' Harvest ', order: 3 });
+    const view = await renderAlbums();
+    fireEvent.press(screen.getByTestId('album-add'));
+    fireEvent.changeText(screen.getByTestId('new-album-name'), ' Harvest ');
+    fireEvent.press(screen.getByTestId('new-album-done'));
+    await flush();
+    expect(mocked.addCategory).toHaveBeenCalledWith({ name: ' Harvest ' });
+    expect(screen.getByTestId('album-220')).toBeTruthy();
+    view.unmount();
+    expect(readState().createBlogModel.categoriesList).toEqual([]);
+  });
+});
+
+test("browsing another member's albums: no add button, their handle for the list", async () => {
+  await renderAlbums({ type: 1, searchZid: 'peterw' });
+  expect(mocked.getMyCategories).toHaveBeenCalledWith({ zid: 'peterw' });
+  expect(screen.queryByTestId('album-add')).toBeNull();
+  fireEvent.press(screen.getByTestId('album-211'));
+  expect(NavigationUtil.navigate).toHaveBeenCalledWith('AlbumBlogs', {
+    name: 'Psalms Journal',
+    category: 211,
+    blogzid: 'peterw',
+  });
+});

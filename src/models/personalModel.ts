@@ -17,14 +17,15 @@ import {
   type UploadResult,
 } from '@/services/personalService';
 import { isMember, isRecord } from '@/services/records';
-import type { OtherUserInfo, UserInfo, UserSummary } from '@/services/wire';
+import type { OtherUserInfo, UserInfo, UserRow, UserSummary } from '@/services/wire';
 
 import { appModel } from './appModel';
 import { loginModel } from './loginModel';
+import { toggleRowFollow, withFollow, withoutRow, type RowFollowPayload } from './memberRows';
 import { defineModel, type Effect, type EffectsCommandMap, type ModelAction } from './store';
 
 // The member records are the wire contract's; services hand them over already read.
-export type { OtherUserInfo, UserInfo, UserSummary };
+export type { OtherUserInfo, UserInfo, UserRow, UserSummary };
 
 /** A list of the model's state; empty (`{}`) until its first page has landed. */
 export type ListState<T = unknown> = Partial<PagedList<T>>;
@@ -39,9 +40,9 @@ export interface PersonalState {
   articleSearchKey: string;
   myPosts: ListState;
   myDevotions: ListState;
-  fansList: ListState<UserSummary>;
-  followsList: ListState<UserSummary>;
-  friens: ListState<UserSummary>;
+  fansList: ListState<UserRow>;
+  followsList: ListState<UserRow>;
+  friens: ListState<UserRow>;
   // Handles the own list pages store, so effects can refresh those lists.
   articleRef?: ListHandle;
   prayerRef?: ListHandle;
@@ -283,6 +284,18 @@ export const personalModel = defineModel({
       } finally {
         yield put(appModel.actions.hideLoading());
       }
+    },
+
+    // The member's own lists and the follow toggles of their rows.
+
+    /** A follower's row: follow back or unfollow; the row shows the new state. */
+    *changeFansStatus(action: ModelAction<RowFollowPayload>, commands): SagaIterator {
+      yield* toggleRowFollow(action, commands, 'fansList', withFollow(action.payload?.flag));
+    },
+
+    /** A followed member's row: unfollow at once; the row leaves the list, `total` stays. */
+    *changeFoucsStatus(action: ModelAction<RowFollowPayload>, commands): SagaIterator {
+      yield* toggleRowFollow(action, commands, 'followsList', withoutRow);
     },
   },
 });

@@ -20,14 +20,17 @@ const NO_POSTS: ForumPost[] = [];
 function BoardMenu({
   groups,
   language,
+  expanded,
+  setExpanded,
   onClose,
 }: {
   groups: ForumBoard[];
   language: string | null;
+  /** Groups are told apart by their id alone, here and when a board is chosen. */
+  expanded: number | null;
+  setExpanded: (id: number | null) => void;
   onClose: () => void;
 }) {
-  // Groups are told apart by their id alone, here and when a board is chosen.
-  const [expanded, setExpanded] = useState<number | null>(null);
   const openBoard = (group: ForumBoard, board: ForumBoard) => {
     setExpanded(group.id ?? null);
     onClose();
@@ -88,6 +91,8 @@ export default function MyPost() {
   const groups = useAppSelector((state) => state.myPostModel.communityItemList);
   const language = useAppSelector((state) => state.appModel.language);
   const [menuShown, setMenuShown] = useState(false);
+  // Kept while the page lives: the menu opens again on the group of the board chosen last.
+  const [expanded, setExpanded] = useState<number | null>(null);
 
   // Asked once a page: a server with no boards must not be asked again and again.
   useEffect(() => {
@@ -141,7 +146,13 @@ export default function MyPost() {
       />
 
       {menuShown ? (
-        <BoardMenu groups={groups} language={language} onClose={() => setMenuShown(false)} />
+        <BoardMenu
+          groups={groups}
+          language={language}
+          expanded={expanded}
+          setExpanded={setExpanded}
+          onClose={() => setMenuShown(false)}
+        />
       ) : null}
       <ImageCom
         testID="my-post-menu-button"

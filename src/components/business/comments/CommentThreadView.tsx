@@ -35,29 +35,19 @@ export interface CommentThreadViewProps {
   onLeave?: () => void;
 }
 
-function CommentBody({
-  body,
-  fontSize,
-  testID,
-}: {
+interface BodyProps {
   body?: string;
   fontSize: number;
   testID: string;
-}) {
+}
+
+function CommentBody({ body, fontSize, testID }: BodyProps) {
   const html = useMemo(() => commentPage(body, fontSize), [body, fontSize]);
   return <HtmlView testID={testID} html={html} style={styles.body} />;
 }
 
 /** A body that may hold markup: it waits for the sanitiser, which loads with the first one. */
-function RichCommentBody({
-  body,
-  fontSize,
-  testID,
-}: {
-  body?: string;
-  fontSize: number;
-  testID: string;
-}) {
+function RichCommentBody({ body, fontSize, testID }: BodyProps) {
   const sanitize = useSanitizer();
   const html = useMemo(
     () => (sanitize ? richCommentPage(body, fontSize, sanitize) : undefined),

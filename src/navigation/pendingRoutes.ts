@@ -40,7 +40,6 @@ export const pendingRoutes = [
   'ItemDetail',
   'CommunityEditor',
   'ForumEditSetting',
-  'ForumDetail',
   'EditModal',
   'MyFollows',
   'AddFollow',

@@ -70,6 +70,10 @@ const configure = {
   MoreRelatedBlog: mergeNavigator(lazyScreen(() => import('@/pages/Blog/MoreRelatedBlog'))),
   TransferShekels: mergeNavigator(lazyScreen(() => import('@/pages/Shekels/TransferShekels'))),
   MerritsRecord: mergeNavigator(lazyScreen(() => import('@/pages/Shekels/MerritsRecord'))),
+  ForumDetail: mergeNavigator(
+    lazyScreen(() => import('@/pages/Community/ForumDetail/ForumDetail')),
+    FIXED_HEIGHT,
+  ),
   MyPost: mergeNavigator(
     lazyScreen(() => import('@/pages/Community/MyPost/MyPost')),
     FIXED_HEIGHT,

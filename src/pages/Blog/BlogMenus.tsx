@@ -1,38 +1,9 @@
 import React from 'react';
 
 import { ImageUtils } from '@/common/ImageUtils';
-import { BlockCom, ImageCom, ModalSheetCom, TextCom, colors } from '@/components/base';
+import { BlockCom, ImageCom, TextCom, colors } from '@/components/base';
+import { ActionSheet, type SheetRow } from '@/components/business/ActionSheet';
 import { I18n } from '@/i18n';
-
-interface SheetRow {
-  text: React.ReactNode;
-  run: () => void;
-}
-
-/** An action sheet whose pick closes it first, then runs the row. */
-function ActionSheet({
-  visible,
-  rows,
-  onClose,
-}: {
-  visible: boolean;
-  rows: SheetRow[];
-  onClose: () => void;
-}) {
-  return (
-    <ModalSheetCom
-      visible={visible}
-      options={rows.map((row) => row.text)}
-      cancelText={I18n.t('commonInfo.cancel')}
-      maskClosable
-      onClose={onClose}
-      onPress={(at) => {
-        onClose();
-        rows[at]?.run();
-      }}
-    />
-  );
-}
 
 export interface BlogPageMenuProps {
   visible: boolean;
@@ -97,21 +68,5 @@ export function BlogPageMenu(props: BlogPageMenuProps) {
           run: props.onReport,
         },
       ];
-  return <ActionSheet visible={visible} rows={rows} onClose={onClose} />;
-}
-
-export interface OwnCommentSheetProps {
-  visible: boolean;
-  onClose: () => void;
-  onEdit: () => void;
-  onDelete: () => void;
-}
-
-/** Edit or delete the member's own comment; the deletion asks nothing first. */
-export function OwnCommentSheet({ visible, onClose, onEdit, onDelete }: OwnCommentSheetProps) {
-  const rows = [
-    { text: I18n.t('BlogDetail.commentEdit'), run: onEdit },
-    { text: I18n.t('BlogDetail.commentRemove'), run: onDelete },
-  ];
   return <ActionSheet visible={visible} rows={rows} onClose={onClose} />;
 }

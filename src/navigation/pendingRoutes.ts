@@ -40,7 +40,6 @@ export const pendingRoutes = [
   'ItemDetail',
   'CommunityEditor',
   'ForumEditSetting',
-  'EditModal',
   'MyFollows',
   'AddFollow',
   // Prayers and prayer circles

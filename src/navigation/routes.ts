@@ -78,6 +78,10 @@ const configure = {
     lazyScreen(() => import('@/pages/Community/MyPost/MyPost')),
     FIXED_HEIGHT,
   ),
+  EditModal: mergeNavigator(
+    lazyScreen(() => import('@/pages/Community/EditModal/EditModal')),
+    FIXED_HEIGHT,
+  ),
 } satisfies Partial<Record<StackRoute, RouteEntry>>;
 
 export const routeTable = { configure, ...routeSettings };

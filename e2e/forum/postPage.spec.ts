@@ -32,7 +32,7 @@ test('a post shows its body, badges and tags; votes move their counts; its link 
   await expect(up).toHaveText('2');
   await page.getByTestId('post-action-up').click();
   await expect(up).toHaveText('1');
-  await expect(page.getByTestId('post-bar-like-figure')).toHaveText('1');
+  await expect(page.getByTestId('post-bar-like-count')).toHaveText('1');
   await page.getByTestId('post-bar-like').click();
   await expect(up).toHaveText('2');
   await expect(down).toHaveText('0');
@@ -107,7 +107,7 @@ test('comments in the sheet: a comment keeps its lines, an answer, an own reply 
   const preview = page.getByTestId('post-comment-preview');
   const threads = preview.locator('[data-testid^="comment-thread-"]');
   await expect(threads).toHaveCount(2);
-  await expect(page.getByTestId('post-bar-comments-figure')).toHaveText('4');
+  await expect(page.getByTestId('post-bar-comments-count')).toHaveText('4');
 
   await page.getByTestId('post-bottom-compose').click();
   await page.getByText(en.ForumDetail.textCon, { exact: true }).click();
@@ -118,7 +118,7 @@ test('comments in the sheet: a comment keeps its lines, an answer, an own reply 
   await page.getByTestId('comment-send').click();
   await expect(page.getByTestId('comment-modal')).toHaveCount(0);
   await expect(threads).toHaveCount(3);
-  await expect(page.getByTestId('post-bar-comments-figure')).toHaveText('5');
+  await expect(page.getByTestId('post-bar-comments-count')).toHaveText('5');
   const first = threads.first();
   const firstBody = first.locator('iframe').first().contentFrame().locator('body');
   await expect(firstBody).toContainText('Praying tonight.');
@@ -134,7 +134,7 @@ test('comments in the sheet: a comment keeps its lines, an answer, an own reply 
   await page.getByTestId('comment-input').fill('Amen.');
   await page.getByTestId('comment-send').click();
   await expect(first.locator('[data-testid^="comment-reply-box-"]')).toHaveCount(1);
-  await expect(page.getByTestId('post-bar-comments-figure')).toHaveText('6');
+  await expect(page.getByTestId('post-bar-comments-count')).toHaveText('6');
 
   // Grace's own reply to Peter, edited in the sheet, stays under its comment
   await settled(page);
@@ -165,7 +165,7 @@ test('comments in the sheet: a comment keeps its lines, an answer, an own reply 
   await first.locator('[data-testid^="comment-more-"]').first().click();
   await page.getByText(en.BlogDetail.commentRemove, { exact: true }).click();
   await expect(threads).toHaveCount(2);
-  await expect(page.getByTestId('post-bar-comments-figure')).toHaveText('4');
+  await expect(page.getByTestId('post-bar-comments-count')).toHaveText('4');
   expect(await seenRequests(request, 'fmComments/del/')).toHaveLength(1);
 });
 

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { ModalSheetCom } from '@/components/base';
+import { ImageUtils } from '@/common/ImageUtils';
+import { BlockCom, colors, ImageCom, ModalSheetCom, TextCom } from '@/components/base';
 import { I18n } from '@/i18n';
 
 export interface SheetRow {
@@ -32,6 +33,44 @@ export function ActionSheet({
     />
   );
 }
+
+/** A row with its icon before the text. */
+export function IconRow({
+  icon,
+  children,
+  testID,
+}: {
+  icon: keyof typeof ImageUtils;
+  children: React.ReactNode;
+  testID?: string;
+}) {
+  return (
+    <BlockCom flex={false} row center testID={testID}>
+      <ImageCom source={ImageUtils[icon]} wh={40} margin={[0, 16, 0, 0]} />
+      {children}
+    </BlockCom>
+  );
+}
+
+/** The author's delete, in red. */
+export const deleteRow = (run: () => void, testID: string): SheetRow => ({
+  text: <TextCom size={32} color={colors.red} i18n="BlogDetail.commentRemove" testID={testID} />,
+  run,
+});
+
+/** A reader's report, green once sent (the tap then withdraws it). */
+export const reportRow = (isReport: boolean | undefined, run: () => void, testID?: string) => ({
+  text: (
+    <IconRow icon={isReport ? 'blog_report_green' : 'blog_report'} testID={testID}>
+      <TextCom
+        size={32}
+        color="black"
+        i18n={isReport ? 'BlogDetail.reported' : 'BlogDetail.report'}
+      />
+    </IconRow>
+  ),
+  run,
+});
 
 export interface OwnCommentSheetProps {
   visible: boolean;

@@ -9,10 +9,10 @@ import React, {
 import { FlatList, StyleSheet } from 'react-native';
 
 import { disposeComments, type CommentThread } from '@/common/commentThreads';
-import { ImageUtils } from '@/common/ImageUtils';
 import { px, screenH } from '@/common/ScreenUtil';
-import { BlockCom, ButtonCom, ImageCom, ModalCom, TextCom, colors } from '@/components/base';
+import { BlockCom, ButtonCom, ModalCom, TextCom } from '@/components/base';
 import { CommentThreadView } from '@/components/business/comments/CommentThreadView';
+import { SeeMoreButton } from '@/components/business/comments/SeeMoreButton';
 import { RULE_GREY } from '@/components/business/contentLook';
 import type { Comment } from '@/services/wire';
 
@@ -85,19 +85,7 @@ export const CommentPreview = memo(function CommentPreview({
       <TextCom size={30} color="black" bold i18n="BlogDetail.wonderfulComment" />
       {threads.slice(0, PREVIEW_THREADS).map(renderThread)}
       {threads.length >= PREVIEW_THREADS ? (
-        <ButtonCom
-          plain
-          flex={false}
-          row
-          center
-          middle
-          marginTop={24}
-          testID="post-comment-see-more"
-          onPress={onSeeMore}
-        >
-          <TextCom size={26} color={colors.blueText} i18n="BlogDetail.seeMore" />
-          <ImageCom source={ImageUtils.navigation_right_blue} wh={28} margin={[0, 0, 0, 8]} />
-        </ButtonCom>
+        <SeeMoreButton testID="post-comment-see-more" onPress={onSeeMore} />
       ) : null}
     </BlockCom>
   );

@@ -3,14 +3,14 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { BlockCom, ButtonCom, Spinner, TextCom } from '@/components/base';
+import { BlockCom, TextCom } from '@/components/base';
 import { ShareCom, type ShareComHandle } from '@/components/business';
 import { OwnCommentSheet } from '@/components/business/ActionSheet';
 import {
   COMMENT_MODE,
   type CommentModalHandle,
 } from '@/components/business/comments/CommentComposer';
-import { ACCENT } from '@/components/business/contentLook';
+import { ContentLoadState } from '@/components/business/content/ContentLoadState';
 import { localizedName, type BoardOption } from '@/components/business/forum/boardNames';
 import { useModeration, type SendModeration } from '@/components/business/forum/moderation';
 import { ModeratorPanel } from '@/components/business/forum/ModeratorPanel';
@@ -57,36 +57,6 @@ interface PickedComment {
   isReply: 0 | 1;
   /** The thread of the reply picked last; kept until another reply sets it. */
   parentId: number | null;
-}
-
-function LoadState({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
-  if (!failed) {
-    return (
-      <BlockCom flex={false} center marginTop={200} testID="post-loading">
-        <Spinner size={90} color={ACCENT} />
-      </BlockCom>
-    );
-  }
-  return (
-    <BlockCom flex={false} center marginTop={200} padding={[0, 64]} testID="post-load-failed">
-      <TextCom size={30} color="grey" center i18n="BlogDetail.loadFail" />
-      <ButtonCom
-        plain
-        flex={false}
-        testID="post-retry"
-        width={280}
-        height={84}
-        radius={42}
-        bgColor={ACCENT}
-        center
-        middle
-        marginTop={48}
-        onPress={onRetry}
-      >
-        <TextCom size={28} color="white" i18n="emptyCom.refresh" />
-      </ButtonCom>
-    </BlockCom>
-  );
 }
 
 /** The open forum post: body, votes, comments, sharing, reports, the author's and moderators' menus. */
@@ -216,7 +186,11 @@ export default function ForumDetail() {
       />
       <ScrollView testID="post-scroll" showsVerticalScrollIndicator={false}>
         {!shown ? (
-          <LoadState failed={loadFailed || postId === undefined} onRetry={load} />
+          <ContentLoadState
+            failed={loadFailed || postId === undefined}
+            onRetry={postId === undefined ? undefined : load}
+            testID="post"
+          />
         ) : (
           <>
             {post.title ? (

@@ -3,7 +3,7 @@ import { Linking, StyleSheet, View, type ImageSourcePropType } from 'react-nativ
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { isIphoneX, px } from '@/common/ScreenUtil';
+import { px } from '@/common/ScreenUtil';
 import { TimeUtil } from '@/common/TimeUtil';
 import { contentPage } from '@/common/webview/contentPage';
 import { isWebAddress } from '@/common/webview/externalLinks';
@@ -12,7 +12,8 @@ import { BlockCom, ButtonCom, ImageCom, TextCom, TitleBarCom } from '@/component
 import { AvatarCom } from '@/components/base/AvatarCom';
 import { useSanitizer } from '@/components/base/EditorCom/useSanitizer';
 import type { Sanitize } from '@/components/base/EditorCom/loadSanitizer';
-import { RULE_GREY, SOFT_GREY } from '@/components/business/contentLook';
+import { ContentBottomBar, type BarControl } from '@/components/business/content/ContentBottomBar';
+import { SOFT_GREY } from '@/components/business/contentLook';
 import type { TextKey } from '@/i18n';
 import type { ForumPost } from '@/services/wire';
 
@@ -258,65 +259,33 @@ export const BottomBar = memo(function BottomBar({
   post: ForumPost;
   commands: PostCommands;
 }) {
-  const controls: Control[] = [
+  const controls: BarControl[] = [
     {
       key: 'comments',
       icon: ImageUtils.black_comment,
-      figure: post.comments?.length ?? 0,
+      count: post.comments?.length ?? 0,
       run: commands.openComments,
     },
     {
       key: 'like',
       icon: post.isLike ? ImageUtils.green_thumb_up : ImageUtils.black_thumb_up,
-      figure: count(post.likeCount),
+      count: count(post.likeCount),
       run: commands.like,
     },
     {
       key: 'share',
       icon: ImageUtils.black_share,
-      figure: count(post.shareCount),
+      count: count(post.shareCount),
       run: commands.share,
     },
   ];
   return (
-    <BlockCom
-      flex={false}
-      row
-      center
-      bgColor="white"
-      padding={[16, 24, isIphoneX() ? 40 : 10, 24]}
-      borderTop={[1, RULE_GREY]}
-      testID="post-bottom-bar"
-    >
-      <ButtonCom
-        plain
-        testID="post-bottom-compose"
-        height={68}
-        radius={34}
-        bgColor="#F2F2F2"
-        paddingLeft={28}
-        middle
-        onPress={commands.toggleWriteMenu}
-      >
-        <TextCom size={24} color="lightGrey" ellipsis i18n="BlogDetail.hopeYourShare" />
-      </ButtonCom>
-      {controls.map((control) => (
-        <ButtonCom
-          plain
-          flex={false}
-          key={control.key}
-          testID={`post-bar-${control.key}`}
-          width={96}
-          center
-          onPress={control.run}
-        >
-          <ImageCom source={control.icon} wh={40} />
-          <TextCom size={20} color="grey" marginTop={4} testID={`post-bar-${control.key}-figure`}>
-            {String(control.figure ?? 0)}
-          </TextCom>
-        </ButtonCom>
-      ))}
-    </BlockCom>
+    <ContentBottomBar
+      controls={controls}
+      onCompose={commands.toggleWriteMenu}
+      controlWidth={96}
+      testID="post"
+    />
   );
 });
 

@@ -1,8 +1,11 @@
 import React, { forwardRef } from 'react';
 
-import { ImageUtils } from '@/common/ImageUtils';
-import { BlockCom, ImageCom, TextCom, colors } from '@/components/base';
-import { ActionSheet, type SheetRow } from '@/components/business/ActionSheet';
+import {
+  ActionSheet,
+  deleteRow,
+  reportRow,
+  type SheetRow,
+} from '@/components/business/ActionSheet';
 import {
   CommentComposer,
   COMMENT_MODE,
@@ -96,39 +99,10 @@ export function PostMenu(props: PostMenuProps) {
   const rows: SheetRow[] = isSelf
     ? [
         { text: I18n.t('BlogDetail.commentEdit'), run: props.onEdit },
-        {
-          text: (
-            <TextCom
-              size={32}
-              color={colors.red}
-              i18n="BlogDetail.commentRemove"
-              testID="post-menu-delete"
-            />
-          ),
-          run: props.onDelete,
-        },
+        deleteRow(props.onDelete, 'post-menu-delete'),
         share,
       ]
-    : [
-        share,
-        {
-          text: (
-            <BlockCom flex={false} row center testID="post-menu-report">
-              <ImageCom
-                source={isReport ? ImageUtils.blog_report_green : ImageUtils.blog_report}
-                wh={40}
-                margin={[0, 16, 0, 0]}
-              />
-              <TextCom
-                size={32}
-                color="black"
-                i18n={isReport ? 'BlogDetail.reported' : 'BlogDetail.report'}
-              />
-            </BlockCom>
-          ),
-          run: props.onReport,
-        },
-      ];
+    : [share, reportRow(isReport, props.onReport, 'post-menu-report')];
   return <ActionSheet visible={visible} rows={rows} onClose={onClose} />;
 }
 

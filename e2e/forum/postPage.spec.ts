@@ -220,6 +220,9 @@ test('a long comment with a picture on the comment page brings the comment sheet
 
 test('an own top-level comment is re-edited on the comment page', async ({ page, request }) => {
   await openPost(page, request, POSTS.surgery.id, { member: MEMBERS.peter });
+  // the comments' web views grow as they load: the menu icon is tapped once they stand
+  await expect(webText(page, 'comment-body-601')).toContainText('Praying for your father');
+  await scrollTo(page, page.getByTestId('comment-more-601'));
   await page.getByTestId('comment-more-601').click();
   await page.getByText(en.BlogDetail.commentEdit, { exact: true }).click();
   const editorPage = page.getByTestId('comment-editor');

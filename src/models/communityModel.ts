@@ -6,13 +6,22 @@ import {
   addForumPost,
   getCommunityItem,
   getCommunityItemInfo,
+  getCommunityRecommendList,
   getCommunityItemList,
   handlePost as handlePostCall,
   reEditForumPost,
   sendNotice,
   type ModerationRecord,
 } from '@/services/forumService';
-import type { ForumBoard, ForumPost, Tag, WriteAnswer } from '@/services/wire';
+import type {
+  CreslaSpace,
+  ForumBoard,
+  ForumHomeLists,
+  ForumPost,
+  Tag,
+  UserSummary,
+  WriteAnswer,
+} from '@/services/wire';
 
 import { appModel } from './appModel';
 import type { RootState } from './index';
@@ -51,7 +60,12 @@ export type PostList = Partial<PagedList<ForumPost>>;
 /** A post with the moderator's choices set over it, as the panels send it. */
 export type ModerationData = ForumPost & ModerationRecord;
 
+/** A follow list as the model keeps it; {list: []} before the first page. */
+export type FollowList<T> = Partial<PagedList<T>> & { list: T[] };
+
 export interface CommunityState {
+  /** The forum home tab's lists: latest, newly replied and hottest posts. */
+  forumHomeListInfo: ForumHomeLists;
   /** The board groups, each with its boards in `children`. */
   communityItemList: ForumBoard[];
   /** The open board, with `desc` and its `members`. */
@@ -65,6 +79,16 @@ export interface CommunityState {
   /** Tag search rows for the tag picker. */
   searchTagList: Tag[];
   editData: PostDraft;
+  /** The spaces the member follows, paged. */
+  myLands_info: FollowList<CreslaSpace>;
+  /** The people the member follows, paged. */
+  follows_info: FollowList<UserSummary>;
+  /** The space search's rows. */
+  search_creslas: FollowList<CreslaSpace>;
+  /** The people search's rows. */
+  search_peoples: FollowList<UserSummary>;
+  /** The follow search's last text, null before any. */
+  searchQ: string | null;
 }
 
 export const EMPTY_DRAFT: PostDraft = {
@@ -199,6 +223,7 @@ function* boardList(
 export const communityModel = defineModel({
   namespace: 'communityModel',
   defaults: {
+    forumHomeListInfo: {},
     communityItemList: [],
     communityItemInfo: {},
     communityItem_newList: {},
@@ -208,6 +233,11 @@ export const communityModel = defineModel({
     tabIndex: 0,
     searchTagList: [],
     editData: EMPTY_DRAFT,
+    myLands_info: { list: [] },
+    follows_info: { list: [] },
+    search_creslas: { list: [] },
+    search_peoples: { list: [] },
+    searchQ: null,
   } as CommunityState,
   reducers: {
     changeTabIndex: (state, { payload }: ModelAction<{ tabIndex: number }>) => ({
@@ -234,6 +264,33 @@ export const communityModel = defineModel({
       withDraft('tags', (draft) => (draft.tags ?? []).filter((tag) => tag !== payload.val))(state),
   },
   effects: {
+    /** The forum home tab: its lists, then the board groups, written together. */
+    *load(_action, commands): SagaIterator {
+      yield* underOverlay(commands, 'forum home', function* () {
+        const forumHomeListInfo: ForumHomeLists = yield commands.call(getCommunityRecommendList);
+        const communityItemList: ForumBoard[] = yield commands.call(getCommunityItem);
+        yield commands.put({ type: 'setState', payload: { forumHomeListInfo, communityItemList } });
+      });
+    },
+
+    /** The forum home tab's pull: its lists are never paged, so the first page is the last. */
+    *forumHomeListInfo_onFecth(
+      { payload }: ModelAction<ListFetch & { fn?: (loading: boolean) => void }>,
+      { call, put },
+    ): SagaIterator {
+      payload.fn?.(true);
+      try {
+        const forumHomeListInfo: ForumHomeLists = yield call(getCommunityRecommendList);
+        yield put({ type: 'setState', payload: { forumHomeListInfo } });
+        payload.success(true);
+      } catch (error) {
+        console.log('[forum home] not reloaded', describeError(error));
+        payload.fail();
+      } finally {
+        payload.fn?.(false);
+      }
+    },
+
     /** The board directory's groups, each with its boards. */
     *getCommunityItem(_action, commands): SagaIterator {
       yield* underOverlay(commands, 'forum boards', function* () {

@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { apiSignIn, MEMBERS, openSignedIn, screenshotPath } from '../support/server';
+import { apiSignIn, MEMBERS, openSignedIn, screenshotPath, seedStorage } from '../support/server';
 
 type Member = (typeof MEMBERS)[keyof typeof MEMBERS];
 
@@ -51,8 +51,9 @@ export async function openPost(
   page: Page,
   request: APIRequestContext,
   postId: number,
-  options: { member?: Member; params?: object } = {},
+  options: { member?: Member; params?: object; language?: string } = {},
 ) {
+  if (options.language) await seedStorage(page, { LANGUAGE_STORAGE: options.language });
   const session = await signedIn(page, request, options.member);
   await openRoute(page, 'ForumDetail', { forumItemId: postId, ...options.params });
   await expect(page.getByTestId('post-title')).toBeVisible();

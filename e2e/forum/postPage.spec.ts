@@ -237,3 +237,17 @@ test('an own top-level comment is re-edited on the comment page', async ({ page,
   // opened from the page, not from the sheet: no sheet comes back
   await expect(page.getByTestId('post-comments-sheet')).toHaveCount(0);
 });
+
+test.describe('board names by language', () => {
+  for (const [language, name] of [
+    ['zh-HK', '代禱事項'],
+    ['zh', '代祷事项'],
+  ] as const) {
+    test(`in ${language} the board shows as ${name}`, async ({ page, request }) => {
+      await openPost(page, request, POSTS.nurses.id, { language });
+      await expect(page.getByTestId('post-board-name')).toHaveText(name);
+      await expect(page.getByTestId('post-board')).toContainText(name);
+      await shot(page, `forum-post-${language}`);
+    });
+  }
+});

@@ -36,11 +36,11 @@ export const SERVER_HTML_VIEWS: ServerHtmlView[] = [
   // prettier-ignore
   { name: 'blog comment reply', endpoint: 'blogs/getInfo', record: (html) => ({ id: 3001, title: 'Psalm 23', body: '<p>Psalm 23</p>', user: AUTHOR, comments: [{ id: 1, body: 'Amen', user: AUTHOR }, { id: 2, parentId: 1, body: html, user: AUTHOR }] }), route: 'BlogDetail', params: { blogId: 3001 }, signedIn: true, webView: 'comment-body-2' },
   // prettier-ignore
-  { name: 'forum post body', endpoint: 'fmPosts/getInfo/431', record: (html) => ({ id: 431, title: 'Surgery', body: html, user: AUTHOR, boardId: 14 }), route: 'ForumDetail', params: { forumItemId: 431 }, signedIn: true, webView: 'post-body' },
+  { name: 'forum post body', endpoint: 'fmPosts/getInfo/431*', record: (html) => ({ id: 431, title: 'Surgery', body: html, user: AUTHOR, boardId: 14 }), route: 'ForumDetail', params: { forumItemId: 431 }, signedIn: true, webView: 'post-body' },
   // prettier-ignore
-  { name: 'forum comment', endpoint: 'fmPosts/getInfo/431', record: (html) => ({ id: 431, title: 'Surgery', body: '<p>Friday</p>', user: AUTHOR, boardId: 14, comments: [{ id: 1, body: html, user: AUTHOR }] }), route: 'ForumDetail', params: { forumItemId: 431 }, signedIn: true, webView: 'comment-body-1' },
+  { name: 'forum comment', endpoint: 'fmPosts/getInfo/431*', record: (html) => ({ id: 431, title: 'Surgery', body: '<p>Friday</p>', user: AUTHOR, boardId: 14, comments: [{ id: 1, body: html, user: AUTHOR }] }), route: 'ForumDetail', params: { forumItemId: 431 }, signedIn: true, webView: 'comment-body-1' },
   // prettier-ignore
-  { name: 'forum comment reply', endpoint: 'fmPosts/getInfo/431', record: (html) => ({ id: 431, title: 'Surgery', body: '<p>Friday</p>', user: AUTHOR, boardId: 14, comments: [{ id: 1, body: 'Amen', user: AUTHOR }, { id: 2, parentId: 1, body: html, user: AUTHOR }] }), route: 'ForumDetail', params: { forumItemId: 431 }, signedIn: true, webView: 'comment-body-2' },
+  { name: 'forum comment reply', endpoint: 'fmPosts/getInfo/431*', record: (html) => ({ id: 431, title: 'Surgery', body: '<p>Friday</p>', user: AUTHOR, boardId: 14, comments: [{ id: 1, body: 'Amen', user: AUTHOR }, { id: 2, parentId: 1, body: html, user: AUTHOR }] }), route: 'ForumDetail', params: { forumItemId: 431 }, signedIn: true, webView: 'comment-body-2' },
 ];
 
 /** Opens the view with the server answering `html`; gives the frame of its web view. */

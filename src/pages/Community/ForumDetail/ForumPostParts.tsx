@@ -46,7 +46,7 @@ export function ForumTitleBar({
           <ImageCom
             testID="post-board-logo"
             source={logo ? { uri: logo } : undefined}
-            wh={64}
+            wh={80}
             radius={12}
             bgColor={SOFT_GREY}
             onPress={goBack}

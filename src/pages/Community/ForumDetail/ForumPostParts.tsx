@@ -4,16 +4,15 @@ import { Linking, StyleSheet, View, type ImageSourcePropType } from 'react-nativ
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { px } from '@/common/ScreenUtil';
-import { TimeUtil } from '@/common/TimeUtil';
 import { contentPage } from '@/common/webview/contentPage';
 import { isWebAddress } from '@/common/webview/externalLinks';
 import { HtmlView } from '@/common/webview/HtmlView';
 import { BlockCom, ButtonCom, ImageCom, TextCom, TitleBarCom } from '@/components/base';
-import { AvatarCom } from '@/components/base/AvatarCom';
 import { useSanitizer } from '@/components/base/EditorCom/useSanitizer';
 import type { Sanitize } from '@/components/base/EditorCom/loadSanitizer';
 import { ContentBottomBar, type BarControl } from '@/components/business/content/ContentBottomBar';
 import { SOFT_GREY } from '@/components/business/contentLook';
+import { PostAuthorLine } from '@/components/business/forum/PostAuthorLine';
 import type { TextKey } from '@/i18n';
 import type { ForumPost } from '@/services/wire';
 
@@ -69,8 +68,8 @@ export function ForumTitleBar({
   );
 }
 
-/** The author, the date, merits and views; the moderators' button for a board's moderators. */
-export const PostAuthor = memo(function PostAuthor({
+/** The author line under the title, with the moderators' button for a board's moderators. */
+export function PostAuthor({
   post,
   isManager,
   onManage,
@@ -79,55 +78,12 @@ export const PostAuthor = memo(function PostAuthor({
   isManager: boolean;
   onManage: () => void;
 }) {
-  const user = post.user ?? {};
   return (
-    <BlockCom flex={false} row center padding={[24, 32, 0]}>
-      <AvatarCom
-        testID="post-author-avatar"
-        wh={80}
-        uri={user.picture}
-        gender={user.gender}
-        zid={user.zid}
-      />
-      <BlockCom marginLeft={20}>
-        <BlockCom flex={false} row center>
-          <TextCom
-            testID="post-author"
-            size={28}
-            color="darkGrey"
-            bold
-            ellipsis
-            style={styles.name}
-          >
-            {user.username}
-          </TextCom>
-          <TextCom size={22} color="lightGrey" marginLeft={16}>
-            {TimeUtil.zeroTimeConvLocalTimeSm(post.created)}
-          </TextCom>
-        </BlockCom>
-        <BlockCom flex={false} row center marginTop={8}>
-          <ImageCom source={ImageUtils.personal_top_merrits} wh={26} />
-          <TextCom size={22} color="lightGrey" marginLeft={6} marginRight={20}>
-            {count(user.merrit)}
-          </TextCom>
-          <ImageCom source={ImageUtils.home_visibility} wh={26} />
-          <TextCom testID="post-read-count" size={22} color="lightGrey" marginLeft={6}>
-            {count(post.readCount)}
-          </TextCom>
-        </BlockCom>
-      </BlockCom>
-      {isManager ? (
-        <ImageCom
-          testID="post-manage"
-          source={ImageUtils.forum_manager}
-          wh={48}
-          hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
-          onPress={onManage}
-        />
-      ) : null}
+    <BlockCom flex={false} padding={[24, 32, 0]}>
+      <PostAuthorLine post={post} onManage={isManager ? onManage : undefined} testID="post" />
     </BlockCom>
   );
-});
+}
 
 /** The post's body: the editor's HTML, sanitised, pictures across the width. */
 export const postBodyPage = (body: unknown, sanitize: Sanitize) =>
@@ -291,6 +247,5 @@ export const BottomBar = memo(function BottomBar({
 
 const styles = StyleSheet.create({
   middle: { maxWidth: '75%' },
-  name: { maxWidth: '55%' },
   body: { marginHorizontal: px(32), marginTop: px(24), minHeight: px(40) },
 });

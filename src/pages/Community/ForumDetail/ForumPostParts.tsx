@@ -45,7 +45,8 @@ export function ForumTitleBar({
           <ImageCom
             testID="post-board-logo"
             source={logo ? { uri: logo } : undefined}
-            wh={80}
+            // The kit's title bar is lower than the board's 80-unit logo.
+            wh={64}
             radius={12}
             bgColor={SOFT_GREY}
             onPress={goBack}

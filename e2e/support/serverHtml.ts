@@ -51,6 +51,12 @@ export const SERVER_HTML_VIEWS: ServerHtmlView[] = [
   // prettier-ignore
   { name: 'blog comment reply', endpoint: 'blogs/getInfo', record: (html) => ({ id: 3001, title: 'Psalm 23', body: '<p>Psalm 23</p>', user: AUTHOR, comments: [{ id: 1, body: 'Amen', user: AUTHOR }, { id: 2, parentId: 1, body: html, user: AUTHOR }] }), route: 'BlogDetail', params: { blogId: 3001 }, signedIn: true, webView: 'comment-body-2' },
   // prettier-ignore
+  { name: 'forum post body', endpoint: 'fmPosts/getInfo/431*', record: (html) => ({ id: 431, title: 'Surgery', body: html, user: AUTHOR, boardId: 14 }), route: 'ForumDetail', params: { forumItemId: 431 }, signedIn: true, webView: 'post-body' },
+  // prettier-ignore
+  { name: 'forum comment', endpoint: 'fmPosts/getInfo/431*', record: (html) => ({ id: 431, title: 'Surgery', body: '<p>Friday</p>', user: AUTHOR, boardId: 14, comments: [{ id: 1, body: html, user: AUTHOR }] }), route: 'ForumDetail', params: { forumItemId: 431 }, signedIn: true, webView: 'comment-body-1' },
+  // prettier-ignore
+  { name: 'forum comment reply', endpoint: 'fmPosts/getInfo/431*', record: (html) => ({ id: 431, title: 'Surgery', body: '<p>Friday</p>', user: AUTHOR, boardId: 14, comments: [{ id: 1, body: 'Amen', user: AUTHOR }, { id: 2, parentId: 1, body: html, user: AUTHOR }] }), route: 'ForumDetail', params: { forumItemId: 431 }, signedIn: true, webView: 'comment-body-2' },
+  // prettier-ignore
   { name: 'prayer body with a link', endpoint: 'actions/publicWall', record: (html) => wallPrayer({ body: `https://ombrel.test/ ${html}` }), route: 'Home', signedIn: true, webView: 'prayer-body', awaitsHost: true },
   // prettier-ignore
   { name: 'prayer verse quote', endpoint: 'actions/publicWall', record: (html) => wallPrayer({ bibleText: html }), route: 'Home', signedIn: true, webView: 'prayer-quote', awaitsHost: true },

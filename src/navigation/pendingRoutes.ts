@@ -16,9 +16,6 @@ export const pendingRoutes = [
   'ItemDetail',
   'CommunityEditor',
   'ForumEditSetting',
-  'ForumDetail',
-  'EditModal',
-  'MyPost',
   'MyFollows',
   'AddFollow',
   // Prayers and prayer circles

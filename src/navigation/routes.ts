@@ -124,6 +124,18 @@ const configure = {
     lazyScreen(() => import('@/pages/Writing/AlbumBlogs')),
     FILL_WINDOW,
   ),
+  ForumDetail: mergeNavigator(
+    lazyScreen(() => import('@/pages/Community/ForumDetail/ForumDetail')),
+    FILL_WINDOW,
+  ),
+  MyPost: mergeNavigator(
+    lazyScreen(() => import('@/pages/Community/MyPost/MyPost')),
+    FILL_WINDOW,
+  ),
+  EditModal: mergeNavigator(
+    lazyScreen(() => import('@/pages/Community/EditModal/EditModal')),
+    FILL_WINDOW,
+  ),
 } satisfies Partial<Record<StackRoute, RouteEntry>>;
 
 export const routeTable = { configure, ...routeSettings };

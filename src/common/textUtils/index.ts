@@ -5,5 +5,6 @@ export { fontBase64 } from './fontBase64';
 export { getQueryVariable } from './getQueryVariable';
 export { htmlLinkify } from './htmlLinkify';
 export { localFilter, MAX_FILTER_LENGTH } from './localFilter';
+export { plainText } from './plainText';
 export { randomNumber } from './randomNumber';
 export { simplized } from './simplized';

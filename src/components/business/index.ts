@@ -34,3 +34,5 @@ export { AlbumItemCom, ALBUM_TILE } from './AlbumItemCom';
 export type { AlbumItemComProps, AlbumTileType } from './AlbumItemCom';
 export { UserItemCom, PersonalFansCom, PersonalFocusCom } from './MemberRows';
 export type { UserItemComProps, PersonalFansComProps, PersonalFocusComProps } from './MemberRows';
+export { PostitemCom } from './forum/PostitemCom';
+export type { PostitemComProps } from './forum/PostitemCom';

@@ -157,10 +157,12 @@ test('the forum tab loads its lists and boards on selection; a filter keeps matc
   // Typing in the tab never moves the row of tabs sideways.
   expect((await page.getByTestId('home-forum').boundingBox())!.x).toBe(0);
 
+  await page.screenshot({ path: screenshotPath('home-forum') });
+  // A post opens its own page.
   await page.getByTestId(`forum-post-${kept[0].id}`).click();
-  const [opened] = (await unopened(page)).filter((entry) => entry.name === 'ForumDetail');
-  expect(opened.params).toMatchObject({ forumItemId: kept[0].id });
-  expect((opened.params as { itemList: unknown[] }).itemList.length).toBeGreaterThan(1);
+  await expect(page.getByTestId('post-title')).toHaveText(kept[0].title);
+  await page.getByTestId('forum-detail').getByTestId('title-bar-left').first().click();
+  await expect(page.getByTestId('forum-detail')).toHaveCount(0);
   await page.getByTestId('forum-new-post').click();
   await expect
     .poll(() => unopened(page))
@@ -168,7 +170,6 @@ test('the forum tab loads its lists and boards on selection; a filter keeps matc
       name: 'CommunityEditor',
       params: { type: 0 },
     });
-  await page.screenshot({ path: screenshotPath('home-forum') });
 });
 
 test('a blog card and a blog banner open the blog page', async ({ page, request }) => {

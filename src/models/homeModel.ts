@@ -8,9 +8,10 @@ import {
   requestList,
 } from '@/services/homeService';
 import type { PageAnswer } from '@/services/records';
-import type { Blog, CreslaSpace, LandRequest, TagBlogs } from '@/services/wire';
+import type { Blog, CreslaSpace, LandRequest, TagBlogs, UserRow } from '@/services/wire';
 
 import { appModel } from './appModel';
+import type { ListHandle, PagedList } from './listFetch';
 import { defineModel, type ModelAction } from './store';
 
 /** One of the member's own spaces, marked when the blog in question was submitted there. */
@@ -25,6 +26,12 @@ export interface HomeState {
   /** The tag last looked up, with the titles of its blogs. */
   tagInfo: TagBlogs;
   myLands: MyLand[];
+  /** The strips of the `Community` tab: followed spaces and people, in the member's order. */
+  follows: { creslas: CreslaSpace[]; peoples: UserRow[] };
+  /** The follow wall: blogs by the authors the member follows. */
+  followPublicWall: Partial<PagedList<Blog>>;
+  /** The follow wall's list, while the `Community` tab has it mounted. */
+  followRef: ListHandle | null;
 }
 
 const log = (what: string, error: unknown) =>
@@ -39,6 +46,9 @@ export const homeModel = defineModel({
     relatedBlogId: null,
     tagInfo: {},
     myLands: [],
+    follows: { creslas: [], peoples: [] },
+    followPublicWall: { page: 1, list: [] },
+    followRef: null,
   } as HomeState,
   effects: {
     /** All related blogs of one blog; a new load first forgets the list of another blog. */

@@ -1,307 +1,333 @@
 import type { SagaIterator } from 'redux-saga';
 
+import { NavigationUtil } from '@/common/NavigationUtil';
+import { searchTags } from '@/services/contentService';
 import {
-  getFollowingLands,
-  searchCreslas,
-  searchPeoples,
-  toTopOfCresla,
-  toTopOfUser,
+  addForumPost,
+  getCommunityItem,
+  getCommunityItemInfo,
+  getCommunityItemList,
+  handlePost as handlePostCall,
+  reEditForumPost,
+  sendNotice,
+  type ModerationRecord,
 } from '@/services/forumService';
-import { changeFoucsStatus, changeToggleByType, getFollows } from '@/services/homeService';
-import type { PageAnswer } from '@/services/records';
-import {
-  RELATION_TYPE,
-  TOGGLE_TYPE,
-  type CreslaSpace,
-  type ToggleRecord,
-  type UserRow,
-} from '@/services/wire';
+import type { ForumBoard, ForumPost, Tag, WriteAnswer } from '@/services/wire';
 
 import { appModel } from './appModel';
-import { homeModel, type HomeState } from './homeModel';
-import { answerListFetch, type ListFetchAction, type PagedList } from './listFetch';
+import { followDefaults, followEffects, type CommunityFollowState } from './communityFollows';
+import type { RootState } from './index';
+import { answerListFetch, type ListFetch, type ListHandle, type PagedList } from './listFetch';
+import { myPostModel } from './myPostModel';
+import { describeError, underOverlay } from './overlay';
 import { defineModel, latestOnly, type EffectsCommandMap, type ModelAction } from './store';
 
-// ---------------------------------------------------------------------------------------------
-// Follow side: the followed people and spaces, the follow search, unfollow and move to top.
-// ---------------------------------------------------------------------------------------------
+const PAGE_SIZE = 8;
 
-/** Where an unfollow comes from: the follow-management lists, or a row of the follow search. */
-export const FOLLOW_DATA_TYPE = { NORMAL: 0, SEARCH: 1 } as const;
-export type FollowDataType = (typeof FOLLOW_DATA_TYPE)[keyof typeof FOLLOW_DATA_TYPE];
+/** Where the post editor was opened; it decides the save call and what is refreshed after. */
+export const POST_EDITOR_ORIGIN = { HOME: 0, MYPOST: 1, ITEM_DETAIL: 2, RE_EDIT: 3 } as const;
+export type PostEditorOrigin = (typeof POST_EDITOR_ORIGIN)[keyof typeof POST_EDITOR_ORIGIN];
 
-/** Follow-management lists page 6 at a time, the searches and the reload after a move 20. */
-export const FOLLOW_PAGE_SIZE = 6;
-export const FOLLOW_SEARCH_PAGE_SIZE = 20;
-const TOP_RELOAD_SIZE = 20;
+/** Where a post page was opened: it decides what a delete refreshes. */
+export const POST_PAGE_ORIGIN = { MYPOST: 0, NORMAL: 1, ITEM_DETAIL: 2 } as const;
 
-export interface CommunityFollowState {
-  follows_info: Partial<PagedList<UserRow>>;
-  myLands_info: Partial<PagedList<CreslaSpace>>;
-  search_peoples: Partial<PagedList<UserRow>>;
-  search_creslas: Partial<PagedList<CreslaSpace>>;
-  /** The last text of the follow search, for both kinds; null before any search. */
-  searchQ: string | null;
+/** The post draft of the editor and its settings page (spellings as the editor keeps them). */
+export interface PostDraft {
+  edit_title: string | null;
+  /** HTML of the rich-text editor. */
+  edit_body: string | null;
+  /** Tag names. */
+  tags: string[];
+  /** The edited post's board, filled by a re-edit; the save takes the board from `edit_board`. */
+  edit_boardId: number | null;
+  /** The chosen board ({} = none). */
+  edit_board: ForumBoard;
+  /** The post being re-edited, null for a new one. */
+  eidt_editPostId: number | null;
 }
 
-const followDefaults: CommunityFollowState = {
-  follows_info: { list: [] },
-  myLands_info: { list: [] },
-  search_peoples: { list: [] },
-  search_creslas: { list: [] },
-  searchQ: null,
+/** A board's posts as the model keeps them; {} before the first page. */
+export type PostList = Partial<PagedList<ForumPost>>;
+
+/** A post with the moderator's choices set over it, as the panels send it. */
+export type ModerationData = ForumPost & ModerationRecord;
+
+export interface CommunityState extends CommunityFollowState {
+  /** The board groups, each with its boards in `children`. */
+  communityItemList: ForumBoard[];
+  /** The open board, with `desc` and its `members`. */
+  communityItemInfo: ForumBoard;
+  communityItem_newList: PostList;
+  communityItem_newList_ref: ListHandle | null;
+  communityItem_featureList: PostList;
+  communityItem_featureList_ref: ListHandle | null;
+  /** The board page's tab: 0 latest, 1 featured, 2 info. */
+  tabIndex: number;
+  /** Tag search rows for the tag picker. */
+  searchTagList: Tag[];
+  editData: PostDraft;
+}
+
+export const EMPTY_DRAFT: PostDraft = {
+  edit_title: null,
+  edit_body: null,
+  tags: [],
+  edit_boardId: null,
+  edit_board: {},
+  eidt_editPostId: null,
 };
 
-interface SearchFields {
-  /** Set from the follow search, with the row's state before the tap. */
-  dataType?: FollowDataType;
-  isFollow?: boolean;
-}
+/** A board list's fetch: the list's own `ListFetch` and the board it lists. */
+export type BoardListFetch = ListFetch & { boardId: number };
 
-export interface UnFollowPeoplePayload extends SearchFields {
-  type: typeof RELATION_TYPE.FOLLOW;
-  whoId: number;
-}
-export interface UnFollowCreslaPayload extends SearchFields {
-  type: typeof TOGGLE_TYPE.LIKE;
-  landId: number;
-}
+const hasId = (record: { id?: unknown } | null | undefined) =>
+  record?.id !== undefined && record.id !== null;
 
-type FollowRow = UserRow | CreslaSpace;
-type FollowField = keyof CommunityFollowState & `${string}_${string}`;
+const draftOf = (state: RootState) => state.communityModel.editData;
 
-/** The two kinds of follow: the same steps over their own call, lists and strip. */
-interface FollowKind<P extends SearchFields> {
-  name: string;
-  /** The one call for on and off; the payload goes as it came. */
-  toggle: (payload: P) => Promise<ToggleRecord | undefined>;
-  idOf: (payload: P) => number;
-  managed: FollowField;
-  searched: FollowField;
-  strip: keyof HomeState['follows'];
-  moveToTop: (id: number) => Promise<unknown>;
-  reload: () => Promise<PageAnswer<FollowRow>>;
-}
-
-const PEOPLE: FollowKind<UnFollowPeoplePayload> = {
-  name: 'member',
-  toggle: (payload) => changeFoucsStatus({ ...payload }),
-  idOf: (payload) => Number(payload.whoId),
-  managed: 'follows_info',
-  searched: 'search_peoples',
-  strip: 'peoples',
-  moveToTop: (userId) => toTopOfUser({ userId }),
-  reload: () => getFollows({ page: 1, limit: TOP_RELOAD_SIZE, liked: true }),
-};
-
-const SPACES: FollowKind<UnFollowCreslaPayload> = {
-  name: 'space',
-  toggle: (payload) => changeToggleByType({ ...payload }),
-  idOf: (payload) => Number(payload.landId),
-  managed: 'myLands_info',
-  searched: 'search_creslas',
-  strip: 'creslas',
-  moveToTop: (landId) => toTopOfCresla({ landId }),
-  reload: () => getFollowingLands({ page: 1, limit: TOP_RELOAD_SIZE, liked: true }),
-};
-
-const rowId = (row: FollowRow) => row.id;
-
-const log = (what: string, error: unknown) =>
-  console.log(`[follows] ${what}`, error instanceof Error ? error.message : String(error));
-
-const readCommunity = (state: { communityModel: CommunityState }) => state.communityModel;
-const readFollows = (state: { homeModel: HomeState }) => state.homeModel.follows;
-
-/**
- * Follow or unfollow one member or space. Only a reply with an `id` counts: a refusal or a
- * failure leaves every list and strip as it was. The lists are read when the reply lands, so
- * a page or a refresh that arrived meanwhile is kept.
- */
-function* toggleFollow<P extends SearchFields>(
-  kind: FollowKind<P>,
-  payload: P,
-  { call, put, select }: EffectsCommandMap<CommunityState>,
-): SagaIterator {
-  const id = kind.idOf(payload);
-  const fromSearch = payload.dataType === FOLLOW_DATA_TYPE.SEARCH;
-  yield put(appModel.actions.showLoading());
-  try {
-    const answer: ToggleRecord | undefined = yield call(kind.toggle, payload);
-    if (typeof answer?.id !== 'number') return;
-    const community: CommunityState = yield select(readCommunity);
-    const follows: HomeState['follows'] = yield select(readFollows);
-    const strip = (follows[kind.strip] ?? []) as FollowRow[];
-    let nextStrip = strip.filter((row) => row.id !== id);
-    if (!fromSearch) {
-      const managed = community[kind.managed];
-      yield put({
-        type: 'setState',
-        payload: {
-          [kind.managed]: { ...managed, list: (managed.list ?? []).filter((r) => r.id !== id) },
-        },
-      });
-    } else {
-      // The server's word on the new state when it gives one, else the switch of the old state.
-      const on = typeof answer.flag === 'boolean' ? answer.flag : !payload.isFollow;
-      const searched = community[kind.searched];
-      const rows = (searched.list ?? []) as FollowRow[];
-      yield put({
-        type: 'setState',
-        payload: {
-          [kind.searched]: {
-            ...searched,
-            list: rows.map((row) => (row.id === id ? { ...row, isFollow: on } : row)),
-          },
-        },
-      });
-      const followed = rows.find((row) => row.id === id);
-      if (on && followed) nextStrip = [...nextStrip, { ...followed, isFollow: true }];
-    }
-    yield put(homeModel.actions.setState({ follows: { ...follows, [kind.strip]: nextStrip } }));
-    if (fromSearch) {
-      const followRef: HomeState['followRef'] = yield select(
-        (state: { homeModel: HomeState }) => state.homeModel.followRef,
-      );
-      followRef?.manualRefresh();
-    }
-  } catch (error) {
-    log(`follow of ${kind.name} ${id} not changed`, error);
-  } finally {
-    yield put(appModel.actions.hideLoading());
-  }
-}
-
-/**
- * Moves one follow to the top of the member's order, then reloads the first 20 into the
- * strip and the management list. The list's `page` counts only whole pages of 6 it holds,
- * so the next page overlaps at most a few rows, which the list leaves out.
- */
-function* moveToTop<P extends SearchFields>(
-  kind: FollowKind<P>,
-  id: number,
-  { call, put, select }: EffectsCommandMap<CommunityState>,
-): SagaIterator {
-  yield put(appModel.actions.showLoading());
-  try {
-    try {
-      yield call(kind.moveToTop, id);
-    } catch (error) {
-      log(`${kind.name} ${id} not moved`, error);
-    }
-    const reply: PageAnswer<FollowRow> = yield call(kind.reload);
-    const list = reply?.list ?? [];
-    const follows: HomeState['follows'] = yield select(readFollows);
-    yield put(homeModel.actions.setState({ follows: { ...follows, [kind.strip]: list } }));
-    const page = Math.max(1, Math.floor(list.length / FOLLOW_PAGE_SIZE));
-    yield put({
-      type: 'setState',
-      payload: { [kind.managed]: { list, total: reply?.total ?? list.length, page } },
-    });
-  } catch (error) {
-    log(`${kind.name} follows not reloaded`, error);
-  } finally {
-    yield put(appModel.actions.hideLoading());
-  }
-}
-
-type SearchField = 'search_peoples' | 'search_creslas';
-
-const SEARCHES: Record<
-  SearchField,
-  (args: { page: number; limit: number; q: string | null }) => Promise<PageAnswer<FollowRow>>
-> = { search_peoples: searchPeoples, search_creslas: searchCreslas };
-
-/** A page of the search for the text stored when the run starts; the list's `config` is not read. */
-function* searchList(
-  action: ListFetchAction,
-  field: SearchField,
-  commands: EffectsCommandMap<CommunityState>,
-): SagaIterator {
-  const { searchQ }: CommunityState = yield commands.select(readCommunity);
-  yield* answerListFetch<FollowRow>(action, commands, {
-    field,
-    pageSize: FOLLOW_SEARCH_PAGE_SIZE,
-    request: ({ page, limit }) => SEARCHES[field]({ page, limit, q: searchQ }),
-    keyOf: rowId,
+/** A draft change: the one field set over the draft as it stands. */
+const withDraft =
+  <K extends keyof PostDraft>(field: K, value: (draft: PostDraft) => PostDraft[K]) =>
+  (state: CommunityState): CommunityState => ({
+    ...state,
+    editData: { ...state.editData, [field]: value(state.editData) },
   });
+
+/** The moderation fields that change how a post shows in a list and on its page. */
+const MODERATED = ['top', 'feature', 'close', 'hide', 'toBlog', 'boardId'] as const;
+
+/** `post` with the moderation of `data` set over it; its counts and comments stay its own. */
+export const moderated = <P extends ForumPost>(post: P, data: ModerationData): P => {
+  const next = { ...post };
+  for (const field of MODERATED) if (data[field] !== undefined) next[field] = data[field] as never;
+  return next;
+};
+
+/** A moved or hidden post leaves the board's list. */
+export const leavesBoard = (data: ModerationData) => !!data.isRef || !!data.hide;
+
+/**
+ * One moderation, as the post card and the post page send it: the server saves the moderator's
+ * choices; once it has accepted them the open board's latest list, as it stands then, shows the
+ * post moderated (or loses it), and only then is the author sent the message. `onSent` runs once
+ * the message has gone out. Answers whether the server accepted the moderation.
+ */
+export function* moderatePost(
+  { call, put, select }: EffectsCommandMap,
+  data: ModerationData,
+  onSent?: () => void,
+): SagaIterator<boolean> {
+  const answer: WriteAnswer | undefined = yield call(handlePostCall, data);
+  if (!hasId(answer)) return false;
+  const list: PostList = yield select(
+    (state: RootState) => state.communityModel.communityItem_newList,
+  );
+  if (list.list) {
+    const postId = answer?.id;
+    const patched = leavesBoard(data)
+      ? list.list.filter((post) => post.id !== postId)
+      : list.list.map((post) => (post.id === postId ? moderated(post, data) : post));
+    yield put(
+      communityModel.actions.setState({ communityItem_newList: { ...list, list: patched } }),
+    );
+  }
+  const message = typeof data.mesaage === 'string' ? data.mesaage : '';
+  if (message && data.id !== undefined) {
+    try {
+      const sent: WriteAnswer | undefined = yield call(sendNotice, {
+        postId: data.id,
+        body: message,
+      });
+      if (hasId(sent)) onSent?.();
+    } catch (error) {
+      // The moderation stands; the message stays with the moderator for the next save.
+      console.log('[forum] message to the author not sent', describeError(error));
+    }
+  }
+  return true;
 }
 
-/** A new search text: page 1 of the kind, stored with the text in one write. */
-function* searchByQ(
-  searchQ: string | null,
-  field: SearchField,
-  { call, put }: EffectsCommandMap<CommunityState>,
+/** What the forum's write refreshes once a post was saved, by where the editor was opened. */
+function* afterSave(
+  origin: PostEditorOrigin,
+  listRef: ListHandle | null,
+  { put }: EffectsCommandMap<CommunityState>,
 ): SagaIterator {
-  try {
-    const reply: PageAnswer<FollowRow> = yield call(SEARCHES[field], {
-      page: 1,
-      limit: FOLLOW_SEARCH_PAGE_SIZE,
-      q: searchQ,
-    });
-    yield put({ type: 'setState', payload: { [field]: { ...reply, page: 1 }, searchQ } });
-  } catch (error) {
-    log('search not loaded', error);
+  switch (origin) {
+    case POST_EDITOR_ORIGIN.HOME:
+      NavigationUtil.navigate('MyPost');
+      break;
+    case POST_EDITOR_ORIGIN.MYPOST:
+      yield put(myPostModel.actions.getForumList_first());
+      break;
+    case POST_EDITOR_ORIGIN.ITEM_DETAIL:
+      listRef?.manualRefresh();
+      break;
+    case POST_EDITOR_ORIGIN.RE_EDIT:
+      yield put(myPostModel.actions.getForumList_first());
+      yield put({ type: 'changeTabIndex', payload: { tabIndex: 0 } });
+      listRef?.manualRefresh();
+      break;
   }
 }
 
-// ---------------------------------------------------------------------------------------------
-
-export type CommunityState = CommunityFollowState;
+/** One of a board's two post lists: the latest, or the featured ones only. */
+function* boardList(
+  action: ModelAction<BoardListFetch>,
+  commands: EffectsCommandMap<CommunityState>,
+  field: 'communityItem_newList' | 'communityItem_featureList',
+): SagaIterator {
+  const { boardId } = action.payload;
+  const featured = field === 'communityItem_featureList';
+  const first = action.payload.type === 'first';
+  if (first) yield commands.put(appModel.actions.showLoading());
+  try {
+    yield* answerListFetch<ForumPost>(action, commands, {
+      field,
+      pageSize: PAGE_SIZE,
+      request: ({ page, limit }) =>
+        getCommunityItemList(
+          featured ? { page, limit, boardId, feature: true } : { page, limit, boardId },
+        ),
+    });
+  } finally {
+    // A "first" cancelled by the next one leaves the overlay to the run that replaced it.
+    if (first && !(yield commands.cancelled())) yield commands.put(appModel.actions.hideLoading());
+  }
+}
 
 export const communityModel = defineModel({
   namespace: 'communityModel',
-  defaults: { ...followDefaults } as CommunityState,
+  defaults: {
+    communityItemList: [],
+    communityItemInfo: {},
+    communityItem_newList: {},
+    communityItem_newList_ref: null,
+    communityItem_featureList: {},
+    communityItem_featureList_ref: null,
+    tabIndex: 0,
+    searchTagList: [],
+    editData: EMPTY_DRAFT,
+    ...followDefaults,
+  } as CommunityState,
+  reducers: {
+    changeTabIndex: (state, { payload }: ModelAction<{ tabIndex: number }>) => ({
+      ...state,
+      tabIndex: payload.tabIndex,
+    }),
+    cleanListData: (state) => ({
+      ...state,
+      communityItemInfo: {},
+      communityItem_newList: {},
+      communityItem_featureList: {},
+    }),
+    change_edit_title: (state, { payload }: ModelAction<{ val: string | null }>) =>
+      withDraft('edit_title', () => payload.val)(state),
+    change_edit_body: (state, { payload }: ModelAction<{ val: string | null }>) =>
+      withDraft('edit_body', () => payload.val)(state),
+    change_edit_board: (state, { payload }: ModelAction<{ val: ForumBoard }>) =>
+      withDraft('edit_board', () => payload.val)(state),
+    del_edit_board: (state) => withDraft('edit_board', () => ({}))(state),
+    // A re-edited post may come without tags: the draft then starts an empty list.
+    changeTags: (state, { payload }: ModelAction<{ val: string }>) =>
+      withDraft('tags', (draft) => [...(draft.tags ?? []), payload.val])(state),
+    delTags: (state, { payload }: ModelAction<{ val: string }>) =>
+      withDraft('tags', (draft) => (draft.tags ?? []).filter((tag) => tag !== payload.val))(state),
+  },
   effects: {
-    // --- Follow side ---
-    getFollows: latestOnly(function* (action: ListFetchAction, commands): SagaIterator {
-      yield* answerListFetch<UserRow>(action, commands, {
-        field: 'follows_info',
-        pageSize: FOLLOW_PAGE_SIZE,
-        request: ({ page, limit }) => getFollows({ page, limit }),
-        keyOf: rowId,
+    ...followEffects,
+
+    /** The board directory's groups, each with its boards. */
+    *getCommunityItem(_action, commands): SagaIterator {
+      yield* underOverlay(commands, 'forum boards', function* () {
+        const communityItemList: ForumBoard[] = yield commands.call(getCommunityItem);
+        yield commands.put({ type: 'setState', payload: { communityItemList } });
       });
-    }),
+    },
 
-    getMyLands: latestOnly(function* (action: ListFetchAction, commands): SagaIterator {
-      yield* answerListFetch<CreslaSpace>(action, commands, {
-        field: 'myLands_info',
-        pageSize: FOLLOW_PAGE_SIZE,
-        request: ({ page, limit }) => getFollowingLands({ page, limit, liked: true }),
-        keyOf: rowId,
+    /** The open board with its description and moderators. */
+    *getCommunityItemInfo(
+      { payload }: ModelAction<{ communityId: number | string }>,
+      commands,
+    ): SagaIterator {
+      yield* underOverlay(commands, 'forum board', function* () {
+        const info: ForumBoard | undefined = yield commands.call(
+          getCommunityItemInfo,
+          payload.communityId,
+        );
+        yield commands.put({ type: 'setState', payload: { communityItemInfo: info ?? {} } });
       });
+    },
+
+    getCommunityItemListNew: latestOnly(function* (
+      action: ModelAction<BoardListFetch>,
+      commands: EffectsCommandMap<CommunityState>,
+    ): SagaIterator {
+      yield* boardList(action, commands, 'communityItem_newList');
     }),
 
-    searchPeoples: latestOnly(function* (action: ListFetchAction, commands): SagaIterator {
-      yield* searchList(action, 'search_peoples', commands);
+    getCommunityItemListFeature: latestOnly(function* (
+      action: ModelAction<BoardListFetch>,
+      commands: EffectsCommandMap<CommunityState>,
+    ): SagaIterator {
+      yield* boardList(action, commands, 'communityItem_featureList');
     }),
 
-    searchCreslas: latestOnly(function* (action: ListFetchAction, commands): SagaIterator {
-      yield* searchList(action, 'search_creslas', commands);
-    }),
-
-    *searchPeopleByQ({ payload }: ModelAction<{ searchQ: string | null }>, commands): SagaIterator {
-      yield* searchByQ(payload.searchQ, 'search_peoples', commands);
+    /** Tag search rows for the tag picker; a failure keeps the rows it had. */
+    *searchTags({ payload }: ModelAction<{ q: string | null }>, { call, put }): SagaIterator {
+      try {
+        const rows: Tag[] | undefined = yield call(searchTags, { q: payload.q });
+        yield put({ type: 'setState', payload: { searchTagList: rows ?? [] } });
+      } catch (error) {
+        console.log('[forum] tags not searched', describeError(error));
+      }
     },
 
-    *searchCreslaByQ({ payload }: ModelAction<{ searchQ: string | null }>, commands): SagaIterator {
-      yield* searchByQ(payload.searchQ, 'search_creslas', commands);
+    /** Posts the draft (or saves the re-edit), then opens the post's page; a refusal keeps it. */
+    *addForumPost(
+      { payload }: ModelAction<{ type: PostEditorOrigin }>,
+      commands: EffectsCommandMap<CommunityState>,
+    ): SagaIterator {
+      const { call, put, select } = commands;
+      const draft: PostDraft = yield select(draftOf);
+      const listRef: ListHandle | null = yield select(
+        (state: RootState) => state.communityModel.communityItem_newList_ref,
+      );
+      const userId: number | undefined = yield select(
+        (state: RootState) => state.personalModel.userInfo.id,
+      );
+      const post = {
+        boardId: draft.edit_board.id,
+        body: draft.edit_body,
+        tags: draft.tags ?? [],
+        title: draft.edit_title,
+        userId,
+      };
+      yield* underOverlay(commands, 'forum post', function* () {
+        const reEdit = payload.type === POST_EDITOR_ORIGIN.RE_EDIT;
+        const saved: ForumPost | undefined =
+          reEdit && draft.eidt_editPostId !== null
+            ? yield call(reEditForumPost, { ...post, id: draft.eidt_editPostId })
+            : yield call(addForumPost, post);
+        if (!hasId(saved)) return;
+        NavigationUtil.pop(2);
+        yield* afterSave(payload.type, listRef, commands);
+        NavigationUtil.navigate('ForumDetail', {
+          forumItemId: saved?.id as number,
+          type: POST_PAGE_ORIGIN.ITEM_DETAIL,
+        });
+        yield put({ type: 'setState', payload: { editData: EMPTY_DRAFT } });
+      });
     },
 
-    *unFollowPeople({ payload }: ModelAction<UnFollowPeoplePayload>, commands): SagaIterator {
-      yield* toggleFollow(PEOPLE, payload, commands);
-    },
-
-    *unFollowCresla({ payload }: ModelAction<UnFollowCreslaPayload>, commands): SagaIterator {
-      yield* toggleFollow(SPACES, payload, commands);
-    },
-
-    *toTopOfUser({ payload }: ModelAction<{ userId: number }>, commands): SagaIterator {
-      yield* moveToTop(PEOPLE, payload.userId, commands);
-    },
-
-    *toTopOfCresla({ payload }: ModelAction<{ landId: number }>, commands): SagaIterator {
-      yield* moveToTop(SPACES, payload.landId, commands);
+    /** A moderation from a post card; `fn` runs once the message to the author has gone out. */
+    *handlePost(
+      { payload }: ModelAction<{ data: ModerationData; fn?: () => void }>,
+      commands,
+    ): SagaIterator {
+      yield* underOverlay(commands, 'forum moderation', function* () {
+        yield* moderatePost(commands, payload.data, payload.fn);
+      });
     },
   },
 });

@@ -42,7 +42,6 @@ export const pendingRoutes = [
   'ForumEditSetting',
   'ForumDetail',
   'EditModal',
-  'MyPost',
   'MyFollows',
   'AddFollow',
   // Prayers and prayer circles

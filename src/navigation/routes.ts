@@ -35,6 +35,12 @@ const legalScreen = (name: keyof LegalScreens) =>
     import('@/pages/Legal/legalScreens').then((screens) => ({ default: screens[name] })),
   );
 
+/**
+ * On web a screen grows with its content and the document scrolls. A screen with controls fixed
+ * to its bottom keeps the window's height instead and scrolls inside.
+ */
+const FIXED_HEIGHT: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
 export function mergeNavigator(screen: Screen, options: StackNavigationOptions = {}): RouteEntry {
   return {
     screen: withScreenBoundary(screen),
@@ -64,6 +70,10 @@ const configure = {
   MoreRelatedBlog: mergeNavigator(lazyScreen(() => import('@/pages/Blog/MoreRelatedBlog'))),
   TransferShekels: mergeNavigator(lazyScreen(() => import('@/pages/Shekels/TransferShekels'))),
   MerritsRecord: mergeNavigator(lazyScreen(() => import('@/pages/Shekels/MerritsRecord'))),
+  MyPost: mergeNavigator(
+    lazyScreen(() => import('@/pages/Community/MyPost/MyPost')),
+    FIXED_HEIGHT,
+  ),
 } satisfies Partial<Record<StackRoute, RouteEntry>>;
 
 export const routeTable = { configure, ...routeSettings };

@@ -4,5 +4,6 @@ export { deleteFile } from './deleteFile';
 export { fontBase64 } from './fontBase64';
 export { getQueryVariable } from './getQueryVariable';
 export { htmlLinkify } from './htmlLinkify';
+export { plainText } from './plainText';
 export { randomNumber } from './randomNumber';
 export { simplized } from './simplized';

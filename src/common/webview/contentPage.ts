@@ -1,5 +1,7 @@
 import { FONT_FAMILY } from '@/common/fontConfig';
 import { fontBase64 } from '@/common/textUtils/fontBase64';
+import { htmlLinkify } from '@/common/textUtils/htmlLinkify';
+import type { Sanitize } from '@/components/base/EditorCom/loadSanitizer';
 
 export interface ContentPageStyle {
   /** The body text, in CSS pixels. */
@@ -28,3 +30,22 @@ export function contentPage(content: string, style: ContentPageStyle): string {
 <style>${appStyle(style)}</style>
 </head><body>${content}</body></html>`;
 }
+
+/** A member's plain text: escaped, its web addresses as links and its line breaks kept. */
+export const commentPage = (body: string | null | undefined, fontSize: number) =>
+  contentPage(htmlLinkify(body), { fontSize, images: 'full' });
+
+const MARKUP = /<\/?[a-z][^>]*>/i;
+
+/**
+ * A comment that is either rich HTML (written on the comment page) or plain text (written in
+ * the comment sheet): markup goes through the sanitiser, plain text keeps its line breaks.
+ */
+export const richCommentPage = (
+  body: string | null | undefined,
+  fontSize: number,
+  sanitize: Sanitize,
+) =>
+  body && MARKUP.test(body)
+    ? contentPage(sanitize(body), { fontSize, images: 'full' })
+    : commentPage(body, fontSize);

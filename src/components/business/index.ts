@@ -17,3 +17,5 @@ export { ShareCom } from './ShareCom';
 export type { ShareComHandle, ShareComProps, SystemShareOptions } from './ShareCom';
 export { UserItemCom, PersonalFansCom, PersonalFocusCom } from './MemberRows';
 export type { UserItemComProps, PersonalFansComProps, PersonalFocusComProps } from './MemberRows';
+export { PostitemCom } from './forum/PostitemCom';
+export type { PostitemComProps } from './forum/PostitemCom';

@@ -131,6 +131,9 @@ describe('app links', () => {
     ['ombrel://blog?id=12', ['BlogDetail', { blogId: '12' }]],
     ['ombrel://post/blog?id=5', ['BlogDetail', { blogId: '5' }]],
     ['ombrel://post?id=5&x=1', ['ForumDetail', { forumItemId: '5' }]],
+    // the share link of a post
+    ['https://www.ombrel.test/post/471', ['ForumDetail', { forumItemId: '471' }]],
+    ['https://www.ombrel.test/post/471?from=share#top', ['ForumDetail', { forumItemId: '471' }]],
     ['ombrel://sermonNote?id=3', ['SermonoteDetail', { id: '3' }]],
     ['ombrel://prayer?id=8', ['MyPrayerGroup', { groupId: '8', exitPrayerGroupPop: 1 }]],
     ['ombrel://chat/invite?code=abc&gid=4', ['Chat']],
@@ -148,6 +151,8 @@ describe('app links', () => {
     ['ombrel://blog?id=12/../../users/delete'],
     ['ombrel://prayer?id=8%2F1'],
     ['ombrel://user?id=<script>'],
+    ['https://www.ombrel.test/post/471%2F..%2Fdel'],
+    ['https://www.ombrel.test/post/'],
   ])('%s opens nothing', async (url) => {
     await handleAppLink(url);
     expect(navigate).not.toHaveBeenCalled();

@@ -7,7 +7,7 @@ import { BlockCom, ButtonCom, ImageCom, TextCom } from '@/components/base';
 import type { TextKey } from '@/i18n';
 import type { Blog } from '@/services/wire';
 
-import { RULE_GREY } from './blogLook';
+import { RULE_GREY } from '@/components/business/contentLook';
 
 /** What the page's controls run (the commands of the page). */
 export interface BlogCommands {

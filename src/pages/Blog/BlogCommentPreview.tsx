@@ -7,8 +7,8 @@ import { BlockCom, ButtonCom, ImageCom, TextCom, colors } from '@/components/bas
 import { AvatarCom } from '@/components/base/AvatarCom';
 import type { Comment } from '@/services/wire';
 
-import { ACCENT } from './blogLook';
-import { CommentThreadView } from './CommentThreadView';
+import { ACCENT } from '@/components/business/contentLook';
+import { CommentThreadView } from '@/components/business/comments/CommentThreadView';
 
 const PREVIEW_THREADS = 3;
 

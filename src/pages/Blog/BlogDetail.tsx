@@ -26,7 +26,7 @@ import { BlogCommentPreview } from './BlogCommentPreview';
 import { reEditDraft } from './blogDraft';
 import { BlogAuthorLine, BlogMediaHead } from './BlogHeader';
 import { BlogInfoModal, type BlogInfoModalHandle } from './BlogInfoModal';
-import { ACCENT } from './blogLook';
+import { ACCENT } from '@/components/business/contentLook';
 import { BlogPageMenu, OwnCommentSheet } from './BlogMenus';
 import { BlogPWModal } from './BlogPWModal';
 import { BlogRelatedReads } from './BlogRelatedReads';
@@ -37,7 +37,7 @@ import { BlogWriterBlock } from './BlogWriterBlock';
 import { COMMENT_MODE, CommentModal, type CommentModalHandle } from './CommentModal';
 import { GiftModal, type GiftModalHandle } from './GiftModal';
 import { ReportListModal, type SheetHandle } from './ReportListModal';
-import { TagsModal, type TagsModalHandle } from './TagsModal';
+import { TagsModal, type TagsModalHandle } from '@/components/business/TagsModal';
 import { ToCreslaModal } from './ToCreslaModal';
 
 const EMPTY_BLOG: Blog = {};

@@ -9,7 +9,7 @@ import { AvatarCom } from '@/components/base/AvatarCom';
 import { openSitePage } from '@/components/base/openWebPage';
 import type { CreslaSpace, UserSummary } from '@/services/wire';
 
-import { ACCENT } from './blogLook';
+import { ACCENT } from '@/components/business/contentLook';
 import { BlogVideo, type BlogVideoHandle } from './BlogVideo';
 
 const HEAD_HEIGHT = 500;

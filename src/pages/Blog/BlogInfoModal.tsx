@@ -24,9 +24,9 @@ import type { TextKey } from '@/i18n';
 import { useAppSelector } from '@/models/hooks';
 import type { Comment } from '@/services/wire';
 
-import { ACCENT, RULE_GREY } from './blogLook';
+import { ACCENT, RULE_GREY } from '@/components/business/contentLook';
 import { COMMENT_MODE, type CommentModalHandle } from './CommentModal';
-import { CommentThreadView } from './CommentThreadView';
+import { CommentThreadView } from '@/components/business/comments/CommentThreadView';
 
 export interface BlogInfoModalHandle {
   /** Shows or hides the sheet; `before` runs first when it opens. */

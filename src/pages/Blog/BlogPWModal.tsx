@@ -6,7 +6,7 @@ import { BlockCom, ButtonCom, InputCom, ModalCom, TextCom } from '@/components/b
 import { blogModel } from '@/models/blogModel';
 import { useAppDispatch, useModelCopy } from '@/models/hooks';
 
-import { ACCENT } from './blogLook';
+import { ACCENT } from '@/components/business/contentLook';
 
 export interface BlogPWModalProps {
   namespace: string;

@@ -9,7 +9,7 @@ import { useSanitizer } from '@/components/base/EditorCom/useSanitizer';
 import type { Album, Tag } from '@/services/wire';
 
 import { blogBodyPage } from './blogDocuments';
-import { ACCENT, SOFT_GREY } from './blogLook';
+import { ACCENT, SOFT_GREY } from '@/components/business/contentLook';
 
 export interface BlogTextBlockProps {
   title?: string;

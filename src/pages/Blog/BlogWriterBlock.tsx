@@ -10,7 +10,7 @@ import { AVATAR_TYPE, AvatarCom } from '@/components/base/AvatarCom';
 import { openSitePage } from '@/components/base/openWebPage';
 import type { Blog } from '@/services/wire';
 
-import { ACCENT } from './blogLook';
+import { ACCENT } from '@/components/business/contentLook';
 
 export interface BlogWriterBlockProps {
   blog: Blog;

@@ -19,7 +19,7 @@ import { I18n } from '@/i18n';
 import { homeModel, type MyLand } from '@/models/homeModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 
-import { PLACEHOLDER } from './blogLook';
+import { PLACEHOLDER } from '@/components/business/contentLook';
 import type { SheetHandle } from './ReportListModal';
 
 /** A blog goes to at most this many spaces. */

@@ -5,13 +5,14 @@ import type { CommentThread } from '@/common/commentThreads';
 import { ImageUtils } from '@/common/ImageUtils';
 import { px } from '@/common/ScreenUtil';
 import { TimeUtil } from '@/common/TimeUtil';
+import { commentPage, richCommentPage } from '@/common/webview/contentPage';
 import { HtmlView } from '@/common/webview/HtmlView';
+import { useSanitizer } from '@/components/base/EditorCom/useSanitizer';
 import { BlockCom, ButtonCom, ImageCom, TextCom } from '@/components/base';
 import { AvatarCom } from '@/components/base/AvatarCom';
 import type { Comment } from '@/services/wire';
 
-import { commentPage } from './blogDocuments';
-import { RULE_GREY, SOFT_GREY } from './blogLook';
+import { RULE_GREY, SOFT_GREY } from '@/components/business/contentLook';
 
 export interface CommentThreadViewProps {
   thread: CommentThread;
@@ -21,22 +22,38 @@ export interface CommentThreadViewProps {
   fontSize: number;
   replyAvatar: number;
   onReply: (parentId: number) => void;
-  /** The member picked one of their own comments (to edit or delete it). */
-  onMore: (comment: Comment) => void;
+  /**
+   * The member picked one of their own comments (to edit or delete it); a reply comes with the
+   * thread it answers.
+   */
+  onMore: (comment: Comment, thread?: Comment) => void;
+  /** Top-level comments may be rich HTML (written on the comment page), replies never. */
+  richTopLevel?: boolean;
+  /** The member's own replies get the "more" icon too. */
+  replyMenu?: boolean;
   /** Runs before another member's homepage opens from an avatar. */
   onLeave?: () => void;
 }
 
-function CommentBody({
-  body,
-  fontSize,
-  testID,
-}: {
+interface BodyProps {
   body?: string;
   fontSize: number;
   testID: string;
-}) {
+}
+
+function CommentBody({ body, fontSize, testID }: BodyProps) {
   const html = useMemo(() => commentPage(body, fontSize), [body, fontSize]);
+  return <HtmlView testID={testID} html={html} style={styles.body} />;
+}
+
+/** A body that may hold markup: it waits for the sanitiser, which loads with the first one. */
+function RichCommentBody({ body, fontSize, testID }: BodyProps) {
+  const sanitize = useSanitizer();
+  const html = useMemo(
+    () => (sanitize ? richCommentPage(body, fontSize, sanitize) : undefined),
+    [body, fontSize, sanitize],
+  );
+  if (html === undefined) return <BlockCom flex={false} style={styles.body} />;
   return <HtmlView testID={testID} html={html} style={styles.body} />;
 }
 
@@ -91,8 +108,11 @@ export const CommentThreadView = memo(function CommentThreadView({
   onReply,
   onMore,
   onLeave,
+  richTopLevel = false,
+  replyMenu = false,
 }: CommentThreadViewProps) {
   const hasReplies = thread.children.length > 0;
+  const TopBody = richTopLevel ? RichCommentBody : CommentBody;
   return (
     <BlockCom
       flex={false}
@@ -109,7 +129,7 @@ export const CommentThreadView = memo(function CommentThreadView({
         onLeave={onLeave}
       />
       <BlockCom flex={false} paddingLeft={76}>
-        <CommentBody body={thread.body} fontSize={fontSize} testID={`comment-body-${thread.id}`} />
+        <TopBody body={thread.body} fontSize={fontSize} testID={`comment-body-${thread.id}`} />
         <ButtonCom
           plain
           flex={false}
@@ -133,6 +153,7 @@ export const CommentThreadView = memo(function CommentThreadView({
               comment={reply}
               memberZid={memberZid}
               avatar={replyAvatar}
+              onMore={replyMenu ? (reply) => onMore(reply, thread) : undefined}
               onLeave={onLeave}
             />
             <CommentBody

@@ -1,7 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 
-import { getChatList, getNoticeUnread } from '@/services/chatService';
+import { NavigationUtil } from '@/common/NavigationUtil';
+import { getChatList, getNoticeUnread, openChat } from '@/services/chatService';
 import { anyRecord, isRecord, listAnswer, number } from '@/services/records';
+import type { ChatOpening } from '@/services/wire';
 
 import { appModel } from './appModel';
 import { defineModel, type ModelAction } from './store';
@@ -46,6 +48,28 @@ export const chatModel = defineModel({
     notice: { system: 0, prayer: 0, shekel: 0 },
   } as ChatState,
   effects: {
+    /** The private chat with one member, opened over the current page once the server names it. */
+    *openChat(
+      { payload }: ModelAction<{ id: number; type?: 'notGoBack' }>,
+      { call, put },
+    ): SagaIterator {
+      yield put(appModel.actions.showLoading());
+      let opening: ChatOpening | undefined;
+      try {
+        opening = yield call(openChat, { id: payload.id });
+      } catch (error) {
+        console.log('[chat] private chat not opened', String(error));
+      } finally {
+        yield put(appModel.actions.hideLoading());
+      }
+      if (typeof opening?.id === 'number') {
+        NavigationUtil.navigate('ChatRoom', {
+          groupId: opening.id,
+          isP2P: opening.name === 'P2P CHAT',
+        });
+      }
+    },
+
     *getChatList(_action, { call, put }): SagaIterator {
       try {
         const chatList = chatListOf(yield call(getChatList));

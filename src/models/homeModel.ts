@@ -1,7 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 
+import { getFollowingLands } from '@/services/forumService';
 import {
   getBlogsByTag,
+  getFollowPublicWall,
+  getFollows,
   getMyLands,
   getRelatedBlogs,
   requestCresla,
@@ -11,8 +14,13 @@ import type { PageAnswer } from '@/services/records';
 import type { Blog, CreslaSpace, LandRequest, TagBlogs, UserRow } from '@/services/wire';
 
 import { appModel } from './appModel';
-import type { ListHandle, PagedList } from './listFetch';
-import { defineModel, type ModelAction } from './store';
+import {
+  answerListFetch,
+  type ListFetchAction,
+  type ListHandle,
+  type PagedList,
+} from './listFetch';
+import { defineModel, latestOnly, type EffectsCommandMap, type ModelAction } from './store';
 
 /** One of the member's own spaces, marked when the blog in question was submitted there. */
 export type MyLand = CreslaSpace & { isQuest: boolean };
@@ -37,6 +45,29 @@ export interface HomeState {
 const log = (what: string, error: unknown) =>
   console.log(`[home] ${what}`, error instanceof Error ? error.message : String(error));
 
+/** The follow wall pages 8 blogs at a time. */
+const WALL_PAGE_SIZE = 8;
+
+/** Both strips of the `Community` tab from the server; a reply without rows empties a strip. */
+function* reloadFollowStrips({
+  all,
+  call,
+  put,
+  select,
+}: EffectsCommandMap<HomeState>): SagaIterator {
+  const userId: number | undefined = yield select(
+    (state: { personalModel: { userInfo: { id?: number } } }) => state.personalModel.userInfo.id,
+  );
+  const [spaces, people]: [PageAnswer<CreslaSpace>, PageAnswer<UserRow>] = yield all([
+    call(getFollowingLands, { page: 1, liked: true, q: null, all: true }),
+    call(getFollows, userId === undefined ? {} : { userId }),
+  ]);
+  yield put({
+    type: 'setState',
+    payload: { follows: { creslas: spaces?.list ?? [], peoples: people?.list ?? [] } },
+  });
+}
+
 // The screens of this area bring their other fields, reducers and effects.
 export const homeModel = defineModel({
   namespace: 'homeModel',
@@ -51,6 +82,26 @@ export const homeModel = defineModel({
     followRef: null,
   } as HomeState,
   effects: {
+    /**
+     * The `Community` tab's list: every fetch first reloads the two strips (a failure there
+     * keeps them and still loads the wall), then the asked page of the wall.
+     */
+    getFollowPublicWall: latestOnly(function* (
+      action: ListFetchAction,
+      commands: EffectsCommandMap<HomeState>,
+    ): SagaIterator {
+      try {
+        yield* reloadFollowStrips(commands);
+      } catch (error) {
+        log('follow strips not reloaded', error);
+      }
+      yield* answerListFetch<Blog>(action, commands, {
+        field: 'followPublicWall',
+        pageSize: WALL_PAGE_SIZE,
+        request: ({ page, limit }) => getFollowPublicWall({ page, limit }),
+      });
+    }),
+
     /** All related blogs of one blog; a new load first forgets the list of another blog. */
     *getRelatedBlogs({ payload }: ModelAction<{ blogId: number }>, { call, put }): SagaIterator {
       const blogId = Number(payload.blogId);

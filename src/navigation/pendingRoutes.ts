@@ -36,14 +36,8 @@ export const pendingRoutes = [
   'MyBlog',
   'AlbumBlogs',
   // Community forum and follows
-  'CommunityItem',
-  'ItemDetail',
-  'CommunityEditor',
-  'ForumEditSetting',
   'ForumDetail',
   'EditModal',
-  'MyFollows',
-  'AddFollow',
   // Prayers and prayer circles
   'Prayer',
   'PrayerEditor',

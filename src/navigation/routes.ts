@@ -74,6 +74,28 @@ const configure = {
     lazyScreen(() => import('@/pages/Community/MyPost/MyPost')),
     FIXED_HEIGHT,
   ),
+  CommunityItem: mergeNavigator(
+    lazyScreen(() => import('@/pages/Community/CommunityItem/CommunityItem')),
+  ),
+  ItemDetail: mergeNavigator(
+    lazyScreen(() => import('@/pages/Community/ItemDetail/ItemDetail')),
+    FIXED_HEIGHT,
+  ),
+  CommunityEditor: mergeNavigator(
+    lazyScreen(() => import('@/pages/Community/CommunityEditor/CommunityEditor')),
+    FIXED_HEIGHT,
+  ),
+  ForumEditSetting: mergeNavigator(
+    lazyScreen(() => import('@/pages/Community/ForumEditSetting/ForumEditSetting')),
+  ),
+  MyFollows: mergeNavigator(
+    lazyScreen(() => import('@/pages/Community/MyFollows/MyFollows')),
+    FIXED_HEIGHT,
+  ),
+  AddFollow: mergeNavigator(
+    lazyScreen(() => import('@/pages/Community/AddFollow/AddFollow')),
+    FIXED_HEIGHT,
+  ),
 } satisfies Partial<Record<StackRoute, RouteEntry>>;
 
 export const routeTable = { configure, ...routeSettings };

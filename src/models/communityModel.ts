@@ -16,6 +16,7 @@ import type { ForumBoard, ForumPost, Tag, WriteAnswer } from '@/services/wire';
 
 import { appModel } from './appModel';
 import { followDefaults, followEffects, type CommunityFollowState } from './communityFollows';
+import { editorPictureEffect } from './editorPicture';
 import type { RootState } from './index';
 import { answerListFetch, type ListFetch, type ListHandle, type PagedList } from './listFetch';
 import { myPostModel } from './myPostModel';
@@ -236,6 +237,9 @@ export const communityModel = defineModel({
   },
   effects: {
     ...followEffects,
+
+    /** A picture from the phone for the post editor. */
+    pickEditorPicture: editorPictureEffect('communityModel'),
 
     /** The board directory's groups, each with its boards. */
     *getCommunityItem(_action, commands): SagaIterator {

@@ -4,7 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { px } from '@/common/ScreenUtil';
-import { ImageCom, TextCom, TitleBarCom } from '@/components/base';
+import { TextCom, TitleBarCom } from '@/components/base';
+import { BoardLogo } from '@/components/business/forum/BoardLogo';
 import { localizedName } from '@/components/business/forum/boardNames';
 import { TitlePill } from '@/pages/Writing/editorCore';
 import { communityModel } from '@/models/communityModel';
@@ -40,12 +41,7 @@ function BoardTile({
       onPress={onPress}
     >
       <View>
-        <ImageCom
-          source={board.logo ? { uri: board.logo } : undefined}
-          wh={120}
-          radius={16}
-          bgColor="#EEEEEE"
-        />
+        <BoardLogo logo={board.logo} wh={120} />
         {marked ? (
           <View style={styles.badge} testID={`directory-badge-${board.id}`}>
             <TextCom

@@ -45,8 +45,15 @@ export default function Community() {
     if (isCommunity) list.current?.manualRefresh();
   }, [isCommunity]);
 
+  // The empty list reports its end before the tab was first pressed: no page 2 before page 1.
+  const loaded = useRef(false);
   const onFetch = useCallback(
     ({ type, success, fail }: ListFetch) => {
+      if (type === 'endReached' && !loaded.current) {
+        success(true);
+        return;
+      }
+      loaded.current = true;
       if (type === 'first') setTitleShown(false);
       dispatch(homeModel.actions.getFollowPublicWall({ type, success, fail }));
     },

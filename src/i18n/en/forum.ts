@@ -50,6 +50,8 @@ const dictionary = {
     joinCommunity: 'Join Board',
     infoIntrodution: 'Board Description',
     infoMember: 'Board Moderators',
+    topic: 'Topics',
+    post: 'Posts',
   },
   CommunityEdit: {
     title: 'Edit Forum',

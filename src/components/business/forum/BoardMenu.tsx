@@ -42,7 +42,12 @@ export function BoardMenu({
         onPress={onClose}
       />
       <View testID={`${testPrefix}-menu`} style={styles.menu}>
-        <ImageBackground source={ImageUtils.post_menu_bg} style={styles.fill} resizeMode="cover">
+        <ImageBackground
+          source={ImageUtils.post_menu_bg}
+          style={styles.fill}
+          imageStyle={styles.picture}
+          resizeMode="stretch"
+        >
           <ScrollView>
             <TextCom
               size={30}
@@ -101,6 +106,7 @@ export function BoardMenu({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
   menu: {
     position: 'absolute',
     left: px(50),

@@ -160,7 +160,7 @@ export default function AddFollow() {
             clear
             placeholder={I18n.t('Prayer.search')}
             returnKeyType="search"
-            fontSize={28}
+            fontSize={15}
             height={72}
             style={styles.input}
             onChangeText={onText}

@@ -86,13 +86,17 @@ export default function CommunityEditor() {
         isBottomLine
       />
       <ScrollView ref={scroll} keyboardDismissMode="none" keyboardShouldPersistTaps="handled">
-        <ImageBackground source={ImageUtils.blogDetail_self_BG} style={[styles.page, minHeight]}>
+        <ImageBackground
+          source={ImageUtils.blogDetail_self_BG}
+          resizeMode="stretch"
+          style={[styles.page, minHeight]}
+        >
           <InputCom
             testID="post-editor-title"
             value={title ?? ''}
             placeholder={I18n.t('CommunityEdit.topic')}
             returnKeyType="send"
-            fontSize={40}
+            fontSize={20}
             height={92}
             style={styles.title}
             onFocus={() => setTitleFocused(true)}
@@ -140,6 +144,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   page: { paddingHorizontal: px(24) },
   title: {
+    flex: 0,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: TITLE_LINE,
     marginBottom: px(16),

@@ -46,7 +46,11 @@ export default function ForumEditSetting() {
         onAction={onPost}
       />
       <ScrollView>
-        <ImageBackground source={ImageUtils.blogDetail_self_BG} style={styles.page}>
+        <ImageBackground
+          source={ImageUtils.blogDetail_self_BG}
+          resizeMode="stretch"
+          style={styles.page}
+        >
           <View style={styles.block}>
             <TextCom size={30} color="darkGrey" bold i18n="CreateBlog.tips" />
             <Pressable

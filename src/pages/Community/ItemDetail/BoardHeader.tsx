@@ -44,7 +44,7 @@ export const BoardHeader = memo(function BoardHeader({
   onForumHome,
 }: BoardHeaderProps) {
   return (
-    <View style={[styles.header, { paddingTop: getStatusBarHeight() }]}>
+    <View style={[styles.header, { paddingTop: getStatusBarHeight() + px(16) }]}>
       <ImageCom
         testID="board-back"
         source={ImageUtils.icon_goback_black}

@@ -73,7 +73,7 @@ export const BoardTabBar = memo(function BoardTabBar({
               clear
               value={search ?? ''}
               placeholder={I18n.t('Prayer.search')}
-              fontSize={15 * 2}
+              fontSize={15}
               height={64}
               style={styles.fill}
               onChangeText={onSearch}

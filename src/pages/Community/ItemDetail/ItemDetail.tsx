@@ -133,7 +133,7 @@ export default function ItemDetail() {
         source={menuShown ? ImageUtils.myPost_menu_close : ImageUtils.myPost_menu_open}
         wh={80}
         style={[styles.corner, styles.left]}
-        onPress={() => setMenuShown(true)}
+        onPress={() => setMenuShown((shown) => !shown)}
       />
       <ImageCom
         testID="board-new-post"

@@ -1,0 +1,105 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openRoute, settled, signedIn } from '../forum/forumSupport';
+import { resetServer, screenshotPath, seenRequests } from '../support/server';
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+const shot = async (page: Page, name: string) => {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: screenshotPath(name) });
+};
+
+/** The editor's body lives in its own sandboxed frame. */
+const editorBody = (page: Page) => page.frameLocator('iframe').locator('#content');
+
+const unopened = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __ombrelUnopened?: { name: string; params?: unknown }[] })
+        .__ombrelUnopened ?? [],
+  );
+
+test('a post written from a board: title and body, its board taken, posted into the board', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await openRoute(page, 'ItemDetail', { communityId: 11 });
+  await expect(page.getByTestId('board-name')).toHaveText('Bible Study');
+  await settled(page);
+  await page.getByTestId('board-new-post').click();
+  const editor = page.getByTestId('post-editor');
+  await expect(editor).toBeVisible();
+
+  await page.getByTestId('post-editor-title').fill('Reading Acts in a month');
+  // No body yet: the editor stays.
+  await editor.getByTestId('editor-next').click();
+  await expect(page.getByText('Please fill in the required information.')).toBeVisible();
+  await expect(page.getByTestId('post-settings')).toHaveCount(0);
+  await shot(page, 'post-editor-title');
+
+  await editorBody(page).click();
+  await editorBody(page).pressSequentially('Two chapters a day, with a friend.');
+  await shot(page, 'post-editor');
+  await editor.getByTestId('editor-next').click();
+
+  const settings = page.getByTestId('post-settings');
+  await expect(settings).toBeVisible();
+  await expect(page.getByTestId('post-settings-board')).toContainText('Bible Study');
+  await shot(page, 'post-settings');
+
+  // Without a board nothing is sent.
+  await page.getByTestId('post-settings-unboard').click();
+  await expect(page.getByTestId('post-settings-board')).toHaveCount(0);
+  await settings.getByTestId('editor-next').click();
+  await expect(page.getByText('Please fill in the required information.').last()).toBeVisible();
+  expect(await seenRequests(request, 'fmPosts/add')).toHaveLength(0);
+
+  // Choose one in the directory; the badge follows the last tap.
+  await page.getByTestId('post-settings-choose-board').click();
+  await expect(page.getByTestId('board-directory')).toBeVisible();
+  await page.getByTestId('directory-board-12').click();
+  await expect(page.getByTestId('directory-badge-12')).toHaveText('Selected');
+  await page.getByTestId('directory-board-11').click();
+  await expect(page.getByTestId('directory-badge-12')).toHaveCount(0);
+  await expect(page.getByTestId('directory-badge-11')).toBeVisible();
+  await shot(page, 'board-directory-choose');
+  await page.getByTestId('directory-continue').click();
+  await expect(page.getByTestId('post-settings-board')).toContainText('Bible Study');
+
+  await settings.getByTestId('editor-next').click();
+  await settled(page);
+  const sent = await seenRequests(request, 'fmPosts/add');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({
+    boardId: 11,
+    title: 'Reading Acts in a month',
+    tags: [],
+  });
+  expect(String((sent[0].body as { body: string }).body)).toContain('Two chapters a day');
+  // Back on the board, whose latest list holds the new post; the post page is asked for.
+  await expect(page.getByTestId('post-settings')).toHaveCount(0);
+  await expect(page.getByTestId('post-editor')).toHaveCount(0);
+  await expect(page.getByTestId('board-list-new')).toContainText('Reading Acts in a month');
+  expect((await unopened(page)).map((entry) => entry.name)).toContain('ForumDetail');
+
+  // The draft was emptied: a new post starts blank.
+  await page.getByTestId('board-new-post').click();
+  await expect(page.getByTestId('post-editor-title')).toHaveValue('');
+});
+
+test('closing the editor empties the draft', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await openRoute(page, 'CommunityEditor', { type: 1 });
+  await page.getByTestId('post-editor-title').fill('Kept for later');
+  await page.getByTestId('post-editor').getByTestId('editor-close').click();
+  await expect(page.getByTestId('post-editor')).toHaveCount(0);
+  await openRoute(page, 'CommunityEditor', { type: 1 });
+  await expect(page.getByTestId('post-editor-title')).toHaveValue('');
+});

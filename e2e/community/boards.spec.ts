@@ -1,16 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openRoute, settled, signedIn } from '../forum/forumSupport';
-import { MEMBERS, resetServer, screenshotPath, seenRequests } from '../support/server';
+import { MEMBERS, resetServer, seenRequests } from '../support/server';
+import { shot } from './communitySupport';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
-
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: screenshotPath(name) });
-};
 
 const cards = (page: Page, kind: 'new' | 'feature') =>
   page.getByTestId(`board-list-${kind}`).getByTestId(/^post-card-\d+$/);

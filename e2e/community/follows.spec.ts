@@ -1,19 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openRoute, settled, signedIn } from '../forum/forumSupport';
-import { resetServer, screenshotPath, seenRequests } from '../support/server';
+import { resetServer, seenRequests } from '../support/server';
+import { back, shot } from './communitySupport';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
-
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: screenshotPath(name) });
-};
-
-/** The title bar's back arrow of the page on top. */
-const back = (page: Page) => page.getByTestId('title-bar-left').last().click();
 
 const openCommunity = async (page: Page) => {
   await page.getByTestId('tab-Community').click();

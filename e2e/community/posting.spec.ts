@@ -1,16 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openRoute, settled, signedIn } from '../forum/forumSupport';
-import { resetServer, screenshotPath, seenRequests } from '../support/server';
+import { resetServer, seenRequests } from '../support/server';
+import { shot } from './communitySupport';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
-
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: screenshotPath(name) });
-};
 
 /** The editor's body lives in its own sandboxed frame. */
 const editorBody = (page: Page) => page.frameLocator('iframe').locator('#content');
@@ -91,10 +87,7 @@ test('a post written from a board: title and body, its board taken, posted into 
   await expect(page.getByTestId('post-editor-title')).toHaveValue('');
 });
 
-test('closing the editor empties the draft', async ({
-  page,
-  request,
-}) => {
+test('closing the editor empties the draft', async ({ page, request }) => {
   await signedIn(page, request);
   await openRoute(page, 'CommunityEditor', { type: 1 });
   await page.getByTestId('post-editor-title').fill('Kept for later');

@@ -208,7 +208,11 @@ type SearchField = 'search_peoples' | 'search_creslas';
 const SEARCHES: Record<
   SearchField,
   (args: { page: number; limit: number; q: string | null }) => Promise<PageAnswer<FollowRow>>
-> = { search_peoples: searchPeoples, search_creslas: searchCreslas };
+> = {
+  // Looked up at the call: this file may load while the service file is still loading.
+  search_peoples: (args) => searchPeoples(args),
+  search_creslas: (args) => searchCreslas(args),
+};
 
 /** A page of the search for the text stored when the run starts; the list's `config` is not read. */
 function* searchList(

@@ -50,8 +50,6 @@ const dictionary = {
     joinCommunity: 'Join Board',
     infoIntrodution: 'Board Description',
     infoMember: 'Board Moderators',
-    topic: 'Topics',
-    post: 'Posts',
   },
   CommunityEdit: {
     title: 'Edit Forum',

@@ -23,6 +23,16 @@ export interface NoticeUnread {
   [field: string]: unknown;
 }
 
+/** The private chat's name, which tells it from a group chat. */
+export const P2P_CHAT_NAME = 'P2P CHAT';
+
+export interface OpenChatPayload {
+  /** The member to chat with. */
+  id: number | string;
+  /** "notGoBack": the room opens on top of the screen that asked. */
+  type?: string;
+}
+
 export interface ChatState {
   chatList: ChatGroup[];
   totleUnread: number;
@@ -48,28 +58,26 @@ export const chatModel = defineModel({
     notice: { system: 0, prayer: 0, shekel: 0 },
   } as ChatState,
   effects: {
-    /** The private chat with one member, opened over the current page once the server names it. */
-    *openChat(
-      { payload }: ModelAction<{ id: number; type?: 'notGoBack' }>,
-      { call, put },
-    ): SagaIterator {
+    /** The private chat with a member, opened over the asking screen or in place of it. */
+    *openChat({ payload }: ModelAction<OpenChatPayload>, { call, put }): SagaIterator {
       yield put(appModel.actions.showLoading());
-      let opening: ChatOpening | undefined;
       try {
-        opening = yield call(openChat, { id: payload.id });
+        const group: ChatOpening | undefined = yield call(openChat, { id: payload.id });
+        if (group?.id === undefined) {
+          yield put(appModel.actions.hideLoading());
+          return;
+        }
+        if (payload.type !== 'notGoBack') NavigationUtil.goBack();
+        yield put(appModel.actions.hideLoading());
+        NavigationUtil.navigate('ChatRoom', {
+          groupId: group.id,
+          isP2P: group.name === P2P_CHAT_NAME,
+        });
       } catch (error) {
-        console.log('[chat] private chat not opened', String(error));
-      } finally {
+        console.log('[chat] chat not opened', String(error));
         yield put(appModel.actions.hideLoading());
       }
-      if (typeof opening?.id === 'number') {
-        NavigationUtil.navigate('ChatRoom', {
-          groupId: opening.id,
-          isP2P: opening.name === 'P2P CHAT',
-        });
-      }
     },
-
     *getChatList(_action, { call, put }): SagaIterator {
       try {
         const chatList = chatListOf(yield call(getChatList));

@@ -6,13 +6,14 @@ import {
   addForumPost,
   getCommunityItem,
   getCommunityItemInfo,
+  getCommunityRecommendList,
   getCommunityItemList,
   handlePost as handlePostCall,
   reEditForumPost,
   sendNotice,
   type ModerationRecord,
 } from '@/services/forumService';
-import type { ForumBoard, ForumPost, Tag, WriteAnswer } from '@/services/wire';
+import type { ForumBoard, ForumHomeLists, ForumPost, Tag, WriteAnswer } from '@/services/wire';
 
 import { appModel } from './appModel';
 import { followDefaults, followEffects, type CommunityFollowState } from './communityFollows';
@@ -54,6 +55,8 @@ export type PostList = Partial<PagedList<ForumPost>>;
 export type ModerationData = ForumPost & ModerationRecord;
 
 export interface CommunityState extends CommunityFollowState {
+  /** The forum home tab's lists: latest, newly replied and hottest posts. */
+  forumHomeListInfo: ForumHomeLists;
   /** The board groups, each with its boards in `children`. */
   communityItemList: ForumBoard[];
   /** The open board, with `desc` and its `members`. */
@@ -200,6 +203,7 @@ function* boardList(
 export const communityModel = defineModel({
   namespace: 'communityModel',
   defaults: {
+    forumHomeListInfo: {},
     communityItemList: [],
     communityItemInfo: {},
     communityItem_newList: {},
@@ -240,6 +244,33 @@ export const communityModel = defineModel({
 
     /** A picture from the phone for the post editor. */
     pickEditorPicture: editorPictureEffect('communityModel'),
+
+    /** The forum home tab: its lists, then the board groups, written together. */
+    *load(_action, commands): SagaIterator {
+      yield* underOverlay(commands, 'forum home', function* () {
+        const forumHomeListInfo: ForumHomeLists = yield commands.call(getCommunityRecommendList);
+        const communityItemList: ForumBoard[] = yield commands.call(getCommunityItem);
+        yield commands.put({ type: 'setState', payload: { forumHomeListInfo, communityItemList } });
+      });
+    },
+
+    /** The forum home tab's pull: its lists are never paged, so the first page is the last. */
+    *forumHomeListInfo_onFecth(
+      { payload }: ModelAction<ListFetch & { fn?: (loading: boolean) => void }>,
+      { call, put },
+    ): SagaIterator {
+      payload.fn?.(true);
+      try {
+        const forumHomeListInfo: ForumHomeLists = yield call(getCommunityRecommendList);
+        yield put({ type: 'setState', payload: { forumHomeListInfo } });
+        payload.success(true);
+      } catch (error) {
+        console.log('[forum home] not reloaded', describeError(error));
+        payload.fail();
+      } finally {
+        payload.fn?.(false);
+      }
+    },
 
     /** The board directory's groups, each with its boards. */
     *getCommunityItem(_action, commands): SagaIterator {

@@ -25,6 +25,7 @@ import {
   type ModerationData,
   type PostDraft,
 } from './communityModel';
+import { editorPictureEffect } from './editorPicture';
 import type { RootState } from './index';
 import { myPostModel } from './myPostModel';
 import { underOverlay } from './overlay';
@@ -148,6 +149,9 @@ export const forumItemModel = defineModel({
     }),
   },
   effects: {
+    /** A picture for the comment editor page, picked and uploaded. */
+    pickEditorPicture: editorPictureEffect('forumItemModel'),
+
     *getForumInfo({ payload }: ModelAction<{ id: PostId }>, commands): SagaIterator {
       yield commands.put({ type: 'setState', payload: { loadFailed: false } });
       const loaded = yield* underOverlay(commands, 'forum post', function* () {

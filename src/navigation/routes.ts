@@ -24,6 +24,8 @@ export const DEFAULT_OPTIONS: StackNavigationOptions = {
 };
 
 type LegalScreens = typeof import('@/pages/Legal/legalScreens');
+type ProfileScreens = typeof import('@/pages/PersonalSetting/profileScreens');
+type CheckinScreens = typeof import('@/pages/SignIn/checkinScreens');
 
 /**
  * Screens that share most of their code load together, as one chunk. On web, whatever two
@@ -40,6 +42,16 @@ const legalScreen = (name: keyof LegalScreens) =>
  * to its bottom keeps the window's height instead and scrolls inside.
  */
 const FIXED_HEIGHT: StackNavigationOptions = { cardStyle: { flex: 1 } };
+const profileScreen = (name: keyof ProfileScreens) =>
+  lazyScreen(() =>
+    import('@/pages/PersonalSetting/profileScreens').then((screens) => ({
+      default: screens[name],
+    })),
+  );
+const checkinScreen = (name: keyof CheckinScreens) =>
+  lazyScreen(() =>
+    import('@/pages/SignIn/checkinScreens').then((screens) => ({ default: screens[name] })),
+  );
 
 export function mergeNavigator(screen: Screen, options: StackNavigationOptions = {}): RouteEntry {
   return {
@@ -66,10 +78,31 @@ const configure = {
   TermOfUse: mergeNavigator(legalScreen('TermOfUse')),
   PrivacyPolicy: mergeNavigator(legalScreen('PrivacyPolicy')),
   DelAccount: mergeNavigator(lazyScreen(() => import('@/pages/Legal/DelAccount'))),
+  PersonalSetting: mergeNavigator(profileScreen('PersonalSetting')),
+  EditName: mergeNavigator(profileScreen('EditName')),
+  EditPhone: mergeNavigator(profileScreen('EditPhone')),
+  EditZid: mergeNavigator(profileScreen('EditZid')),
+  EditEmail: mergeNavigator(profileScreen('EditEmail')),
+  EditChurch: mergeNavigator(profileScreen('EditChurch')),
+  EditIntroduction: mergeNavigator(profileScreen('EditIntroduction')),
+  ConfirmInfo: mergeNavigator(profileScreen('ConfirmInfo')),
+  ShowQRCode: mergeNavigator(lazyScreen(() => import('@/pages/PersonalSetting/ShowQRCode'))),
+  MySetting: mergeNavigator(profileScreen('MySetting')),
+  Language: mergeNavigator(profileScreen('Language')),
+  InviteFriends: mergeNavigator(profileScreen('InviteFriends')),
+  Support: mergeNavigator(profileScreen('Support')),
+  SignIn: mergeNavigator(checkinScreen('SignIn')),
+  SignRecord: mergeNavigator(checkinScreen('SignRecord')),
+  ShekelNotice: mergeNavigator(lazyScreen(() => import('@/pages/Chat/ShekelNotice'))),
+  HomeSearch: mergeNavigator(lazyScreen(() => import('@/pages/HomeSearch/HomeSearch'))),
   BlogDetail: mergeNavigator(lazyScreen(() => import('@/pages/Blog/BlogDetail'))),
   MoreRelatedBlog: mergeNavigator(lazyScreen(() => import('@/pages/Blog/MoreRelatedBlog'))),
   TransferShekels: mergeNavigator(lazyScreen(() => import('@/pages/Shekels/TransferShekels'))),
   MerritsRecord: mergeNavigator(lazyScreen(() => import('@/pages/Shekels/MerritsRecord'))),
+  ForumDetail: mergeNavigator(
+    lazyScreen(() => import('@/pages/Community/ForumDetail/ForumDetail')),
+    FIXED_HEIGHT,
+  ),
   MyPost: mergeNavigator(
     lazyScreen(() => import('@/pages/Community/MyPost/MyPost')),
     FIXED_HEIGHT,
@@ -94,6 +127,10 @@ const configure = {
   ),
   AddFollow: mergeNavigator(
     lazyScreen(() => import('@/pages/Community/AddFollow/AddFollow')),
+    FIXED_HEIGHT,
+  ),
+  EditModal: mergeNavigator(
+    lazyScreen(() => import('@/pages/Community/EditModal/EditModal')),
     FIXED_HEIGHT,
   ),
 } satisfies Partial<Record<StackRoute, RouteEntry>>;

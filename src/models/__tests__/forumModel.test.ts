@@ -12,6 +12,8 @@ import type { ForumPost } from '@/services/wire';
 import { actionRecorder } from './actionRecorder';
 
 jest.mock('@/services/forumService', () => ({
+  getCommunityRecommendList: jest.fn(),
+  getCommunityItem: jest.fn(),
   getCommunityItemList: jest.fn(),
   handlePost: jest.fn(),
   sendNotice: jest.fn(),
@@ -63,6 +65,56 @@ beforeEach(() => {
   pop = jest.spyOn(NavigationUtil, 'pop').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+
+describe('the forum home', () => {
+  const lists = { latest: posts(1, 2), newReplied: [], hotest: posts(3, 1) };
+
+  test('load writes the home lists and the board groups together, under the overlay', async () => {
+    mocked.getCommunityRecommendList.mockResolvedValueOnce(lists);
+    mocked.getCommunityItem.mockResolvedValueOnce([{ id: 1, name: 'Faith', children: [] }]);
+    send(communityModel.actions.load());
+    await flush();
+    expect(community().forumHomeListInfo).toEqual(lists);
+    expect(community().communityItemList).toEqual([{ id: 1, name: 'Faith', children: [] }]);
+    expect(state().appModel.loading).toBe(false);
+  });
+
+  test('a failed load keeps what was shown and hides the overlay', async () => {
+    mocked.getCommunityRecommendList.mockResolvedValueOnce(lists);
+    mocked.getCommunityItem.mockRejectedValueOnce(new Error('offline'));
+    send(communityModel.actions.load());
+    await flush();
+    expect(community().forumHomeListInfo).toEqual({});
+    expect(state().appModel.loading).toBe(false);
+  });
+
+  test.each([
+    ['answered', () => mocked.getCommunityRecommendList.mockResolvedValueOnce(lists), 'end', lists],
+    [
+      'failed',
+      () => mocked.getCommunityRecommendList.mockRejectedValueOnce(new Error('offline')),
+      'fail',
+      {},
+    ],
+  ] as const)(
+    'a pull that %s switches the loading sign on and off',
+    async (_n, reply, answer, shown) => {
+      reply();
+      const { fetch, answers } = fetchOf('pullRefresh');
+      const loading: boolean[] = [];
+      send(
+        communityModel.actions.forumHomeListInfo_onFecth({
+          ...fetch,
+          fn: (on) => loading.push(on),
+        }),
+      );
+      await flush();
+      expect(answers).toEqual([answer]);
+      expect(loading).toEqual([true, false]);
+      expect(community().forumHomeListInfo).toEqual(shown);
+    },
+  );
+});
 
 describe("a board's post lists", () => {
   test.each([

@@ -2,12 +2,11 @@ import React, { memo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
-import { isIphoneX } from '@/common/ScreenUtil';
 import { BlockCom, ButtonCom, ImageCom, TextCom } from '@/components/base';
 import type { TextKey } from '@/i18n';
 import type { Blog } from '@/services/wire';
 
-import { RULE_GREY } from '@/components/business/contentLook';
+import { ContentBottomBar } from '@/components/business/content/ContentBottomBar';
 
 /** What the page's controls run (the commands of the page). */
 export interface BlogCommands {
@@ -91,6 +90,8 @@ export const BlogActionRow = memo(function BlogActionRow({
   );
 });
 
+const BAR_POSITION = { position: 'absolute', left: 0, right: 0, bottom: 0 } as const;
+
 /** Fixed over the page's bottom edge, also while the blog loads (counts 0). */
 export const BlogBottomBar = memo(function BlogBottomBar({
   blog,
@@ -117,44 +118,12 @@ export const BlogBottomBar = memo(function BlogBottomBar({
     { key: 'report', icon: reportIcon(blog), count: lengthOf(blog.reports), run: commands.report },
   ];
   return (
-    <BlockCom
-      flex={false}
-      row
-      center
-      bgColor="white"
-      padding={[16, 24, isIphoneX() ? 40 : 10, 24]}
-      borderTop={[1, RULE_GREY]}
-      testID="blog-bottom-bar"
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}
-    >
-      <ButtonCom
-        plain
-        testID="blog-bottom-compose"
-        height={68}
-        radius={34}
-        bgColor="#F2F2F2"
-        paddingLeft={28}
-        middle
-        onPress={commands.compose}
-      >
-        <TextCom size={24} color="lightGrey" ellipsis i18n="BlogDetail.hopeYourShare" />
-      </ButtonCom>
-      {controls.map((control) => (
-        <ButtonCom
-          plain
-          flex={false}
-          key={control.key}
-          testID={`blog-bar-${control.key}`}
-          width={84}
-          center
-          onPress={control.run}
-        >
-          <ImageCom source={control.icon} wh={40} />
-          <TextCom size={20} color="grey" marginTop={4} testID={`blog-bar-${control.key}-count`}>
-            {String(control.count ?? 0)}
-          </TextCom>
-        </ButtonCom>
-      ))}
-    </BlockCom>
+    <ContentBottomBar
+      controls={controls}
+      onCompose={commands.compose}
+      controlWidth={84}
+      testID="blog"
+      style={BAR_POSITION}
+    />
   );
 });

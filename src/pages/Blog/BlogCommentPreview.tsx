@@ -1,14 +1,14 @@
 import React, { memo, useMemo } from 'react';
 
 import { disposeComments } from '@/common/commentThreads';
-import { ImageUtils } from '@/common/ImageUtils';
 import { px } from '@/common/ScreenUtil';
-import { BlockCom, ButtonCom, ImageCom, TextCom, colors } from '@/components/base';
+import { BlockCom, ButtonCom, TextCom } from '@/components/base';
 import { AvatarCom } from '@/components/base/AvatarCom';
 import type { Comment } from '@/services/wire';
 
 import { ACCENT } from '@/components/business/contentLook';
 import { CommentThreadView } from '@/components/business/comments/CommentThreadView';
+import { SeeMoreButton } from '@/components/business/comments/SeeMoreButton';
 
 const PREVIEW_THREADS = 3;
 
@@ -77,19 +77,7 @@ export const BlogCommentPreview = memo(function BlogCommentPreview({
         />
       ))}
       {threads.length >= PREVIEW_THREADS ? (
-        <ButtonCom
-          plain
-          flex={false}
-          row
-          center
-          middle
-          marginTop={24}
-          testID="blog-comment-see-more"
-          onPress={onSeeMore}
-        >
-          <TextCom size={26} color={colors.blueText} i18n="BlogDetail.seeMore" />
-          <ImageCom source={ImageUtils.navigation_right_blue} wh={28} margin={[0, 0, 0, 8]} />
-        </ButtonCom>
+        <SeeMoreButton testID="blog-comment-see-more" onPress={onSeeMore} />
       ) : null}
     </BlockCom>
   );

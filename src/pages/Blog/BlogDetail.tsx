@@ -10,8 +10,11 @@ import {
 
 import { SoundUtil } from '@/common/SoundUtil';
 import { openExternalLink } from '@/common/webview/externalLinks';
-import { BlockCom, ButtonCom, Spinner, TextCom } from '@/components/base';
+import { BlockCom } from '@/components/base';
 import { ShareCom, type ShareComHandle } from '@/components/business';
+import { OwnCommentSheet } from '@/components/business/ActionSheet';
+import { ContentLoadState } from '@/components/business/content/ContentLoadState';
+import { TagsModal, type TagsModalHandle } from '@/components/business/TagsModal';
 import { appModel } from '@/models/appModel';
 import { blogModel, type Blog } from '@/models/blogModel';
 import { useAppDispatch, useAppSelector, useModelCopy } from '@/models/hooks';
@@ -26,8 +29,7 @@ import { BlogCommentPreview } from './BlogCommentPreview';
 import { reEditDraft } from './blogDraft';
 import { BlogAuthorLine, BlogMediaHead } from './BlogHeader';
 import { BlogInfoModal, type BlogInfoModalHandle } from './BlogInfoModal';
-import { ACCENT } from '@/components/business/contentLook';
-import { BlogPageMenu, OwnCommentSheet } from './BlogMenus';
+import { BlogPageMenu } from './BlogMenus';
 import { BlogPWModal } from './BlogPWModal';
 import { BlogRelatedReads } from './BlogRelatedReads';
 import { BlogTextBlock } from './BlogTextBlock';
@@ -37,7 +39,6 @@ import { BlogWriterBlock } from './BlogWriterBlock';
 import { COMMENT_MODE, CommentModal, type CommentModalHandle } from './CommentModal';
 import { GiftModal, type GiftModalHandle } from './GiftModal';
 import { ReportListModal, type SheetHandle } from './ReportListModal';
-import { TagsModal, type TagsModalHandle } from '@/components/business/TagsModal';
 import { ToCreslaModal } from './ToCreslaModal';
 
 const EMPTY_BLOG: Blog = {};
@@ -71,38 +72,6 @@ const selectMemberZid = (s: { personalModel: { userInfo: { zid?: string } } }) =
 const selectMemberPicture = (s: { personalModel: { userInfo: { picture?: string } } }) =>
   s.personalModel.userInfo.picture;
 const selectLanguage = (s: { appModel: { language: string | null } }) => s.appModel.language;
-
-function LoadState({ failed, onRetry }: { failed: boolean; onRetry?: () => void }) {
-  if (!failed) {
-    return (
-      <BlockCom flex={false} center marginTop={200} testID="blog-loading">
-        <Spinner size={90} color={ACCENT} />
-      </BlockCom>
-    );
-  }
-  return (
-    <BlockCom flex={false} center marginTop={200} padding={[0, 64]} testID="blog-load-failed">
-      <TextCom size={30} color="grey" center i18n="BlogDetail.loadFail" />
-      {onRetry ? (
-        <ButtonCom
-          plain
-          flex={false}
-          testID="blog-retry"
-          width={280}
-          height={84}
-          radius={42}
-          bgColor={ACCENT}
-          center
-          middle
-          marginTop={48}
-          onPress={onRetry}
-        >
-          <TextCom size={28} color="white" i18n="emptyCom.refresh" />
-        </ButtonCom>
-      ) : null}
-    </BlockCom>
-  );
-}
 
 /** One blog on its own page, on its own copy of the blog model. */
 export default function BlogDetail() {
@@ -281,9 +250,10 @@ export default function BlogDetail() {
         showsVerticalScrollIndicator={false}
       >
         {!shown ? (
-          <LoadState
+          <ContentLoadState
             failed={loadFailed || blogId === undefined}
             onRetry={blogId === undefined ? undefined : load}
+            testID="blog"
           />
         ) : (
           <>

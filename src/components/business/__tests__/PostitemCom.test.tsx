@@ -171,7 +171,7 @@ describe("the moderators' panel", () => {
     const panel = 'post-card-431-moderator';
     fireEvent.press(screen.getByTestId('post-card-manage'));
     fireEvent.press(screen.getByTestId(`${panel}-isTop`));
-    fireEvent.press(screen.getByTestId(`${panel}-dim`));
+    fireEvent.press(screen.getByTestId('modal-mask'));
     fireEvent.press(screen.getByTestId('post-card-manage'));
     fireEvent.press(screen.getByTestId(`${panel}-save`));
     expect(handled(sent)[0].payload).toMatchObject({

@@ -71,24 +71,22 @@ export function ModeratorPanel({
 
   return (
     <>
-      <ModalCom visible={moderation.panelShown} transparent style={styles.clear}>
-        <KeyboardAvoidingView
-          style={styles.layer}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <Pressable
-            testID={`${testID}-dim`}
-            accessibilityLabel="close"
-            style={styles.dim}
-            onPress={moderation.dismiss}
-          />
+      <ModalCom
+        visible={moderation.panelShown}
+        popup
+        animationType="slide-up"
+        maskClosable
+        onClose={moderation.dismiss}
+        style={styles.clear}
+      >
+        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ImageBackground
             testID={`${testID}-panel`}
             source={ImageUtils.post_menu_bg}
             resizeMode="cover"
             style={styles.panel}
           >
-            <BlockCom flex={false} row right padding={[32, 40, 8]}>
+            <BlockCom flex={false} right padding={[32, 40, 8]}>
               <SavePill testID={`${testID}-save`} onPress={() => moderation.save(onSave)} />
             </BlockCom>
             <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.rows}>
@@ -188,8 +186,6 @@ export function ModeratorPanel({
 
 const styles = StyleSheet.create({
   clear: { backgroundColor: 'transparent' },
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   panel: {
     maxHeight: screenH * 0.7,
     borderTopLeftRadius: px(32),

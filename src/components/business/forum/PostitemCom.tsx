@@ -5,8 +5,6 @@ import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { px } from '@/common/ScreenUtil';
 import { plainText } from '@/common/textUtils/plainText';
-import { TimeUtil } from '@/common/TimeUtil';
-import { AvatarCom } from '@/components/base/AvatarCom';
 import { BlockCom, ImageCom, TextCom } from '@/components/base';
 import type { TextKey } from '@/i18n';
 import { communityModel, POST_PAGE_ORIGIN } from '@/models/communityModel';
@@ -16,6 +14,7 @@ import type { ForumPost } from '@/services/wire';
 import { localizedName, type BoardOption } from './boardNames';
 import { useModeration, type SendModeration } from './moderation';
 import { ModeratorPanel } from './ModeratorPanel';
+import { PostAuthorLine } from './PostAuthorLine';
 import { PostBadges } from './PostBadges';
 
 export interface PostitemComProps {
@@ -32,17 +31,6 @@ export interface PostitemComProps {
 
 const RULE = '#E8E8E8';
 const count = (value: unknown) => (typeof value === 'number' ? value : 0);
-
-function Figure({ icon, value }: { icon: ImageSourcePropType; value: number }) {
-  return (
-    <BlockCom flex={false} row center marginRight={20}>
-      <ImageCom source={icon} wh={26} />
-      <TextCom size={22} color="lightGrey" marginLeft={6}>
-        {value}
-      </TextCom>
-    </BlockCom>
-  );
-}
 
 interface BarItem {
   key: string;
@@ -95,7 +83,6 @@ function Postitem({
   const language = useAppSelector((state) => state.appModel.language);
   const listBoardId = initBoard?.value ?? data.boardId;
   const moderation = useModeration(data, listBoardId);
-  const user = data.user ?? {};
   const body = plainText(data.body);
   const ownList = type === POST_PAGE_ORIGIN.MYPOST;
 
@@ -127,40 +114,14 @@ function Postitem({
         onPress={open}
         style={styles.card}
       >
-        <BlockCom flex={false} row center>
-          <AvatarCom
-            testID="post-card-avatar"
-            wh={80}
-            uri={user.picture}
-            gender={user.gender}
-            zid={user.zid}
-          />
-          <BlockCom marginLeft={20}>
-            <BlockCom flex={false} row center>
-              <TextCom size={28} color="darkGrey" bold ellipsis style={styles.name}>
-                {user.username}
-              </TextCom>
-              <TextCom size={22} color="lightGrey" marginLeft={16}>
-                {TimeUtil.zeroTimeConvLocalTimeSm(data.created)}
-              </TextCom>
-            </BlockCom>
-            <BlockCom flex={false} row center marginTop={8}>
-              <Figure icon={ImageUtils.personal_top_merrits} value={count(user.merrit)} />
-              <Figure icon={ImageUtils.home_visibility} value={count(data.readCount)} />
-              <Figure icon={ImageUtils.share_small} value={count(data.shareCount)} />
-            </BlockCom>
-          </BlockCom>
-          {isManager ? (
-            <ImageCom
-              testID="post-card-manage"
-              source={ImageUtils.forum_manager}
-              wh={48}
-              hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
-              onPress={moderation.open}
-            />
-          ) : null}
+        <PostAuthorLine
+          post={data}
+          shares
+          onManage={isManager ? moderation.open : undefined}
+          testID="post-card"
+        >
           <ImageCom source={ImageUtils.col_dot_black} wh={40} style={styles.dots} />
-        </BlockCom>
+        </PostAuthorLine>
 
         {data.title ? (
           <TextCom testID="post-card-title" size={42} color="blackText" bold marginTop={20}>
@@ -212,6 +173,5 @@ const styles = StyleSheet.create({
     padding: px(24),
     marginBottom: px(24),
   },
-  name: { maxWidth: '55%' },
   dots: { marginLeft: px(12) },
 });

@@ -1,0 +1,160 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { NavigationUtil } from '@/common/NavigationUtil';
+import type { RichEditorHandle } from '@/components/base/EditorCom';
+import { I18n } from '@/i18n';
+import { forumItemModel } from '@/models/forumItemModel';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { RootRouteProp } from '@/navigation/paramList';
+import {
+  AddressDialog,
+  EDITOR_GREEN,
+  EditorBody,
+  EditorTitleBar,
+  EditorToolbar,
+  openVerseQuote,
+  PictureSheet,
+  useEditorDialogs,
+  type EditorRules,
+  type PickPicture,
+} from '@/pages/Writing/editorCore';
+
+import { hasContent } from './commentHtml';
+
+/** The comment page reads watch addresses only and has no link button. */
+const COMMENT_RULES: EditorRules = { youtubeForms: ['watch'], link: false };
+
+/** Where the page scrolls when the editor takes the focus, so the toolbar leaves it room. */
+const FOCUS_OFFSET = 250;
+
+interface SheetHandle {
+  controlModal: (visible: boolean) => void;
+}
+
+const isSheetHandle = (value: unknown): value is SheetHandle =>
+  typeof (value as SheetHandle | null)?.controlModal === 'function';
+
+/** A long comment on a post, or an own top-level comment's new text, written as rich HTML. */
+export default function EditModal() {
+  const { params = {} } = useRoute<RootRouteProp<'EditModal'>>();
+  const { id, type = 'post', commentId, body, isOpenCommentsInfoModal = false } = params;
+  const sheet = params.commentsInfoModalRef;
+  const dispatch = useAppDispatch();
+  const editCommentBody = useAppSelector((state) => state.forumItemModel.editCommentBody);
+  const editor = useRef<RichEditorHandle | null>(null);
+  const scroll = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    dispatch(forumItemModel.actions.setState({ editCommentBody: body ?? null }));
+  }, [body, dispatch]);
+
+  /** Brings the comment sheet back when the page was opened from it. */
+  const reopen = useCallback(() => {
+    if (isOpenCommentsInfoModal && isSheetHandle(sheet)) sheet.controlModal(true);
+  }, [isOpenCommentsInfoModal, sheet]);
+
+  const pickPicture: PickPicture = useCallback(
+    (done) => dispatch(forumItemModel.actions.pickEditorPicture({ fn: done })),
+    [dispatch],
+  );
+  const dialogs = useEditorDialogs(editor, COMMENT_RULES, pickPicture);
+
+  const onChange = useCallback(
+    (html: string) => dispatch(forumItemModel.actions.changeBody({ val: html })),
+    [dispatch],
+  );
+  const onFocus = useCallback(
+    () => scroll.current?.scrollTo({ y: FOCUS_OFFSET, animated: true }),
+    [],
+  );
+  const onVerseQuote = useCallback(() => openVerseQuote(editor), []);
+
+  /** The editor's text as it stands at the tap: a change still on its way is not lost. */
+  const currentHtml = async () => {
+    try {
+      return (await editor.current?.getContentHtml()) ?? editCommentBody;
+    } catch {
+      return editCommentBody;
+    }
+  };
+
+  // A second tap while the text is being read sends nothing more; the overlay takes it after.
+  const reading = useRef(false);
+  const post = async () => {
+    if (reading.current) return;
+    reading.current = true;
+    const html = await currentHtml();
+    reading.current = false;
+    if (id === undefined || !hasContent(html)) return;
+    editor.current?.dismissKeyboard();
+    dispatch(forumItemModel.actions.changeBody({ val: html }));
+    if (type === 'edit' && commentId !== undefined) {
+      dispatch(
+        forumItemModel.actions.editComments({
+          commentId: Number(commentId),
+          body: html,
+          id,
+          fn: reopen,
+        }),
+      );
+    } else {
+      dispatch(forumItemModel.actions.postComment({ id, fn: reopen }));
+    }
+  };
+
+  const close = () => {
+    NavigationUtil.goBack();
+    dispatch(forumItemModel.actions.setState({ editCommentBody: null }));
+    reopen();
+  };
+
+  const placeholder = useMemo(() => I18n.t('ForumDetail.edit_body'), []);
+
+  return (
+    <View testID="comment-editor" style={styles.screen}>
+      <EditorTitleBar
+        isBottomLine
+        title="ForumDetail.editTitle"
+        onClose={close}
+        action="ForumDetail.post"
+        onAction={() => void post()}
+      />
+      <ScrollView ref={scroll} style={styles.screen} keyboardShouldPersistTaps="handled">
+        <EditorBody
+          ref={editor}
+          placeholder={placeholder}
+          initialHtml={body}
+          onChange={onChange}
+          onFocus={onFocus}
+        />
+      </ScrollView>
+      <EditorToolbar
+        editor={editor}
+        link={false}
+        onPicture={dialogs.openPictureSheet}
+        onVideo={dialogs.openVideoDialog}
+        onVerseQuote={onVerseQuote}
+      />
+      <PictureSheet
+        visible={dialogs.sheetVisible}
+        onPress={dialogs.pressPictureSheet}
+        onClose={dialogs.closePictureSheet}
+      />
+      <AddressDialog
+        visible={dialogs.dialogVisible}
+        mode={dialogs.mode}
+        texts={dialogs.texts}
+        rules={COMMENT_RULES}
+        setText={dialogs.setText}
+        onConfirm={dialogs.confirm}
+        onCancel={dialogs.cancel}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: EDITOR_GREEN },
+});

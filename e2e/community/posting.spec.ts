@@ -11,13 +11,6 @@ test.beforeEach(async ({ request }) => {
 /** The editor's body lives in its own sandboxed frame. */
 const editorBody = (page: Page) => page.frameLocator('iframe').locator('#content');
 
-const unopened = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { __ombrelUnopened?: { name: string; params?: unknown }[] })
-        .__ombrelUnopened ?? [],
-  );
-
 test('a post written from a board: title and body, its board taken, posted into the board', async ({
   page,
   request,
@@ -76,14 +69,15 @@ test('a post written from a board: title and body, its board taken, posted into 
     tags: [],
   });
   expect(String((sent[0].body as { body: string }).body)).toContain('Two chapters a day');
-  // Back on the board, whose latest list holds the new post; the post page is asked for.
+  // The new post's page opens over the board, whose latest list was loaded again.
+  await expect(page.getByTestId('post-title')).toHaveText('Reading Acts in a month');
   await expect(page.getByTestId('post-settings')).toHaveCount(0);
   await expect(page.getByTestId('post-editor')).toHaveCount(0);
   await expect(page.getByTestId('board-list-new')).toContainText('Reading Acts in a month');
-  expect((await unopened(page)).map((entry) => entry.name)).toContain('ForumDetail');
+  await shot(page, 'post-page-after-posting');
 
   // The draft was emptied: a new post starts blank.
-  await page.getByTestId('board-new-post').click();
+  await openRoute(page, 'CommunityEditor', { type: 2 });
   await expect(page.getByTestId('post-editor-title')).toHaveValue('');
 });
 
@@ -95,4 +89,50 @@ test('closing the editor empties the draft', async ({ page, request }) => {
   await expect(page.getByTestId('post-editor')).toHaveCount(0);
   await openRoute(page, 'CommunityEditor', { type: 1 });
   await expect(page.getByTestId('post-editor-title')).toHaveValue('');
+});
+
+test('an own post re-edited: its title, tags and board come back; the save edits it in place', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await openRoute(page, 'ItemDetail', { communityId: 14 });
+  const card = page.getByTestId('board-list-new').getByTestId('post-card-431');
+  await expect(card).toBeVisible();
+  await settled(page);
+  await card.click();
+  await expect(page.getByTestId('post-title')).toHaveText(/surgery on Friday/);
+  await settled(page);
+  await page.getByTestId('post-menu').click();
+  await page.getByText('Edit', { exact: true }).click();
+
+  await expect(page.getByTestId('post-editor')).toBeVisible();
+  const title = page.getByTestId('post-editor-title');
+  await expect(title).toHaveValue('Please pray for my father’s surgery on Friday');
+  await expect(editorBody(page)).toContainText('Queen Elizabeth Hospital');
+  await title.fill('Please pray for my father’s surgery on Monday');
+  await shot(page, 'post-editor-re-edit');
+  await page.getByTestId('post-editor').getByTestId('editor-next').click();
+
+  const settings = page.getByTestId('post-settings');
+  await expect(page.getByTestId('post-settings-board')).toContainText('Prayer Requests');
+  await expect(page.getByTestId('post-settings-tag-Prayer')).toBeVisible();
+  await page.getByTestId('post-settings-untag-Healing').click();
+  await expect(page.getByTestId('post-settings-tag-Healing')).toHaveCount(0);
+  await shot(page, 'post-settings-re-edit');
+  await settings.getByTestId('editor-next').click();
+  await settled(page);
+
+  const edits = await seenRequests(request, 'fmPosts/edit');
+  expect(edits).toHaveLength(1);
+  expect(edits[0].body).toMatchObject({
+    id: 431,
+    boardId: 14,
+    title: 'Please pray for my father’s surgery on Monday',
+    tags: ['Prayer'],
+  });
+  expect(await seenRequests(request, 'fmPosts/add')).toHaveLength(0);
+  // The edited post's page opens over the board, whose latest list shows the new title.
+  await expect(page.getByTestId('post-title').last()).toHaveText(/surgery on Monday/);
+  await expect(page.getByTestId('post-editor')).toHaveCount(0);
 });

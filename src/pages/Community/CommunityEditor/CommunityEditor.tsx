@@ -27,6 +27,7 @@ import { hasBody } from './postBody';
 
 const RULES: EditorRules = { youtubeForms: ['watch', 'embed', 'shorts', 'short'], link: true };
 const TITLE_LINE = '#D8D8D8';
+const TITLE_HEIGHT = 92;
 
 /** The first page of writing a forum post: its title and rich body, kept in the draft as typed. */
 export default function CommunityEditor() {
@@ -51,9 +52,14 @@ export default function CommunityEditor() {
     (html: string) => dispatch(communityModel.actions.change_edit_body({ val: html })),
     [dispatch],
   );
+  // The editor takes the focus once by itself when it sets its font size: that focus leaves
+  // the page at its top, with the title in view; the member's own focus scrolls.
+  const ownFocus = useRef(true);
   const onBodyFocus = useCallback(() => {
     setTitleFocused(false);
-    scroll.current?.scrollTo({ y: 20, animated: true });
+    const first = ownFocus.current;
+    ownFocus.current = false;
+    scroll.current?.scrollTo({ y: first ? 0 : px(20), animated: !first });
   }, []);
   const onVerseQuote = useCallback(() => openVerseQuote(editor), []);
 
@@ -85,25 +91,32 @@ export default function CommunityEditor() {
         onAction={onContinue}
         isBottomLine
       />
-      <ScrollView ref={scroll} keyboardDismissMode="none" keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scroll}
+        testID="post-editor-scroll"
+        style={styles.fill}
+        keyboardDismissMode="none"
+        keyboardShouldPersistTaps="handled"
+      >
         <ImageBackground
           source={ImageUtils.blogDetail_self_BG}
           resizeMode="stretch"
           style={[styles.page, minHeight]}
         >
-          <InputCom
-            testID="post-editor-title"
-            value={title ?? ''}
-            placeholder={I18n.t('CommunityEdit.topic')}
-            returnKeyType="send"
-            fontSize={20}
-            height={92}
-            style={styles.title}
-            onFocus={() => setTitleFocused(true)}
-            onChangeText={(text) =>
-              dispatch(communityModel.actions.change_edit_title({ val: text }))
-            }
-          />
+          <View style={styles.title}>
+            <InputCom
+              testID="post-editor-title"
+              value={title ?? ''}
+              placeholder={I18n.t('CommunityEdit.topic')}
+              returnKeyType="send"
+              fontSize={20}
+              height={TITLE_HEIGHT}
+              onFocus={() => setTitleFocused(true)}
+              onChangeText={(text) =>
+                dispatch(communityModel.actions.change_edit_title({ val: text }))
+              }
+            />
+          </View>
           <EditorBody
             ref={editor}
             placeholder={I18n.t('CommunityEdit.editBody')}
@@ -142,9 +155,10 @@ export default function CommunityEditor() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  fill: { flex: 1 },
   page: { paddingHorizontal: px(24) },
   title: {
-    flex: 0,
+    height: px(TITLE_HEIGHT),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: TITLE_LINE,
     marginBottom: px(16),

@@ -10,7 +10,6 @@ import {
   seedStorage,
   seenRequests,
 } from './support/server';
-import { unopenedRoutes as unopened } from './blog/blogSupport';
 import { homeTabs, scrollBy, wallEntries } from './support/home';
 
 test.beforeEach(async ({ request }) => {
@@ -163,13 +162,9 @@ test('the forum tab loads its lists and boards on selection; a filter keeps matc
   await expect(page.getByTestId('post-title')).toHaveText(kept[0].title);
   await page.getByTestId('forum-detail').getByTestId('title-bar-left').first().click();
   await expect(page.getByTestId('forum-detail')).toHaveCount(0);
+  // The new-post button opens the post editor.
   await page.getByTestId('forum-new-post').click();
-  await expect
-    .poll(() => unopened(page))
-    .toContainEqual({
-      name: 'CommunityEditor',
-      params: { type: 0 },
-    });
+  await expect(page.getByTestId('post-editor-title')).toBeVisible();
 });
 
 test('a blog card and a blog banner open the blog page', async ({ page, request }) => {

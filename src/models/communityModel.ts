@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { searchTags } from '@/services/contentService';
 import {
   addForumPost,
   getCommunityItem,
@@ -13,19 +12,14 @@ import {
   sendNotice,
   type ModerationRecord,
 } from '@/services/forumService';
-import type {
-  CreslaSpace,
-  ForumBoard,
-  ForumHomeLists,
-  ForumPost,
-  Tag,
-  UserSummary,
-  WriteAnswer,
-} from '@/services/wire';
+import type { ForumBoard, ForumHomeLists, ForumPost, Tag, WriteAnswer } from '@/services/wire';
 
 import { appModel } from './appModel';
+import { followDefaults, followEffects, type CommunityFollowState } from './communityFollows';
+import { editorPictureEffect } from './editorPicture';
 import type { RootState } from './index';
 import { answerListFetch, type ListFetch, type ListHandle, type PagedList } from './listFetch';
+import { tagSearchEffect, withTagAdded, withTagRemoved } from './hosts/tagDraft';
 import { myPostModel } from './myPostModel';
 import { describeError, underOverlay } from './overlay';
 import { defineModel, latestOnly, type EffectsCommandMap, type ModelAction } from './store';
@@ -60,10 +54,7 @@ export type PostList = Partial<PagedList<ForumPost>>;
 /** A post with the moderator's choices set over it, as the panels send it. */
 export type ModerationData = ForumPost & ModerationRecord;
 
-/** A follow list as the model keeps it; {list: []} before the first page. */
-export type FollowList<T> = Partial<PagedList<T>> & { list: T[] };
-
-export interface CommunityState {
+export interface CommunityState extends CommunityFollowState {
   /** The forum home tab's lists: latest, newly replied and hottest posts. */
   forumHomeListInfo: ForumHomeLists;
   /** The board groups, each with its boards in `children`. */
@@ -79,16 +70,6 @@ export interface CommunityState {
   /** Tag search rows for the tag picker. */
   searchTagList: Tag[];
   editData: PostDraft;
-  /** The spaces the member follows, paged. */
-  myLands_info: FollowList<CreslaSpace>;
-  /** The people the member follows, paged. */
-  follows_info: FollowList<UserSummary>;
-  /** The space search's rows. */
-  search_creslas: FollowList<CreslaSpace>;
-  /** The people search's rows. */
-  search_peoples: FollowList<UserSummary>;
-  /** The follow search's last text, null before any. */
-  searchQ: string | null;
 }
 
 export const EMPTY_DRAFT: PostDraft = {
@@ -222,7 +203,6 @@ function* boardList(
   }
 }
 
-// The forum home lists and the follow side join this model with their own screens.
 export const communityModel = defineModel({
   namespace: 'communityModel',
   defaults: {
@@ -236,11 +216,7 @@ export const communityModel = defineModel({
     tabIndex: 0,
     searchTagList: [],
     editData: EMPTY_DRAFT,
-    myLands_info: { list: [] },
-    follows_info: { list: [] },
-    search_creslas: { list: [] },
-    search_peoples: { list: [] },
-    searchQ: null,
+    ...followDefaults,
   } as CommunityState,
   reducers: {
     changeTabIndex: (state, { payload }: ModelAction<{ tabIndex: number }>) => ({
@@ -262,11 +238,16 @@ export const communityModel = defineModel({
     del_edit_board: (state) => withDraft('edit_board', () => ({}))(state),
     // A re-edited post may come without tags: the draft then starts an empty list.
     changeTags: (state, { payload }: ModelAction<{ val: string }>) =>
-      withDraft('tags', (draft) => [...(draft.tags ?? []), payload.val])(state),
+      withTagAdded(state, payload.val),
     delTags: (state, { payload }: ModelAction<{ val: string }>) =>
-      withDraft('tags', (draft) => (draft.tags ?? []).filter((tag) => tag !== payload.val))(state),
+      withTagRemoved(state, payload.val),
   },
   effects: {
+    ...followEffects,
+
+    /** A picture from the phone for the post editor. */
+    pickEditorPicture: editorPictureEffect('communityModel'),
+
     /** The forum home tab: its lists, then the board groups, written together. */
     *load(_action, commands): SagaIterator {
       yield* underOverlay(commands, 'forum home', function* () {
@@ -334,15 +315,8 @@ export const communityModel = defineModel({
       yield* boardList(action, commands, 'communityItem_featureList');
     }),
 
-    /** Tag search rows for the tag picker; a failure keeps the rows it had. */
-    *searchTags({ payload }: ModelAction<{ q: string | null }>, { call, put }): SagaIterator {
-      try {
-        const rows: Tag[] | undefined = yield call(searchTags, { q: payload.q });
-        yield put({ type: 'setState', payload: { searchTagList: rows ?? [] } });
-      } catch (error) {
-        console.log('[forum] tags not searched', describeError(error));
-      }
-    },
+    /** Tag search rows for the tag picker; only the latest text's answer is kept. */
+    searchTags: tagSearchEffect('forum'),
 
     /** Posts the draft (or saves the re-edit), then opens the post's page; a refusal keeps it. */
     *addForumPost(

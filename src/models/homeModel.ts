@@ -83,6 +83,7 @@ export interface HomeState {
   /** The selected home tab: 0 Wallfeed, 1 forum, 2 videos, 3 featured. */
   homeIndex: number;
   myLands: MyLand[];
+  /** The strips of the `Community` tab: followed spaces and people, in the member's order. */
   follows: { creslas: CreslaSpace[]; peoples: UserRow[] };
   editData?: PrayerReEdit;
 }
@@ -95,24 +96,25 @@ const VIDEO_PAGE = 8;
 const carouselBanners = (reply: PageAnswer<Banner>): Banner[] =>
   reply.list.filter((banner) => banner.type === 0);
 
-/** The followed spaces and people, reloaded before every page of the follow wall. */
-function* reloadFollows({ call, put, select }: EffectsCommandMap<HomeState>): SagaIterator {
+/** Both strips of the `Community` tab from the server; a reply without rows empties a strip. */
+function* reloadFollowStrips({
+  all,
+  call,
+  put,
+  select,
+}: EffectsCommandMap<HomeState>): SagaIterator {
   const userId: number | undefined = yield select(
-    (state: RootState) => state.personalModel.userInfo.id,
+    (state: { personalModel: { userInfo: { id?: number } } }) => state.personalModel.userInfo.id,
   );
-  const creslas: PageAnswer<CreslaSpace> = yield call(getFollowingLands, {
-    page: 1,
-    liked: true,
-    q: null,
-    all: true,
-  });
-  const peoples: PageAnswer<UserRow> = yield call(getFollows, { userId });
+  const [spaces, people]: [PageAnswer<CreslaSpace>, PageAnswer<UserRow>] = yield all([
+    call(getFollowingLands, { page: 1, liked: true, q: null, all: true }),
+    call(getFollows, userId === undefined ? {} : { userId }),
+  ]);
   yield put({
     type: 'setState',
-    payload: { follows: { creslas: creslas.list ?? [], peoples: peoples.list ?? [] } },
+    payload: { follows: { creslas: spaces?.list ?? [], peoples: people?.list ?? [] } },
   });
 }
-
 export const homeModel = defineModel({
   namespace: 'homeModel',
   defaults: {
@@ -161,15 +163,22 @@ export const homeModel = defineModel({
       });
     }),
 
-    /** Blogs of the followed members (the Community tab); the follows are reloaded first. */
+    /**
+     * The `Community` tab's list: every fetch first reloads the two strips (a failure there
+     * keeps them and still loads the wall), then the asked page of the wall.
+     */
     getFollowPublicWall: latestOnly(function* (
       action: ListFetchAction,
       commands: EffectsCommandMap<HomeState>,
     ): SagaIterator {
+      try {
+        yield* reloadFollowStrips(commands);
+      } catch (error) {
+        console.log('[home] follow strips not reloaded', describeError(error));
+      }
       yield* answerListFetch<Blog>(action, commands, {
         field: 'followPublicWall',
         pageSize: FOLLOW_PAGE,
-        before: () => reloadFollows(commands),
         request: ({ page, limit }) => getFollowPublicWall({ page, limit }),
       });
     }),

@@ -34,6 +34,11 @@ export interface PagedListOptions<T, C extends ListFetchConfig = ListFetchConfig
   before?: () => SagaIterator;
   /** Further fields of the model written in the same state write as the page. */
   alsoStore?: () => Record<string, unknown> | undefined;
+  /**
+   * A row's identity. When given, a next page leaves out rows the list already holds: a list
+   * whose first rows were reloaded apart (a follow moved to the top) overlaps the next page.
+   */
+  keyOf?: (item: T) => unknown;
 }
 
 /** What a list effect reads: the list's fetch; a fetch sent without one loads page 1. */
@@ -62,6 +67,12 @@ export function isLastPage(page: number, total: number, pageSize: number): boole
   return page >= Math.ceil(total / pageSize);
 }
 
+function appendPage<T>(held: T[], page: T[], keyOf?: (item: T) => unknown): T[] {
+  if (!keyOf) return [...held, ...page];
+  const seen = new Set(held.map(keyOf));
+  return [...held, ...page.filter((item) => !seen.has(keyOf(item)))];
+}
+
 function describe(error: unknown): string {
   // Only the message: a request error carries its config, headers and token included.
   return error instanceof Error ? error.message : String(error);
@@ -77,7 +88,7 @@ function describe(error: unknown): string {
 export function* answerListFetch<T, C extends ListFetchConfig = ListFetchConfig>(
   action: ListFetchAction<C>,
   { call, put, select, cancelled }: EffectsCommandMap,
-  { field, pageSize, request, before, alsoStore }: PagedListOptions<T, C>,
+  { field, pageSize, request, before, alsoStore, keyOf }: PagedListOptions<T, C>,
 ): SagaIterator<PagedList<T> | null> {
   const fetch = action.payload;
   const firstPage = fetch?.type !== 'endReached';
@@ -107,7 +118,7 @@ export function* answerListFetch<T, C extends ListFetchConfig = ListFetchConfig>
     const reply: PagedReply<T> = yield call(request, { page, limit: pageSize, config });
     const { list, total } = readReply(reply);
     const record: PagedList<T> = {
-      list: firstPage ? list : [...(stored?.list ?? []), ...list],
+      list: firstPage ? list : appendPage(stored?.list ?? [], list, keyOf),
       total,
       page,
     };

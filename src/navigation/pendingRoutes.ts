@@ -11,13 +11,6 @@ export const pendingRoutes = [
   'MyFoucs',
   'MyFans',
   'MyFriends',
-  // Community forum and follows
-  'CommunityItem',
-  'ItemDetail',
-  'CommunityEditor',
-  'ForumEditSetting',
-  'MyFollows',
-  'AddFollow',
   // Prayers and prayer circles
   'Prayer',
   'PrayerEditor',

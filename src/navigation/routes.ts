@@ -132,6 +132,28 @@ const configure = {
     lazyScreen(() => import('@/pages/Community/MyPost/MyPost')),
     FILL_WINDOW,
   ),
+  CommunityItem: mergeNavigator(
+    lazyScreen(() => import('@/pages/Community/CommunityItem/CommunityItem')),
+  ),
+  ItemDetail: mergeNavigator(
+    lazyScreen(() => import('@/pages/Community/ItemDetail/ItemDetail')),
+    FILL_WINDOW,
+  ),
+  CommunityEditor: mergeNavigator(
+    lazyScreen(() => import('@/pages/Community/CommunityEditor/CommunityEditor')),
+    FILL_WINDOW,
+  ),
+  ForumEditSetting: mergeNavigator(
+    lazyScreen(() => import('@/pages/Community/ForumEditSetting/ForumEditSetting')),
+  ),
+  MyFollows: mergeNavigator(
+    lazyScreen(() => import('@/pages/Community/MyFollows/MyFollows')),
+    FILL_WINDOW,
+  ),
+  AddFollow: mergeNavigator(
+    lazyScreen(() => import('@/pages/Community/AddFollow/AddFollow')),
+    FILL_WINDOW,
+  ),
   EditModal: mergeNavigator(
     lazyScreen(() => import('@/pages/Community/EditModal/EditModal')),
     FILL_WINDOW,

@@ -1,3 +1,4 @@
+import { communityModel } from '../communityModel';
 import { createBlogModel } from '../createBlogModel';
 import { devotionModel } from '../devotionModel';
 import { prayerModel } from '../prayerModel';
@@ -20,7 +21,12 @@ const tagHostTable = <T extends { [N in keyof T]: TagHost<N> }>(table: T) => tab
  * table once it answers the contract (its reducers `changeTags` and `delTags` over
  * `withTagAdded` / `withTagRemoved`, and `searchTags: tagSearchEffect(namespace)`).
  */
-export const tagHosts = tagHostTable({ createBlogModel, devotionModel, prayerModel });
+export const tagHosts = tagHostTable({
+  createBlogModel,
+  devotionModel,
+  prayerModel,
+  communityModel,
+});
 
 export type TagHostName = keyof typeof tagHosts;
 

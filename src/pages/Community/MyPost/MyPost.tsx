@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { getStatusBarHeight, px, screenH } from '@/common/ScreenUtil';
+import { getStatusBarHeight, px } from '@/common/ScreenUtil';
 import { BlockCom, ImageCom, TextCom } from '@/components/base';
-import { localizedName } from '@/components/business/forum/boardNames';
+import { BoardMenu } from '@/components/business/forum/BoardMenu';
 import { ListCom, PostitemCom } from '@/components/business';
 import type { ListFetch } from '@/models/listFetch';
 import { POST_EDITOR_ORIGIN, POST_PAGE_ORIGIN } from '@/models/communityModel';
@@ -13,76 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { myPostModel } from '@/models/myPostModel';
 import type { ForumBoard, ForumPost } from '@/services/wire';
 
-const HIGHLIGHT = '#FFF0F0';
 const NO_POSTS: ForumPost[] = [];
-
-/** The menu of every board, group by group; one group opens at a time. */
-function BoardMenu({
-  groups,
-  language,
-  expanded,
-  setExpanded,
-  onClose,
-}: {
-  groups: ForumBoard[];
-  language: string | null;
-  /** Groups are told apart by their id alone, here and when a board is chosen. */
-  expanded: number | null;
-  setExpanded: (id: number | null) => void;
-  onClose: () => void;
-}) {
-  const openBoard = (group: ForumBoard, board: ForumBoard) => {
-    setExpanded(group.id ?? null);
-    onClose();
-    if (board.id !== undefined) NavigationUtil.navigate('ItemDetail', { communityId: board.id });
-  };
-  return (
-    <View style={StyleSheet.absoluteFill}>
-      <Pressable testID="my-post-menu-mask" style={StyleSheet.absoluteFill} onPress={onClose} />
-      <View testID="my-post-menu" style={styles.menu}>
-        <TextCom size={30} color="darkGrey" bold padding={[24, 24, 12]} i18n="MyPost.navigateT" />
-        <ScrollView>
-          {groups.map((group) => {
-            const open = group.id !== undefined && group.id === expanded;
-            return (
-              <View key={group.id}>
-                <Pressable
-                  testID={`my-post-group-${group.id}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ expanded: open }}
-                  style={[styles.group, open && styles.groupOpen]}
-                  onPress={() => setExpanded(open ? null : (group.id ?? null))}
-                >
-                  <TextCom size={28} color="darkGrey" style={styles.fill}>
-                    {localizedName(group, language)}
-                  </TextCom>
-                  <TextCom size={22} color="lightGrey">
-                    {open ? '▼' : '▲'}
-                  </TextCom>
-                </Pressable>
-                {open
-                  ? (group.children ?? []).map((board) => (
-                      <Pressable
-                        key={board.id}
-                        testID={`my-post-board-${board.id}`}
-                        accessibilityRole="link"
-                        style={styles.board}
-                        onPress={() => openBoard(group, board)}
-                      >
-                        <TextCom size={26} color="grey">
-                          {localizedName(board, language)}
-                        </TextCom>
-                      </Pressable>
-                    ))
-                  : null}
-              </View>
-            );
-          })}
-        </ScrollView>
-      </View>
-    </View>
-  );
-}
 
 /** The member's own forum posts, with a menu of all boards and a new-post button. */
 export default function MyPost() {
@@ -109,6 +40,11 @@ export default function MyPost() {
     ({ item }: { item: ForumPost }) => <PostitemCom data={item} type={POST_PAGE_ORIGIN.MYPOST} />,
     [],
   );
+
+  const openBoard = (group: ForumBoard, board: ForumBoard) => {
+    setExpanded(group.id ?? null);
+    if (board.id !== undefined) NavigationUtil.navigate('ItemDetail', { communityId: board.id });
+  };
 
   return (
     <View testID="my-post-screen" style={styles.screen}>
@@ -147,11 +83,13 @@ export default function MyPost() {
 
       {menuShown ? (
         <BoardMenu
+          testPrefix="my-post"
           groups={groups}
           language={language}
           expanded={expanded}
           setExpanded={setExpanded}
           onClose={() => setMenuShown(false)}
+          onBoard={openBoard}
         />
       ) : null}
       <ImageCom
@@ -179,30 +117,7 @@ const styles = StyleSheet.create({
   header: { backgroundColor: 'white' },
   logo: { marginLeft: px(16), marginRight: px(20) },
   list: { padding: px(24), paddingBottom: px(200) },
-  fill: { flex: 1 },
   corner: { position: 'absolute', bottom: px(60) },
   left: { left: px(40) },
   right: { right: px(40) },
-  menu: {
-    position: 'absolute',
-    left: px(40),
-    bottom: px(180),
-    width: px(400),
-    height: Math.max(px(300), screenH - px(800)),
-    backgroundColor: 'white',
-    borderRadius: px(24),
-    overflow: 'hidden',
-    shadowColor: 'black',
-    shadowOpacity: 0.15,
-    shadowRadius: 12,
-    elevation: 6,
-  },
-  group: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: px(20),
-    paddingHorizontal: px(24),
-  },
-  groupOpen: { backgroundColor: HIGHLIGHT },
-  board: { paddingVertical: px(16), paddingLeft: px(48), paddingRight: px(24) },
 });

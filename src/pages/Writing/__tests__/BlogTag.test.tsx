@@ -43,6 +43,7 @@ describe.each([
   ['the blog draft without a namespace', undefined, 'createBlogModel'],
   ['the devotion draft', { namespace: 'devotionModel' }, 'devotionModel'],
   ['the prayer draft', { namespace: 'prayerModel' }, 'prayerModel'],
+  ['the post draft', { namespace: 'communityModel' }, 'communityModel'],
 ] as const)('the tag picker on %s', (_name, params, host) => {
   const tagsOf = () => readState()[host].editData.tags;
 

@@ -33,6 +33,8 @@ export interface OtherPersonalState {
   /** Nothing fills these two yet. */
   albums: Record<string, unknown>;
   posts: Record<string, unknown>;
+  /** The last load answered no member or failed: the page offers its way back. */
+  loadFailed: boolean;
   loading: boolean;
   loadInfo: string | null;
 }
@@ -89,6 +91,7 @@ const defaults: OtherPersonalState = {
   blogs: {},
   albums: {},
   posts: {},
+  loadFailed: false,
   loading: false,
   loadInfo: null,
 };
@@ -117,9 +120,13 @@ export const otherPersonalModel = defineModel({
       yield put(appModel.actions.showLoading());
       try {
         const answer: OtherMember | undefined = yield call(getInfo, { zid: payload.zid });
-        yield put({ type: 'setState', payload: { userInfo: answer ?? {} } });
+        yield put({
+          type: 'setState',
+          payload: { userInfo: answer ?? {}, loadFailed: !answer?.username },
+        });
       } catch (error) {
         log('member not loaded', error);
+        yield put({ type: 'setState', payload: { loadFailed: true } });
       } finally {
         yield put(appModel.actions.hideLoading());
       }

@@ -7,7 +7,6 @@ import type { StackRoute } from './paramList';
  */
 export const pendingRoutes = [
   // Profiles, settings and rewards
-  'OtherPersonal',
   'PersonalSetting',
   'EditName',
   'EditPhone',
@@ -20,12 +19,9 @@ export const pendingRoutes = [
   'SignIn',
   'SignRecord',
   'MySetting',
-  'MyFoucs',
-  'MyFans',
   'Language',
   'InviteFriends',
   'Support',
-  'MyFriends',
   // Home feed, search and blog reading
   'HomeSearch',
   'BlogDetail',

@@ -62,6 +62,10 @@ const configure = {
   DelAccount: mergeNavigator(lazyScreen(() => import('@/pages/Legal/DelAccount'))),
   TransferShekels: mergeNavigator(lazyScreen(() => import('@/pages/Shekels/TransferShekels'))),
   MerritsRecord: mergeNavigator(lazyScreen(() => import('@/pages/Shekels/MerritsRecord'))),
+  OtherPersonal: mergeNavigator(lazyScreen(() => import('@/pages/OtherPersonal/OtherPersonal'))),
+  MyFoucs: mergeNavigator(lazyScreen(() => import('@/pages/Personal/MyFoucs'))),
+  MyFans: mergeNavigator(lazyScreen(() => import('@/pages/Personal/MyFans'))),
+  MyFriends: mergeNavigator(lazyScreen(() => import('@/pages/Personal/MyFriends'))),
 } satisfies Partial<Record<StackRoute, RouteEntry>>;
 
 export const routeTable = { configure, ...routeSettings };

@@ -24,8 +24,6 @@ export const pendingRoutes = [
   'Support',
   // Home feed, search and blog reading
   'HomeSearch',
-  'BlogDetail',
-  'MoreRelatedBlog',
   // Blog writing and albums
   'CreateBlog',
   'BlogSetting',

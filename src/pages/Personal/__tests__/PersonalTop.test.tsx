@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
+import { ToastCom } from '@/components/base/ToastCom';
 import { chatModel } from '@/models/chatModel';
 import { otherPersonalModel } from '@/models/otherPersonalModel';
 import { personalModel } from '@/models/personalModel';
@@ -145,14 +146,16 @@ describe('OTHER', () => {
     expect(Linking.openURL).toHaveBeenCalledWith(`${WEB_SITE_URL}/account/peter%20w/creslas`);
   });
 
-  test('report: confirm does nothing until a reason is chosen, then sends its text', () => {
+  test('report: confirm without a reason says what is missing; with one it sends its text', () => {
     jest.useFakeTimers();
     const { sent } = renderTop();
     press('personal-top-settings');
     press('sheet-option-2');
     act(() => jest.advanceTimersByTime(400));
+    const info = jest.spyOn(ToastCom, 'info').mockImplementation(() => undefined);
     press('global-modal-confirm');
     expect(sent()).toEqual([]);
+    expect(info).toHaveBeenCalledWith(t('commonInfo.notForm'), 1);
     press('report-reason-9');
     press('global-modal-confirm');
     expect(sent()).toEqual([

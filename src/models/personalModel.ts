@@ -7,7 +7,6 @@ import { I18n, type TextKey } from '@/i18n';
 import { getDevotionList } from '@/services/contentService';
 import { getForumList } from '@/services/forumService';
 import {
-  createUploadForm,
   getFans,
   getFollows,
   getFriends,
@@ -16,12 +15,10 @@ import {
   getUserInfo,
   postInfo,
   searchChurches,
-  uploadOss,
   userVerifies,
   type ChurchRow,
   type ProfileChanges,
   type UploadFile,
-  type UploadResult,
 } from '@/services/personalService';
 import { isMember, isRecord } from '@/services/records';
 import type { PageAnswer } from '@/services/records';
@@ -47,6 +44,7 @@ import {
 import { loginModel } from './loginModel';
 import { blogPage, firstPageOf, searchBlogs, type BlogList, type BlogSearch } from './memberBlogs';
 import { toggleRowFollow, withFollow, withoutRow, type RowFollowPayload } from './memberRows';
+import { pickPhoto, uploadPhoto } from './pickedMedia';
 import {
   defineModel,
   latestOnly,
@@ -131,30 +129,6 @@ function* rereadRecord(
   }
 }
 
-/** The stored file's address; an upload without one failed, whatever else it answered. */
-function uploadedUrl(answer: UploadResult | undefined): string {
-  if (!answer?.url) throw new Error('the upload answered no address');
-  return answer.url;
-}
-
-async function uploadFile(file: UploadFile): Promise<string> {
-  return uploadedUrl(await uploadOss(await createUploadForm(file)));
-}
-
-/** One photo from the library ("image") or the camera; a cancel or a refusal rejects. */
-async function pickPhoto(type: string | undefined): Promise<UploadFile> {
-  // The pickers, and the image tools they bring, load with the first photo asked for.
-  const { ImagePickerUtils } = await import('@/common/permissions');
-  const options = { quality: 0.5 };
-  const picked =
-    type === 'image'
-      ? await ImagePickerUtils.launchImageLibrary(options)
-      : await ImagePickerUtils.launchCamera(options);
-  const [asset] = picked.assets;
-  if (!asset) throw new Error('no photo picked');
-  return { name: asset.fileName, uri: asset.uri, type: asset.type };
-}
-
 /** The avatar and the cover: pick, upload, write the address, read the record again. */
 function profilePhotoEffect(
   field: 'picture' | 'coverImage',
@@ -168,7 +142,7 @@ function profilePhotoEffect(
     yield put(appModel.actions.showLoading());
     try {
       const file: UploadFile = yield call(pickPhoto, payload?.type);
-      const url: string = yield call(uploadFile, file);
+      const url: string = yield call(uploadPhoto, file);
       const answer: UserInfo | undefined = yield call(postInfo, { [field]: url });
       if (isMember(answer)) {
         yield call(rereadRecord, answer, commands);
@@ -300,7 +274,7 @@ export const personalModel = defineModel({
       yield put(appModel.actions.showLoading());
       try {
         if (!file) throw new Error('no document to upload');
-        const url: string = yield call(uploadFile, file);
+        const url: string = yield call(uploadPhoto, file);
         const answer: unknown = yield call(userVerifies, { ...details, bpCertificate: url });
         if (isEmptyAnswer(answer)) {
           toast('commonInfo.updateError');

@@ -31,7 +31,7 @@ const rows = (count: number, from = 1): Row[] =>
 /** A server list: pages of `limit` of what `source()` holds when the request arrives. */
 const serve =
   (source: () => Row[]) =>
-  async ({ page, limit, q }: { page: number; limit: number; q?: string }) => {
+  async ({ page, limit, q }: { page: number; limit: number; q?: string | null }) => {
     const matching = source().filter((row) => !q || row.title?.includes(q));
     const list = matching.slice((page - 1) * limit, page * limit);
     return matching.length ? { list, total: matching.length } : { list: [] };

@@ -21,6 +21,9 @@ export interface RouteEntry {
 export const DEFAULT_OPTIONS: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
+  // In a browser a screen that fills the page would grow with its content and leave the
+  // scrolling to the page, which never scrolls: held to the screen, its own lists scroll.
+  cardStyle: { flex: 1 },
 };
 
 type LegalScreens = typeof import('@/pages/Legal/legalScreens');

@@ -6,24 +6,6 @@ import type { StackRoute } from './paramList';
  * change that registers a screen takes its name off this list.
  */
 export const pendingRoutes = [
-  // Profiles, settings and rewards
-  'PersonalSetting',
-  'EditName',
-  'EditPhone',
-  'EditZid',
-  'EditEmail',
-  'EditChurch',
-  'EditIntroduction',
-  'ShowQRCode',
-  'ConfirmInfo',
-  'SignIn',
-  'SignRecord',
-  'MySetting',
-  'Language',
-  'InviteFriends',
-  'Support',
-  // Home feed, search and blog reading
-  'HomeSearch',
   // Blog writing and albums
   'CreateBlog',
   'BlogSetting',
@@ -75,7 +57,6 @@ export const pendingRoutes = [
   'OpenChat',
   'AddGroup',
   'SyStemNotice',
-  'ShekelNotice',
   'PrayerNotice',
 ] as const satisfies readonly StackRoute[];
 

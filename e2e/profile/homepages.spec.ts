@@ -85,6 +85,17 @@ test('the Personal tab shares the account link and opens the relation lists from
   await expect
     .poll(() => page.evaluate(() => navigator.clipboard.readText()))
     .toMatch(/\/account\/grace$/);
+  // the edit button and the settings icon lead to the own profile screens
+  const own = page.getByTestId('personal-top-self');
+  for (const [control, screen] of [
+    ['personal-top-edit', 'personal-setting-screen'],
+    ['personal-top-settings', 'my-setting-screen'],
+  ]) {
+    await own.getByTestId(control).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await page.getByTestId(screen).getByTestId('title-bar-left').click();
+    await expect(page.getByTestId(screen)).toHaveCount(0);
+  }
 
   await page.getByTestId('personal-top-follows').click();
   await expect(page.getByTestId('my-follows')).toBeVisible();
@@ -197,15 +208,12 @@ test('block and unblock from the sheet, report with a reason, share the account 
     .toMatch(/\/account\/samuelc$/);
   await top.getByTestId('personal-top-settings').click();
   await page.getByText(en.personalIndex.share, { exact: true }).click();
+  // the QR card of the member, with his handle and name
   await page.getByTestId('share-qr').click();
-  await expect
-    .poll(() => unopenedRoutes(page))
-    .toEqual([
-      {
-        name: 'ShowQRCode',
-        params: expect.objectContaining({ zid: SAMUEL.zid, name: SAMUEL.name }),
-      },
-    ]);
+  const card = page.getByTestId('show-qrcode-screen');
+  await expect(card).toBeVisible();
+  await expect(card.getByTestId('qrcode-zid')).toContainText(SAMUEL.zid);
+  await expect(card.getByText(SAMUEL.name, { exact: true })).toBeVisible();
 });
 
 test("a search in another member's blogs pages on through the matches; the sticky bar follows the scroll", async ({

@@ -38,6 +38,13 @@ export interface PagedListOptions<T, C extends ListFetchConfig = ListFetchConfig
    * in another size (a search): asking for the stored `page` + 1 would skip or repeat rows.
    */
   resumeFromRows?: boolean;
+  /**
+   * Runs before the page is asked for, under the same failure and cancel handling: what it
+   * stores stays when the page then fails.
+   */
+  before?: () => SagaIterator;
+  /** Further fields of the model written in the same state write as the page. */
+  alsoStore?: () => Record<string, unknown> | undefined;
 }
 
 /** What a list effect reads: the list's fetch; a fetch sent without one loads page 1. */
@@ -100,7 +107,7 @@ function describe(error: unknown): string {
 export function* answerListFetch<T, C extends ListFetchConfig = ListFetchConfig>(
   action: ListFetchAction<C>,
   { call, put, select, cancelled }: EffectsCommandMap,
-  { field, pageSize, request, resumeFromRows = false }: PagedListOptions<T, C>,
+  { field, pageSize, request, resumeFromRows = false, before, alsoStore }: PagedListOptions<T, C>,
 ): SagaIterator<PagedList<T> | null> {
   const fetch = action.payload;
   const firstPage = fetch?.type !== 'endReached';
@@ -131,6 +138,7 @@ export function* answerListFetch<T, C extends ListFetchConfig = ListFetchConfig>
       : resumeFromRows
         ? Math.floor(held.length / pageSize) + 1
         : (stored?.page ?? 0) + 1;
+    if (before) yield* before();
     const reply: PagedReply<T> = yield call(request, {
       page,
       limit: pageSize,
@@ -143,7 +151,7 @@ export function* answerListFetch<T, C extends ListFetchConfig = ListFetchConfig>
     const record: PagedList<T> = firstPage
       ? { list, total, page }
       : { ...stored, list: [...held, ...added], total, page };
-    yield put({ type: 'setState', payload: { [field]: record } });
+    yield put({ type: 'setState', payload: { ...alsoStore?.(), [field]: record } });
     // A page that brought nothing new ends the list, rather than asking for it again.
     answer(isLastPage(page, total, pageSize) || (!firstPage && resumeFromRows && !added.length));
     return record;

@@ -58,7 +58,7 @@ test('the Personal tab: counters and own blogs; a search pages on through its ma
   // no relation buttons on the own page
   await expect(top.getByTestId('personal-top-friend')).toHaveCount(0);
   await expect(top.getByTestId('personal-top-back')).toHaveCount(0);
-  await expect(page.getByTestId('blog-card-title').first()).toHaveText(
+  await expect(page.getByTestId('personal-tab').getByTestId('blog-card-title').first()).toHaveText(
     'Ten Verses for Anxious Days',
   );
   await shot(page, 'personal-tab');

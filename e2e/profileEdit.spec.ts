@@ -175,7 +175,10 @@ test('the baptism date: a confirm without turning sends the date shown', async (
 test('the profile screens in Traditional Chinese', async ({ page, request }) => {
   await signedInAs(page, request, DEMO, 'zh-HK');
   await openProfileEditor(page);
-  await expect(page.getByText(zhHK.PersonalSetting.title)).toBeVisible();
+  // The Personal tab under it has an edit button of the same text.
+  await expect(
+    page.getByTestId('personal-setting-screen').getByText(zhHK.PersonalSetting.title),
+  ).toBeVisible();
   await shot(page, 'profile-edit-zh-HK');
   for (const [row, screen, name] of [
     ['name', 'edit-name-screen', 'name'],

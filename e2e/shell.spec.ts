@@ -19,12 +19,13 @@ test('the drawer opens from the home header and its entries act', async ({ page,
   await page.getByTestId('home-menu').click();
   await expect(page.getByText(en.leftMenu.our_community)).toBeVisible();
   await page.getByText(en.leftMenu.my_garden).click();
-  await expect(page.getByText(en.leftMenu.prayers, { exact: true })).toBeVisible();
+  // The Personal tab, drawn under the drawer, holds a "My Prayers" of its own.
+  await expect(page.getByTestId('drawer-prayers')).toHaveText(en.leftMenu.prayers);
   // Let the modal's animation finish before the picture is taken.
   await page.waitForTimeout(1200);
   await page.screenshot({ path: screenshotPath('drawer') });
   // "Blogs" keeps the drawer open; "Chats" closes it and switches to the chat tab.
-  await page.getByText(en.leftMenu.blogs, { exact: true }).click();
+  await page.getByTestId('drawer-blogs').click();
   await expect(page.getByText(en.leftMenu.our_community)).toBeVisible();
   const unread = page.waitForRequest((r) => r.url().includes('/goapi/messages/getUnread'));
   await page.getByText(en.leftMenu.chats, { exact: true }).click();
@@ -39,7 +40,9 @@ test('the quick menu opens from the centre button and lists the five entries', a
   await signedIn(page, request);
   await page.getByText(en.bottomBar.hump, { exact: true }).click();
   for (const key of ['myPrayers', 'myDevotions', 'myBlogs', 'sermonNotes', 'myPosts'] as const) {
-    await expect(page.getByText(en.homeIndex[key], { exact: true })).toBeVisible();
+    // The Personal tab, drawn under the menu, has the same five shortcuts.
+    const entry = page.getByTestId('quick-menu-card').getByText(en.homeIndex[key], { exact: true });
+    await expect(entry).toBeVisible();
   }
   await page.screenshot({ path: screenshotPath('quick-menu') });
 });

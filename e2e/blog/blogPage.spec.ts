@@ -87,7 +87,10 @@ test('in Traditional Chinese the page and its space show their Chinese texts', a
 }) => {
   await openBlog(page, request, BLOGS.psalm.id, { language: 'zh-HK' });
   await expect(page.getByTestId('blog-title')).toBeVisible();
-  await expect(page.getByText(zhHK.BlogDetail.title, { exact: true })).toBeVisible();
+  // The Personal tab, drawn under the page, has a blog counter of the same word.
+  await expect(
+    page.getByTestId('title-bar-middle').getByText(zhHK.BlogDetail.title, { exact: true }),
+  ).toBeVisible();
   await scrollTo(page, page.getByTestId('blog-writer-block'));
   await expect(page.getByTestId('blog-writer-block')).toContainText(zhHK.BlogDetail.published);
   await shot(page, 'blog-page-zh-HK-writer');

@@ -15,10 +15,15 @@ export type {
 /** What a list endpoint answers: {list, total} when the server counted, else the bare items. */
 export type PagedReply<T> = { list: T[]; total?: number | string } | T[] | null | undefined;
 
-export interface PageRequest<C extends ListFetchConfig = ListFetchConfig> {
+/** A stored list, with whatever its owner keeps beside the rows (a search text). */
+export type StoredList<T> = Partial<PagedList<T>> & Record<string, unknown>;
+
+export interface PageRequest<C extends ListFetchConfig = ListFetchConfig, T = unknown> {
   page: number;
   limit: number;
   config?: C;
+  /** On "endReached" only: the list this page continues (with what is kept beside its rows). */
+  stored?: StoredList<T>;
 }
 
 export interface PagedListOptions<T, C extends ListFetchConfig = ListFetchConfig> {
@@ -26,7 +31,13 @@ export interface PagedListOptions<T, C extends ListFetchConfig = ListFetchConfig
   field: string;
   pageSize: number;
   /** Loads one page; owners close over their own filters. */
-  request: (args: PageRequest<C>) => Promise<PagedReply<T>>;
+  request: (args: PageRequest<C, T>) => Promise<PagedReply<T>>;
+  /**
+   * "endReached" asks for the page that holds the row after the last one stored and appends
+   * only rows not held yet. For lists whose rows leave (an unfollow) or whose first page came
+   * in another size (a search): asking for the stored `page` + 1 would skip or repeat rows.
+   */
+  resumeFromRows?: boolean;
   /**
    * Runs before the page is asked for, under the same failure and cancel handling: what it
    * stores stays when the page then fails.
@@ -46,6 +57,13 @@ export type ListFetchAction<C extends ListFetchConfig = ListFetchConfig> = Model
   ListFetch<C> | undefined
 >;
 
+/** The same fetch, with a first page loaded under the overlay whatever its config says. */
+export function overlayOnFirst<A extends ListFetchAction>(action: A): A {
+  const fetch = action.payload;
+  if (fetch?.type !== 'first') return action;
+  return { ...action, payload: { ...fetch, config: { ...fetch.config, isload: true } } };
+}
+
 /** The namespace of the model answering an action ("prayerModel/getList" → "prayerModel"). */
 export function namespaceOf(type: string): string {
   const at = type.indexOf('/');
@@ -62,15 +80,21 @@ function readReply<T>(reply: PagedReply<T>): { list: T[]; total: number } {
   throw new Error('The list reply holds no items');
 }
 
+const rowId = (row: unknown) =>
+  row && typeof row === 'object' ? (row as { id?: unknown }).id : undefined;
+
+/** The rows of a page that the list does not hold yet (by `id`; rows without one always count). */
+function newRows<T>(held: T[], page: T[], keyOf: (row: T) => unknown = rowId): T[] {
+  const ids = new Set(held.map(keyOf).filter((id) => id !== undefined));
+  return page.filter((row) => {
+    const id = keyOf(row);
+    return id === undefined || !ids.has(id);
+  });
+}
+
 /** True when the page just loaded is the last one the server has. */
 export function isLastPage(page: number, total: number, pageSize: number): boolean {
   return page >= Math.ceil(total / pageSize);
-}
-
-function appendPage<T>(held: T[], page: T[], keyOf?: (item: T) => unknown): T[] {
-  if (!keyOf) return [...held, ...page];
-  const seen = new Set(held.map(keyOf));
-  return [...held, ...page.filter((item) => !seen.has(keyOf(item)))];
 }
 
 function describe(error: unknown): string {
@@ -88,7 +112,15 @@ function describe(error: unknown): string {
 export function* answerListFetch<T, C extends ListFetchConfig = ListFetchConfig>(
   action: ListFetchAction<C>,
   { call, put, select, cancelled }: EffectsCommandMap,
-  { field, pageSize, request, before, alsoStore, keyOf }: PagedListOptions<T, C>,
+  {
+    field,
+    pageSize,
+    request,
+    resumeFromRows = false,
+    before,
+    alsoStore,
+    keyOf,
+  }: PagedListOptions<T, C>,
 ): SagaIterator<PagedList<T> | null> {
   const fetch = action.payload;
   const firstPage = fetch?.type !== 'endReached';
@@ -109,21 +141,32 @@ export function* answerListFetch<T, C extends ListFetchConfig = ListFetchConfig>
 
   if (config?.isload) yield put(appModel.actions.showLoading());
   try {
-    const stored: PagedList<T> | undefined = yield select(
+    const stored: StoredList<T> | undefined = yield select(
       (state: Record<string, Record<string, unknown> | undefined>) =>
-        state[namespace]?.[field] as PagedList<T> | undefined,
+        state[namespace]?.[field] as StoredList<T> | undefined,
     );
-    const page = firstPage ? 1 : (stored?.page ?? 0) + 1;
+    const held = stored?.list ?? [];
+    const page = firstPage
+      ? 1
+      : resumeFromRows
+        ? Math.floor(held.length / pageSize) + 1
+        : (stored?.page ?? 0) + 1;
     if (before) yield* before();
-    const reply: PagedReply<T> = yield call(request, { page, limit: pageSize, config });
-    const { list, total } = readReply(reply);
-    const record: PagedList<T> = {
-      list: firstPage ? list : appendPage(stored?.list ?? [], list, keyOf),
-      total,
+    const reply: PagedReply<T> = yield call(request, {
       page,
-    };
+      limit: pageSize,
+      config,
+      ...(firstPage ? {} : { stored }),
+    });
+    const { list, total } = readReply(reply);
+    const added = firstPage || !(resumeFromRows || keyOf) ? list : newRows(held, list, keyOf);
+    // A first page starts a new record; a further page keeps what the owner stored beside it.
+    const record: PagedList<T> = firstPage
+      ? { list, total, page }
+      : { ...stored, list: [...held, ...added], total, page };
     yield put({ type: 'setState', payload: { ...alsoStore?.(), [field]: record } });
-    answer(isLastPage(page, total, pageSize));
+    // A page that brought nothing new ends the list, rather than asking for it again.
+    answer(isLastPage(page, total, pageSize) || (!firstPage && resumeFromRows && !added.length));
     return record;
   } catch (error) {
     console.warn(`[list] ${action.type} failed: ${describe(error)}`);

@@ -4,7 +4,14 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import type { ListHandle, PagedList } from '@/components/base/ListBaseCom/types';
 import { ToastCom } from '@/components/base/ToastCom';
 import { I18n, type TextKey } from '@/i18n';
+import { getDevotionList } from '@/services/contentService';
+import { getForumList } from '@/services/forumService';
 import {
+  getFans,
+  getFollows,
+  getFriends,
+  getMyBlogs,
+  getMyPrayers,
   getUserInfo,
   postInfo,
   searchChurches,
@@ -14,13 +21,37 @@ import {
   type UploadFile,
 } from '@/services/personalService';
 import { isMember, isRecord } from '@/services/records';
-import type { OtherUserInfo, UserInfo, UserRow, UserSummary } from '@/services/wire';
+import type { PageAnswer } from '@/services/records';
+import type {
+  Blog,
+  DevotionYear,
+  ForumPost,
+  OtherUserInfo,
+  PrayerRecord,
+  UserInfo,
+  UserRow,
+  UserSummary,
+} from '@/services/wire';
 
 import { appModel } from './appModel';
+import {
+  answerListFetch,
+  overlayOnFirst,
+  type ListFetch,
+  type ListFetchAction,
+  type PageRequest,
+} from './listFetch';
 import { loginModel } from './loginModel';
+import { blogPage, firstPageOf, searchBlogs, type BlogList, type BlogSearch } from './memberBlogs';
 import { toggleRowFollow, withFollow, withoutRow, type RowFollowPayload } from './memberRows';
 import { pickPhoto, uploadPhoto } from './pickedMedia';
-import { defineModel, type Effect, type EffectsCommandMap, type ModelAction } from './store';
+import {
+  defineModel,
+  latestOnly,
+  type Effect,
+  type EffectsCommandMap,
+  type ModelAction,
+} from './store';
 
 // The member records are the wire contract's; services hand them over already read.
 export type { OtherUserInfo, UserInfo, UserRow, UserSummary };
@@ -34,12 +65,12 @@ export interface PersonalState {
   userInfo: UserInfo;
   churchList: ChurchRow[];
   tabIndex: number;
-  myBlogs: ListState;
-  myPrayers: ListState;
+  myBlogs: BlogList;
+  myPrayers: ListState<PrayerRecord>;
   prayerSearchKey: string;
   articleSearchKey: string;
-  myPosts: ListState;
-  myDevotions: ListState;
+  myPosts: ListState<ForumPost>;
+  myDevotions: ListState<DevotionYear>;
   fansList: ListState<UserRow>;
   followsList: ListState<UserRow>;
   friens: ListState<UserRow>;
@@ -62,8 +93,7 @@ type VerifyPayload = {
   bpPastor?: string;
 };
 
-// The own blog cards show the author's name and picture. Sent by its full name: the effect
-// comes with the own blog list, and a bare name the model lacks would go out uncompleted.
+// The own blog cards show the author's name and picture: a profile write reloads them.
 export const REFRESH_MY_BLOGS = { type: 'personalModel/refreshMyBlogs' };
 
 const isEmptyAnswer = (value: unknown) =>
@@ -132,6 +162,20 @@ function profilePhotoEffect(
     }
   };
 }
+
+// Page sizes of the own lists.
+const BLOGS_PAGE = 8;
+const MEMBERS_PAGE = 10;
+const PRAYERS_PAGE = 8;
+const POSTS_PAGE = 8;
+
+/** A member list's fetch: the list's own, plus the member whose relations are listed. */
+type MemberListFetch = ModelAction<(ListFetch & { userId?: number }) | undefined>;
+
+const memberPage =
+  (load: typeof getFans, userId: number | undefined) =>
+  ({ page, limit }: PageRequest) =>
+    load({ page, limit, userId });
 
 const defaults: PersonalState = {
   userInfo: {},
@@ -269,6 +313,103 @@ export const personalModel = defineModel({
     },
 
     // The member's own lists and the follow toggles of their rows.
+
+    getMyBlogs: latestOnly(function* (
+      action: ListFetchAction,
+      commands: EffectsCommandMap<PersonalState>,
+    ): SagaIterator {
+      const record = yield* answerListFetch<Blog>(action, commands, {
+        field: 'myBlogs',
+        pageSize: BLOGS_PAGE,
+        request: blogPage,
+        // After a search the first page may be of another size than the list's.
+        resumeFromRows: true,
+      });
+      // Pulling the homepage down reloads the header's record as well.
+      if (record && action.payload?.type === 'pullRefresh') {
+        yield commands.put({ type: 'getBaseInfo' });
+      }
+    }),
+
+    *searchMyBlog({ payload }: ModelAction<BlogSearch>, commands): SagaIterator {
+      yield* searchBlogs(commands, 'myBlogs', { q: payload?.q, fn: payload?.fn }, BLOGS_PAGE);
+    },
+
+    /** After a profile write the own blog cards show the new name and picture. */
+    *refreshMyBlogs(_action, { call, put }): SagaIterator {
+      try {
+        const answer: PageAnswer<Blog> = yield call(getMyBlogs, { page: 1, limit: BLOGS_PAGE });
+        yield put({ type: 'setState', payload: { myBlogs: firstPageOf(answer) } });
+      } catch (error) {
+        log('own blogs not reloaded', error);
+      }
+    },
+
+    getFans: latestOnly(function* (action: MemberListFetch, commands): SagaIterator {
+      yield* answerListFetch<UserRow>(action, commands, {
+        field: 'fansList',
+        pageSize: MEMBERS_PAGE,
+        request: memberPage(getFans, action.payload?.userId),
+      });
+    }),
+
+    getFollows: latestOnly(function* (action: MemberListFetch, commands): SagaIterator {
+      yield* answerListFetch<UserRow>(action, commands, {
+        field: 'followsList',
+        pageSize: MEMBERS_PAGE,
+        request: memberPage(getFollows, action.payload?.userId),
+        // An unfollow takes its row out: the next page must start after the rows still held.
+        resumeFromRows: true,
+      });
+    }),
+
+    getFriends: latestOnly(function* (action: MemberListFetch, commands): SagaIterator {
+      yield* answerListFetch<UserRow>(action, commands, {
+        field: 'friens',
+        pageSize: MEMBERS_PAGE,
+        request: memberPage(getFriends, action.payload?.userId),
+      });
+    }),
+
+    getMyPrayers: latestOnly(function* (
+      action: ListFetchAction,
+      commands: EffectsCommandMap<PersonalState>,
+    ): SagaIterator {
+      const key: string = yield commands.select(
+        (state: { personalModel: PersonalState }) => state.personalModel.prayerSearchKey,
+      );
+      const order = key === 'prayer_answer' ? { order: 'answered asc' as const } : {};
+      yield* answerListFetch<PrayerRecord>(action, commands, {
+        field: 'myPrayers',
+        pageSize: PRAYERS_PAGE,
+        request: ({ page, limit }) => getMyPrayers({ page, limit, ...order }),
+      });
+    }),
+
+    getMyPost: latestOnly(function* (action: ListFetchAction, commands): SagaIterator {
+      yield* answerListFetch<ForumPost>(overlayOnFirst(action), commands, {
+        field: 'myPosts',
+        pageSize: POSTS_PAGE,
+        request: ({ page, limit }) => getForumList({ page, limit, mypost: 1 }),
+      });
+    }),
+
+    /** The devotion years come in one answer: the list is complete at once. */
+    getDevotionList: latestOnly(function* (action: ListFetchAction, { call, put }): SagaIterator {
+      const fetch = action.payload;
+      const overlay = fetch?.type === 'first';
+      if (overlay) yield put(appModel.actions.showLoading());
+      try {
+        const list: DevotionYear[] = yield call(getDevotionList, { page: 1, limit: 8 });
+        yield put({ type: 'setState', payload: { myDevotions: { list, page: 1 } } });
+        fetch?.success(true);
+      } catch (error) {
+        log('devotion years not loaded', error);
+        fetch?.fail();
+      } finally {
+        if (overlay) yield put(appModel.actions.hideLoading());
+      }
+    }),
 
     /** A follower's row: follow back or unfollow; the row shows the new state. */
     *changeFansStatus(action: ModelAction<RowFollowPayload>, commands): SagaIterator {

@@ -6,11 +6,6 @@ import type { StackRoute } from './paramList';
  * change that registers a screen takes its name off this list.
  */
 export const pendingRoutes = [
-  // Profiles, settings and rewards
-  'OtherPersonal',
-  'MyFoucs',
-  'MyFans',
-  'MyFriends',
   // Prayers and prayer circles
   'Prayer',
   'PrayerEditor',

@@ -21,13 +21,10 @@ export interface RouteEntry {
 export const DEFAULT_OPTIONS: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
+  // In a browser a screen that fills the page would grow with its content and leave the
+  // scrolling to the page, which never scrolls: held to the screen, its own lists scroll.
+  cardStyle: { flex: 1 },
 };
-
-/**
- * On web a screen otherwise grows with its content and the page scrolls instead of the
- * screen's own list (no end of the list is ever reached, and bars at the bottom scroll away).
- */
-const FILL_WINDOW: StackNavigationOptions = { cardStyle: { flex: 1 } };
 
 type LegalScreens = typeof import('@/pages/Legal/legalScreens');
 type ProfileScreens = typeof import('@/pages/PersonalSetting/profileScreens');
@@ -100,64 +97,33 @@ const configure = {
   MoreRelatedBlog: mergeNavigator(lazyScreen(() => import('@/pages/Blog/MoreRelatedBlog'))),
   TransferShekels: mergeNavigator(lazyScreen(() => import('@/pages/Shekels/TransferShekels'))),
   MerritsRecord: mergeNavigator(lazyScreen(() => import('@/pages/Shekels/MerritsRecord'))),
-  CreateBlog: mergeNavigator(
-    lazyScreen(() => import('@/pages/Writing/CreateBlog')),
-    FILL_WINDOW,
-  ),
-  BlogSetting: mergeNavigator(
-    lazyScreen(() => import('@/pages/Writing/BlogSetting')),
-    FILL_WINDOW,
-  ),
-  BlogTag: mergeNavigator(
-    lazyScreen(() => import('@/pages/Writing/BlogTag')),
-    FILL_WINDOW,
-  ),
-  MyAlbum: mergeNavigator(
-    lazyScreen(() => import('@/pages/Writing/MyAlbum')),
-    FILL_WINDOW,
-  ),
-  MyBlog: mergeNavigator(
-    lazyScreen(() => import('@/pages/Writing/MyBlog')),
-    FILL_WINDOW,
-  ),
-  AlbumBlogs: mergeNavigator(
-    lazyScreen(() => import('@/pages/Writing/AlbumBlogs')),
-    FILL_WINDOW,
-  ),
+  CreateBlog: mergeNavigator(lazyScreen(() => import('@/pages/Writing/CreateBlog'))),
+  BlogSetting: mergeNavigator(lazyScreen(() => import('@/pages/Writing/BlogSetting'))),
+  BlogTag: mergeNavigator(lazyScreen(() => import('@/pages/Writing/BlogTag'))),
+  MyAlbum: mergeNavigator(lazyScreen(() => import('@/pages/Writing/MyAlbum'))),
+  MyBlog: mergeNavigator(lazyScreen(() => import('@/pages/Writing/MyBlog'))),
+  AlbumBlogs: mergeNavigator(lazyScreen(() => import('@/pages/Writing/AlbumBlogs'))),
   ForumDetail: mergeNavigator(
     lazyScreen(() => import('@/pages/Community/ForumDetail/ForumDetail')),
-    FILL_WINDOW,
   ),
-  MyPost: mergeNavigator(
-    lazyScreen(() => import('@/pages/Community/MyPost/MyPost')),
-    FILL_WINDOW,
-  ),
+  MyPost: mergeNavigator(lazyScreen(() => import('@/pages/Community/MyPost/MyPost'))),
   CommunityItem: mergeNavigator(
     lazyScreen(() => import('@/pages/Community/CommunityItem/CommunityItem')),
   ),
-  ItemDetail: mergeNavigator(
-    lazyScreen(() => import('@/pages/Community/ItemDetail/ItemDetail')),
-    FILL_WINDOW,
-  ),
+  ItemDetail: mergeNavigator(lazyScreen(() => import('@/pages/Community/ItemDetail/ItemDetail'))),
   CommunityEditor: mergeNavigator(
     lazyScreen(() => import('@/pages/Community/CommunityEditor/CommunityEditor')),
-    FILL_WINDOW,
   ),
   ForumEditSetting: mergeNavigator(
     lazyScreen(() => import('@/pages/Community/ForumEditSetting/ForumEditSetting')),
   ),
-  MyFollows: mergeNavigator(
-    lazyScreen(() => import('@/pages/Community/MyFollows/MyFollows')),
-    FILL_WINDOW,
-  ),
-  AddFollow: mergeNavigator(
-    lazyScreen(() => import('@/pages/Community/AddFollow/AddFollow')),
-    FILL_WINDOW,
-  ),
-  EditModal: mergeNavigator(
-    lazyScreen(() => import('@/pages/Community/EditModal/EditModal')),
-    FILL_WINDOW,
-  ),
+  MyFollows: mergeNavigator(lazyScreen(() => import('@/pages/Community/MyFollows/MyFollows'))),
+  AddFollow: mergeNavigator(lazyScreen(() => import('@/pages/Community/AddFollow/AddFollow'))),
+  EditModal: mergeNavigator(lazyScreen(() => import('@/pages/Community/EditModal/EditModal'))),
+  OtherPersonal: mergeNavigator(lazyScreen(() => import('@/pages/OtherPersonal/OtherPersonal'))),
+  MyFoucs: mergeNavigator(lazyScreen(() => import('@/pages/Personal/MyFoucs'))),
+  MyFans: mergeNavigator(lazyScreen(() => import('@/pages/Personal/MyFans'))),
+  MyFriends: mergeNavigator(lazyScreen(() => import('@/pages/Personal/MyFriends'))),
 } satisfies Partial<Record<StackRoute, RouteEntry>>;
 
 export const routeTable = { configure, ...routeSettings };

@@ -8,3 +8,4 @@ export { localFilter, MAX_FILTER_LENGTH } from './localFilter';
 export { plainText } from './plainText';
 export { randomNumber } from './randomNumber';
 export { simplized } from './simplized';
+export { containsFolded, foldText } from './foldedText';

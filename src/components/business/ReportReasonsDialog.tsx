@@ -30,11 +30,16 @@ export const REPORT_REASONS: TextKey[] = [
 export interface ReportReasonsDialogProps {
   /** Sends the report with the chosen reason in the member's language; `close` shuts the dialog. */
   onConfirm: (reportText: string, close: () => void) => void;
+  /** Side of the check boxes, design units. */
+  checkSize?: number;
 }
 
-/** A report dialog: one reason of ten; nothing is sent without one. */
+/**
+ * The report dialog of blogs, posts and members: one reason of ten, sent in the member's
+ * language. The choice stays between openings; without one nothing is sent.
+ */
 export const ReportReasonsDialog = forwardRef<SheetHandle, ReportReasonsDialogProps>(
-  function ReportReasonsDialog({ onConfirm }, ref) {
+  function ReportReasonsDialog({ onConfirm, checkSize = 40 }, ref) {
     const [visible, setVisible] = useState(false);
     // 1 to 10; kept between openings.
     const [chosen, setChosen] = useState<number | null>(null);
@@ -65,7 +70,7 @@ export const ReportReasonsDialog = forwardRef<SheetHandle, ReportReasonsDialogPr
                 <ImageCom
                   testID={`report-reason-${number}`}
                   source={chosen === number ? ImageUtils.checkBox_a : ImageUtils.checkBox_na}
-                  wh={40}
+                  wh={checkSize}
                   hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
                   onPress={() => setChosen(number)}
                 />

@@ -109,10 +109,12 @@ export function useListFetching(
     send('endReached');
   }, [send, setMore]);
 
+  // The owner loaded the rows itself (a search): whether more may be asked for follows its word,
+  // also back from "no more" when the new rows have further pages.
   const fetchSuccess = useCallback(
     (noMore?: boolean) => {
       setFirstLoading(false);
-      if (noMore === true) setMore(LoadMoreState.finally);
+      setMore(noMore === true ? LoadMoreState.finally : LoadMoreState.stanby);
     },
     [setMore],
   );

@@ -165,6 +165,10 @@ describe('handle', () => {
     act(() => list.ref.current!.fetchSuccess(true));
     expect(screen.queryByTestId('list-first-loading')).toBeNull();
     expect(screen.getByText('No more info')).toBeTruthy();
+    // Rows the owner loaded itself with further pages: the list asks for them again.
+    act(() => list.ref.current!.fetchSuccess());
+    list.endReached();
+    expect(list.last().type).toBe('endReached');
   });
 });
 

@@ -182,8 +182,13 @@ test('a blog card and a blog banner open the blog page', async ({ page, request 
   await expect(page.getByTestId('blog-title')).toHaveText('Ten Verses for Anxious Days');
 });
 
-test('search and check-in open from the header', async ({ page, request }) => {
+test('search and check-in open from the header; the check-in dot goes at once', async ({
+  page,
+  request,
+}) => {
   await openHome(page, request);
+  // Not checked in today: the header's check-in carries its dot.
+  await expect(page.getByTestId('home-checkin-dot')).toBeVisible();
   await page.getByTestId('home-search').click();
   await expect(page.getByTestId('home-search-screen')).toBeVisible();
   await page.getByTestId('search-back').click();
@@ -192,6 +197,7 @@ test('search and check-in open from the header', async ({ page, request }) => {
   await page.getByTestId('home-checkin').click();
   await status;
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await expect(page.getByTestId('home-checkin-dot')).toHaveCount(0);
 });
 
 test.describe('in Traditional Chinese', () => {

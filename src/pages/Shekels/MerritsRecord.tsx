@@ -12,10 +12,11 @@ import { merritsAndShekelsModel, type MeritRecord } from '@/models/merritsAndShe
 const PINK = '#FF7A9C';
 const RULE = '#E8E8E8';
 
-/** "+3" in green for merits gained, "-2" in pink for merits taken away. */
+/** "+3" in green for merits gained, "-2" in pink for merits taken away, "0" for neither. */
 export function meritChange({ plus, minus }: MeritRecord): { text: string; color: string } {
   if ((plus ?? 0) > 0) return { text: `+${plus}`, color: colors.green };
-  return { text: `-${minus ?? 0}`, color: PINK };
+  if ((minus ?? 0) > 0) return { text: `-${minus}`, color: PINK };
+  return { text: '0', color: colors.greyText };
 }
 
 function MeritRow({ item }: { item: MeritRecord }) {

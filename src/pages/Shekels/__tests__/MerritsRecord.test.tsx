@@ -4,7 +4,7 @@ import React from 'react';
 import { merritsAndShekelsModel, type MeritRecord } from '@/models/merritsAndShekelsModel';
 import { renderScreen } from '@/pages/Login/__tests__/screenTestUtils';
 
-import MerritsRecord from '../MerritsRecord';
+import MerritsRecord, { meritChange } from '../MerritsRecord';
 
 const FETCH = merritsAndShekelsModel.actions.getMyMerrits.type;
 
@@ -53,6 +53,15 @@ test('each row: the member, the mark when there is one, the change and the local
   expect(within(lost).queryByTestId('merit-desc')).toBeNull();
   expect(within(lost).getByTestId('merit-change')).toHaveTextContent('-2 Merits');
   expect(within(lost).getByText(/^2026-02-28, \d\d:30:00$/)).toBeTruthy();
+});
+
+test.each([
+  [{ plus: 3 }, '+3'],
+  [{ minus: 2 }, '-2'],
+  [{ plus: 0, minus: 0 }, '0'],
+  [{}, '0'],
+] as const)('the change of %j reads %s', (entry, text) => {
+  expect(meritChange(entry as MeritRecord).text).toBe(text);
 });
 
 test('an empty history shows the empty view and no rows', () => {

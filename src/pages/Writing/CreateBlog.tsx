@@ -12,14 +12,12 @@ import { readState } from '@/models/state';
 import { BlogEditorHeader } from './BlogEditorHeader';
 import { hasBodyContent } from './blogDraftChecks';
 import {
-  AddressDialog,
   EDITOR_GREEN,
   EditorBody,
   EditorTitleBar,
-  EditorToolbar,
+  EditorTools,
   LeaveSheet,
   openVerseQuote,
-  PictureSheet,
   useEditorDialogs,
   type EditorRules,
   type PickPicture,
@@ -171,28 +169,12 @@ export default function CreateBlog() {
           />
         </View>
       </ScrollView>
-      <EditorToolbar
+      <EditorTools
         editor={editor}
-        link
-        hidden={titleFocused}
-        onPicture={dialogs.openPictureSheet}
-        onVideo={dialogs.openVideoDialog}
-        onLink={dialogs.openLinkDialog}
-        onVerseQuote={quote}
-      />
-      <PictureSheet
-        visible={dialogs.sheetVisible}
-        onPress={dialogs.pressPictureSheet}
-        onClose={dialogs.closePictureSheet}
-      />
-      <AddressDialog
-        visible={dialogs.dialogVisible}
-        mode={dialogs.mode}
-        texts={dialogs.texts}
+        dialogs={dialogs}
         rules={BLOG_EDITOR_RULES}
-        setText={dialogs.setText}
-        onConfirm={dialogs.confirm}
-        onCancel={dialogs.cancel}
+        hidden={titleFocused}
+        onVerseQuote={quote}
       />
       <ModalSheetCom
         visible={mediaSheet}

@@ -12,12 +12,10 @@ import { communityModel, EMPTY_DRAFT, POST_EDITOR_ORIGIN } from '@/models/commun
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { RootRouteProp } from '@/navigation/paramList';
 import {
-  AddressDialog,
   EditorBody,
   EditorTitleBar,
-  EditorToolbar,
+  EditorTools,
   openVerseQuote,
-  PictureSheet,
   useEditorDialogs,
   type EditorRules,
   type PickPicture,
@@ -126,28 +124,12 @@ export default function CommunityEditor() {
           />
         </ImageBackground>
       </ScrollView>
-      <EditorToolbar
+      <EditorTools
         editor={editor}
-        link
-        hidden={titleFocused}
-        onPicture={dialogs.openPictureSheet}
-        onVideo={dialogs.openVideoDialog}
-        onLink={dialogs.openLinkDialog}
-        onVerseQuote={onVerseQuote}
-      />
-      <PictureSheet
-        visible={dialogs.sheetVisible}
-        onPress={dialogs.pressPictureSheet}
-        onClose={dialogs.closePictureSheet}
-      />
-      <AddressDialog
-        visible={dialogs.dialogVisible}
-        mode={dialogs.mode}
-        texts={dialogs.texts}
+        dialogs={dialogs}
         rules={RULES}
-        setText={dialogs.setText}
-        onConfirm={dialogs.confirm}
-        onCancel={dialogs.cancel}
+        hidden={titleFocused}
+        onVerseQuote={onVerseQuote}
       />
     </View>
   );

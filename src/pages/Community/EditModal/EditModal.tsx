@@ -9,13 +9,11 @@ import { forumItemModel } from '@/models/forumItemModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { RootRouteProp } from '@/navigation/paramList';
 import {
-  AddressDialog,
   EDITOR_GREEN,
   EditorBody,
   EditorTitleBar,
-  EditorToolbar,
+  EditorTools,
   openVerseQuote,
-  PictureSheet,
   useEditorDialogs,
   type EditorRules,
   type PickPicture,
@@ -130,26 +128,11 @@ export default function EditModal() {
           onFocus={onFocus}
         />
       </ScrollView>
-      <EditorToolbar
+      <EditorTools
         editor={editor}
-        link={false}
-        onPicture={dialogs.openPictureSheet}
-        onVideo={dialogs.openVideoDialog}
-        onVerseQuote={onVerseQuote}
-      />
-      <PictureSheet
-        visible={dialogs.sheetVisible}
-        onPress={dialogs.pressPictureSheet}
-        onClose={dialogs.closePictureSheet}
-      />
-      <AddressDialog
-        visible={dialogs.dialogVisible}
-        mode={dialogs.mode}
-        texts={dialogs.texts}
+        dialogs={dialogs}
         rules={COMMENT_RULES}
-        setText={dialogs.setText}
-        onConfirm={dialogs.confirm}
-        onCancel={dialogs.cancel}
+        onVerseQuote={onVerseQuote}
       />
     </View>
   );

@@ -50,6 +50,7 @@ export type { EditorBodyProps } from './EditorBody';
 export { LeaveSheet, PictureSheet } from './EditorSheets';
 export { EditorTitleBar, PILL_PINK, TitlePill } from './EditorTitleBar';
 export { EDITOR_GREEN, EditorToolbar, toolbarActions } from './EditorToolbar';
+export { EditorTools } from './EditorTools';
 export { BREAK_AFTER_PICTURE_MS, PICTURE_SHEET, useEditorDialogs } from './useEditorDialogs';
 export type { EditorDialogs, PickPicture } from './useEditorDialogs';
 export { openVerseQuote } from './verseQuote';

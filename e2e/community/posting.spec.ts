@@ -9,7 +9,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 /** The editor's body lives in its own sandboxed frame. */
-const editorBody = (page: Page) => page.frameLocator('iframe').locator('#content');
+const editorBody = (page: Page) =>
+  page.getByTestId('post-editor-scroll').frameLocator('iframe').locator('#content');
 
 test('a post written from a board: title and body, its board taken, posted into the board', async ({
   page,

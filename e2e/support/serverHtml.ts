@@ -26,6 +26,11 @@ export type ServerHtmlView = {
 export const SERVER_HTML_VIEWS: ServerHtmlView[] = [
   // prettier-ignore
   { name: 'legal text', endpoint: 'blogs/getInfo', record: (html) => ({ id: 11172, title: 'Terms', body: html }), route: 'TermOfUse', webView: 'legal-body' },
+  // A prayer's body is plain text, shown as a page (escaped, links made anchors) when it holds a link.
+  // prettier-ignore
+  { name: 'prayer body', endpoint: 'prayers/getGroupPrayers', record: (html) => [{ id: 1, title: 'Hostile', body: `https://ombrel.test/x ${html}`, user: { zid: 'peterw', username: 'Peter' } }], route: 'MyPrayerGroup', params: { groupId: 801 }, signedIn: true, webView: 'prayer-body' },
+  // prettier-ignore
+  { name: 'prayer verse quote', endpoint: 'prayers/getGroupPrayers', record: (html) => [{ id: 1, title: 'Hostile', body: 'Amen', bibleText: html, user: { zid: 'peterw', username: 'Peter' } }], route: 'MyPrayerGroup', params: { groupId: 801 }, signedIn: true, webView: 'prayer-quote' },
 ];
 
 /** Opens the view with the server answering `html`; gives the frame of its web view. */

@@ -5,22 +5,20 @@ import type { ListHandle, PagedList } from '@/components/base/ListBaseCom/types'
 import { ToastCom } from '@/components/base/ToastCom';
 import { I18n, type TextKey } from '@/i18n';
 import {
-  createUploadForm,
   getUserInfo,
   postInfo,
   searchChurches,
-  uploadOss,
   userVerifies,
   type ChurchRow,
   type ProfileChanges,
   type UploadFile,
-  type UploadResult,
 } from '@/services/personalService';
 import { isMember, isRecord } from '@/services/records';
 import type { OtherUserInfo, UserInfo, UserSummary } from '@/services/wire';
 
 import { appModel } from './appModel';
 import { loginModel } from './loginModel';
+import { pickPhoto, uploadPicture } from './pictures';
 import { defineModel, type Effect, type EffectsCommandMap, type ModelAction } from './store';
 
 // The member records are the wire contract's; services hand them over already read.
@@ -100,28 +98,8 @@ function* rereadRecord(
   }
 }
 
-/** The stored file's address; an upload without one failed, whatever else it answered. */
-function uploadedUrl(answer: UploadResult | undefined): string {
-  if (!answer?.url) throw new Error('the upload answered no address');
-  return answer.url;
-}
-
 async function uploadFile(file: UploadFile): Promise<string> {
-  return uploadedUrl(await uploadOss(await createUploadForm(file)));
-}
-
-/** One photo from the library ("image") or the camera; a cancel or a refusal rejects. */
-async function pickPhoto(type: string | undefined): Promise<UploadFile> {
-  // The pickers, and the image tools they bring, load with the first photo asked for.
-  const { ImagePickerUtils } = await import('@/common/permissions');
-  const options = { quality: 0.5 };
-  const picked =
-    type === 'image'
-      ? await ImagePickerUtils.launchImageLibrary(options)
-      : await ImagePickerUtils.launchCamera(options);
-  const [asset] = picked.assets;
-  if (!asset) throw new Error('no photo picked');
-  return { name: asset.fileName, uri: asset.uri, type: asset.type };
+  return (await uploadPicture(file)).url;
 }
 
 /** The avatar and the cover: pick, upload, write the address, read the record again. */

@@ -47,17 +47,6 @@ export const pendingRoutes = [
   'MyPost',
   'MyFollows',
   'AddFollow',
-  // Prayers and prayer circles
-  'Prayer',
-  'PrayerEditor',
-  'PrayerContent',
-  'AddPrayer',
-  'AddPrayerGroup',
-  'MyPrayerGroup',
-  'PrayerGroupInfo',
-  'MyPrayerHistory',
-  'ShowPrayer',
-  'PrayerGroupList',
   // Bible readers, devotions and sermon notes
   'DevotionRecord',
   'Devotion',

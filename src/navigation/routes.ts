@@ -62,6 +62,18 @@ const configure = {
   DelAccount: mergeNavigator(lazyScreen(() => import('@/pages/Legal/DelAccount'))),
   TransferShekels: mergeNavigator(lazyScreen(() => import('@/pages/Shekels/TransferShekels'))),
   MerritsRecord: mergeNavigator(lazyScreen(() => import('@/pages/Shekels/MerritsRecord'))),
+  Prayer: mergeNavigator(lazyScreen(() => import('@/pages/Prayer/Prayer'))),
+  PrayerEditor: mergeNavigator(lazyScreen(() => import('@/pages/Prayer/PrayerEditor'))),
+  PrayerContent: mergeNavigator(
+    lazyScreen(() => import('@/pages/Quick/Prayer/PrayerContent/PrayerContent')),
+  ),
+  AddPrayer: mergeNavigator(lazyScreen(() => import('@/pages/Prayer/AddPrayer'))),
+  AddPrayerGroup: mergeNavigator(lazyScreen(() => import('@/pages/Prayer/AddPrayerGroup'))),
+  MyPrayerGroup: mergeNavigator(lazyScreen(() => import('@/pages/Prayer/MyPrayerGroup'))),
+  PrayerGroupInfo: mergeNavigator(lazyScreen(() => import('@/pages/Prayer/PrayerGroupInfo'))),
+  MyPrayerHistory: mergeNavigator(lazyScreen(() => import('@/pages/Prayer/MyPrayerHistory'))),
+  ShowPrayer: mergeNavigator(lazyScreen(() => import('@/pages/Prayer/ShowPrayer'))),
+  PrayerGroupList: mergeNavigator(lazyScreen(() => import('@/pages/Prayer/PrayerGroupList'))),
 } satisfies Partial<Record<StackRoute, RouteEntry>>;
 
 export const routeTable = { configure, ...routeSettings };

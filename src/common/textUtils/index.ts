@@ -6,3 +6,4 @@ export { getQueryVariable } from './getQueryVariable';
 export { htmlLinkify } from './htmlLinkify';
 export { randomNumber } from './randomNumber';
 export { simplized } from './simplized';
+export { typedFilter, TYPED_FILTER_MAX } from './typedFilter';

@@ -6,6 +6,7 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebase-messaging'));
 jest.mock('expo-secure-store', () => require('./mocks/expo-secure-store'));
 jest.mock('expo-audio', () => require('./mocks/expo-audio-player'));
+jest.mock('expo-video', () => require('./mocks/expo-video'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('expo-media-library', () => ({
   Asset: { create: jest.fn() },

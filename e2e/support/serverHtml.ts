@@ -23,6 +23,9 @@ export type ServerHtmlView = {
   webView: string;
 };
 
+/** The author of the blogs the blog views show. */
+const AUTHOR = { id: 2, zid: 'peterw', username: 'Peter Wong' };
+
 export const SERVER_HTML_VIEWS: ServerHtmlView[] = [
   // prettier-ignore
   { name: 'legal text', endpoint: 'blogs/getInfo', record: (html) => ({ id: 11172, title: 'Terms', body: html }), route: 'TermOfUse', webView: 'legal-body' },
@@ -31,6 +34,12 @@ export const SERVER_HTML_VIEWS: ServerHtmlView[] = [
   { name: 'prayer body', endpoint: 'prayers/getGroupPrayers', record: (html) => [{ id: 1, title: 'Hostile', body: `https://ombrel.test/x ${html}`, user: { zid: 'peterw', username: 'Peter' } }], route: 'MyPrayerGroup', params: { groupId: 801 }, signedIn: true, webView: 'prayer-body' },
   // prettier-ignore
   { name: 'prayer verse quote', endpoint: 'prayers/getGroupPrayers', record: (html) => [{ id: 1, title: 'Hostile', body: 'Amen', bibleText: html, user: { zid: 'peterw', username: 'Peter' } }], route: 'MyPrayerGroup', params: { groupId: 801 }, signedIn: true, webView: 'prayer-quote' },
+  // prettier-ignore
+  { name: 'blog body', endpoint: 'blogs/getInfo', record: (html) => ({ id: 3001, title: 'Psalm 23', body: html, user: AUTHOR }), route: 'BlogDetail', params: { blogId: 3001 }, signedIn: true, webView: 'blog-body' },
+  // prettier-ignore
+  { name: 'blog comment', endpoint: 'blogs/getInfo', record: (html) => ({ id: 3001, title: 'Psalm 23', body: '<p>Psalm 23</p>', user: AUTHOR, comments: [{ id: 1, body: html, user: AUTHOR }] }), route: 'BlogDetail', params: { blogId: 3001 }, signedIn: true, webView: 'comment-body-1' },
+  // prettier-ignore
+  { name: 'blog comment reply', endpoint: 'blogs/getInfo', record: (html) => ({ id: 3001, title: 'Psalm 23', body: '<p>Psalm 23</p>', user: AUTHOR, comments: [{ id: 1, body: 'Amen', user: AUTHOR }, { id: 2, parentId: 1, body: html, user: AUTHOR }] }), route: 'BlogDetail', params: { blogId: 3001 }, signedIn: true, webView: 'comment-body-2' },
 ];
 
 /** Opens the view with the server answering `html`; gives the frame of its web view. */
@@ -58,5 +67,9 @@ export async function openWithHtml(
       ).__ombrelNavigate(route as string, params),
     [view.route, view.params] as const,
   );
+  // In the middle of the screen: nothing fixed over the page (a bottom bar) covers the view.
+  const holder = page.locator(`[data-testid="${view.webView}"]`).first();
+  await holder.waitFor({ state: 'attached' });
+  await holder.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   return page.frameLocator(`[data-testid="${view.webView}"] iframe`);
 }

@@ -5,6 +5,7 @@ import type { AppRoute, RouteArgs, StackRoute, TabRoute } from '@/navigation/par
 import { isPendingRoute } from '@/navigation/pendingRoutes';
 
 import { StorageUtil } from './StorageUtil';
+import { IS_TEST_BUILD } from './testBuild';
 
 /** Tabs of `BottomNav`; asking for one switches the tab of the open tab screen. */
 export const TAB_ROUTES: readonly TabRoute[] = ['Home', 'Community', 'Quick', 'Chat', 'Personal'];
@@ -14,8 +15,14 @@ const isTab = (name: string): name is TabRoute => (TAB_ROUTES as readonly string
 /** The root stack's state, once the container is there. */
 const rootState = () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined);
 
+type UnopenedWindow = { __ombrelUnopened?: { name: string; params?: unknown }[] };
+
 /** A request for a route this build has no screen for changes nothing; development says why. */
-function unknownRoute(name: string, why?: string) {
+function unknownRoute(name: string, why?: string, params?: unknown) {
+  // The browser tests see what was asked for a screen still to be built.
+  if (IS_TEST_BUILD && typeof window !== 'undefined') {
+    ((window as UnopenedWindow).__ombrelUnopened ??= []).push({ name, params });
+  }
   if (!__DEV__) return;
   const reason =
     why ??
@@ -26,11 +33,11 @@ function unknownRoute(name: string, why?: string) {
 }
 
 /** Whether the root stack can open `name`; warns when it cannot. */
-function canOpen(name: string) {
+function canOpen(name: string, params?: unknown) {
   const state = rootState();
   if (!state) return false;
   if (state.routeNames.includes(name)) return true;
-  unknownRoute(name);
+  unknownRoute(name, undefined, params);
   return false;
 }
 
@@ -62,7 +69,9 @@ export class NavigationUtil {
       );
       return;
     }
-    if (canOpen(name)) navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+    if (canOpen(name, params)) {
+      navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+    }
   }
 
   static goBack() {
@@ -77,7 +86,7 @@ export class NavigationUtil {
 
   /** Opens a new screen of that route even when one is open already. */
   static push<R extends StackRoute>(...[name, params = {}]: RouteArgs<R>) {
-    if (canOpen(name)) navigationRef.dispatch(StackActions.push(name, params));
+    if (canOpen(name, params)) navigationRef.dispatch(StackActions.push(name, params));
   }
 
   static toBottomNav() {

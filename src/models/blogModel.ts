@@ -105,7 +105,6 @@ export const blogModel = defineModel({
     ): SagaIterator {
       const { blogId, blogType } = payload;
       const copy: BlogState | undefined = yield select(selectCopy(copyOf(type)));
-      const pwInfo = copy?.pwInfo ?? { isShow: false, password: null };
       // The password goes to this one request and is not kept after it.
       const request =
         payload.password === undefined
@@ -115,9 +114,11 @@ export const blogModel = defineModel({
       yield put({ type: 'setState', payload: { loadFailed: false } });
       try {
         const blog: Blog | undefined = yield call(getBlogInfo, request);
+        // A record without `id`: the blog is protected and wants (another) password.
+        const locked = isRecord(blog) && !hasId(blog);
         yield put({
           type: 'setState',
-          payload: { blogInfo: blog ?? {}, pwInfo: { ...pwInfo, password: null } },
+          payload: { blogInfo: blog ?? {}, pwInfo: { isShow: false, password: null } },
         });
         if (blogType === 1) {
           // Related reads are extra: a failure there leaves the blog on show.
@@ -129,19 +130,20 @@ export const blogModel = defineModel({
           }
         }
         yield put(appModel.actions.hideLoading());
-        if (!isRecord(blog)) {
+        if (locked) {
+          yield put({ type: 'setState', payload: { pwInfo: { isShow: true, password: null } } });
+        } else if (!isRecord(blog)) {
           // No record at all (the server refused): nothing to unlock, so offer a retry.
           yield put({ type: 'setState', payload: { loadFailed: true } });
-        } else if (!hasId(blog)) {
-          // A record without `id`: the blog is protected and wants (another) password.
-          yield put({ type: 'setState', payload: { pwInfo: { isShow: true, password: null } } });
         }
       } catch (error) {
         log('blog not loaded', error);
-        const shown = hasId(copy?.blogInfo);
         yield put({
           type: 'setState',
-          payload: { pwInfo: { ...pwInfo, password: null }, loadFailed: !shown },
+          payload: {
+            pwInfo: { isShow: false, password: null },
+            loadFailed: !hasId(copy?.blogInfo),
+          },
         });
         yield put(appModel.actions.hideLoading());
       }

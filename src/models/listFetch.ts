@@ -35,7 +35,7 @@ export type ListFetchAction<C extends ListFetchConfig = ListFetchConfig> = Model
 >;
 
 /** The namespace of the model answering an action ("prayerModel/getList" → "prayerModel"). */
-function namespaceOf(type: string): string {
+export function namespaceOf(type: string): string {
   const at = type.indexOf('/');
   return at < 0 ? type : type.slice(0, at);
 }

@@ -14,15 +14,16 @@ import {
   type UploadFile,
 } from '@/services/personalService';
 import { isMember, isRecord } from '@/services/records';
-import type { OtherUserInfo, UserInfo, UserSummary } from '@/services/wire';
+import type { OtherUserInfo, UserInfo, UserRow, UserSummary } from '@/services/wire';
 
 import { appModel } from './appModel';
 import { loginModel } from './loginModel';
-import { pickPhoto, uploadPicture } from './pictures';
+import { toggleRowFollow, withFollow, withoutRow, type RowFollowPayload } from './memberRows';
+import { pickPhoto, uploadPhoto } from './pickedMedia';
 import { defineModel, type Effect, type EffectsCommandMap, type ModelAction } from './store';
 
 // The member records are the wire contract's; services hand them over already read.
-export type { OtherUserInfo, UserInfo, UserSummary };
+export type { OtherUserInfo, UserInfo, UserRow, UserSummary };
 
 /** A list of the model's state; empty (`{}`) until its first page has landed. */
 export type ListState<T = unknown> = Partial<PagedList<T>>;
@@ -37,9 +38,9 @@ export interface PersonalState {
   articleSearchKey: string;
   myPosts: ListState;
   myDevotions: ListState;
-  fansList: ListState<UserSummary>;
-  followsList: ListState<UserSummary>;
-  friens: ListState<UserSummary>;
+  fansList: ListState<UserRow>;
+  followsList: ListState<UserRow>;
+  friens: ListState<UserRow>;
   // Handles the own list pages store, so effects can refresh those lists.
   articleRef?: ListHandle;
   prayerRef?: ListHandle;
@@ -98,10 +99,6 @@ function* rereadRecord(
   }
 }
 
-async function uploadFile(file: UploadFile): Promise<string> {
-  return (await uploadPicture(file)).url;
-}
-
 /** The avatar and the cover: pick, upload, write the address, read the record again. */
 function profilePhotoEffect(
   field: 'picture' | 'coverImage',
@@ -115,7 +112,7 @@ function profilePhotoEffect(
     yield put(appModel.actions.showLoading());
     try {
       const file: UploadFile = yield call(pickPhoto, payload?.type);
-      const url: string = yield call(uploadFile, file);
+      const url: string = yield call(uploadPhoto, file);
       const answer: UserInfo | undefined = yield call(postInfo, { [field]: url });
       if (isMember(answer)) {
         yield call(rereadRecord, answer, commands);
@@ -233,7 +230,7 @@ export const personalModel = defineModel({
       yield put(appModel.actions.showLoading());
       try {
         if (!file) throw new Error('no document to upload');
-        const url: string = yield call(uploadFile, file);
+        const url: string = yield call(uploadPhoto, file);
         const answer: unknown = yield call(userVerifies, { ...details, bpCertificate: url });
         if (isEmptyAnswer(answer)) {
           toast('commonInfo.updateError');
@@ -261,6 +258,18 @@ export const personalModel = defineModel({
       } finally {
         yield put(appModel.actions.hideLoading());
       }
+    },
+
+    // The member's own lists and the follow toggles of their rows.
+
+    /** A follower's row: follow back or unfollow; the row shows the new state. */
+    *changeFansStatus(action: ModelAction<RowFollowPayload>, commands): SagaIterator {
+      yield* toggleRowFollow(action, commands, 'fansList', withFollow(action.payload?.flag));
+    },
+
+    /** A followed member's row: unfollow at once; the row leaves the list, `total` stays. */
+    *changeFoucsStatus(action: ModelAction<RowFollowPayload>, commands): SagaIterator {
+      yield* toggleRowFollow(action, commands, 'followsList', withoutRow);
     },
   },
 });

@@ -17,7 +17,7 @@ import type { OtherUserInfo, PrayerCircle } from '@/services/wire';
 import { appModel } from './appModel';
 import { hasId } from './hosts/listEntries';
 import { describeError, underOverlay } from './overlay';
-import { pickPhoto, uploadPicture } from './pictures';
+import { pickPhoto, uploadPhotoAnswer } from './pickedMedia';
 import { prayerModel, type CircleEntry, type PrayerState } from './prayerModel';
 import { defineModel, type ModelAction } from './store';
 
@@ -96,7 +96,7 @@ const withDraft = (state: PrayerGroupState, change: Partial<CircleDraft>): Praye
 async function bannerOf(draft: CircleDraft): Promise<string | null> {
   const { name, uri, type } = draft.imgFile;
   if (!name && !uri && !type) return draft.banner;
-  const uploaded = await uploadPicture({
+  const uploaded = await uploadPhotoAnswer({
     name: name ?? 'banner.jpg',
     uri: uri ?? '',
     type: type ?? 'image/jpeg',

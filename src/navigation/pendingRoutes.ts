@@ -28,8 +28,6 @@ export const pendingRoutes = [
   'MyFriends',
   // Home feed, search and blog reading
   'HomeSearch',
-  'BlogDetail',
-  'MoreRelatedBlog',
   // Blog writing and albums
   'CreateBlog',
   'BlogSetting',

@@ -60,6 +60,8 @@ const configure = {
   TermOfUse: mergeNavigator(legalScreen('TermOfUse')),
   PrivacyPolicy: mergeNavigator(legalScreen('PrivacyPolicy')),
   DelAccount: mergeNavigator(lazyScreen(() => import('@/pages/Legal/DelAccount'))),
+  BlogDetail: mergeNavigator(lazyScreen(() => import('@/pages/Blog/BlogDetail'))),
+  MoreRelatedBlog: mergeNavigator(lazyScreen(() => import('@/pages/Blog/MoreRelatedBlog'))),
   TransferShekels: mergeNavigator(lazyScreen(() => import('@/pages/Shekels/TransferShekels'))),
   MerritsRecord: mergeNavigator(lazyScreen(() => import('@/pages/Shekels/MerritsRecord'))),
   Prayer: mergeNavigator(lazyScreen(() => import('@/pages/Prayer/Prayer'))),

@@ -130,7 +130,7 @@ export const getMyPrayers = async (data: PageArgs & { order?: 'answered asc' }) 
 
 /** Without `zid` the signed-in member's blogs; `q` searches titles; `category` is an album id. */
 export const getMyBlogs = async (
-  data: PageArgs & { q?: string; zid?: string; category?: number | string },
+  data: PageArgs & { q?: string | null; zid?: string; category?: number | string },
 ) => pageAnswer(await HttpClient.post({ url: 'blogs/getMyBlogs', data }), readBlog);
 
 /** Any non-empty reply means the request was filed; a refusal answers nothing. */

@@ -10,6 +10,8 @@ export type { PermissionGroup } from './permissionGroups';
 export { ImagePickerUtils } from './ImagePickerUtils';
 export type { ImagePickerUtilsOptions } from './ImagePickerUtils';
 export { DocumentPickerUtil } from './DocumentPickerUtil';
+export { videoFileOf } from './videoFile';
+export type { VideoFile } from './videoFile';
 export type { PickedAsset, PickedDocument, PickerFailure, PickerResult } from './pickerTypes';
 export { saveToAlbum } from './saveToAlbum';
 export type { SaveToAlbumOptions } from './saveToAlbum';

@@ -1,6 +1,7 @@
 // A link runs over these characters and ends at its last "end" character, so trailing
-// punctuation such as "?", "!", ":", ",", "." or ";" stays outside it.
-const LINK = /(?:https?|ftp|file):\/\/[A-Za-z0-9@\-+&#/%?=~_|!:,.;]*[A-Za-z0-9@\-+&#/%=~_|]/gi;
+// punctuation such as "?", "!", ":", ",", "." or ";" stays outside it. Only web addresses
+// become links: a web view hands nothing else to the system.
+const LINK = /https?:\/\/[A-Za-z0-9@\-+&#/%?=~_|!:,.;]*[A-Za-z0-9@\-+&#/%=~_|]/gi;
 const WORD_CHAR = /[A-Za-z0-9_]/;
 
 const ENTITIES: Record<string, string> = {
@@ -14,8 +15,8 @@ const ENTITIES: Record<string, string> = {
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => ENTITIES[ch]);
 
 /**
- * Turns a member's plain text into an HTML fragment for a web view: links become anchors that
- * open in the browser, line feeds become line breaks, and everything else shows as typed.
+ * Turns a member's plain text into an HTML fragment for a web view: http and https addresses
+ * become anchors that open in the browser, line feeds become line breaks, and everything else shows as typed.
  */
 export function htmlLinkify(text?: string | null): string {
   if (!text) return '';

@@ -15,3 +15,5 @@ export { ArticleItemCom, ARTICLE_TYPE, RETURN_TYPE } from './ArticleItemCom';
 export type { ArticleItemComProps } from './ArticleItemCom';
 export { ShareCom } from './ShareCom';
 export type { ShareComHandle, ShareComProps, SystemShareOptions } from './ShareCom';
+export { UserItemCom, PersonalFansCom, PersonalFocusCom } from './MemberRows';
+export type { UserItemComProps, PersonalFansComProps, PersonalFocusComProps } from './MemberRows';

@@ -51,7 +51,7 @@ const GROUPS: GroupSpec[] = [
   {
     file: 'home',
     group: 'BlogDetail',
-    counts: { en: 32, zh: 32, 'zh-HK': 36 },
+    counts: { en: 33, zh: 33, 'zh-HK': 37 },
     gaps: {
       en: ['to_cresla_modal_title', 'to_cresla_modal_desc', 'submit', 'exceed'],
       zh: ['to_cresla_modal_title', 'to_cresla_modal_desc', 'submit', 'exceed'],

@@ -94,6 +94,7 @@ const dictionary = {
     to_cresla: 'Submit to Cresla',
     report: 'Report',
     reported: 'Reported',
+    loadFail: 'This blog could not be loaded.',
   },
   MoreRelatedBlog: {
     title: 'Related Blog',

@@ -98,6 +98,7 @@ const dictionary = {
     exceed: '投稿數已經超過三個～',
     report: '舉報',
     reported: '已舉報',
+    loadFail: '未能載入這篇網誌。',
   },
   MoreRelatedBlog: {
     title: '相關網誌',

@@ -94,6 +94,7 @@ const dictionary = {
     to_cresla: '投稿到Cresla',
     report: '举报',
     reported: '已举报',
+    loadFail: '未能载入这篇博客。',
   },
   MoreRelatedBlog: {
     title: '相关博客',

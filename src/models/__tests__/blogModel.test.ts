@@ -324,10 +324,15 @@ describe('the blog itself', () => {
     const { actions } = openCopy();
     send(actions.reEditBlog({ titleText: 'Psalm 23', tags: ['Psalms'], blogId: '42' }));
     await flush();
-    expect(readState().createBlogModel).toEqual({
+    expect(readState().createBlogModel).toMatchObject({
       editData: { titleText: 'Psalm 23', tags: ['Psalms'] },
       isEdit: true,
       blogId: 42,
+    });
+    // The re-edit draft replaces the whole draft: no password or picked cover of an earlier one.
+    expect(readState().createBlogModel.editData).toEqual({
+      titleText: 'Psalm 23',
+      tags: ['Psalms'],
     });
     expect(goBack).toHaveBeenCalled();
     expect(navigate).toHaveBeenCalledWith('CreateBlog');

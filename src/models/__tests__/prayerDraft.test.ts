@@ -4,7 +4,7 @@ import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
 import { models } from '@/models';
 import { personalModel } from '@/models/personalModel';
-import * as pictures from '@/models/pictures';
+import * as pictures from '@/models/pickedMedia';
 import { prayerModel, type PrayerDraft } from '@/models/prayerModel';
 import { readState } from '@/models/state';
 import { createAppStore, getAppStore, type AnyAction } from '@/models/store';
@@ -13,7 +13,7 @@ import * as prayers from '@/services/prayerService';
 
 jest.mock('@/services/prayerService', () => ({ postPrayer: jest.fn(), editPrayer: jest.fn() }));
 jest.mock('@/services/contentService', () => ({ searchTags: jest.fn() }));
-jest.mock('@/models/pictures', () => ({ pickPhoto: jest.fn(), uploadPicture: jest.fn() }));
+jest.mock('@/models/pickedMedia', () => ({ pickPhoto: jest.fn(), uploadPhotoAnswer: jest.fn() }));
 
 const calls = prayers as jest.Mocked<typeof prayers>;
 const photos = pictures as jest.Mocked<typeof pictures>;
@@ -103,7 +103,7 @@ describe('posting a new prayer', () => {
 
   test("a picked picture is uploaded first and its reduced copy is the prayer's picture", async () => {
     photos.pickPhoto.mockResolvedValue(PICKED);
-    photos.uploadPicture.mockResolvedValue({ id: 3, url: 'https://m/lamp.jpg', small: 'https://m/lamp_s.jpg' });
+    photos.uploadPhotoAnswer.mockResolvedValue({ id: 3, url: 'https://m/lamp.jpg', small: 'https://m/lamp_s.jpg' });
     send(prayerModel.actions.changeTopicImg({ isInterim: true, type: 'image' }));
     await flush();
     expect(photos.pickPhoto).toHaveBeenCalledWith('image');
@@ -112,7 +112,7 @@ describe('posting a new prayer', () => {
     write();
     send(prayerModel.actions.postPrayer({}));
     await flush();
-    expect(photos.uploadPicture).toHaveBeenCalledWith(PICKED);
+    expect(photos.uploadPhotoAnswer).toHaveBeenCalledWith(PICKED);
     expect(calls.postPrayer).toHaveBeenCalledWith(
       expect.objectContaining({ imageUrl: 'https://m/lamp_s.jpg' }),
     );
@@ -120,7 +120,7 @@ describe('posting a new prayer', () => {
 
   test('a failed picture upload stops the post with a notice and keeps the draft', async () => {
     photos.pickPhoto.mockResolvedValue(PICKED);
-    photos.uploadPicture.mockRejectedValue(new Error('the upload answered no address'));
+    photos.uploadPhotoAnswer.mockRejectedValue(new Error('the upload answered no address'));
     send(prayerModel.actions.changeTopicImg({ isInterim: true, type: 'camera' }));
     await flush();
     write();

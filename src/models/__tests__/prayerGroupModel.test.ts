@@ -3,7 +3,7 @@ import type { ListHandle } from '@/components/base/ListBaseCom/types';
 import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
 import { models } from '@/models';
-import * as pictures from '@/models/pictures';
+import * as pictures from '@/models/pickedMedia';
 import { emptyCircleDraft, prayerGroupModel } from '@/models/prayerGroupModel';
 import { prayerModel } from '@/models/prayerModel';
 import { readState } from '@/models/state';
@@ -15,7 +15,7 @@ jest.mock('@/services/prayerService', () => ({
   editPrayerGroup: jest.fn(),
   getGroupInfo: jest.fn(async () => ({ id: 801, name: 'Saved' })),
 }));
-jest.mock('@/models/pictures', () => ({ pickPhoto: jest.fn(), uploadPicture: jest.fn() }));
+jest.mock('@/models/pickedMedia', () => ({ pickPhoto: jest.fn(), uploadPhotoAnswer: jest.fn() }));
 
 const calls = prayers as jest.Mocked<typeof prayers>;
 const photos = pictures as jest.Mocked<typeof pictures>;
@@ -90,7 +90,7 @@ describe('creating a circle', () => {
   test('a picked banner is uploaded first and its full-size address is sent', async () => {
     const file = { name: 'b.png', uri: 'blob:b', type: 'image/png' };
     photos.pickPhoto.mockResolvedValue(file);
-    photos.uploadPicture.mockResolvedValue({ url: 'https://m/b.png', small: 'https://m/b_s.png' });
+    photos.uploadPhotoAnswer.mockResolvedValue({ url: 'https://m/b.png', small: 'https://m/b_s.png' });
     send(prayerGroupModel.actions.changeBanner({ isInterim: true, type: 'image' }));
     await flush();
     expect(draft()).toMatchObject({ banner: 'blob:b', imgFile: file });
@@ -98,17 +98,17 @@ describe('creating a circle', () => {
     calls.addPrayerGroup.mockResolvedValue({ id: 991 });
     send(prayerGroupModel.actions.createPrayerGroup({ exitPrayerGroupPop: 1 }));
     await flush();
-    expect(photos.uploadPicture).toHaveBeenCalledWith(file);
+    expect(photos.uploadPhotoAnswer).toHaveBeenCalledWith(file);
     expect(calls.addPrayerGroup).toHaveBeenCalledWith(expect.objectContaining({ banner: 'https://m/b.png' }));
   });
 
   test.each<[string, () => void]>([
     ['a refusal', () => calls.addPrayerGroup.mockResolvedValue(undefined)],
     ['a failed request', () => calls.addPrayerGroup.mockRejectedValue(new Error('time-out'))],
-    ['a failed upload', () => photos.uploadPicture.mockRejectedValue(new Error('no address'))],
+    ['a failed upload', () => photos.uploadPhotoAnswer.mockRejectedValue(new Error('no address'))],
   ])('%s keeps the editor and the draft, with a notice', async (_case, fault) => {
     photos.pickPhoto.mockResolvedValue({ name: 'b.png', uri: 'blob:b', type: 'image/png' });
-    photos.uploadPicture.mockResolvedValue({ url: 'https://m/b.png' });
+    photos.uploadPhotoAnswer.mockResolvedValue({ url: 'https://m/b.png' });
     send(prayerGroupModel.actions.changeBanner({ isInterim: true, type: 'camera' }));
     await flush();
     name('Choir');
@@ -134,7 +134,7 @@ test('an edit without a new banner sends the old one, then the circle is loaded 
   calls.editPrayerGroup.mockResolvedValue({ id: 801 });
   send(prayerGroupModel.actions.createPrayerGroup({ type: 1, groupId: 801 }));
   await flush();
-  expect(photos.uploadPicture).not.toHaveBeenCalled();
+  expect(photos.uploadPhotoAnswer).not.toHaveBeenCalled();
   expect(calls.editPrayerGroup).toHaveBeenCalledWith({
     id: 801,
     name: 'KGC Prayer Warriors',

@@ -11,7 +11,7 @@ import type { PrayerRecord, Tag, UserInfo } from '@/services/wire';
 import { appModel } from '../appModel';
 import { patchListEntry } from '../hosts/listEntries';
 import { describeError, underOverlay } from '../overlay';
-import { pickPhoto, uploadPicture } from '../pictures';
+import { pickPhoto, uploadPhotoAnswer } from '../pickedMedia';
 import type { PrayerState } from '../prayerModel';
 import type { EffectsCommandMap, ModelAction } from '../store';
 import { emptyDraft, type PrayerDraft } from './draft';
@@ -40,7 +40,7 @@ async function pictureOf(draft: PrayerDraft): Promise<string | null> {
   const { name, uri, type } = draft.imgFile;
   if (!name || !uri) return draft.imageUrl;
   const file: UploadFile = { name, uri, type: type ?? 'image/jpeg' };
-  const uploaded = await uploadPicture(file);
+  const uploaded = await uploadPhotoAnswer(file);
   return uploaded.small ?? uploaded.url;
 }
 

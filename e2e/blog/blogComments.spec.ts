@@ -1,0 +1,126 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import en from '../../src/i18n/en';
+import { resetServer, seenRequests, setFault } from '../support/server';
+import { BLOGS, openBlog, scrollTo, shot } from './blogSupport';
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+/** The first thread of the preview and the text of its comment's web view. */
+const firstThread = (page: Page) =>
+  page.getByTestId('blog-comment-preview').locator('[data-testid^="comment-thread-"]').first();
+const bodyOf = (thread: ReturnType<typeof firstThread>) =>
+  thread.locator('iframe').first().contentFrame().locator('body');
+
+async function compose(page: Page, text: string) {
+  const input = page.getByTestId('comment-input');
+  await expect(input).toBeVisible();
+  await input.fill(text);
+  await page.getByTestId('comment-send').click();
+  await expect(page.getByTestId('comment-modal')).toHaveCount(0);
+}
+
+test('write a comment, answer it, edit it and delete it; the count follows', async ({
+  page,
+  request,
+}) => {
+  await openBlog(page, request, BLOGS.psalm.id);
+  const count = page.getByTestId('blog-comment-count');
+  await expect(count).toHaveText('8');
+
+  await page.getByTestId('blog-bottom-compose').click();
+  await shot(page, 'blog-composer');
+  await compose(page, 'Psalm 23 carried me through https://www.ombrel.org/plans this spring.');
+  await expect(count).toHaveText('9');
+  await expect(page.getByTestId('blog-bar-comments-count')).toHaveText('9');
+  const thread = firstThread(page);
+  await expect(bodyOf(thread)).toContainText('carried me through');
+  await expect(
+    bodyOf(thread).getByRole('link', { name: 'https://www.ombrel.org/plans' }),
+  ).toBeVisible();
+
+  // a reply lands at the end of its thread
+  await scrollTo(page, thread);
+  await thread.locator('[data-testid^="comment-reply-"]').first().click();
+  // the answer starts empty: the new comment was taken
+  await expect(page.getByTestId('comment-input')).toHaveValue('');
+  await compose(page, 'Amen to that.');
+  await expect(count).toHaveText('10');
+  await expect(thread.locator('[data-testid^="comment-reply-box-"]')).toHaveCount(1);
+
+  // edit the own comment from its "more" icon
+  await thread.locator('[data-testid^="comment-more-"]').first().click();
+  await page.getByText(en.BlogDetail.commentEdit, { exact: true }).click();
+  await expect(page.getByTestId('comment-input')).toHaveValue(/carried me through/);
+  await compose(page, 'Psalm 23 carried me through this spring.');
+  await expect(bodyOf(thread)).toHaveText('Psalm 23 carried me through this spring.');
+  await expect(count).toHaveText('10');
+  await shot(page, 'blog-own-comment');
+
+  // deleting it takes its reply with it
+  await thread.locator('[data-testid^="comment-more-"]').first().click();
+  await shot(page, 'blog-own-comment-sheet');
+  await page.getByText(en.BlogDetail.commentRemove, { exact: true }).click();
+  await expect(count).toHaveText('8');
+  await expect(page.getByTestId('blog-bar-comments-count')).toHaveText('8');
+  const deletes = await seenRequests(request, 'comments/del/');
+  expect(deletes).toHaveLength(1);
+});
+
+test('a refused comment keeps its text for another try', async ({ page, request }) => {
+  await openBlog(page, request, BLOGS.psalm.id);
+  await setFault(request, {
+    path: 'comments/add',
+    mode: 'refuse',
+    message: 'Please try later.',
+    times: 1,
+  });
+  await page.getByTestId('blog-bottom-compose').click();
+  await compose(page, 'Thank you, Peter.');
+  await expect(page.getByText('Please try later.')).toBeVisible();
+  await expect(page.getByTestId('blog-comment-count')).toHaveText('8');
+  await page.getByTestId('blog-bottom-compose').click();
+  await expect(page.getByTestId('comment-input')).toHaveValue('Thank you, Peter.');
+  await page.getByTestId('comment-send').click();
+  await expect(page.getByTestId('blog-comment-count')).toHaveText('9');
+});
+
+test('the detail sheet lists every thread and the gift and like counts', async ({
+  page,
+  request,
+}) => {
+  await openBlog(page, request, BLOGS.psalm.id);
+  await page.getByTestId('blog-bar-comments').click();
+  const sheet = page.getByTestId('blog-info-modal');
+  await expect(sheet).toBeVisible();
+  await expect(page.getByTestId('blog-info-tab-comment')).toContainText('8');
+  await expect(sheet.locator('[data-testid^="comment-thread-"]')).not.toHaveCount(0);
+  await shot(page, 'blog-info-comments');
+  // the gift tab shows the blog's gifts
+  await page.getByTestId('blog-info-tab-reward').click();
+  await expect(page.getByTestId('reward-tab')).toContainText('12');
+  await shot(page, 'blog-info-gifts');
+  await page.getByTestId('blog-info-tab-onLike').click();
+  await expect(page.getByTestId('like-tab')).toContainText('25');
+  // a reply from the sheet: the sheet stays and shows it
+  await page.getByTestId('blog-info-tab-comment').click();
+  const thread = sheet.locator('[data-testid^="comment-thread-"]').first();
+  await thread.locator('[data-testid^="comment-reply-"]').first().click();
+  await compose(page, 'Praying with you.');
+  await expect(page.getByTestId('blog-info-tab-comment')).toContainText('9');
+  await expect(
+    thread
+      .locator('[data-testid^="comment-reply-box-"]')
+      .last()
+      .locator('iframe')
+      .contentFrame()
+      .locator('body'),
+  ).toHaveText('Praying with you.');
+  // reopened, it shows the tab last shown
+  await page.getByTestId('blog-info-tab-onLike').click();
+  await page.getByTestId('blog-info-close').click();
+  await page.getByTestId('blog-bar-comments').click();
+  await expect(page.getByTestId('like-tab')).toBeVisible();
+});

@@ -1,0 +1,66 @@
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import { apiSignIn, DEMO, openSignedIn, screenshotPath, seedStorage } from '../support/server';
+
+/** Seed blogs the journeys read. */
+export const BLOGS = {
+  /** Peter's Psalm 23: cover, pictures, an embed, links, tags, album, space, 8 comments. */
+  psalm: { id: 3001, title: 'Walking Through Psalm 23' },
+  /** Grace's own. */
+  choir: { id: 3003, title: 'What Our Choir Learned This Easter' },
+  /** Miriam's, opened with "shepherd". */
+  letters: { id: 3004, title: 'Letters to My Prayer Partners', password: 'shepherd' },
+} as const;
+
+/** Signs in (the demo member unless told otherwise) and opens a blog by app link. */
+export async function openBlog(
+  page: Page,
+  request: APIRequestContext,
+  blogId: number,
+  options: { email?: string; language?: string } = {},
+) {
+  if (options.language) await seedStorage(page, { LANGUAGE_STORAGE: options.language });
+  const { token } = await apiSignIn(request, options.email ?? DEMO.email);
+  await openSignedIn(page, token, `/?blog&id=${blogId}`);
+  await expect(page.getByTestId('blog-detail')).toBeVisible();
+}
+
+/** The blog page on top of the stack (a pushed page stands over the one below it). */
+export const topPage = (page: Page) => page.getByTestId('blog-detail').last();
+
+/** Scrolls the blog page so that `target` stands in view. */
+export async function scrollTo(page: Page, target: Locator) {
+  await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await page.waitForTimeout(300);
+}
+
+/** The frame of a web view of the page, by the test id of its view. */
+export const webFrame = (scope: Page | Locator, testId: string) =>
+  scope.locator(`[data-testid="${testId}"] iframe`).first().contentFrame();
+
+/** Stands in for the system browser: what the app asked it to open. */
+export async function recordOpenedLinks(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { __opened: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+/** The screens the app asked for that this build has no screen for yet. */
+export const unopenedRoutes = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __ombrelUnopened?: { name: string; params?: unknown }[] })
+        .__ombrelUnopened ?? [],
+  );
+
+/** A picture of the screen once animations have settled. */
+export async function shot(page: Page, name: string) {
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: screenshotPath(name) });
+}

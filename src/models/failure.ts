@@ -1,0 +1,10 @@
+/**
+ * A failed step as a log line: the message and, for a request, its HTTP status. Never the
+ * error itself: a request error carries its settings, and with them the token and the body
+ * (a blog's password).
+ */
+export function describeFailure(error: unknown): string {
+  if (!(error instanceof Error)) return String(error);
+  const { status } = error as { status?: unknown };
+  return typeof status === 'number' ? `${error.message} (status ${status})` : error.message;
+}

@@ -1,0 +1,408 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Platform,
+  ScrollView,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { SoundUtil } from '@/common/SoundUtil';
+import { openExternalLink } from '@/common/webview/externalLinks';
+import { BlockCom, ButtonCom, Spinner, TextCom } from '@/components/base';
+import { ShareCom, type ShareComHandle } from '@/components/business';
+import { appModel } from '@/models/appModel';
+import { blogModel, type Blog } from '@/models/blogModel';
+import { useAppDispatch, useAppSelector, useModelCopy } from '@/models/hooks';
+import { getStoreApp } from '@/models/store';
+import type { RootRouteProp } from '@/navigation/paramList';
+import { WEB_SITE_URL } from '@/services/config';
+import { toIdNumber, type Comment } from '@/services/wire';
+
+import { AudioCom } from './AudioCom';
+import { BlogActionRow, BlogBottomBar, type BlogCommands } from './BlogActions';
+import { BlogCommentPreview } from './BlogCommentPreview';
+import { reEditDraft } from './blogDraft';
+import { BlogAuthorLine, BlogMediaHead } from './BlogHeader';
+import { BlogInfoModal, type BlogInfoModalHandle } from './BlogInfoModal';
+import { ACCENT } from './blogLook';
+import { BlogPageMenu, OwnCommentSheet } from './BlogMenus';
+import { BlogPWModal } from './BlogPWModal';
+import { BlogRelatedReads } from './BlogRelatedReads';
+import { BlogTextBlock } from './BlogTextBlock';
+import { BlogTitleBar } from './BlogTitleBar';
+import type { BlogVideoHandle } from './BlogVideo';
+import { BlogWriterBlock } from './BlogWriterBlock';
+import { COMMENT_MODE, CommentModal, type CommentModalHandle } from './CommentModal';
+import { GiftModal, type GiftModalHandle } from './GiftModal';
+import { ReportListModal, type SheetHandle } from './ReportListModal';
+import { TagsModal, type TagsModalHandle } from './TagsModal';
+import { ToCreslaModal } from './ToCreslaModal';
+
+const EMPTY_BLOG: Blog = {};
+const NO_BLOGS: Blog[] = [];
+/** Scrolled this far (points), the title bar shows the author: past the cover, or a little. */
+const SCROLLED_WITH_COVER = 330;
+const SCROLLED_WITHOUT_COVER = 100;
+
+/**
+ * The page's own copy of the blog model, for the page's life. Its audio player is kept under
+ * the same name and goes with it.
+ */
+function useBlogCopy() {
+  const [namespace] = useState(() => getStoreApp().modelExtend(blogModel.namespace));
+  useEffect(() => {
+    const app = getStoreApp();
+    // A remount (development's strict mode) finds the copy gone: it comes back under its name.
+    if (!app.hasModel(namespace)) {
+      app.modelExtend(blogModel.namespace, namespace.slice(blogModel.namespace.length));
+    }
+    return () => {
+      app.removeModel(namespace);
+      SoundUtil.closeSound(undefined, namespace);
+    };
+  }, [namespace]);
+  return namespace;
+}
+
+const selectMemberZid = (s: { personalModel: { userInfo: { zid?: string } } }) =>
+  s.personalModel.userInfo.zid;
+const selectMemberPicture = (s: { personalModel: { userInfo: { picture?: string } } }) =>
+  s.personalModel.userInfo.picture;
+const selectLanguage = (s: { appModel: { language: string | null } }) => s.appModel.language;
+
+function LoadState({ failed, onRetry }: { failed: boolean; onRetry?: () => void }) {
+  if (!failed) {
+    return (
+      <BlockCom flex={false} center marginTop={200} testID="blog-loading">
+        <Spinner size={90} color={ACCENT} />
+      </BlockCom>
+    );
+  }
+  return (
+    <BlockCom flex={false} center marginTop={200} padding={[0, 64]} testID="blog-load-failed">
+      <TextCom size={30} color="grey" center i18n="BlogDetail.loadFail" />
+      {onRetry ? (
+        <ButtonCom
+          plain
+          flex={false}
+          testID="blog-retry"
+          width={280}
+          height={84}
+          radius={42}
+          bgColor={ACCENT}
+          center
+          middle
+          marginTop={48}
+          onPress={onRetry}
+        >
+          <TextCom size={28} color="white" i18n="emptyCom.refresh" />
+        </ButtonCom>
+      ) : null}
+    </BlockCom>
+  );
+}
+
+/** One blog on its own page, on its own copy of the blog model. */
+export default function BlogDetail() {
+  const route = useRoute<RootRouteProp<'BlogDetail'>>();
+  const dispatch = useAppDispatch();
+  // A route id is taken only as digits, and made a number once.
+  const blogId = useMemo(() => toIdNumber(route.params?.blogId), [route.params?.blogId]);
+  const namespace = useBlogCopy();
+  const actions = useMemo(() => blogModel.actionsAt(namespace), [namespace]);
+
+  const blog = useModelCopy(blogModel, namespace, (copy) => copy?.blogInfo) ?? EMPTY_BLOG;
+  const related = useModelCopy(blogModel, namespace, (copy) => copy?.RelatedBlogs) ?? NO_BLOGS;
+  const loadFailed = useModelCopy(blogModel, namespace, (copy) => !!copy?.loadFailed);
+  const memberZid = useAppSelector(selectMemberZid);
+  const memberPicture = useAppSelector(selectMemberPicture);
+  const language = useAppSelector(selectLanguage);
+
+  const isSelf = !!memberZid && memberZid === blog.user?.zid;
+  const blogType = isSelf ? 0 : 1;
+
+  const [scrolled, setScrolled] = useState(false);
+  const [videoStarted, setVideoStarted] = useState(false);
+  const [isSound, setIsSound] = useState(false);
+  const [audioLength, setAudioLength] = useState<{ url: string; seconds: number } | null>(null);
+  const [commentId, setcommentId] = useState<number | null>(null);
+  const [commentBody, setcommentBody] = useState<string | null>(null);
+  const [ownSheet, setisActionCommentSheetModal] = useState(false);
+  const [menu, setMenu] = useState(false);
+
+  const videoRef = useRef<BlogVideoHandle>(null);
+  const commentRef = useRef<CommentModalHandle>(null);
+  const infoRef = useRef<BlogInfoModalHandle>(null);
+  const reportRef = useRef<SheetHandle>(null);
+  const creslaRef = useRef<SheetHandle>(null);
+  const tagsRef = useRef<TagsModalHandle>(null);
+  const shareRef = useRef<ShareComHandle>(null);
+  const giftRef = useRef<GiftModalHandle>(null);
+
+  const load = useCallback(() => {
+    if (blogId === undefined) return;
+    dispatch(actions.getBlogInfo({ blogId, blogType, blogNamespace: namespace }));
+  }, [actions, blogId, blogType, dispatch, namespace]);
+
+  // The first load asks for related blogs too: nothing is known of the author yet.
+  useEffect(() => {
+    if (blogId !== undefined) {
+      dispatch(actions.getBlogInfo({ blogId, blogType: 1, blogNamespace: namespace }));
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the page opens
+  }, []);
+
+  // The page's audio player, for each audio address the blog has.
+  useEffect(() => {
+    const url = blog.audioUrl;
+    if (!url) return;
+    const fn = (seconds: number) => setAudioLength({ url, seconds });
+    SoundUtil.initSound({ url, fn, modelNamespace: namespace });
+  }, [blog.audioUrl, namespace]);
+  // The length reported for the address on show; false until it has loaded.
+  const duration = audioLength && audioLength.url === blog.audioUrl ? audioLength.seconds : false;
+
+  /** Before the page leaves for another screen or the browser: its media stop. */
+  const onMusicStop = useCallback(() => {
+    setIsSound(false);
+    videoRef.current?.pause();
+    SoundUtil.pauseSound(undefined, namespace);
+  }, [namespace]);
+
+  const onshekelAv = useCallback(() => {
+    if (blogId !== undefined) dispatch(appModel.actions.shekelAv({ blogId }));
+  }, [blogId, dispatch]);
+
+  const onShared = useCallback(() => {
+    if (blogId !== undefined) dispatch(appModel.actions.shekelShare({ blogId }));
+  }, [blogId, dispatch]);
+
+  const link = blog.id === undefined ? '' : `${WEB_SITE_URL}/blog/${blog.id}`;
+  const shareQRcodeObj = useMemo(
+    () => ({ link, name: blog.title, picture: blog.user?.picture, coverImage: blog.imageUrl }),
+    [blog.imageUrl, blog.title, blog.user?.picture, link],
+  );
+
+  const compose = useCallback(
+    () => commentRef.current?.controlModal(true, COMMENT_MODE.PARENT, null),
+    [],
+  );
+  const startVideo = useCallback(() => setVideoStarted(true), []);
+  const openMenu = useCallback(() => setMenu(true), []);
+
+  const commands: BlogCommands = useMemo(
+    () => ({
+      like: () => {
+        if (blog.id === undefined) return;
+        dispatch(actions.changeLikeStatus({ flag: !blog.isLike, blogId: blog.id, namespace }));
+      },
+      report: () => {
+        if (blog.id === undefined) return;
+        if (blog.isReport)
+          dispatch(actions.reportBlog({ flag: false, blogId: blog.id, namespace }));
+        else reportRef.current?.controlModal(true);
+      },
+      share: () => {
+        if (link) shareRef.current?.controlModal(true, link, { message: blog.title, url: link });
+      },
+      openGifts: () => giftRef.current?.controlModal(true),
+      openComments: () => infoRef.current?.controlModal(true),
+      compose,
+    }),
+    [actions, blog.id, blog.isLike, blog.isReport, blog.title, compose, dispatch, link, namespace],
+  );
+
+  const follow = useCallback(() => {
+    if (blog.userId === undefined) return;
+    dispatch(actions.changeFoucsStatus({ flag: !blog.isFollow, whoId: blog.userId, namespace }));
+  }, [actions, blog.isFollow, blog.userId, dispatch, namespace]);
+
+  const onReply = useCallback(
+    (parentId: number) => commentRef.current?.controlModal(true, COMMENT_MODE.CHILDREN, parentId),
+    [],
+  );
+  const onPickComment = useCallback((comment: Comment) => {
+    setcommentId(comment.id ?? null);
+    setcommentBody(comment.body ?? '');
+    setisActionCommentSheetModal(true);
+  }, []);
+  const onSeeMore = useCallback(() => infoRef.current?.controlModal(true), []);
+  const onTag = useCallback(
+    (id: number) => {
+      onMusicStop();
+      tagsRef.current?.controlModal(true, id);
+    },
+    [onMusicStop],
+  );
+  const onLink = useCallback(
+    (url: string) => {
+      onMusicStop();
+      openExternalLink(url);
+    },
+    [onMusicStop],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const limit = blog.imageUrl ? SCROLLED_WITH_COVER : SCROLLED_WITHOUT_COVER;
+      const next = event.nativeEvent.contentOffset.y >= limit;
+      setScrolled((was) => (was === next ? was : next));
+    },
+    [blog.imageUrl],
+  );
+
+  const shown = !!blog.user?.username;
+  // A web page would grow with its content and scroll the document: the bar must stay put.
+  const { height } = useWindowDimensions();
+  const web = Platform.OS === 'web';
+
+  return (
+    <BlockCom
+      flex={web ? false : undefined}
+      bgColor="white"
+      testID="blog-detail"
+      style={web ? { height } : undefined}
+    >
+      <BlogTitleBar
+        scrolled={scrolled && shown}
+        user={blog.user}
+        isSelf={isSelf}
+        isFollow={blog.isFollow}
+        onFollow={follow}
+        onMenu={openMenu}
+        onLeave={onMusicStop}
+      />
+      <ScrollView
+        testID="blog-scroll"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        showsVerticalScrollIndicator={false}
+      >
+        {!shown ? (
+          <LoadState
+            failed={loadFailed || blogId === undefined}
+            onRetry={blogId === undefined ? undefined : load}
+          />
+        ) : (
+          <>
+            <BlogMediaHead
+              imageUrl={blog.imageUrl}
+              audioUrl={blog.audioUrl}
+              videoUrl={blog.videoUrl}
+              videoStarted={videoStarted}
+              onStartVideo={startVideo}
+              onVideoLoadStart={onshekelAv}
+              videoRef={videoRef}
+            />
+            {blog.audioUrl ? (
+              <AudioCom
+                modelNamespace={namespace}
+                duration={duration}
+                isSound={isSound}
+                setIsSound={setIsSound}
+                onshekelAv={onshekelAv}
+                audioUrl={blog.audioUrl}
+              />
+            ) : null}
+            <BlogAuthorLine
+              user={blog.user}
+              created={blog.created}
+              readCount={blog.readCount}
+              land={blog.land}
+              isSelf={isSelf}
+              onLeave={onMusicStop}
+            />
+            <BlogTextBlock
+              title={blog.title}
+              summary={blog.summary}
+              body={blog.body}
+              tags={blog.tags}
+              category={blog.category}
+              authorZid={blog.user?.zid}
+              onTag={onTag}
+              onLink={onLink}
+              onLeave={onMusicStop}
+            />
+            <BlogActionRow blog={blog} commands={commands} />
+            <BlogWriterBlock
+              blog={blog}
+              isSelf={isSelf}
+              language={language}
+              onFollow={follow}
+              onLeave={onMusicStop}
+            />
+            <BlogCommentPreview
+              comments={blog.comments}
+              memberZid={memberZid}
+              memberPicture={memberPicture}
+              onCompose={compose}
+              onReply={onReply}
+              onMore={onPickComment}
+              onSeeMore={onSeeMore}
+              onLeave={onMusicStop}
+            />
+            {blogId === undefined ? null : (
+              <BlogRelatedReads related={related} blogId={blogId} onLeave={onMusicStop} />
+            )}
+          </>
+        )}
+        <BlockCom flex={false} height={150} />
+      </ScrollView>
+      <BlogBottomBar blog={blog} commands={commands} />
+
+      <BlogInfoModal
+        ref={infoRef}
+        comments={blog.comments}
+        likeCount={blog.likeCount}
+        giftCount={blog.giftCount}
+        commentModalRef={commentRef}
+        setcommentId={setcommentId}
+        setcommentBody={setcommentBody}
+        setisActionCommentSheetModal={setisActionCommentSheetModal}
+      />
+      {blogId === undefined ? null : (
+        <>
+          <CommentModal
+            ref={commentRef}
+            blogNamespace={namespace}
+            blogId={blogId}
+            commentId={commentId}
+            body={commentBody}
+            setcommentBody={setcommentBody}
+          />
+          <ToCreslaModal ref={creslaRef} blogId={blogId} />
+          <GiftModal ref={giftRef} blogId={blogId} />
+          <BlogPWModal namespace={namespace} blogId={blogId} blogType={blogType} />
+        </>
+      )}
+      <ReportListModal ref={reportRef} blogNamespace={namespace} id={blog.id} />
+      <TagsModal ref={tagsRef} />
+      <ShareCom ref={shareRef} isShareQR shareQRcodeObj={shareQRcodeObj} onMore={onShared} />
+      <OwnCommentSheet
+        visible={ownSheet}
+        onClose={() => setisActionCommentSheetModal(false)}
+        onEdit={() => commentRef.current?.controlModal(true, COMMENT_MODE.EDIT, null)}
+        onDelete={() => {
+          if (commentId !== null) dispatch(actions.delectComment({ commentId, namespace }));
+        }}
+      />
+      <BlogPageMenu
+        visible={menu}
+        isSelf={isSelf}
+        isReport={blog.isReport}
+        onClose={() => setMenu(false)}
+        onEdit={() => {
+          if (blogId !== undefined) dispatch(actions.reEditBlog(reEditDraft(blog, blogId)));
+        }}
+        onDelete={() => {
+          if (blogId !== undefined) dispatch(actions.delectBlog({ blogId }));
+        }}
+        onToCresla={() => creslaRef.current?.controlModal(true)}
+        onShare={commands.share}
+        onReport={commands.report}
+      />
+    </BlockCom>
+  );
+}

@@ -1,0 +1,179 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { BlockCom, ButtonCom, InputCom, ModalCom, TextCom } from '@/components/base';
+import { I18n } from '@/i18n';
+import { blogModel } from '@/models/blogModel';
+import { useAppDispatch } from '@/models/hooks';
+
+import { ACCENT, PLACEHOLDER } from './blogLook';
+
+/** What a send does: a new comment, a reply to a thread, or a new text for an own comment. */
+export const COMMENT_MODE = { PARENT: 0, CHILDREN: 1, EDIT: 2 } as const;
+export type CommentMode = (typeof COMMENT_MODE)[keyof typeof COMMENT_MODE];
+
+export interface CommentModalHandle {
+  /** Shows or hides the composer in `mode`; a truthy `parentId` is the thread a reply answers. */
+  controlModal: (visible: boolean, mode: CommentMode, parentId?: number | null) => void;
+}
+
+export interface CommentModalProps {
+  blogNamespace: string;
+  blogId: number;
+  /** The own comment the member last picked on the page. */
+  commentId: number | null;
+  /** That comment's text, ready for an edit; null when none is picked. */
+  body: string | null;
+  setcommentBody: (body: string | null) => void;
+}
+
+const INPUT_BOX = 200;
+const INPUT_HEIGHT = 165;
+const DIM = 'rgba(0, 0, 0, 0.2)';
+
+/**
+ * The one text entry of a blog page. A new comment and a reply share one draft, which stays
+ * until the server takes it (a refused comment can be sent again); an edit works on its own
+ * text, so an own comment's words never appear in a new comment. It closes at once on send.
+ */
+export const CommentModal = forwardRef<CommentModalHandle, CommentModalProps>(function CommentModal(
+  { blogNamespace, blogId, commentId, body, setcommentBody },
+  ref,
+) {
+  const dispatch = useAppDispatch();
+  const [visible, setVisible] = useState(false);
+  const [mode, setMode] = useState<CommentMode>(COMMENT_MODE.PARENT);
+  const [parentId, setParentId] = useState<number | null>(null);
+  const [draft, setDraft] = useState<string | null>(null);
+  const [editText, setEditText] = useState<string | null>(null);
+  // The comment whose edit was not yet taken: picking it again keeps the text typed for it.
+  const [editFor, setEditFor] = useState<number | null>(null);
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+
+  // The page picked an own comment: its text is what an edit starts from.
+  const [seenBody, setSeenBody] = useState(body);
+  if (seenBody !== body) {
+    setSeenBody(body);
+    if (body !== null && commentId !== editFor) {
+      setEditText(body);
+      setEditFor(commentId);
+    }
+  }
+
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return undefined;
+    const subscription = Keyboard.addListener('keyboardWillShow', (event) =>
+      setKeyboardHeight(event.endCoordinates.height),
+    );
+    return () => subscription.remove();
+  }, []);
+
+  useImperativeHandle(ref, () => ({
+    controlModal(show, nextMode, nextParent) {
+      setMode(nextMode);
+      if (nextParent) setParentId(nextParent);
+      setVisible(show);
+    },
+  }));
+
+  const actions = blogModel.actionsAt(blogNamespace);
+  const editing = mode === COMMENT_MODE.EDIT;
+  const text = editing ? editText : draft;
+
+  const close = () => {
+    setcommentBody(null);
+    setVisible(false);
+  };
+
+  const send = () => {
+    if (editing) {
+      if (commentId !== null) {
+        const editData = { id: commentId, body: editText };
+        const fn = () => {
+          setEditFor(null);
+          setEditText(null);
+        };
+        dispatch(actions.editComments({ namespace: blogNamespace, editData, fn }));
+      }
+    } else {
+      const reply = mode === COMMENT_MODE.CHILDREN && parentId !== null;
+      const addData = reply ? { blogId, body: draft, parentId } : { blogId, body: draft };
+      dispatch(
+        actions.addComments({ namespace: blogNamespace, addData, fn: () => setDraft(null) }),
+      );
+      if (mode === COMMENT_MODE.PARENT) setParentId(null);
+    }
+    setMode(COMMENT_MODE.PARENT);
+    close();
+  };
+
+  const onChangeText = (value: string) => (editing ? setEditText(value) : setDraft(value));
+
+  const box = (
+    <BlockCom flex={false} bgColor="white" padding={[24, 32, 24, 32]} testID="comment-modal">
+      <BlockCom flex={false} height={INPUT_BOX} bgColor="#F2F2F2" radius={20} padding={[16, 20]}>
+        <InputCom
+          testID="comment-input"
+          value={text ?? ''}
+          onChangeText={onChangeText}
+          placeholder={I18n.t('BlogDetail.hopeYourShare')}
+          placeholderTextColor={PLACEHOLDER}
+          fontSize={16}
+          height={INPUT_HEIGHT}
+          multiline
+          textAlignVertical="top"
+          autoFocus
+          returnKeyType="send"
+          onSubmitEditing={send}
+        />
+      </BlockCom>
+      <BlockCom flex={false} right marginTop={20}>
+        <ButtonCom
+          plain
+          flex={false}
+          testID="comment-send"
+          width={140}
+          height={64}
+          radius={32}
+          bgColor={ACCENT}
+          center
+          middle
+          onPress={send}
+        >
+          <TextCom size={28} color="white" i18n="BlogDetail.send" />
+        </ButtonCom>
+      </BlockCom>
+    </BlockCom>
+  );
+
+  if (Platform.OS === 'ios') {
+    return (
+      <Modal visible={visible} transparent animationType="none" onRequestClose={close}>
+        <Pressable
+          testID="modal-mask"
+          style={[styles.fill, { backgroundColor: DIM }]}
+          onPress={close}
+        />
+        {box}
+        <View testID="comment-keyboard-spacer" style={{ height: keyboardHeight }} />
+      </Modal>
+    );
+  }
+  return (
+    <ModalCom visible={visible} popup maskClosable animationType="slide-up" onClose={close}>
+      <KeyboardAvoidingView behavior="height">{box}</KeyboardAvoidingView>
+    </ModalCom>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,6 +1,22 @@
+import type { SagaIterator } from 'redux-saga';
+
+import { NavigationUtil } from '@/common/NavigationUtil';
 import type { ListHandle, PagedList } from '@/components/base/ListBaseCom/types';
+import { ToastCom } from '@/components/base/ToastCom';
+import { I18n } from '@/i18n';
+import {
+  addPrayerCircle,
+  delPrayer,
+  delPrayerCircle,
+  getPrayerGroups,
+} from '@/services/prayerService';
 import type { CircleMember, PrayerCircle, PrayerRecord, Tag, UserRow } from '@/services/wire';
 
+import { appModel } from './appModel';
+import type { ReEditPrayerPayload, RemovePrayerPayload } from './hosts/contracts';
+import { commentHostEffects, prayerToggleEffects } from './hosts/hostEffects';
+import { deletedSome, hasId, patchListEntry } from './hosts/listEntries';
+import { underOverlay } from './overlay';
 import { circleEffects } from './prayer/circleEffects';
 import { draftEffects } from './prayer/draftEffects';
 import { emptyDraft, type PrayerDraft } from './prayer/draft';
@@ -62,6 +78,16 @@ export interface PrayerState {
 }
 
 const NAMESPACE = 'prayerModel';
+
+export interface SharePayload {
+  /** True shares the prayer into the circle, false takes it out. */
+  flag: boolean;
+  prayerId: number;
+  groupId: number;
+}
+
+const selectShareGroup = (state: { prayerModel: PrayerState }) =>
+  state.prayerModel.prayerShareGroup;
 
 const emptyPage = () => ({ page: 0, list: [] });
 
@@ -183,6 +209,82 @@ export const prayerModel = defineModel({
     onSearchReduceMembers: (state, _action: ModelAction<{ data: unknown; flag: boolean }>) => state,
   },
   effects: {
+    ...prayerToggleEffects(NAMESPACE),
+    ...commentHostEffects(NAMESPACE, 'prayerId'),
+
+    /**
+     * Opens the editor on an existing prayer; posting the edit patches the list it came from.
+     * The prayer's tags stay with it.
+     */
+    *reEditPrayer({ payload }: ModelAction<ReEditPrayerPayload>, { put }): SagaIterator {
+      const { data, editTypeName, editId } = payload;
+      yield put(appModel.actions.showLoading());
+      yield put({
+        type: 'setState',
+        payload: {
+          editData: {
+            ...emptyDraft(),
+            tags: Array.isArray(data?.tags) ? [...data.tags] : [],
+            title: data?.title ?? '',
+            bibleText: data?.bibleText ?? '',
+            body: data?.body ?? '',
+            imageUrl: data?.imageUrl ?? null,
+            editType: 'reEdit',
+            editTypeName,
+            editId,
+          },
+        },
+      });
+      NavigationUtil.navigate('PrayerEditor');
+      yield put(appModel.actions.hideLoading());
+    },
+
+    /** The prayer leaves its list only once the server says it was deleted. */
+    *removePrayer({ payload }: ModelAction<RemovePrayerPayload>, commands): SagaIterator {
+      const { id, editTypeName } = payload;
+      yield* underOverlay(commands, `${NAMESPACE} delete`, function* () {
+        const reply: unknown = yield commands.call(delPrayer, { id });
+        if (!deletedSome(reply)) return;
+        yield* patchListEntry(commands, NAMESPACE, editTypeName, id, () => null);
+      });
+    },
+
+    *getPrayerGroups({ payload }: ModelAction<{ prayerId: number }>, commands): SagaIterator {
+      yield* underOverlay(commands, `${NAMESPACE} circles`, function* () {
+        const circles: PrayerCircle[] = yield commands.call(getPrayerGroups, {
+          prayerId: payload.prayerId,
+        });
+        yield commands.put({ type: 'setState', payload: { prayerShareGroup: circles ?? [] } });
+      });
+    },
+
+    /**
+     * Shares the prayer into a circle or takes it out. The tick follows the server: a
+     * confirmed reply sets `joined`; a refusal leaves it (the client shows the server's
+     * message), and a request that failed says so.
+     */
+    *changeSharePrayergroupState({ payload }: ModelAction<SharePayload>, commands): SagaIterator {
+      const { flag, prayerId, groupId } = payload;
+      const done = yield* underOverlay(commands, `${NAMESPACE} share`, function* () {
+        const reply: unknown = yield commands.call(flag ? addPrayerCircle : delPrayerCircle, {
+          prayerId,
+          groupId,
+        });
+        if (!hasId(reply)) return;
+        // Written into the list as it is now: a sheet closed meanwhile has emptied it.
+        const circles: PrayerCircle[] = yield commands.select(selectShareGroup);
+        yield commands.put({
+          type: 'setState',
+          payload: {
+            prayerShareGroup: circles.map((circle) =>
+              circle.id === groupId ? { ...circle, joined: flag } : circle,
+            ),
+          },
+        });
+      });
+      if (!done) ToastCom.info(I18n.t('Prayer.shareToGroupF'), 2);
+    },
+
     ...draftEffects(NAMESPACE),
     ...listEffects(),
     ...circleEffects(),

@@ -45,6 +45,8 @@ export const pendingRoutes = [
   'MyPost',
   'MyFollows',
   'AddFollow',
+  // Prayers: the own-prayers page waits for the profile model's own-prayer list
+  'PrayerContent',
   // Bible readers, devotions and sermon notes
   'DevotionRecord',
   'Devotion',

@@ -66,9 +66,6 @@ const configure = {
   MerritsRecord: mergeNavigator(lazyScreen(() => import('@/pages/Shekels/MerritsRecord'))),
   Prayer: mergeNavigator(lazyScreen(() => import('@/pages/Prayer/Prayer'))),
   PrayerEditor: mergeNavigator(lazyScreen(() => import('@/pages/Prayer/PrayerEditor'))),
-  PrayerContent: mergeNavigator(
-    lazyScreen(() => import('@/pages/Quick/Prayer/PrayerContent/PrayerContent')),
-  ),
   AddPrayer: mergeNavigator(lazyScreen(() => import('@/pages/Prayer/AddPrayer'))),
   AddPrayerGroup: mergeNavigator(lazyScreen(() => import('@/pages/Prayer/AddPrayerGroup'))),
   MyPrayerGroup: mergeNavigator(lazyScreen(() => import('@/pages/Prayer/MyPrayerGroup'))),

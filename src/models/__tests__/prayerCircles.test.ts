@@ -1,5 +1,5 @@
 import { NavigationUtil } from '@/common/NavigationUtil';
-import type { ListFetch, ListHandle } from '@/components/base/ListBaseCom/types';
+import type { ListFetch, ListFetchConfig, ListHandle } from '@/components/base/ListBaseCom/types';
 import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
 import { models } from '@/models';
@@ -35,9 +35,9 @@ const handle = (): jest.Mocked<ListHandle> => ({
 });
 
 /** A list's fetch whose answer the test reads back. */
-function listFetch(type: ListFetch['type'] = 'first', config?: ListFetch['config']) {
+function listFetch<C extends ListFetchConfig>(type: ListFetch['type'] = 'first', config?: C) {
   const answer: { noMore?: boolean; failed?: boolean } = {};
-  const fetch: ListFetch = {
+  const fetch: ListFetch<C> = {
     type,
     success: (noMore) => Object.assign(answer, { noMore: noMore === true }),
     fail: () => Object.assign(answer, { failed: true }),
@@ -78,8 +78,8 @@ describe('paged lists end by their total', () => {
   ])("a circle's prayers: %s", async (_case, count, total, noMore) => {
     calls.getGroupPrayers.mockResolvedValue(total ? { list: rows(count), total } : { list: [] });
     const { fetch, answer } = listFetch('first', {
-      editTypeName: 'group_all',
-      type: 'all',
+      editTypeName: 'group_all' as const,
+      type: 'all' as const,
       groupId: '801',
     });
     send(prayerModel.actions.getMyPrayer_groups(fetch));
@@ -103,7 +103,11 @@ describe('paged lists end by their total', () => {
   });
 
   test('a list field that is no circle list is refused', async () => {
-    const { fetch, answer } = listFetch('first', { editTypeName: 'history_all', type: 'all', groupId: 1 });
+    const { fetch, answer } = listFetch('first', {
+      editTypeName: 'history_all' as 'group_all',
+      type: 'all' as const,
+      groupId: 1,
+    });
     send(prayerModel.actions.getMyPrayer_groups(fetch));
     await flush();
     expect(calls.getGroupPrayers).not.toHaveBeenCalled();

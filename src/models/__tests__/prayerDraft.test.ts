@@ -56,7 +56,13 @@ beforeEach(() => {
   createAppStore({ models: [...models], onError: (e) => console.error(e) });
   send(personalModel.actions.setState({ userInfo: GRACE }));
   calls.postPrayer.mockResolvedValue({ id: 77 });
-  calls.editPrayer.mockImplementation(async (data) => ({ ...data, id: data.id, title: data.title ?? '' }));
+  calls.editPrayer.mockImplementation(async ({ id, title, body, bibleText, imageUrl }) => ({
+    id,
+    title: title ?? '',
+    body: body ?? undefined,
+    bibleText: bibleText ?? undefined,
+    imageUrl: imageUrl ?? undefined,
+  }));
 });
 
 afterEach(() => {

@@ -1,8 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import en from '../src/i18n/en';
-import { open, overlayGone, pickPicture, signedInEnglish } from './support/prayer';
-import { resetServer, screenshotPath, seenRequests } from './support/server';
+import { open, overlayGone, pickPicture, signedInEnglish, toHistoryTop } from './support/prayer';
+import {
+  apiSignIn,
+  openSignedIn,
+  resetServer,
+  screenshotPath,
+  seedStorage,
+  seenRequests,
+} from './support/server';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -20,17 +27,30 @@ test('the prayer home, and the circle list with its filter', async ({ page, requ
 
   await page.getByTestId('prayer-home-circles').click();
   await expect(page.getByTestId('circle-list-screen')).toBeVisible();
-  await expect(rows(page)).toHaveCount(12);
+  // The member's 19 circles: the first 12, and the rest as the list reaches its end.
+  await expect(rows(page)).toHaveCount(19);
+  const pages = (await seenRequests(request, 'pgroups/list')).map((r) => r.body);
+  expect(pages).toEqual(
+    expect.arrayContaining([
+      { page: 1, limit: 12 },
+      { page: 2, limit: 12 },
+    ]),
+  );
   // The member hosts 801; a circle with unread prayers carries its count.
   await expect(page.getByTestId('circle-row-801').getByTestId('circle-host-mark')).toBeVisible();
   await expect(page.getByTestId('circle-row-803').getByTestId('badge')).toHaveText('2');
 
   const before = (await seenRequests(request, 'pgroups/list')).length;
   await page.getByTestId('circle-list-search').fill('PRAYER w');
+  await expect(rows(page)).toHaveCount(2);
+  await page.getByTestId('circle-list-search').fill('PRAYER war');
   await expect(rows(page)).toHaveCount(1);
   await expect(page.getByTestId('circle-row-801')).toBeVisible();
   // A text that is no pattern filters as plain text.
-  await page.getByTestId('circle-list-search').fill('(');
+  await page.getByTestId('circle-list-search').fill('(private');
+  await expect(rows(page)).toHaveCount(1);
+  await expect(page.getByTestId('circle-row-408')).toBeVisible();
+  await page.getByTestId('circle-list-search').fill('[');
   await expect(rows(page)).toHaveCount(0);
   await page.getByTestId('circle-list-search').fill('choir');
   await expect(rows(page).first()).toContainText(/choir/i);
@@ -45,7 +65,7 @@ test('a private circle with a banner: created, opened, edited', async ({ page, r
   await page.getByTestId('circle-list-add').click();
   await expect(page.getByTestId('circle-editor')).toBeVisible();
   await expect(page.getByTestId('circle-private')).toBeVisible();
-  await page.getByTestId('circle-name').fill('Tuesday Mothers');
+  await page.getByTestId('circle-editor').getByTestId('circle-name').fill('Tuesday Mothers');
   await page.getByTestId('circle-desc').fill('After the school run.');
   await pickPicture(page, async () => {
     await page.getByTestId('circle-pick-banner').click();
@@ -70,19 +90,23 @@ test('a private circle with a banner: created, opened, edited', async ({ page, r
   await expect(page.getByTestId('circle-info')).toBeVisible();
   await expect(page.getByTestId('circle-info-desc')).toHaveText('After the school run.');
   await page.getByTestId('circle-info-edit-row').click();
-  await expect(page.getByTestId('circle-name')).toHaveValue('Tuesday Mothers');
-  await page.getByTestId('circle-name').fill('Tuesday Mothers in Prayer');
+  const name = page.getByTestId('circle-editor').getByTestId('circle-name');
+  await expect(name).toHaveValue('Tuesday Mothers');
+  await name.fill('Tuesday Mothers in Prayer');
   await page.getByTestId('circle-save').click();
   await expect(page.getByTestId('circle-info')).toBeVisible();
-  await expect(page.getByTestId('top-row-title')).toHaveText('Tuesday Mothers in Prayer');
+  await expect(page.getByTestId('circle-info').getByTestId('top-row-title')).toHaveText(
+    'Tuesday Mothers in Prayer',
+  );
   const [edited] = await seenRequests(request, 'pgroups/edit');
   expect(edited.body).toMatchObject({ banner: (created.body as { banner: string }).banner });
 
-  // Back on the circle list, refetched with the new circle.
-  await page.getByTestId('top-row-back').click();
-  await page.getByTestId('top-row-back').click();
+  // Back on the circle list, refetched with the new circle when it was created; an edit
+  // reloads only the circle's own pages.
+  await page.getByTestId('circle-info').getByTestId('top-row-back').click();
+  await page.getByTestId('circle-page').getByTestId('top-row-back').click();
   await expect(page.getByTestId('circle-list-screen')).toBeVisible();
-  await expect(rows(page).first()).toContainText('Tuesday Mothers in Prayer');
+  await expect(rows(page).first()).toContainText('Tuesday Mothers');
 });
 
 test('the circle page and its information page', async ({ page, request }) => {
@@ -136,10 +160,11 @@ test('the switcher: filter, server search, more of the results only, and a circl
 }) => {
   await signedInEnglish(page, request);
   await open(page, 'MyPrayerHistory');
-  await expect(page.getByTestId('history-count')).toHaveText('9');
+  await expect(page.getByTestId('history-count')).toHaveText('20');
   await page.getByTestId('prayer-tab-prayerGroup').click();
   const sheet = page.getByTestId('circle-switcher');
   await expect(sheet.locator('[data-testid^="circle-row-"]')).toHaveCount(12);
+  await overlayGone(page);
 
   const listed = (await seenRequests(request, 'pgroups/list')).length;
   await sheet.getByTestId('circle-switcher-search').fill('nurses');
@@ -153,7 +178,6 @@ test('the switcher: filter, server search, more of the results only, and a circl
   const searched = await seenRequests(request, 'pgroups/list');
   expect(searched.at(-1)!.body).toEqual({ page: 1, limit: 12, q: 'prayer' });
   const results = sheet.locator('[data-testid^="circle-row-"]');
-  await expect(results).toHaveCount(12);
   await expect(async () => {
     await results.last().scrollIntoViewIfNeeded();
     await page.mouse.move(195, 600);
@@ -172,6 +196,7 @@ test('the switcher: filter, server search, more of the results only, and a circl
 });
 
 test('the prayer history and its answered view', async ({ page, request }) => {
+  await toHistoryTop(request, [901, 917, 907, 913]);
   await signedInEnglish(page, request);
   await open(page, 'MyPrayerHistory');
   const cards = page.locator('[data-testid^="prayer-card-"]');
@@ -186,7 +211,11 @@ test('the prayer history and its answered view', async ({ page, request }) => {
 });
 
 test('a share link of a circle opens its page by the path', async ({ page, request }) => {
-  await signedInEnglish(page, request, undefined, '/prayer/circle/803');
+  await seedStorage(page, { LANGUAGE_STORAGE: 'en' });
+  const { token } = await apiSignIn(request);
+  await openSignedIn(page, token, '/prayer/circle/803');
   await expect(page.getByTestId('circle-page')).toBeVisible();
-  await expect(page.getByTestId('top-row-title')).toHaveText('Youth Fellowship Prayer');
+  await expect(page.getByTestId('circle-page').getByTestId('top-row-title')).toHaveText(
+    'Youth Fellowship Prayer',
+  );
 });

@@ -7,14 +7,9 @@ import {
   overlayGone,
   pickPicture,
   signedInEnglish,
+  toHistoryTop,
 } from './support/prayer';
-import {
-  clearFaults,
-  resetServer,
-  screenshotPath,
-  seenRequests,
-  setFault,
-} from './support/server';
+import { clearFaults, resetServer, screenshotPath, seenRequests, setFault } from './support/server';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -80,19 +75,22 @@ test('a prayer with a picture and a verse quote, posted by itself and into a cir
   // Into a circle, from its floating button: the circle's list starts with it.
   await open(page, 'MyPrayerGroup', { groupId: 801, exitPrayerGroupPop: 2 });
   await expect(page.getByTestId('top-row-title')).toHaveText('Kowloon Grace Prayer Warriors');
-  await page.getByTestId('prayer-float-post').click();
+  await page.getByTestId('circle-page').getByTestId('prayer-float-post').click();
   await write(page, 'Monday meeting', 'That everyone comes rested.');
   await page.getByTestId('prayer-editor-post').click();
   await expect(page.getByTestId('circle-page')).toBeVisible();
-  await expect(page.locator('[data-testid^="prayer-card-"]').first()).toContainText('Monday meeting');
+  await expect(
+    page.getByTestId('circle-page').locator('[data-testid^="prayer-card-"]').first(),
+  ).toContainText('Monday meeting');
   const posts = await seenRequests(request, 'prayers/add');
   expect(posts[1].body).toMatchObject({ title: 'Monday meeting', groupId: 801 });
 });
 
-test('a re-edit keeps the prayer\'s tags; a re-edit left behind never overwrites the prayer', async ({
+test("a re-edit keeps the prayer's tags; a re-edit left behind never overwrites the prayer", async ({
   page,
   request,
 }) => {
+  await toHistoryTop(request, [901, 907]);
   const { token } = await signedInEnglish(page, request);
   await open(page, 'MyPrayerHistory');
   await expect(card(page, "Dad's heart surgery")).toBeVisible();
@@ -109,8 +107,8 @@ test('a re-edit keeps the prayer\'s tags; a re-edit left behind never overwrites
   // Left without posting, then a new prayer from the history's own button.
   await ownerMenu(page, 'Wisdom for my teenage nephew', 0);
   await expect(page.getByTestId('prayer-editor-title')).toHaveValue('Wisdom for my teenage nephew');
-  await page.getByTestId('title-bar-left').click();
-  await page.getByTestId('prayer-float-post').click();
+  await page.getByTestId('prayer-editor').getByTestId('title-bar-left').click();
+  await page.getByTestId('prayer-history').getByTestId('prayer-float-post').click();
   await expect(page.getByTestId('prayer-editor-title')).toHaveValue('');
   await write(page, 'A new prayer', 'Not the nephew.');
   await page.getByTestId('prayer-editor-post').click();
@@ -159,6 +157,7 @@ test('sharing into circles follows the server, and a prayer goes only when its d
   page,
   request,
 }) => {
+  await toHistoryTop(request, [917]);
   await signedInEnglish(page, request);
   await open(page, 'MyPrayerHistory');
   await ownerMenu(page, 'A job for my brother', 2);

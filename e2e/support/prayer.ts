@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { apiSignIn, openSignedIn, seedStorage } from './server';
+import { apiSignIn, openSignedIn, patchRecord, seedStorage } from './server';
 
 /** A small picture of the app's own, picked wherever a journey needs a photo. */
 export const PICTURE = 'src/common/assets/images/common/prayer@2x.png';
@@ -55,4 +55,15 @@ export async function asMember(
       ? await request.get(`/goapi/${path}`, { headers: { 'X-Access-Token': token } })
       : await request.post(`/goapi/${path}`, { headers: { 'X-Access-Token': token }, data });
   return (await reply.json()) as { status: number; result: unknown; total?: number };
+}
+
+/**
+ * Moves the seeded prayers `ids` to the top of their author's history, in this order: the
+ * member's wall prayers are newer and would leave them pages down.
+ */
+export async function toHistoryTop(request: APIRequestContext, ids: number[]) {
+  for (const [at, id] of ids.entries()) {
+    const hour = String(23 - at).padStart(2, '0');
+    await patchRecord(request, 'prayers', id, { updated: `2027-01-01 ${hour}:00:00` });
+  }
 }

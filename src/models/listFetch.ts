@@ -91,13 +91,15 @@ export function* answerListFetch<T, C extends ListFetchConfig = ListFetchConfig>
 
   if (config?.isload) yield put(appModel.actions.showLoading());
   try {
-    const stored: PagedList<T> | undefined = yield select(
-      (state: Record<string, Record<string, unknown> | undefined>) =>
-        state[namespace]?.[field] as PagedList<T> | undefined,
-    );
-    const page = firstPage ? 1 : (stored?.page ?? 0) + 1;
+    const selectStored = (state: Record<string, Record<string, unknown> | undefined>) =>
+      state[namespace]?.[field] as PagedList<T> | undefined;
+    const before: PagedList<T> | undefined = yield select(selectStored);
+    const page = firstPage ? 1 : (before?.page ?? 0) + 1;
     const reply: PagedReply<T> = yield call(request, { page, limit: pageSize, config });
     const { list, total } = readReply(reply);
+    // Appended to the list as it is now: an entry changed while the page was on its way
+    // (an amen, a delete) keeps its change.
+    const stored: PagedList<T> | undefined = firstPage ? undefined : yield select(selectStored);
     const record: PagedList<T> = {
       list: firstPage ? list : [...(stored?.list ?? []), ...list],
       total,

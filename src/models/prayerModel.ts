@@ -196,7 +196,12 @@ export const prayerModel = defineModel({
       { payload }: ModelAction<{ data: UserRow; flag: boolean; namespace?: string }>,
     ) => ({
       ...state,
-      selMembers: picked(state.selMembers, { ...payload.data, isActive: true }, payload.flag, (row) => row.id),
+      selMembers: picked(
+        state.selMembers,
+        { ...payload.data, isActive: true },
+        payload.flag,
+        (row) => row.id,
+      ),
     }),
     // Members are picked by their user id: entries added by an invitation have no membership id.
     changeselreduceMembers: (
@@ -235,7 +240,8 @@ export const prayerModel = defineModel({
           },
         },
       });
-      NavigationUtil.navigate('PrayerEditor');
+      // Marked as the re-edit's own entry: any other entry drops a re-edit draft.
+      NavigationUtil.navigate('PrayerEditor', { reEdit: true });
       yield put(appModel.actions.hideLoading());
     },
 

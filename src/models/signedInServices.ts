@@ -62,13 +62,25 @@ const LINK_ROUTES: LinkRoute[] = [
   ],
 ];
 
+/** The path form of the share links: ".../blog/12", ".../post/5", ".../prayer/circle/8". */
+const PATH_ID =
+  /\/(?:blog|post|sermonNote|prayer\/circle|prayer\/circleinvite)\/([^/?#]+)\/?(?:[?#]|$)/;
+
+/** The id a link carries: its query's "id", else the last segment of a share link's path. */
+function linkId(url: string): string {
+  if (url.includes('?')) {
+    const value = getQueryVariable(url, 'id');
+    if (value !== false) return String(value);
+  }
+  return PATH_ID.exec(url)?.[1] ?? '';
+}
+
 /** Opens the screen an app link names; links are acted on only while signed in. */
 export async function handleAppLink(url: string | null | undefined) {
   if (!url) return;
   try {
     if (!(await AuthorizationUtil.getAuthorization())) return;
-    const value = getQueryVariable(url, 'id');
-    const id = value === false || value === undefined ? '' : String(value);
+    const id = linkId(url);
     const route = LINK_ROUTES.find(([word]) => url.includes(word));
     // Ids go on into requests and paths: a value of the wrong form opens nothing.
     if (route && route[1](id)) route[2](id);

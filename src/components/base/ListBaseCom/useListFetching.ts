@@ -109,10 +109,15 @@ export function useListFetching(
     send('endReached');
   }, [send, setMore]);
 
+  // The owner loaded a page itself (a search, say): `noMore` true ends the list, false opens
+  // it to more pages again; left out, the list's end stays as it was.
   const fetchSuccess = useCallback(
     (noMore?: boolean) => {
       setFirstLoading(false);
       if (noMore === true) setMore(LoadMoreState.finally);
+      if (noMore === false && loadMoreRef.current === LoadMoreState.finally) {
+        setMore(LoadMoreState.stanby);
+      }
     },
     [setMore],
   );

@@ -165,6 +165,11 @@ describe('handle', () => {
     act(() => list.ref.current!.fetchSuccess(true));
     expect(screen.queryByTestId('list-first-loading')).toBeNull();
     expect(screen.getByText('No more info')).toBeTruthy();
+    // A page its owner loaded that has more after it opens the list to load-more again.
+    act(() => list.ref.current!.fetchSuccess(false));
+    expect(screen.queryByText('No more info')).toBeNull();
+    list.endReached();
+    expect(list.last().type).toBe('endReached');
   });
 });
 

@@ -72,6 +72,7 @@ test('a private circle with a banner: created, opened, edited', async ({ page, r
     await page.getByText(en.PrayerCircle.albumSelectionPhoto).click();
   });
   await expect(page.getByTestId('circle-banner')).toBeVisible();
+  await expect(page.getByText(en.PrayerCircle.albumSelectionPhoto)).toHaveCount(0);
   await page.screenshot({ path: screenshotPath('prayer-circle-editor') });
   await page.getByTestId('circle-save').click();
 

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
@@ -26,13 +26,20 @@ import type { RootRouteProp } from '@/navigation/paramList';
 
 import { PostPill } from './PostPill';
 
-const LABEL = '#999999';
 const HINT = '#B5B5B5';
 const DASHED = '#C4C4C4';
 const PILL = '#00AC8C';
 
 function Label({ i18n, dark = false }: { i18n: TextKey; dark?: boolean }) {
-  return <TextCom i18n={i18n} size={28} color={dark ? 'black' : LABEL} marginTop={40} marginBottom={16} />;
+  return (
+    <TextCom
+      i18n={i18n}
+      size={28}
+      color={dark ? 'black' : 'greyText'}
+      marginTop={40}
+      marginBottom={16}
+    />
+  );
 }
 
 function PrivacyRow({
@@ -71,12 +78,12 @@ export default function AddPrayerGroup() {
   const draft = useAppSelector((state) => state.prayerGroupModel.editData);
   const [sheet, setSheet] = useState(false);
   // The route's values are read once, when the editor opens.
-  const opened = useRef({
+  const [opened] = useState(() => ({
     exitPrayerGroupPop: route.params?.exitPrayerGroupPop ?? null,
     ref: (route.params?.ref ?? null) as CircleListRef | null,
     type: route.params?.type ?? 0,
     groupId: route.params?.groupId ?? null,
-  }).current;
+  }));
   const editing = Number(opened.type) === RE_EDIT_CIRCLE;
 
   useEffect(
@@ -123,7 +130,7 @@ export default function AddPrayerGroup() {
           testID="circle-name"
           value={draft.name}
           onChangeText={(val) => dispatch(prayerGroupModel.actions.changeName({ val }))}
-          fontSize={30}
+          fontSize={px(30)}
           line
         />
         <Label i18n="PrayerCircle.short_desc" />
@@ -134,7 +141,7 @@ export default function AddPrayerGroup() {
           multiline
           textAlignVertical="top"
           height={160}
-          fontSize={28}
+          fontSize={px(28)}
           border={[1, DASHED]}
           padding={[12, 16]}
         />
@@ -142,7 +149,12 @@ export default function AddPrayerGroup() {
         <BlockCom flex={false} center middle height={300} style={styles.bannerBox}>
           {draft.banner ? (
             <TouchableOpacity testID="circle-banner" onPress={pickBanner} style={styles.fill}>
-              <ImageCom source={{ uri: draft.banner }} width="100%" height={300} resizeMode="cover" />
+              <ImageCom
+                source={{ uri: draft.banner }}
+                width="100%"
+                height={300}
+                resizeMode="cover"
+              />
             </TouchableOpacity>
           ) : (
             <ButtonCom

@@ -48,7 +48,14 @@ export const CircleRow = memo(function CircleRow({ circle, hosted, onPress }: Ci
           </View>
         ) : null}
       </View>
-      <TextCom size={36} color="black" numberOfLines={2} ellipsis marginLeft={28} style={styles.name}>
+      <TextCom
+        size={36}
+        color="black"
+        numberOfLines={2}
+        ellipsis
+        marginLeft={28}
+        style={styles.name}
+      >
         {circle.name ?? ''}
       </TextCom>
       <View style={styles.badge}>

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { ImageUtils } from '@/common/ImageUtils';
+import { px } from '@/common/ScreenUtil';
 import { BlockCom, ImageCom, InputCom } from '@/components/base';
 import { I18n } from '@/i18n';
 
@@ -11,12 +12,19 @@ export interface CircleSearchFieldProps {
   onChange: (text: string) => void;
   /** The keyboard's search key. */
   onSubmit?: () => void;
+  /** Points. */
   fontSize?: number;
   testID?: string;
 }
 
 /** The rounded search field over the lists of circles. */
-export function CircleSearchField({ value, onChange, onSubmit, fontSize = 30, testID }: CircleSearchFieldProps) {
+export function CircleSearchField({
+  value,
+  onChange,
+  onSubmit,
+  fontSize = px(30),
+  testID,
+}: CircleSearchFieldProps) {
   return (
     <BlockCom
       flex={false}

@@ -16,7 +16,12 @@ export function FloatingPost({
 }) {
   return (
     <View style={[styles.float, { bottom, right }]}>
-      <ImageCom testID="prayer-float-post" source={ImageUtils.post_prayer} wh={110} onPress={onPress} />
+      <ImageCom
+        testID="prayer-float-post"
+        source={ImageUtils.post_prayer}
+        wh={110}
+        onPress={onPress}
+      />
     </View>
   );
 }

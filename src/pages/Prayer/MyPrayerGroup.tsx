@@ -40,15 +40,32 @@ function PrayerGroupTop() {
             margin={[0, 8]}
           />
           <TextCom i18n="Prayer.space" size={26} color="grey" />
-          <TextCom testID="circle-members" size={26} color={MEMBERS} onPress={openInfo} i18n="Prayer.member">
+          <TextCom
+            testID="circle-members"
+            size={26}
+            color={MEMBERS}
+            onPress={openInfo}
+            i18n="Prayer.member"
+          >
             {members ? ` ${members.length}` : ''}
           </TextCom>
           <BlockCom flex={false} row center marginLeft={24}>
             <ImageCom source={ImageUtils.group_add} wh={32} onPress={() => shareCircle(circle)} />
-            <TextCom i18n="Prayer.invite" size={26} color={INVITE} marginLeft={6} onPress={() => shareCircle(circle)} />
+            <TextCom
+              i18n="Prayer.invite"
+              size={26}
+              color={INVITE}
+              marginLeft={6}
+              onPress={() => shareCircle(circle)}
+            />
           </BlockCom>
           <BlockCom />
-          <ImageCom testID="circle-settings" source={ImageUtils.setting_green} wh={48} onPress={openInfo} />
+          <ImageCom
+            testID="circle-settings"
+            source={ImageUtils.setting_green}
+            wh={48}
+            onPress={openInfo}
+          />
         </BlockCom>
       </BlockCom>
     </BlockCom>

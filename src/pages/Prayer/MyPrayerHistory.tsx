@@ -25,7 +25,13 @@ function ScrollHeader() {
       <BlockCom flex={false} bgColor={BAND} padding={[24, 32]}>
         <TextCom i18n="Prayer.topTitle" size={40} color="white" bold />
         <BlockCom flex={false} row center marginTop={12}>
-          <TextCom i18n="Prayer.topt" size={26} color={MOTTO} numberOfLines={2} style={styles.motto} />
+          <TextCom
+            i18n="Prayer.topt"
+            size={26}
+            color={MOTTO}
+            numberOfLines={2}
+            style={styles.motto}
+          />
           <ImageCom source={ImageUtils.prayer_white} wh={36} />
           <TextCom testID="history-count" size={30} color="white" marginLeft={8}>
             {total ? String(total) : 'N/A'}

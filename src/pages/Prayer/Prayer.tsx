@@ -15,52 +15,28 @@ import {
 } from '@/components/base';
 import { openSitePage } from '@/components/base/openWebPage';
 import { GroupItemCom, ListCom } from '@/components/business';
-import { I18n, type TextKey } from '@/i18n';
+import { I18n } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { prayerModel } from '@/models/prayerModel';
-import type { ImageKey } from '@/common/ImageUtils';
+
+import { IconRow } from './IconRow';
 
 const PRAYER_GUIDE_PATH = '/blog/14976';
 const RULE = '#E5E5E5';
-const GREY = '#999999';
 /** The whole page is the list's header; the list itself holds one empty row. */
 const ONE_ROW = [{}];
-
-function LinkRow({
-  icon,
-  i18n,
-  onPress,
-  testID,
-}: {
-  icon: ImageKey;
-  i18n: TextKey;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <ButtonCom
-      testID={testID}
-      plain
-      flex={false}
-      row
-      center
-      radius={0}
-      padding={[32, 0]}
-      margin={[0, 32]}
-      style={styles.rule}
-      onPress={onPress}
-    >
-      <ImageCom source={ImageUtils[icon]} wh={48} />
-      <TextCom i18n={i18n} size={32} color="black" marginLeft={24} />
-    </ButtonCom>
-  );
-}
 
 function CircleStrip() {
   const circles = useAppSelector((state) => state.prayerModel.prayer_home.list);
   if (!circles?.length) {
     return (
-      <TextCom i18n="Prayer.my_prayer_group" size={32} color={GREY} margin={[24, 32]} testID="circle-strip-empty" />
+      <TextCom
+        i18n="Prayer.my_prayer_group"
+        size={32}
+        color="greyText"
+        margin={[24, 32]}
+        testID="circle-strip-empty"
+      />
     );
   }
   return (
@@ -86,7 +62,7 @@ function Header() {
       <BlockCom flex={false} row center padding={[32, 32]}>
         <BlockCom>
           <TextCom i18n="Prayer.topTitle" size={40} color="black" bold />
-          <TextCom i18n="Prayer.topt" size={30} color={GREY} marginTop={8} />
+          <TextCom i18n="Prayer.topt" size={30} color="greyText" marginTop={8} />
         </BlockCom>
         <ImageCom
           testID="prayer-home-post"
@@ -121,13 +97,13 @@ function Header() {
         <TextCom i18n="Prayer.prayer_history" size={32} color="black" />
         <ImageCom source={ImageUtils.personal_right} wh={36} />
       </ButtonCom>
-      <LinkRow
+      <IconRow
         testID="prayer-home-add-circle"
         icon="personal_top_tabAdd"
         i18n="Prayer.add_prayer_group"
         onPress={() => NavigationUtil.navigate('AddPrayerGroup', { exitPrayerGroupPop: 1 })}
       />
-      <LinkRow
+      <IconRow
         testID="prayer-home-guide"
         icon="prayer_guide"
         i18n="Prayer.prayer_guide"

@@ -1,6 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
@@ -83,7 +90,10 @@ export default function PrayerEditor() {
   const onSheet = (index: number) => {
     setSheet(false);
     dispatch(
-      prayerModel.actions.changeTopicImg({ isInterim: true, type: index === 0 ? 'camera' : 'image' }),
+      prayerModel.actions.changeTopicImg({
+        isInterim: true,
+        type: index === 0 ? 'camera' : 'image',
+      }),
     );
   };
   const tools = [
@@ -146,7 +156,7 @@ export default function PrayerEditor() {
               placeholder={I18n.t('Prayer.prayer_title_edit')}
               multiline
               height={100}
-              fontSize={36}
+              fontSize={px(36)}
               style={styles.rule}
             />
             <View style={[styles.bodyBox, styles.rule]}>
@@ -158,7 +168,7 @@ export default function PrayerEditor() {
                 multiline
                 textAlignVertical="top"
                 height={400}
-                fontSize={30}
+                fontSize={px(30)}
               />
             </View>
             {draft.bibleText ? (

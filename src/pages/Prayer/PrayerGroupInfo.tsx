@@ -1,18 +1,19 @@
 import React from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { ImageUtils, type ImageKey } from '@/common/ImageUtils';
+import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { getStatusBarHeight, px } from '@/common/ScreenUtil';
 import { BlockCom, ButtonCom, ImageCom, TextCom, ToastCom } from '@/components/base';
 import { AvatarCom } from '@/components/business';
-import { I18n, type TextKey } from '@/i18n';
+import { I18n } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { prayerGroupModel } from '@/models/prayerGroupModel';
 import { prayerModel } from '@/models/prayerModel';
 import type { CircleMember, PrayerCircle } from '@/services/wire';
 
 import { bannerOf, shareCircle } from './circleShare';
+import { IconRow } from './IconRow';
 import { memberGrid, type GridCell } from './memberGrid';
 import { TopRow } from './TopRow';
 
@@ -63,38 +64,6 @@ function MemberCell({ cell }: { cell: GridCell }) {
         {user?.username ?? ''}
       </TextCom>
     </View>
-  );
-}
-
-function ActionRow({
-  icon,
-  i18n,
-  color,
-  onPress,
-  testID,
-}: {
-  icon: ImageKey;
-  i18n: TextKey;
-  color: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <ButtonCom
-      testID={testID}
-      plain
-      flex={false}
-      row
-      center
-      radius={0}
-      margin={[0, 32]}
-      padding={[32, 0]}
-      style={styles.rule}
-      onPress={onPress}
-    >
-      <ImageCom source={ImageUtils[icon]} wh={44} />
-      <TextCom i18n={i18n} size={32} color={color} marginLeft={20} />
-    </ButtonCom>
   );
 }
 
@@ -158,23 +127,44 @@ export default function PrayerGroupInfo() {
 
         <BlockCom flex={false} padding={[24, 32, 0, 32]}>
           <BlockCom flex={false} row center>
-            <TextCom testID="circle-info-privacy" i18n={circle.open ? 'Prayer.open' : 'Prayer.conceal'} size={28} color="grey">
+            <TextCom
+              testID="circle-info-privacy"
+              i18n={circle.open ? 'Prayer.open' : 'Prayer.conceal'}
+              size={28}
+              color="grey"
+            >
               {'.'}
             </TextCom>
             <ImageCom
-              source={circle.open ? ImageUtils.prayer_private_unlock : ImageUtils.prayer_private_lock}
+              source={
+                circle.open ? ImageUtils.prayer_private_unlock : ImageUtils.prayer_private_lock
+              }
               wh={32}
               margin={[0, 0, 0, 8]}
             />
           </BlockCom>
           <BlockCom flex={false} row center between marginTop={20}>
-            <ButtonCom testID="circle-info-members" plain flex={false} row center onPress={showAllMembers}>
+            <ButtonCom
+              testID="circle-info-members"
+              plain
+              flex={false}
+              row
+              center
+              onPress={showAllMembers}
+            >
               <ImageCom source={ImageUtils.prayer_group_gray} wh={36} />
               <TextCom i18n="Prayer.member" size={28} color="grey" marginLeft={8}>
                 {members ? ` ${members.length}` : ''}
               </TextCom>
             </ButtonCom>
-            <ButtonCom testID="circle-info-invite" plain flex={false} row center onPress={() => shareCircle(circle)}>
+            <ButtonCom
+              testID="circle-info-invite"
+              plain
+              flex={false}
+              row
+              center
+              onPress={() => shareCircle(circle)}
+            >
               <ImageCom source={ImageUtils.group_add} wh={36} />
               <TextCom i18n="Prayer.invite" size={28} color="grey" marginLeft={8} />
             </ButtonCom>
@@ -185,10 +175,21 @@ export default function PrayerGroupInfo() {
           <BlockCom flex={false} row center between>
             <TextCom i18n="Prayer.groupDescript" size={30} color="black" bold />
             {isHost ? (
-              <ImageCom testID="circle-info-edit" source={ImageUtils.chat_group_editor} wh={40} onPress={edit} />
+              <ImageCom
+                testID="circle-info-edit"
+                source={ImageUtils.chat_group_editor}
+                wh={40}
+                onPress={edit}
+              />
             ) : null}
           </BlockCom>
-          <TextCom testID="circle-info-desc" size={28} color="darkGrey" marginTop={16} i18n={circle.desc ? undefined : 'emptyCom.notData'}>
+          <TextCom
+            testID="circle-info-desc"
+            size={28}
+            color="darkGrey"
+            marginTop={16}
+            i18n={circle.desc ? undefined : 'emptyCom.notData'}
+          >
             {circle.desc || null}
           </TextCom>
         </Card>
@@ -229,9 +230,21 @@ export default function PrayerGroupInfo() {
 
         <BlockCom flex={false} marginTop={24}>
           {isHost ? (
-            <ActionRow testID="circle-info-edit-row" icon="chat_group_editor" i18n="Prayer.editGroupInfo" color="black" onPress={edit} />
+            <IconRow
+              testID="circle-info-edit-row"
+              icon="chat_group_editor"
+              i18n="Prayer.editGroupInfo"
+              color="black"
+              onPress={edit}
+            />
           ) : null}
-          <ActionRow testID="circle-info-leave" icon="exit_group" i18n="Prayer.exitGroup" color={LEAVE} onPress={leave} />
+          <IconRow
+            testID="circle-info-leave"
+            icon="exit_group"
+            i18n="Prayer.exitGroup"
+            color={LEAVE}
+            onPress={leave}
+          />
         </BlockCom>
         <View style={styles.end} />
       </ScrollView>

@@ -6,7 +6,7 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import { BlockCom, ButtonCom, ImageCom, TextCom, TitleBarCom } from '@/components/base';
 import type { ListFetch, ListHandle } from '@/components/base';
 import { ListCom } from '@/components/business';
-import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { useAppDispatch } from '@/models/hooks';
 import { prayerModel } from '@/models/prayerModel';
 import type { PrayerCircle } from '@/services/wire';
 
@@ -69,7 +69,11 @@ export default function PrayerGroupList() {
         data={rows}
         onFetch={onFetch}
         renderItem={({ item }) => (
-          <CircleRow circle={item} hosted={myId !== undefined && item.hostId === myId} onPress={openCircle} />
+          <CircleRow
+            circle={item}
+            hosted={myId !== undefined && item.hostId === myId}
+            onPress={openCircle}
+          />
         )}
       />
     </BlockCom>

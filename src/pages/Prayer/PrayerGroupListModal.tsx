@@ -70,7 +70,10 @@ export const PrayerGroupListModal = forwardRef<PrayerGroupListModalHandle, { typ
     };
     const addCircle = () => {
       close();
-      NavigationUtil.navigate('AddPrayerGroup', { exitPrayerGroupPop: 2, ref: 'prayerGroupList_ref' });
+      NavigationUtil.navigate('AddPrayerGroup', {
+        exitPrayerGroupPop: 2,
+        ref: 'prayerGroupList_ref',
+      });
     };
 
     return (
@@ -85,10 +88,19 @@ export const PrayerGroupListModal = forwardRef<PrayerGroupListModalHandle, { typ
       >
         <View testID="circle-switcher" style={[styles.panel, { height: PANEL_HEIGHT }]}>
           <View style={styles.closeRow}>
-            <ImageCom testID="circle-switcher-close" source={ImageUtils.close_big_prayer} wh={48} onPress={close} />
+            <ImageCom
+              testID="circle-switcher-close"
+              source={ImageUtils.close_big_prayer}
+              wh={48}
+              onPress={close}
+            />
           </View>
           <View>
-            <ImageCom source={ImageUtils.blogDetail_self_BG} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            <ImageCom
+              source={ImageUtils.blogDetail_self_BG}
+              style={StyleSheet.absoluteFill}
+              resizeMode="cover"
+            />
             <ButtonCom
               testID="circle-switcher-add"
               plain
@@ -108,7 +120,7 @@ export const PrayerGroupListModal = forwardRef<PrayerGroupListModalHandle, { typ
             value={searchKey ?? ''}
             onChange={setSearchKey}
             onSubmit={search}
-            fontSize={30}
+            fontSize={15}
           />
           <ListCom<PrayerCircle>
             ref={list}

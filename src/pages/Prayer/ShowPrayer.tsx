@@ -18,7 +18,12 @@ export default function ShowPrayer() {
       <StatusBar translucent backgroundColor="transparent" />
       <ImageCom source={ImageUtils.prayer_bg} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <BlockCom flex={false} right padding={[24, 32]} style={styles.top}>
-        <ImageCom testID="show-prayer-close" source={ImageUtils.closeButton} wh={60} onPress={back} />
+        <ImageCom
+          testID="show-prayer-close"
+          source={ImageUtils.closeButton}
+          wh={60}
+          onPress={back}
+        />
       </BlockCom>
       <TextCom i18n="Prayer.prayer_titles" size={100} center color="black" bold />
       <BlockCom flex={false} center marginTop={24}>
@@ -30,7 +35,12 @@ export default function ShowPrayer() {
         </TextCom>
       </ScrollView>
       <BlockCom flex={false} row between padding={[32, 80]}>
-        <ImageCom testID="show-prayer-list" source={ImageUtils.prayerShow_list} wh={70} onPress={back} />
+        <ImageCom
+          testID="show-prayer-list"
+          source={ImageUtils.prayerShow_list}
+          wh={70}
+          onPress={back}
+        />
         <ImageCom source={ImageUtils.prayerShow_answered} wh={70} />
         <ImageCom source={ImageUtils.prayerShow_edit} wh={70} />
       </BlockCom>

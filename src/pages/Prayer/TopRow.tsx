@@ -11,7 +11,15 @@ const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 /** The white row over a circle's pages: back, home (optional) and the circle's name. */
 export function TopRow({ title, home = true }: { title: string; home?: boolean }) {
   return (
-    <BlockCom flex={false} row center height={94} bgColor="white" padding={[0, 24]} style={styles.row}>
+    <BlockCom
+      flex={false}
+      row
+      center
+      height={94}
+      bgColor="white"
+      padding={[0, 24]}
+      style={styles.row}
+    >
       <ImageCom
         testID="top-row-back"
         source={ImageUtils.icon_goback_black}

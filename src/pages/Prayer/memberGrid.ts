@@ -15,7 +15,10 @@ const PER_ROW = 5;
  * everyone, the remove tile for the host, then empty cells to fill the last row. Without a
  * loaded member list there is no grid at all.
  */
-export function memberGrid(members: readonly CircleMember[] | undefined, isHost: boolean): GridCell[][] {
+export function memberGrid(
+  members: readonly CircleMember[] | undefined,
+  isHost: boolean,
+): GridCell[][] {
   if (!members) return [];
   const cells: GridCell[] = members
     .slice(0, SHOWN_MEMBERS)

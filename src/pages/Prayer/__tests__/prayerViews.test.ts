@@ -15,7 +15,12 @@ describe('the answered view of a prayer list', () => {
   test.each<[string, number, boolean, number[]]>([
     ['all prayers in server order', PRAYER_TAB.ALL, true, [1, 2, 3, 4]],
     ['the circle and tag tabs show them all too', PRAYER_TAB.TAGS, false, [1, 2, 3, 4]],
-    ['answered ones, latest first; equal times keep their order', PRAYER_TAB.ANSWERED, true, [1, 4, 3]],
+    [
+      'answered ones, latest first; equal times keep their order',
+      PRAYER_TAB.ANSWERED,
+      true,
+      [1, 4, 3],
+    ],
     ['answered ones, earliest first', PRAYER_TAB.ANSWERED, false, [3, 1, 4]],
   ])('%s', (_case, tab, latestFirst, shown) => {
     expect(ids(shownPrayers(LIST, tab, latestFirst))).toEqual(shown);

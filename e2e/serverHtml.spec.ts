@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openWithHtml, SERVER_HTML_VIEWS } from './support/serverHtml';
+import { missingHost, openWithHtml, SERVER_HTML_VIEWS } from './support/serverHtml';
 
 // A hostile review's corpus: each vector runs `alert(1)` if anything of it executes.
 const XSS: [name: string, html: string][] = [
@@ -68,6 +68,16 @@ const SAFE_SCHEMES = /^(https?|mailto):/;
 
 for (const view of SERVER_HTML_VIEWS) {
   test.describe(`server HTML in the ${view.name} executes nothing`, () => {
+    // A view whose host screen comes with a later change waits for it.
+    let missing: string | undefined;
+    test.beforeAll(async ({ browser }, info) => {
+      if (!view.awaitsHost) return;
+      const context = await browser.newContext({ baseURL: info.project.use.baseURL });
+      missing = await missingHost(await context.newPage(), view);
+      await context.close();
+    });
+    test.beforeEach(() => test.skip(!!missing, missing));
+
     test('its page is sealed off from the app, and no inline script runs even if one got in', async ({
       page,
       request,

@@ -3,6 +3,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import en from '../../src/i18n/en';
 
 import { apiSignIn, openSignedIn } from './server';
+import { wallfeedMissing } from './wallfeed';
 
 /**
  * Every view of the app that shows server HTML. Each opens itself with `html` in the place of
@@ -21,29 +22,42 @@ export type ServerHtmlView = {
   signedIn?: boolean;
   /** test id of its web view */
   webView: string;
+  /** Its host screen comes with a later change; until then its tests skip. */
+  awaitsHost?: true;
 };
 
 /** The author of the blogs the blog views show. */
 const AUTHOR = { id: 2, zid: 'peterw', username: 'Peter Wong' };
 
+/** A Wallfeed prayer; a body with a link is shown as a page. */
+const wallPrayer = (fields: object) => [
+  { id: 9001, type: 'prayer', title: 'For the students', body: 'Amen', user: AUTHOR, ...fields },
+];
+
 export const SERVER_HTML_VIEWS: ServerHtmlView[] = [
   // prettier-ignore
   { name: 'legal text', endpoint: 'blogs/getInfo', record: (html) => ({ id: 11172, title: 'Terms', body: html }), route: 'TermOfUse', webView: 'legal-body' },
-  // A prayer's body is plain text, shown as a page (escaped, links made anchors) when it holds a link.
+  // A circle's prayers on its page: the body shown as a page (escaped, links made anchors) when it holds a link.
   // prettier-ignore
-  { name: 'prayer body', endpoint: 'prayers/getGroupPrayers', record: (html) => [{ id: 1, title: 'Hostile', body: `https://ombrel.test/x ${html}`, user: { zid: 'peterw', username: 'Peter' } }], route: 'MyPrayerGroup', params: { groupId: 801 }, signedIn: true, webView: 'prayer-body' },
+  { name: 'circle prayer body', endpoint: 'prayers/getGroupPrayers', record: (html) => [{ id: 1, title: 'Hostile', body: `https://ombrel.test/x ${html}`, user: { zid: 'peterw', username: 'Peter' } }], route: 'MyPrayerGroup', params: { groupId: 801 }, signedIn: true, webView: 'prayer-body' },
   // prettier-ignore
-  { name: 'prayer verse quote', endpoint: 'prayers/getGroupPrayers', record: (html) => [{ id: 1, title: 'Hostile', body: 'Amen', bibleText: html, user: { zid: 'peterw', username: 'Peter' } }], route: 'MyPrayerGroup', params: { groupId: 801 }, signedIn: true, webView: 'prayer-quote' },
+  { name: 'circle prayer verse quote', endpoint: 'prayers/getGroupPrayers', record: (html) => [{ id: 1, title: 'Hostile', body: 'Amen', bibleText: html, user: { zid: 'peterw', username: 'Peter' } }], route: 'MyPrayerGroup', params: { groupId: 801 }, signedIn: true, webView: 'prayer-quote' },
   // prettier-ignore
   { name: 'blog body', endpoint: 'blogs/getInfo', record: (html) => ({ id: 3001, title: 'Psalm 23', body: html, user: AUTHOR }), route: 'BlogDetail', params: { blogId: 3001 }, signedIn: true, webView: 'blog-body' },
   // prettier-ignore
   { name: 'blog comment', endpoint: 'blogs/getInfo', record: (html) => ({ id: 3001, title: 'Psalm 23', body: '<p>Psalm 23</p>', user: AUTHOR, comments: [{ id: 1, body: html, user: AUTHOR }] }), route: 'BlogDetail', params: { blogId: 3001 }, signedIn: true, webView: 'comment-body-1' },
   // prettier-ignore
   { name: 'blog comment reply', endpoint: 'blogs/getInfo', record: (html) => ({ id: 3001, title: 'Psalm 23', body: '<p>Psalm 23</p>', user: AUTHOR, comments: [{ id: 1, body: 'Amen', user: AUTHOR }, { id: 2, parentId: 1, body: html, user: AUTHOR }] }), route: 'BlogDetail', params: { blogId: 3001 }, signedIn: true, webView: 'comment-body-2' },
+  // prettier-ignore
+  { name: 'prayer body with a link', endpoint: 'actions/publicWall', record: (html) => wallPrayer({ body: `https://ombrel.test/ ${html}` }), route: 'Home', signedIn: true, webView: 'prayer-body', awaitsHost: true },
+  // prettier-ignore
+  { name: 'prayer verse quote', endpoint: 'actions/publicWall', record: (html) => wallPrayer({ bibleText: html }), route: 'Home', signedIn: true, webView: 'prayer-quote', awaitsHost: true },
+  // prettier-ignore
+  { name: 'devotion verses', endpoint: 'devotions/getMyDevotions', record: (html) => [{ id: 9101, title: 'Morning', body: 'Amen', bibleText: html, bibles: [], user: AUTHOR }], route: 'DevotionRecord', params: { year: 2026 }, signedIn: true, webView: 'devotion-verses', awaitsHost: true },
 ];
 
-/** Opens the view with the server answering `html`; gives the frame of its web view. */
-export async function openWithHtml(
+/** Opens the view's screen with the server answering `html`. */
+async function openScreen(
   page: Page,
   request: APIRequestContext,
   view: ServerHtmlView,
@@ -67,6 +81,29 @@ export async function openWithHtml(
       ).__ombrelNavigate(route as string, params),
     [view.route, view.params] as const,
   );
+}
+
+/** Why a view that awaits its host cannot run on this build, if it cannot. */
+export async function missingHost(page: Page, view: ServerHtmlView) {
+  if (!view.awaitsHost) return undefined;
+  await openScreen(page, page.request, view, '<p>Amen</p>');
+  const unopened = await page.evaluate(
+    () => (window as unknown as { __ombrelUnopened?: { name: string }[] }).__ombrelUnopened ?? [],
+  );
+  if (unopened.some((entry) => entry.name === view.route)) return `${view.route} is not built yet`;
+  if (view.route === 'Home' && (await wallfeedMissing(page)))
+    return 'the Wallfeed is not built yet';
+  return undefined;
+}
+
+/** Opens the view with the server answering `html`; gives the frame of its web view. */
+export async function openWithHtml(
+  page: Page,
+  request: APIRequestContext,
+  view: ServerHtmlView,
+  html: string,
+) {
+  await openScreen(page, request, view, html);
   // In the middle of the screen: nothing fixed over the page (a bottom bar) covers the view.
   const holder = page.locator(`[data-testid="${view.webView}"]`).first();
   await holder.waitFor({ state: 'attached' });

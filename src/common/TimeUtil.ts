@@ -123,6 +123,11 @@ export const TimeUtil = {
   /** "YYYY-MM-DD" */
   zeroTimeConvLocalTimeSm: (text: string | null | undefined) =>
     formatServerTime(text, 'YYYY-MM-DD'),
+  /** "YYYY-MM-DD" of the date as the server wrote it, with no conversion to local time. */
+  serverDateAsWritten: (text: string | null | undefined) => {
+    const ms = readServerTime(text);
+    return ms === undefined ? '' : dayjs.utc(ms).format('YYYY-MM-DD');
+  },
   /** "MM-DD" */
   zeroTimeToNormalNotYear: (text: string | null | undefined) => formatServerTime(text, 'MM-DD'),
   /** Milliseconds since 1970; 0 when the text is absent or unreadable. */

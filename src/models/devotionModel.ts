@@ -1,9 +1,186 @@
-import { defineModel } from './store';
+import type { SagaIterator } from 'redux-saga';
 
-/** No fields yet: the screens of this area bring them, with their reducers and effects. */
-export type DevotionState = Record<never, never>;
+import { NavigationUtil } from '@/common/NavigationUtil';
+import type { PagedList } from '@/components/base/ListBaseCom/types';
+import { ToastCom } from '@/components/base/ToastCom';
+import { I18n } from '@/i18n';
+import { changeLikeStatus, convertToBlog, delDevotion } from '@/services/contentService';
+import { TOGGLE_TYPE, type BibleVerse, type DevotionEntry } from '@/services/wire';
+
+import { commentHostEffects } from './hosts/hostEffects';
+import { underOverlay } from './overlay';
+import {
+  deletedSome,
+  hasId,
+  patchListEntry,
+  selectMe,
+  toggledReactions,
+  type Me,
+} from './hosts/listEntries';
+import { defineModel, type ModelAction } from './store';
+
+export type { DevotionEntry };
+
+/** The devotion editor's draft. */
+export interface DevotionDraft {
+  /** Kept for the tag picker; never sent. */
+  tags: string[];
+  titleText: string;
+  body: string;
+  /** Convert the devotion into a blog after posting. */
+  isArticle: boolean;
+  /** The reference of the chosen verses. */
+  summary: string;
+  /** The verse text the editor shows. */
+  bibleStr: string;
+  /** The cover the editor shows: the existing one, or a newly picked picture's address. */
+  topicImgUrl: string | null;
+  /** The ids of the chosen verses. */
+  bibles: number[];
+  postfix: string | null;
+  /** A newly picked picture; a `name` means posting uploads it first. */
+  imgFile: { name?: string; uri?: string; type?: string };
+}
+
+export interface DevotionState {
+  editData: DevotionDraft;
+  /** The devotions of the one year the year record shows. */
+  devotion_year: Partial<PagedList<DevotionEntry>>;
+}
+
+/** What the card's edit entry hands over, each field taken from the devotion (null when absent). */
+export interface ReEditDevotionPayload {
+  body: string | null;
+  title: string | null;
+  bibleStr: string | null;
+  imageUrl: string | null;
+  tags: string[];
+  bibles: BibleVerse[] | null;
+  postfix: string | null;
+  id: number;
+}
+
+const NAMESPACE = 'devotionModel';
+const LIST = 'devotion_year';
+/** The three screens of a re-edit open one after the other, this far apart. */
+const STEP_MS = 200;
+
+const emptyDraft = (): DevotionDraft => ({
+  tags: [],
+  titleText: '',
+  body: '',
+  isArticle: false,
+  summary: '',
+  bibleStr: '',
+  topicImgUrl: null,
+  bibles: [],
+  postfix: null,
+  imgFile: {},
+});
+
+/** The book's name in the script the verses were read in. */
+function bookName(verse: BibleVerse | undefined, postfix: string | null) {
+  const names = verse?.sn;
+  if (postfix === 'C') return names?.nameC ?? '';
+  if (postfix === 'S') return names?.nameS ?? '';
+  return names?.name ?? '';
+}
+
+/** The editor shows the server's quote with its first verse mark made plain. */
+const editorVerseText = (quote: string | null) =>
+  (quote ?? '').replace('<sub>', '').replace('</sub>', '.');
 
 export const devotionModel = defineModel({
-  namespace: 'devotionModel',
-  defaults: {} as DevotionState,
+  namespace: NAMESPACE,
+  defaults: {
+    editData: emptyDraft(),
+    devotion_year: { page: 0, list: [] },
+  } as DevotionState,
+  effects: {
+    ...commentHostEffects(NAMESPACE, 'devotionId'),
+
+    /** The like changes the list only once the server has confirmed it. */
+    *changeLikeStatus(
+      { payload }: ModelAction<{ id: number; flag: boolean }>,
+      commands,
+    ): SagaIterator {
+      const { id, flag } = payload;
+      yield* underOverlay(commands, `${NAMESPACE} like`, function* () {
+        const me: Me = yield commands.select(selectMe);
+        const reply: unknown = yield commands.call(changeLikeStatus, {
+          devotionId: Number(id),
+          type: TOGGLE_TYPE.LIKE,
+        });
+        if (!hasId(reply)) return;
+        yield* patchListEntry<DevotionEntry>(commands, NAMESPACE, LIST, id, (devotion) => ({
+          ...devotion,
+          likes: toggledReactions(devotion.likes, flag, me),
+          isLike: flag,
+        }));
+      });
+    },
+
+    *convertToBlog({ payload }: ModelAction<{ id: number }>, commands): SagaIterator {
+      yield* underOverlay(commands, `${NAMESPACE} convert`, function* () {
+        const reply: unknown = yield commands.call(convertToBlog, { id: payload.id });
+        const key = hasId(reply) ? 'Devotion.convertToBlogS' : 'Devotion.convertToBlogF';
+        ToastCom.info(I18n.t(key), 1);
+      });
+    },
+
+    /** The devotion leaves the list only once the server says it was deleted. */
+    *delDevotion({ payload }: ModelAction<{ id: number }>, commands): SagaIterator {
+      yield* underOverlay(commands, `${NAMESPACE} delete`, function* () {
+        const reply: unknown = yield commands.call(delDevotion, { id: payload.id });
+        if (!deletedSome(reply)) return;
+        yield* patchListEntry(commands, NAMESPACE, LIST, payload.id, () => null);
+      });
+    },
+
+    /**
+     * Fills the draft from the devotion, then opens its chapter in the reading Bible with the
+     * editor on top, so the chapter lies under the editor.
+     */
+    *reEditDevotion({ payload }: ModelAction<ReEditDevotionPayload>, commands): SagaIterator {
+      const { delay, put } = commands;
+      yield* underOverlay(commands, `${NAMESPACE} re-edit`, function* () {
+        const verses = payload.bibles ?? [];
+        const first = verses[0];
+        const name = bookName(first, payload.postfix);
+        const numbers = verses.map((verse) => verse.verse).join('-');
+        yield put({
+          type: 'setState',
+          payload: {
+            editData: {
+              ...emptyDraft(),
+              body: payload.body ?? '',
+              postfix: payload.postfix,
+              titleText: payload.title ?? '',
+              tags: payload.tags ?? [],
+              topicImgUrl: payload.imageUrl,
+              bibles: verses.flatMap((verse) => (verse.id === undefined ? [] : [verse.id])),
+              bibleStr: editorVerseText(payload.bibleStr),
+              summary: `${name} ${first?.chapter ?? ''}: ${numbers}`,
+            },
+          },
+        });
+        NavigationUtil.pop(1);
+        yield delay(STEP_MS);
+        NavigationUtil.navigate('NewChurchBible');
+        yield delay(STEP_MS);
+        if (first?.book !== undefined && first.chapter !== undefined) {
+          const names = first.sn ?? {};
+          NavigationUtil.navigate('NewBibleDetail', {
+            bid: first.book,
+            cid: first.chapter,
+            editorRef: null,
+            bname: name,
+            bnameObj: { name: names.name, nameC: names.nameC, nameS: names.nameS },
+          });
+        }
+        yield delay(STEP_MS);
+        NavigationUtil.navigate('DevotionEditor', { id: payload.id });
+      });
+    },
+  },
 });

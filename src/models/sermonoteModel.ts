@@ -1,9 +1,90 @@
-import { defineModel } from './store';
+import dayjs from 'dayjs';
+import type { SagaIterator } from 'redux-saga';
 
-/** No fields yet: the screens of this area bring them, with their reducers and effects. */
-export type SermonoteState = Record<never, never>;
+import { NavigationUtil } from '@/common/NavigationUtil';
+import { TimeUtil } from '@/common/TimeUtil';
+import type { PagedList } from '@/components/base/ListBaseCom/types';
+import { delSermonote, getSermonoteEditInfo } from '@/services/contentService';
+import type { SermonNote, SermonPassage } from '@/services/wire';
+
+import { underOverlay } from './overlay';
+import { deletedSome, patchListEntry } from './hosts/listEntries';
+import { defineModel, type ModelAction } from './store';
+
+export type { SermonNote };
+
+/** The note editor's draft; each field becomes the record field named beside it. */
+export interface SermonoteDraft {
+  /** `date`, "YYYY-MM-DD". */
+  edit_date: string;
+  /** `topic` */
+  edit_title: string | null;
+  /** `speaker` */
+  edit_member: string | null;
+  /** `churchName` */
+  edit_church: string | null;
+  /** `outline` (HTML) */
+  edit_body: string | null;
+  /** `bibles`, newest first */
+  edit_bibles: SermonPassage[];
+  /** `isPrivate` */
+  edit_isPrivate: boolean;
+}
+
+export interface SermonoteState {
+  /** The member's own notes. */
+  myNote: Partial<PagedList<SermonNote>>;
+  editData: SermonoteDraft;
+}
+
+const NAMESPACE = 'sermonoteModel';
+
+// A fresh draft is dated the day the app started.
+const START_DATE = dayjs().format('YYYY-MM-DD');
+
+const emptyDraft = (): SermonoteDraft => ({
+  edit_date: START_DATE,
+  edit_title: null,
+  edit_member: null,
+  edit_church: null,
+  edit_body: null,
+  edit_bibles: [],
+  edit_isPrivate: false,
+});
+
+/** The draft of a note read back; a note without a date is dated today. */
+const draftOf = (note: SermonNote | undefined): SermonoteDraft => ({
+  edit_date: TimeUtil.serverDateAsWritten(note?.date) || dayjs().format('YYYY-MM-DD'),
+  edit_title: note?.topic ?? null,
+  edit_member: note?.speaker ?? null,
+  edit_church: note?.churchName ?? null,
+  edit_body: note?.outline ?? null,
+  edit_bibles: note?.bibles ?? [],
+  edit_isPrivate: note?.isPrivate ?? false,
+});
 
 export const sermonoteModel = defineModel({
-  namespace: 'sermonoteModel',
-  defaults: {} as SermonoteState,
+  namespace: NAMESPACE,
+  defaults: { myNote: {}, editData: emptyDraft() } as SermonoteState,
+  effects: {
+    /** Opens the editor on an own note; posting rewrites that note. */
+    *modalEdit({ payload }: ModelAction<{ id: number }>, commands): SagaIterator {
+      yield* underOverlay(commands, `${NAMESPACE} edit`, function* () {
+        const note: SermonNote | undefined = yield commands.call(getSermonoteEditInfo, {
+          id: payload.id,
+        });
+        yield commands.put({ type: 'setState', payload: { editData: draftOf(note) } });
+        NavigationUtil.navigate('SermonoteEditor', { pop: 1, changeId: note?.id });
+      });
+    },
+
+    /** The note leaves the own list only once the server says it was deleted. */
+    *removeSermonote({ payload }: ModelAction<{ id: number }>, commands): SagaIterator {
+      yield* underOverlay(commands, `${NAMESPACE} delete`, function* () {
+        const reply: unknown = yield commands.call(delSermonote, { id: payload.id });
+        if (!deletedSome(reply)) return;
+        yield* patchListEntry(commands, NAMESPACE, 'myNote', payload.id, () => null);
+      });
+    },
+  },
 });

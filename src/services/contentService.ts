@@ -107,8 +107,9 @@ export const editDevotionComment = async (data: { id: number; body: string }) =>
 export const delDevotionComment = async (data: ById) =>
   readWriteAnswer(await HttpClient.get({ url: `comments/del/${pathId(data.id)}`, data }));
 
+/** A new comment; an answer also names the top-level comment it answers (`parentId`). */
 export const addDevotionComments = async (
-  data: ({ prayerId: number } | { devotionId: number }) & { body: string },
+  data: ({ prayerId: number } | { devotionId: number }) & { body: string; parentId?: number },
 ) => readComment(await HttpClient.post({ url: 'comments/add', data }));
 
 const toggle = async (data: object) =>

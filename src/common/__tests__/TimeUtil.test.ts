@@ -40,9 +40,17 @@ describe('server times in local time', () => {
     expect(TimeUtil.zeroTimeConvLocalTime('2021-12-31T20:00:00')).toBe('2021-12-31, 15:00:00');
   });
 
+  test("the date as written stays the server's date in any zone", () => {
+    useZoneAndNow(-5, '2024-01-17T12:00:00');
+    expect(TimeUtil.serverDateAsWritten('2021-12-31 02:00:00')).toBe('2021-12-31');
+    useZoneAndNow(8, '2024-01-17T12:00:00');
+    expect(TimeUtil.serverDateAsWritten('2021-12-31 20:00:00')).toBe('2021-12-31');
+  });
+
   test.each([undefined, null, '', 'not a date'])('an absent or unreadable text (%p)', (text) => {
     useZoneAndNow(8, '2024-01-17T12:00:00');
     expect(TimeUtil.zeroTimeConvLocalTimeSm(text)).toBe('');
+    expect(TimeUtil.serverDateAsWritten(text)).toBe('');
     expect(TimeUtil.zeroTimeConvLocalTime(text)).toBe('');
     expect(TimeUtil.zeroTimeToTimeStamp(text)).toBe(0);
     expect(TimeUtil.zeroTimeToChatTime(text)).toBe('');

@@ -164,6 +164,15 @@ const calls: [string, () => Promise<unknown>, Sent, unknown?][] = [
     { method: 'POST', path: 'comments/add', body: { prayerId: 901, body: 'Praying' } },
   ],
   [
+    'addDevotionComments: an answer names its comment',
+    () => content.addDevotionComments({ devotionId: 1101, body: 'Amen', parentId: 77 }),
+    {
+      method: 'POST',
+      path: 'comments/add',
+      body: { devotionId: 1101, body: 'Amen', parentId: 77 },
+    },
+  ],
+  [
     'changeLikeStatus: an amen',
     () => content.changeLikeStatus({ prayerId: 901, type: 11 }),
     { method: 'POST', path: 'actions/toggle', body: { prayerId: 901, type: 11 } },

@@ -1,0 +1,34 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { ImageUtils, type ImageKey } from '@/common/ImageUtils';
+import { px } from '@/common/ScreenUtil';
+import { ImageCom } from '@/components/base/ImageCom';
+import { TextCom } from '@/components/base/TextCom';
+
+export interface ActionButtonProps {
+  testID: string;
+  icon: ImageKey;
+  /** Shown beside the icon when given. */
+  count?: number;
+  onPress: () => void;
+}
+
+const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** A button of a card's action bar: an icon of 50 units and its count. */
+export function ActionButton({ testID, icon, count, onPress }: ActionButtonProps) {
+  return (
+    <TouchableOpacity testID={testID} style={styles.action} hitSlop={HIT} onPress={onPress}>
+      <ImageCom testID={`${testID}-icon`} source={ImageUtils[icon]} wh={50} />
+      {count === undefined ? null : (
+        <TextCom testID={`${testID}-count`} size={26} marginLeft={8} color="grey">
+          {count}
+        </TextCom>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  action: { flexDirection: 'row', alignItems: 'center', marginRight: px(36) },
+});

@@ -1,0 +1,108 @@
+import { memo, useState } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { ImageUtils } from '@/common/ImageUtils';
+import { NavigationUtil } from '@/common/NavigationUtil';
+import { TimeUtil } from '@/common/TimeUtil';
+import { AvatarCom } from '@/components/base/AvatarCom';
+import { BlockCom } from '@/components/base/BlockCom';
+import { ImageCom } from '@/components/base/ImageCom';
+import { ModalSheetCom } from '@/components/base/ModalSheetCom';
+import { TextCom } from '@/components/base/TextCom';
+import type { TextKey } from '@/i18n';
+import { I18n } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { sermonoteModel } from '@/models/sermonoteModel';
+import type { SermonNote } from '@/services/wire';
+
+const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+
+function Line({ label, value }: { label: TextKey; value: string }) {
+  return (
+    <BlockCom flex={false} row marginTop={10}>
+      <TextCom i18n={label} size={26} color="lightGrey">
+        {': '}
+      </TextCom>
+      <TextCom size={26} style={styles.value}>
+        {value}
+      </TextCom>
+    </BlockCom>
+  );
+}
+
+/** A sermon outline or note; its author may edit or delete it from the card. */
+export const SermonoteItem = memo(function SermonoteItem({ item }: { item: SermonNote }) {
+  const dispatch = useAppDispatch();
+  const myZid = useAppSelector((state) => state.personalModel.userInfo?.zid);
+  const [menu, setMenu] = useState(false);
+  const id = Number(item.id);
+  const own = !!myZid && item.user?.zid === myZid;
+
+  const choose = (option: number) => {
+    setMenu(false);
+    if (option === 0) dispatch(sermonoteModel.actions.modalEdit({ id }));
+    if (option === 1) dispatch(sermonoteModel.actions.removeSermonote({ id }));
+  };
+
+  return (
+    <>
+      <TouchableOpacity
+        testID={`sermonote-card-${item.id}`}
+        activeOpacity={0.8}
+        style={styles.card}
+        onPress={() => NavigationUtil.navigate('SermonoteDetail', { id })}
+      >
+        <BlockCom flex={false} row center>
+          <AvatarCom wh={90} uri={item.user?.picture} zid={item.user?.zid} />
+          <BlockCom marginLeft={20}>
+            <TextCom size={30} bold ellipsis>
+              {item.user?.username ?? ''}
+            </TextCom>
+            <TextCom size={22} color="lightGrey" marginTop={6}>
+              {TimeUtil.zeroTimeConvLocalTimeSm(item.created)}
+            </TextCom>
+          </BlockCom>
+          {item.isPrivate ? (
+            <ImageCom testID="sermonote-lock" source={ImageUtils.lock_blue} wh={36} />
+          ) : null}
+          {own ? (
+            <ImageCom
+              testID="sermonote-menu"
+              source={ImageUtils.row_dot}
+              wh={44}
+              hitSlop={HIT}
+              margin={[0, 0, 0, 16]}
+              onPress={() => setMenu(true)}
+            />
+          ) : null}
+        </BlockCom>
+        <BlockCom flex={false} marginTop={10}>
+          <Line label="Sermonote.edit_title" value={item.topic ?? ''} />
+          <Line label="Sermonote.edit_date" value={TimeUtil.serverDateAsWritten(item.date)} />
+          <Line label="Sermonote.edit_member" value={item.speaker ?? ''} />
+          <Line label="Sermonote.edit_church" value={item.churchName ?? ''} />
+          <Line
+            label="Sermonote.add_bible2"
+            value={(item.bibles ?? []).map((passage) => passage.quote ?? '').join(',')}
+          />
+        </BlockCom>
+      </TouchableOpacity>
+      <ModalSheetCom
+        visible={menu}
+        options={[
+          I18n.t('commonInfo.eidt'),
+          <TextCom key="delete" i18n="commonInfo.delete" size={32} color="red" />,
+        ]}
+        cancelText={I18n.t('commonInfo.cancel')}
+        maskClosable
+        onPress={choose}
+        onClose={() => setMenu(false)}
+      />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white', padding: 16, marginBottom: 12 },
+  value: { flex: 1 },
+});

@@ -1,0 +1,213 @@
+import { forwardRef, memo, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, type ViewStyle } from 'react-native';
+
+import { disposeComments, type CommentThread } from '@/common/commentThreads';
+import { px, screenH } from '@/common/ScreenUtil';
+import { BlockCom } from '@/components/base/BlockCom';
+import { ButtonCom } from '@/components/base/ButtonCom';
+import { colors } from '@/components/base/theme';
+import { ModalCom } from '@/components/base/ModalCom';
+import { ModalSheetCom } from '@/components/base/ModalSheetCom';
+import { TextCom } from '@/components/base/TextCom';
+import { I18n } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { commentHosts, type CommentHostName } from '@/models/hosts';
+import { selectListEntry } from '@/models/hosts/listEntries';
+import type { Comment } from '@/services/wire';
+
+import { usePopup, type PopupHandle } from '../popupHandle';
+import { CommentRow } from './CommentRow';
+import {
+  COMMENT_MODE,
+  CommentInputModal,
+  type CommentDrafts,
+  type CommentInputHandle,
+} from './CommentInputModal';
+
+export interface CommentModalComProps {
+  modelName: CommentHostName;
+  /** The host's list field that holds the item. */
+  infoTypeName: string;
+  /** The commented item. */
+  id: number;
+  /** The signed-in member's handle; it marks own comments. */
+  zid?: string;
+  /** A reply button under each top-level comment. */
+  isReply?: boolean;
+}
+
+const REPLY_GROUND = '#F7F7F7';
+const FIELD_GROUND = '#F2F2F2';
+const TALLEST = screenH - px(300);
+
+/** Few comments: the panel fits them; more, or none known, fill it and scroll. */
+function panelHeight(comments: Comment[] | undefined): ViewStyle {
+  if (comments && comments.length <= 2) return { minHeight: screenH * 0.4, maxHeight: TALLEST };
+  return { height: TALLEST };
+}
+
+type Chosen = { id: number | null; body: string | null };
+
+/**
+ * The comments of one prayer or devotion, read from the list of the host that holds it,
+ * threaded newest first; own comments can be edited and deleted.
+ */
+export const CommentModalCom = memo(
+  forwardRef<PopupHandle, CommentModalComProps>(function CommentModalCom(
+    { modelName, infoTypeName, id, zid, isReply = true },
+    ref,
+  ) {
+    const [visible, setVisible] = usePopup(ref);
+    const [menu, setMenu] = useState(false);
+    const [chosen, setChosen] = useState<Chosen>({ id: null, body: null });
+    const input = useRef<CommentInputHandle>(null);
+    const [drafts] = useState<CommentDrafts>(() => new Map());
+    const dispatch = useAppDispatch();
+
+    const select = useMemo(
+      () => selectListEntry<{ comments?: Comment[] }>(modelName, infoTypeName, id),
+      [modelName, infoTypeName, id],
+    );
+    const comments = useAppSelector(select)?.comments;
+    // Threaded only while shown: every card of a list holds a closed sheet.
+    const threads = useMemo(() => (visible ? disposeComments(comments) : []), [visible, comments]);
+
+    const close = () => setVisible(false);
+    const openMenu = (comment: Comment) => {
+      setChosen({ id: comment.id ?? null, body: comment.body ?? null });
+      setMenu(true);
+    };
+    const choose = (option: number) => {
+      setMenu(false);
+      if (option === 0) input.current?.controlModal(true, COMMENT_MODE.EDIT);
+      if (option === 1 && chosen.id !== null) {
+        dispatch(
+          commentHosts[modelName].actions.delComment({
+            itemId: id,
+            id: chosen.id,
+            modelName,
+            infoTypeName,
+            namespace: modelName,
+          }),
+        );
+      }
+    };
+
+    const renderThread = ({ item }: { item: CommentThread<Comment> }) => {
+      const replies = item.children.length > 0;
+      return (
+        <BlockCom
+          flex={false}
+          padding={[24, 30]}
+          borderBottom={!isReply || replies ? [1, colors.shallowGreyText] : undefined}
+        >
+          <CommentRow
+            comment={item}
+            myZid={zid}
+            onLeave={close}
+            onMenu={zid && item.user?.zid === zid ? () => openMenu(item) : undefined}
+            trimmed
+          />
+          {isReply ? (
+            <ButtonCom
+              testID={`comment-reply-${item.id}`}
+              plain
+              flex={false}
+              marginLeft={80}
+              marginTop={8}
+              onPress={() => input.current?.controlModal(true, COMMENT_MODE.CHILDREN, item.id)}
+            >
+              <TextCom i18n="BlogDetail.recomment" size={24} color="lightGrey" />
+            </ButtonCom>
+          ) : null}
+          {item.children.map((reply, at) => (
+            <BlockCom
+              key={`${reply.id ?? ''}-${at}`}
+              flex={false}
+              bgColor={REPLY_GROUND}
+              radius={12}
+              padding={[16, 20]}
+              marginTop={12}
+              marginLeft={80}
+            >
+              <CommentRow comment={reply} myZid={zid} onLeave={close} />
+            </BlockCom>
+          ))}
+        </BlockCom>
+      );
+    };
+
+    return (
+      <ModalCom
+        visible={visible}
+        popup
+        animationType="slide-up"
+        maskClosable
+        onClose={close}
+        style={styles.clear}
+      >
+        <BlockCom
+          testID="comment-panel"
+          flex={false}
+          bgColor="white"
+          style={[styles.panel, panelHeight(comments)]}
+        >
+          <BlockCom flex={false} padding={[28, 0]} borderBottom={[1, colors.shallowGreyText]}>
+            <TextCom i18n="BlogDetail.comment" size={32} bold center />
+          </BlockCom>
+          <FlatList
+            testID="comment-threads"
+            data={threads}
+            keyExtractor={(thread, at) => `${thread.id ?? ''}-${at}`}
+            renderItem={renderThread}
+          />
+        </BlockCom>
+        <BlockCom flex={false} bgColor="white" padding={[16, 30]} showBottomView>
+          <ButtonCom
+            testID="comment-open-input"
+            plain
+            flex={false}
+            height={72}
+            radius={36}
+            bgColor={FIELD_GROUND}
+            paddingLeft={30}
+            style={styles.field}
+            onPress={() => input.current?.controlModal(true, COMMENT_MODE.PARENT)}
+          >
+            <TextCom i18n="BlogDetail.hopeYourShare" size={28} color="lightGrey" />
+          </ButtonCom>
+        </BlockCom>
+        <ModalSheetCom
+          visible={menu}
+          options={[
+            I18n.t('BlogDetail.commentEdit'),
+            <TextCom key="delete" i18n="BlogDetail.commentRemove" size={32} color="red" />,
+          ]}
+          cancelText={I18n.t('commonInfo.cancel')}
+          maskClosable
+          onPress={choose}
+          onClose={() => setMenu(false)}
+        />
+        <CommentInputModal
+          ref={input}
+          namespace={modelName}
+          itemId={id}
+          infoTypeName={infoTypeName}
+          commentId={chosen.id}
+          body={chosen.body}
+          drafts={drafts}
+        />
+      </ModalCom>
+    );
+  }),
+);
+
+const styles = StyleSheet.create({
+  clear: { backgroundColor: 'transparent' },
+  panel: {
+    borderTopLeftRadius: px(30),
+    borderTopRightRadius: px(30),
+    overflow: 'hidden',
+  },
+  field: { justifyContent: 'center' },
+});

@@ -1,0 +1,51 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { HtmlView } from '@/common/webview/HtmlView';
+import { TextCom } from '@/components/base/TextCom';
+
+import { READER_STYLE, cardStyle, hasLink, plainTextPage } from './prayerPage';
+
+export interface PrayerBodyProps {
+  body?: string;
+  /** The card's look, or the reader's large type. */
+  look: 'card' | 'reader';
+  testID?: string;
+}
+
+const CARD_STYLE = cardStyle('17px');
+
+/**
+ * A prayer's plain text as typed; a text with a link becomes a page whose links open in the
+ * system browser, with everything else shown as text.
+ */
+export const PrayerBody = memo(function PrayerBody({ body, look, testID }: PrayerBodyProps) {
+  const reader = look === 'reader';
+  if (!hasLink(body)) {
+    return (
+      <TextCom
+        testID={testID}
+        size={reader ? 42 : 34}
+        lineH={reader ? 62 : 50}
+        color="darkGrey"
+        center={reader}
+        style={reader ? styles.readerText : styles.cardText}
+      >
+        {body ?? ''}
+      </TextCom>
+    );
+  }
+  return (
+    <HtmlView
+      testID={testID}
+      html={plainTextPage(body, reader ? READER_STYLE : CARD_STYLE)}
+      style={styles.page}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  cardText: { marginTop: 6 },
+  readerText: { fontWeight: '500' },
+  page: { width: '100%', marginTop: 6 },
+});

@@ -1,0 +1,328 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+
+import { ImageUtils } from '@/common/ImageUtils';
+import { getStatusBarHeight, px } from '@/common/ScreenUtil';
+import { TimeUtil } from '@/common/TimeUtil';
+import { AvatarCom } from '@/components/base/AvatarCom';
+import { BlockCom } from '@/components/base/BlockCom';
+import { ImageViewer } from '@/components/base';
+import { ImageCom } from '@/components/base/ImageCom';
+import { ModalCom } from '@/components/base/ModalCom';
+import { ModalSheetCom } from '@/components/base/ModalSheetCom';
+import { Spinner } from '@/components/base/Spinner';
+import { TextCom } from '@/components/base/TextCom';
+import { I18n } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import {
+  isPrayerOwnerHost,
+  prayerHosts,
+  prayerOwnerHosts,
+  type PrayerHostName,
+} from '@/models/hosts';
+import type { PrayerRecord } from '@/services/wire';
+
+import { ActionButton } from '../ActionButton';
+import { CommentModalCom } from '../comments/CommentModalCom';
+import type { PopupHandle } from '../popupHandle';
+import { AmensModal } from './AmensModal';
+import { PrayerBody } from './PrayerBody';
+import { PrayerQuote } from './PrayerQuote';
+import { PrayerShareModal } from './PrayerShareModal';
+import { ShowPrayerModal } from './ShowPrayerModal';
+import { isAnswered, isOwnPrayer, openFirstCircle } from './prayerFlags';
+
+export interface PrayerItemComProps {
+  data: PrayerRecord;
+  /** The host model of the list that shows the card. */
+  modelName?: PrayerHostName;
+  /** The host's list field that holds the prayer; lists that patch nothing give none. */
+  editTypeName?: string;
+  /** The circle the prayer was posted in. */
+  isShowGroup?: boolean;
+  /** The avatar opens the author's homepage. */
+  isAva?: boolean;
+  /** The action bar. */
+  isBottom?: boolean;
+  /** Design units. */
+  radius?: number;
+  /** Design units. */
+  marginBottom?: number;
+}
+
+const ANSWERED_GROUND = '#E8FAFE';
+const PICTURE_GROUND = '#EEEEEF';
+const QUOTE_FRAME = '#00AC8C';
+/** Points, until the picture's own size is known. */
+const PICTURE_HEIGHT = 200;
+const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+
+const showsPicture = (url: string | undefined): url is string => !!url && url.includes('http');
+
+/** The picture's height at the window's width, asked once per card. */
+function usePictureHeight(url: string | undefined, width: number) {
+  const [ratio, setRatio] = useState<number>();
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current || !showsPicture(url)) return;
+    asked.current = true;
+    let live = true;
+    Image.getSize(
+      url,
+      (natural, height) => live && natural > 0 && setRatio(height / natural),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [url]);
+  return ratio ? width * ratio : PICTURE_HEIGHT;
+}
+
+/**
+ * One prayer as a card in any list of prayers. It owns no model: every change goes to the
+ * host its list names, which patches the prayer in that list, and the card redraws from it.
+ */
+export const PrayerItemCom = memo(function PrayerItemCom({
+  data,
+  modelName = 'prayerModel',
+  editTypeName = '',
+  isShowGroup = false,
+  isAva = true,
+  isBottom = true,
+  radius,
+  marginBottom = 24,
+}: PrayerItemComProps) {
+  const dispatch = useAppDispatch();
+  const myZid = useAppSelector((state) => state.personalModel.userInfo?.zid);
+  const { width } = useWindowDimensions();
+  const [menu, setMenu] = useState(false);
+  const [viewer, setViewer] = useState(false);
+  const reader = useRef<PopupHandle>(null);
+  const comments = useRef<PopupHandle>(null);
+  const share = useRef<PopupHandle>(null);
+  const amenList = useRef<PopupHandle>(null);
+  const pictureHeight = usePictureHeight(data.imageUrl, width);
+
+  const id = Number(data.id);
+  const own = isOwnPrayer(data, myZid);
+  const answered = isAnswered(data);
+  const ownerHost = isPrayerOwnerHost(modelName) ? modelName : undefined;
+  const amens = data.amens ?? [];
+  const author = data.user;
+
+  const openReader = () => reader.current?.controlModal(true);
+  const amen = () =>
+    dispatch(
+      prayerHosts[modelName].actions.changeLikeStatus({ editTypeName, id, flag: !data.isLike }),
+    );
+  const markAnswered = () =>
+    dispatch(
+      prayerHosts[modelName].actions.changePrayerStatus({ editTypeName, id, flag: !answered }),
+    );
+  const choose = (option: number) => {
+    setMenu(false);
+    if (!ownerHost) return;
+    const host = prayerOwnerHosts[ownerHost].actions;
+    if (option === 0) dispatch(host.reEditPrayer({ data, editTypeName, editId: id }));
+    if (option === 1) dispatch(host.removePrayer({ id, editTypeName }));
+    if (option === 2) share.current?.controlModal(true);
+  };
+
+  // The pop-ups stand beside the card, not in it: a press inside one must not reach the card.
+  return (
+    <>
+      <TouchableOpacity
+        testID={`prayer-card-${data.id}`}
+        activeOpacity={0.8}
+        onPress={openReader}
+        style={[
+          styles.card,
+          {
+            backgroundColor: answered ? ANSWERED_GROUND : 'white',
+            borderRadius: radius === undefined ? undefined : px(radius),
+            marginBottom: px(marginBottom),
+          },
+        ]}
+      >
+        <BlockCom flex={false} row center padding={[24, 30, 0, 30]}>
+          <AvatarCom wh={80} uri={author?.picture} zid={isAva ? author?.zid : null} />
+          <BlockCom marginLeft={20}>
+            <BlockCom flex={false} row center>
+              <TextCom size={30} bold ellipsis style={styles.name}>
+                {author?.username ?? ''}
+              </TextCom>
+              <TextCom size={22} color="lightGrey" marginLeft={16}>
+                {TimeUtil.zeroTimeConvLocalTimeSm(data.created)}
+              </TextCom>
+            </BlockCom>
+            <BlockCom flex={false} row center marginTop={6}>
+              <ImageCom source={ImageUtils.personal_top_merrits} wh={28} />
+              <TextCom size={22} color="grey" marginLeft={8}>
+                {author?.merrit ?? 0}
+              </TextCom>
+            </BlockCom>
+          </BlockCom>
+          {own && ownerHost ? (
+            <ImageCom
+              testID="prayer-owner-menu"
+              source={ImageUtils.col_dot_grey}
+              wh={44}
+              hitSlop={HIT}
+              onPress={() => setMenu(true)}
+            />
+          ) : null}
+        </BlockCom>
+
+        {isShowGroup ? (
+          <BlockCom flex={false} row center padding={[16, 30, 0, 30]}>
+            <TextCom i18n="homeIndex.postIn" size={24} color="lightGrey">
+              {' '}
+            </TextCom>
+            <TextCom
+              testID="prayer-circle"
+              size={24}
+              color="#00AC8C"
+              onPress={() => openFirstCircle(data)}
+            >
+              {data.groups?.[0]?.name ?? ''}
+            </TextCom>
+          </BlockCom>
+        ) : null}
+
+        {showsPicture(data.imageUrl) ? (
+          <ImageCom
+            testID="prayer-picture"
+            source={{ uri: data.imageUrl }}
+            resizeMode="cover"
+            bgColor={PICTURE_GROUND}
+            activeOpacity={0.9}
+            style={[styles.picture, { width, height: pictureHeight }]}
+            onPress={() => setViewer(true)}
+          />
+        ) : null}
+
+        <BlockCom flex={false} padding={[20, 30, 0, 30]}>
+          <TextCom testID="prayer-title" size={34} bold>
+            {data.title?.trim() ?? ''}
+          </TextCom>
+          <PrayerBody testID="prayer-body" body={data.body} look="card" />
+          {data.bibleText ? (
+            <BlockCom
+              flex={false}
+              radius={16}
+              border={[2, QUOTE_FRAME]}
+              padding={[12, 16]}
+              marginTop={16}
+              pointerEvents="none"
+            >
+              <PrayerQuote testID="prayer-quote" html={data.bibleText} />
+            </BlockCom>
+          ) : null}
+        </BlockCom>
+
+        <BlockCom flex={false} marginTop={20} marginLeft={30} marginRight={30} style={styles.rule}>
+          {amens.length > 0 ? (
+            <TextCom
+              testID="prayer-amen-line"
+              size={24}
+              color="grey"
+              marginTop={16}
+              onPress={() => amenList.current?.controlModal(true)}
+            >
+              {`${I18n.t('Prayer.amens')}: ${amens.length}`}
+            </TextCom>
+          ) : null}
+          {isBottom ? (
+            <BlockCom flex={false} row center between padding={[16, 0, 20, 0]}>
+              <BlockCom flex={false} row center>
+                <ActionButton
+                  testID="prayer-comment"
+                  icon="black_comment"
+                  count={data.comments?.length ?? 0}
+                  onPress={() => comments.current?.controlModal(true)}
+                />
+                <ActionButton
+                  testID="prayer-amen"
+                  icon={data.isLike ? 'prayer_like_green' : 'prayer_like_black'}
+                  count={amens.length}
+                  onPress={amen}
+                />
+                {own ? (
+                  <ActionButton
+                    testID="prayer-answered"
+                    icon={answered ? 'prayer_confirm_green' : 'prayer_confirm_black'}
+                    onPress={markAnswered}
+                  />
+                ) : null}
+              </BlockCom>
+              <ActionButton testID="prayer-open-reader" icon="prayer" onPress={openReader} />
+            </BlockCom>
+          ) : null}
+        </BlockCom>
+      </TouchableOpacity>
+
+      <ModalSheetCom
+        visible={menu}
+        options={[
+          I18n.t('commonInfo.eidt'),
+          <TextCom key="delete" i18n="commonInfo.delete" size={32} color="red" />,
+          I18n.t('commonInfo.share'),
+        ]}
+        cancelText={I18n.t('commonInfo.cancel')}
+        maskClosable
+        onPress={choose}
+        onClose={() => setMenu(false)}
+      />
+      <ModalCom visible={viewer} onClose={() => setViewer(false)} style={styles.viewer}>
+        {showsPicture(data.imageUrl) ? (
+          <ImageViewer
+            imageUrls={[{ url: data.imageUrl }]}
+            index={0}
+            disableIndicator
+            loadingRender={() => <Spinner size={40} color="white" />}
+          />
+        ) : null}
+        <ImageCom
+          testID="prayer-viewer-close"
+          source={ImageUtils.gray_close}
+          wh={50}
+          hitSlop={HIT}
+          style={styles.viewerClose}
+          onPress={() => setViewer(false)}
+        />
+      </ModalCom>
+      <CommentModalCom
+        ref={comments}
+        zid={myZid}
+        isReply
+        id={id}
+        modelName={modelName}
+        infoTypeName={editTypeName}
+      />
+      <ShowPrayerModal
+        ref={reader}
+        data={data}
+        modelName={modelName}
+        editTypeName={editTypeName}
+        myZid={myZid}
+      />
+      <PrayerShareModal ref={share} prayerId={id} />
+      <AmensModal ref={amenList} amens={data.amens} />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden' },
+  name: { flexShrink: 1 },
+  picture: { marginTop: px(20) },
+  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
+  viewer: { backgroundColor: 'black' },
+  viewerClose: {
+    position: 'absolute',
+    top: getStatusBarHeight() + px(20),
+    right: px(30),
+    zIndex: 2,
+  },
+});

@@ -1,0 +1,23 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { SanitizedHtmlView } from '../SanitizedHtmlView';
+import { cardStyle, htmlPage } from './prayerPage';
+
+const QUOTE_STYLE = cardStyle('16.5px');
+const quotePage = (sanitized: string) => htmlPage(sanitized, QUOTE_STYLE);
+
+/** The verses a prayer quotes: server HTML, sanitised, in the card's type. */
+export const PrayerQuote = memo(function PrayerQuote({
+  html,
+  testID,
+}: {
+  html: string;
+  testID?: string;
+}) {
+  return <SanitizedHtmlView testID={testID} html={html} page={quotePage} style={styles.quote} />;
+});
+
+const styles = StyleSheet.create({
+  quote: { width: '100%' },
+});

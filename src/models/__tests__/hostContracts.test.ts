@@ -1,0 +1,223 @@
+import { models } from '@/models';
+import {
+  commentHosts,
+  prayerHosts,
+  type CommentHostName,
+  type PrayerHostName,
+} from '@/models/hosts';
+import { personalModel } from '@/models/personalModel';
+import { readState } from '@/models/state';
+import { createAppStore, getAppStore, type AnyAction } from '@/models/store';
+import * as content from '@/services/contentService';
+import * as prayers from '@/services/prayerService';
+
+jest.mock('@/services/contentService', () => ({
+  changeLikeStatus: jest.fn(),
+  addDevotionComments: jest.fn(),
+  editDevotionComment: jest.fn(),
+  delDevotionComment: jest.fn(),
+}));
+jest.mock('@/services/prayerService', () => ({ tickPrayer: jest.fn() }));
+
+const contentCalls = content as jest.Mocked<typeof content>;
+const prayerCalls = prayers as jest.Mocked<typeof prayers>;
+
+/** Every host has its fixture: a list field of it and how "comments/add" names its items. */
+const PRAYER_LISTS: { [N in PrayerHostName]: string } = { prayerModel: 'group_all' };
+const COMMENT_LISTS: {
+  [N in CommentHostName]: { field: string; target: 'prayerId' | 'devotionId' };
+} = {
+  prayerModel: { field: 'history_npromise', target: 'prayerId' },
+  devotionModel: { field: 'devotion_year', target: 'devotionId' },
+};
+
+const ME = { id: 7, zid: 'grace', username: 'Grace', picture: 'https://m/g.jpg' };
+const ANNA = { user: { zid: 'anna', username: 'Anna' } };
+const OWN_AMEN = { user: { zid: 'grace', username: 'Grace' } };
+const LUKE = { user: { zid: 'luke', username: 'Luke' } };
+
+const send = (action: AnyAction) => getAppStore().dispatch(action);
+const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
+const stateOf = (host: string) =>
+  (readState() as unknown as Record<string, Record<string, never>>)[host];
+
+/** Puts `list` into the host's field, beside the paging keys that must survive a patch. */
+const seed = (host: string, field: string, list: object[]) =>
+  send({ type: `${host}/setState`, payload: { [field]: { list, total: 30, page: 2 } } });
+const entry = (host: string, field: string, id: number) =>
+  (stateOf(host)[field] as { list: { id: number }[] }).list.find((item) => item.id === id) as
+    Record<string, unknown> | undefined;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  createAppStore({ models: [...models], onError: (e) => console.error(e) });
+  send(personalModel.actions.setState({ userInfo: ME }));
+});
+
+afterEach(() => {
+  expect(readState().appModel.loading).toBe(false);
+  jest.restoreAllMocks();
+});
+
+describe.each(Object.keys(prayerHosts) as PrayerHostName[])(
+  '%s: the prayer host contract',
+  (host) => {
+    const field = PRAYER_LISTS[host];
+    const actions = prayerHosts[host].actions;
+    const prayer = (id: number, more: object = {}) => ({
+      id,
+      amens: [ANNA, OWN_AMEN, LUKE],
+      ...more,
+    });
+
+    beforeEach(() => seed(host, field, [prayer(1), prayer(2)]));
+
+    test('an amen confirmed by id 0 appends the member to that prayer alone', async () => {
+      contentCalls.changeLikeStatus.mockResolvedValue({ id: 0 });
+      send(actions.changeLikeStatus({ editTypeName: field, id: 1, flag: true }));
+      await flush();
+      expect(contentCalls.changeLikeStatus).toHaveBeenCalledWith({ prayerId: 1, type: 11 });
+      expect(entry(host, field, 1)).toMatchObject({
+        isLike: true,
+        amens: [
+          ANNA,
+          OWN_AMEN,
+          LUKE,
+          { user: { zid: 'grace', username: 'Grace', picture: ME.picture } },
+        ],
+      });
+      expect(entry(host, field, 2)?.amens).toEqual([ANNA, OWN_AMEN, LUKE]);
+      expect(stateOf(host)[field]).toMatchObject({ total: 30, page: 2 });
+    });
+
+    test("taking an amen back removes the member's own entry, not the last one", async () => {
+      contentCalls.changeLikeStatus.mockResolvedValue({ id: 5 });
+      send(actions.changeLikeStatus({ editTypeName: field, id: 1, flag: false }));
+      await flush();
+      expect(entry(host, field, 1)).toMatchObject({ isLike: false, amens: [ANNA, LUKE] });
+      expect(entry(host, field, 2)?.amens).toEqual([ANNA, OWN_AMEN, LUKE]);
+    });
+
+    test.each([
+      ['a refusal', () => contentCalls.changeLikeStatus.mockResolvedValue(undefined)],
+      [
+        'a failed request',
+        () => contentCalls.changeLikeStatus.mockRejectedValue(new Error('down')),
+      ],
+    ])('%s changes nothing', async (_case, answer) => {
+      answer();
+      send(actions.changeLikeStatus({ editTypeName: field, id: 1, flag: false }));
+      await flush();
+      expect(entry(host, field, 1)).toEqual(prayer(1));
+    });
+
+    test.each<[boolean, unknown, unknown]>([
+      [true, { id: 1 }, 'true'],
+      [false, { id: 1 }, undefined],
+      [true, undefined, 'before'],
+    ])('answered %p with the reply %p leaves %p', async (flag, reply, answered) => {
+      seed(host, field, [prayer(1, { answered: 'before' })]);
+      prayerCalls.tickPrayer.mockResolvedValue(reply as never);
+      send(actions.changePrayerStatus({ editTypeName: field, id: 1, flag }));
+      await flush();
+      expect(prayerCalls.tickPrayer).toHaveBeenCalledWith({ id: 1 });
+      expect(entry(host, field, 1)?.answered).toBe(answered);
+    });
+
+    test('a prayer its list does not hold still reaches the server and changes nothing', async () => {
+      contentCalls.changeLikeStatus.mockResolvedValue({ id: 3 });
+      send(actions.changeLikeStatus({ editTypeName: 'noSuchField', id: 1, flag: true }));
+      send(actions.changeLikeStatus({ editTypeName: field, id: 99, flag: true }));
+      await flush();
+      expect(contentCalls.changeLikeStatus).toHaveBeenCalledTimes(2);
+      expect(entry(host, field, 1)).toEqual(prayer(1));
+      expect(stateOf(host)).not.toHaveProperty('noSuchField');
+    });
+  },
+);
+
+describe.each(Object.keys(commentHosts) as CommentHostName[])(
+  '%s: the comment host contract',
+  (host) => {
+    const { field, target } = COMMENT_LISTS[host];
+    const actions = commentHosts[host].actions;
+    const comments = [
+      { id: 10, body: 'first' },
+      { id: 11, parentId: 10, body: 'answer' },
+      { id: 12, body: 'second' },
+    ];
+    const write = { itemId: 1, infoTypeName: field, namespace: host };
+
+    beforeEach(() => seed(host, field, [{ id: 1, comments }, { id: 2 }]));
+
+    test("a new comment goes out without a parent and is appended as the member's", async () => {
+      contentCalls.addDevotionComments.mockResolvedValue({ id: 13, body: ' hi ' });
+      const done = jest.fn();
+      send(actions.addComments({ ...write, id: 12, body: ' hi ', done }));
+      await flush();
+      expect(contentCalls.addDevotionComments).toHaveBeenCalledWith({ [target]: 1, body: ' hi ' });
+      expect(entry(host, field, 1)?.comments).toEqual([
+        ...comments,
+        { id: 13, body: ' hi ', user: { zid: 'grace', username: 'Grace', picture: ME.picture } },
+      ]);
+      expect(done).toHaveBeenCalledWith(true);
+    });
+
+    test('an answer carries the comment it answers', async () => {
+      contentCalls.addDevotionComments.mockResolvedValue({ id: 14, parentId: 10, body: 'yes' });
+      send(actions.addComments({ ...write, id: null, body: 'yes', parentId: 10 }));
+      await flush();
+      expect(contentCalls.addDevotionComments).toHaveBeenCalledWith({
+        [target]: 1,
+        body: 'yes',
+        parentId: 10,
+      });
+    });
+
+    test('a refused comment changes nothing and says so', async () => {
+      contentCalls.addDevotionComments.mockResolvedValue(undefined);
+      const done = jest.fn();
+      send(actions.addComments({ ...write, id: null, body: '', done }));
+      await flush();
+      expect(entry(host, field, 1)?.comments).toEqual(comments);
+      expect(done).toHaveBeenCalledWith(false);
+    });
+
+    test('an edit puts the reply in place of the comment', async () => {
+      contentCalls.editDevotionComment.mockResolvedValue({ id: 12, body: 'changed' });
+      send(actions.editComment({ ...write, id: 12, body: 'changed' }));
+      await flush();
+      expect(contentCalls.editDevotionComment).toHaveBeenCalledWith({ id: 12, body: 'changed' });
+      expect(entry(host, field, 1)?.comments).toEqual([
+        comments[0],
+        comments[1],
+        { id: 12, body: 'changed', user: { zid: 'grace', username: 'Grace', picture: ME.picture } },
+      ]);
+    });
+
+    test.each<[string, unknown, number[]]>([
+      ['a confirmed delete takes the comment and its answers', { count: 2 }, [12]],
+      ['a count of 0 leaves it', { count: 0 }, [10, 11, 12]],
+      ['a refusal leaves it', undefined, [10, 11, 12]],
+    ])('%s', async (_case, reply, left) => {
+      contentCalls.delDevotionComment.mockResolvedValue(reply as never);
+      send(actions.delComment({ ...write, id: 10, modelName: host }));
+      await flush();
+      expect(contentCalls.delDevotionComment).toHaveBeenCalledWith({ id: 10 });
+      const ids = (entry(host, field, 1)?.comments as { id: number }[]).map((c) => c.id);
+      expect(ids).toEqual(left);
+    });
+
+    test('the overlay is up while the host works', async () => {
+      let resolve: (value: unknown) => void = () => undefined;
+      contentCalls.editDevotionComment.mockReturnValue(new Promise((r) => (resolve = r)) as never);
+      send(actions.editComment({ ...write, id: 12, body: 'x' }));
+      await flush();
+      expect(readState().appModel.loading).toBe(true);
+      resolve({ id: 12, body: 'x' });
+      await flush();
+      expect(readState().appModel.loading).toBe(false);
+    });
+  },
+);

@@ -1,0 +1,153 @@
+import { NavigationUtil } from '@/common/NavigationUtil';
+import { ToastCom } from '@/components/base/ToastCom';
+import { I18n } from '@/i18n';
+import { models } from '@/models';
+import { personalModel } from '@/models/personalModel';
+import { prayerModel } from '@/models/prayerModel';
+import { readState } from '@/models/state';
+import { createAppStore, getAppStore, type AnyAction } from '@/models/store';
+import * as prayers from '@/services/prayerService';
+
+jest.mock('@/services/prayerService', () => ({
+  delPrayer: jest.fn(),
+  getPrayerGroups: jest.fn(),
+  addPrayerCircle: jest.fn(),
+  delPrayerCircle: jest.fn(),
+}));
+
+const calls = prayers as jest.Mocked<typeof prayers>;
+const send = (action: AnyAction) => getAppStore().dispatch(action);
+const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
+const state = () => readState().prayerModel;
+
+let info: jest.SpyInstance;
+let navigate: jest.SpyInstance;
+
+beforeAll(() => I18n.setLanguage('en'));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  info = jest.spyOn(ToastCom, 'info').mockImplementation(() => undefined);
+  navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);
+  createAppStore({ models: [...models], onError: (e) => console.error(e) });
+  send(personalModel.actions.setState({ userInfo: { zid: 'grace', username: 'Grace' } }));
+});
+
+afterEach(() => {
+  expect(readState().appModel.loading).toBe(false);
+  jest.restoreAllMocks();
+});
+
+describe('removePrayer', () => {
+  beforeEach(() =>
+    send(prayerModel.actions.setState({ history_all: { list: [{ id: 1 }, { id: 2 }], page: 1 } })),
+  );
+
+  test.each<[string, () => void, number[]]>([
+    [
+      'a confirmed delete drops the prayer',
+      () => calls.delPrayer.mockResolvedValue({ count: 1 }),
+      [2],
+    ],
+    ['a refusal keeps it', () => calls.delPrayer.mockResolvedValue(undefined), [1, 2]],
+    ['a count of 0 keeps it', () => calls.delPrayer.mockResolvedValue({ count: 0 }), [1, 2]],
+    ['a failed request keeps it', () => calls.delPrayer.mockRejectedValue(new Error('x')), [1, 2]],
+  ])('%s', async (_case, answer, left) => {
+    answer();
+    send(prayerModel.actions.removePrayer({ id: 1, editTypeName: 'history_all' }));
+    await flush();
+    expect(calls.delPrayer).toHaveBeenCalledWith({ id: 1 });
+    expect(state().history_all.list?.map((p) => p.id)).toEqual(left);
+  });
+});
+
+test('a re-edit fills the draft from the prayer, its tags kept, and opens the editor', () => {
+  send(
+    prayerModel.actions.reEditPrayer({
+      data: {
+        id: 5,
+        title: 'T',
+        body: 'B',
+        bibleText: '<p>v</p>',
+        imageUrl: 'https://i',
+        tags: ['hope'],
+      },
+      editTypeName: 'group_all',
+      editId: 5,
+    }),
+  );
+  expect(state().editData).toEqual({
+    tags: ['hope'],
+    title: 'T',
+    bibleText: '<p>v</p>',
+    body: 'B',
+    imageUrl: 'https://i',
+    imgFile: { name: null, uri: null, type: null },
+    bibles: [],
+    answered: false,
+    editType: 'reEdit',
+    editTypeName: 'group_all',
+    editId: 5,
+  });
+  expect(navigate).toHaveBeenCalledWith('PrayerEditor', { reEdit: true });
+});
+
+describe('sharing into circles', () => {
+  const CIRCLES = [
+    { id: 1, name: 'Youth', joined: true },
+    { id: 2, name: 'Choir', joined: false },
+  ];
+  const share = (flag: boolean, groupId: number) =>
+    send(prayerModel.actions.changeSharePrayergroupState({ flag, prayerId: 9, groupId }));
+
+  beforeEach(async () => {
+    calls.getPrayerGroups.mockResolvedValue(CIRCLES);
+    send(prayerModel.actions.getPrayerGroups({ prayerId: 9 }));
+    await flush();
+  });
+
+  test('the circles of the prayer are fetched and stored', () => {
+    expect(calls.getPrayerGroups).toHaveBeenCalledWith({ prayerId: 9 });
+    expect(state().prayerShareGroup).toEqual(CIRCLES);
+  });
+
+  test('the ticks follow what the server confirms', async () => {
+    calls.addPrayerCircle.mockResolvedValue({ id: 9 });
+    calls.delPrayerCircle.mockResolvedValue({ id: 9 });
+    share(true, 2);
+    await flush();
+    share(false, 1);
+    await flush();
+    expect(calls.addPrayerCircle).toHaveBeenCalledWith({ prayerId: 9, groupId: 2 });
+    expect(calls.delPrayerCircle).toHaveBeenCalledWith({ prayerId: 9, groupId: 1 });
+    expect(state().prayerShareGroup.map((c) => c.joined)).toEqual([false, true]);
+    expect(info).not.toHaveBeenCalled();
+  });
+
+  test("a refusal leaves the tick as it was (the server's message is the client's to show)", async () => {
+    calls.addPrayerCircle.mockResolvedValue(undefined);
+    share(true, 2);
+    await flush();
+    expect(state().prayerShareGroup).toEqual(CIRCLES);
+    expect(info).not.toHaveBeenCalled();
+  });
+
+  test('a failed request leaves the tick and says so', async () => {
+    calls.delPrayerCircle.mockRejectedValue(new Error('Network Error'));
+    share(false, 1);
+    await flush();
+    expect(state().prayerShareGroup).toEqual(CIRCLES);
+    expect(info).toHaveBeenCalledWith(I18n.t('Prayer.shareToGroupF'), 2);
+  });
+
+  test('an answer that comes after the sheet closed fills no list', async () => {
+    let resolve: (value: unknown) => void = () => undefined;
+    calls.addPrayerCircle.mockReturnValue(new Promise((r) => (resolve = r)) as never);
+    share(true, 2);
+    send(prayerModel.actions.setState({ prayerShareGroup: [] }));
+    resolve({ id: 9 });
+    await flush();
+    expect(state().prayerShareGroup).toEqual([]);
+  });
+});

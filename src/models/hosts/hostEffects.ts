@@ -1,0 +1,147 @@
+import type { SagaIterator } from 'redux-saga';
+
+import {
+  addDevotionComments,
+  changeLikeStatus,
+  delDevotionComment,
+  editDevotionComment,
+} from '@/services/contentService';
+import { tickPrayer } from '@/services/prayerService';
+import { TOGGLE_TYPE, type Comment, type PrayerRecord } from '@/services/wire';
+
+import { underOverlay } from '../overlay';
+import type { EffectsCommandMap, ModelAction } from '../store';
+import type { CommentWritePayload, DelCommentPayload, PrayerTogglePayload } from './contracts';
+import {
+  deletedSome,
+  hasId,
+  patchListEntry,
+  selectMe,
+  toggledReactions,
+  withCommentAdded,
+  withCommentRemoved,
+  withCommentReplaced,
+  type Me,
+} from './listEntries';
+
+type Commands = EffectsCommandMap;
+
+/**
+ * The amen and answered sides of the prayer host contract, for a host whose list fields hold
+ * prayers; the prayer is patched only when the server has confirmed.
+ */
+export function prayerToggleEffects(namespace: string) {
+  return {
+    *changeLikeStatus(
+      { payload }: ModelAction<PrayerTogglePayload>,
+      commands: Commands,
+    ): SagaIterator {
+      const { editTypeName, id, flag } = payload;
+      yield* underOverlay(commands, `${namespace} amen`, function* () {
+        const me: Me = yield commands.select(selectMe);
+        const reply: unknown = yield commands.call(changeLikeStatus, {
+          prayerId: Number(id),
+          type: TOGGLE_TYPE.AMEN,
+        });
+        if (!hasId(reply)) return;
+        yield* patchListEntry<PrayerRecord>(commands, namespace, editTypeName, id, (prayer) => ({
+          ...prayer,
+          amens: toggledReactions(prayer.amens, flag, me),
+          isLike: flag,
+        }));
+      });
+    },
+
+    *changePrayerStatus(
+      { payload }: ModelAction<PrayerTogglePayload>,
+      commands: Commands,
+    ): SagaIterator {
+      const { editTypeName, id, flag } = payload;
+      yield* underOverlay(commands, `${namespace} answered`, function* () {
+        const reply: unknown = yield commands.call(tickPrayer, { id });
+        if (!reply) return;
+        yield* patchListEntry<PrayerRecord>(commands, namespace, editTypeName, id, (prayer) => ({
+          ...prayer,
+          // Cards test only whether `answered` is a text; none means open.
+          answered: flag ? 'true' : undefined,
+        }));
+      });
+    },
+  };
+}
+
+/** The id field by which "comments/add" names what is commented. */
+export type CommentTarget = 'prayerId' | 'devotionId';
+
+type Commented = { id?: number; comments?: Comment[] };
+
+const addRequest = (target: CommentTarget, itemId: number, body: string, parentId?: number) => {
+  const answer = parentId ? { parentId } : {};
+  return target === 'prayerId'
+    ? { prayerId: itemId, body, ...answer }
+    : { devotionId: itemId, body, ...answer };
+};
+
+/** A reply's parent is a top-level comment's id; anything else makes a top-level comment. */
+const parentOf = (parentId: unknown) => {
+  const parent = Number(parentId);
+  return Number.isInteger(parent) && parent > 0 ? parent : undefined;
+};
+
+/**
+ * The comment host contract for a host whose list fields hold items with a flat `comments`
+ * list. The sheet sends to the host its `namespace` names, so each host writes into its own
+ * lists; a comment changes only once the server has confirmed. `done` tells the input sheet
+ * whether its text was accepted.
+ */
+export function commentHostEffects(namespace: string, target: CommentTarget) {
+  return {
+    *addComments({ payload }: ModelAction<CommentWritePayload>, commands: Commands): SagaIterator {
+      const { body, itemId, infoTypeName, parentId, done } = payload;
+      let accepted = false;
+      yield* underOverlay(commands, `${namespace} comment`, function* () {
+        const me: Me = yield commands.select(selectMe);
+        const reply: Comment | undefined = yield commands.call(
+          addDevotionComments,
+          addRequest(target, Number(itemId), body, parentOf(parentId)),
+        );
+        if (!reply || !hasId(reply)) return;
+        accepted = true;
+        yield* patchListEntry<Commented>(commands, namespace, infoTypeName, itemId, (item) =>
+          withCommentAdded(item, reply, me),
+        );
+      });
+      done?.(accepted);
+    },
+
+    *editComment({ payload }: ModelAction<CommentWritePayload>, commands: Commands): SagaIterator {
+      const { id, body, itemId, infoTypeName, done } = payload;
+      let accepted = false;
+      yield* underOverlay(commands, `${namespace} comment edit`, function* () {
+        if (id === null || id === undefined) return;
+        const me: Me = yield commands.select(selectMe);
+        const reply: Comment | undefined = yield commands.call(editDevotionComment, {
+          id: Number(id),
+          body,
+        });
+        if (!reply || !hasId(reply)) return;
+        accepted = true;
+        yield* patchListEntry<Commented>(commands, namespace, infoTypeName, itemId, (item) =>
+          withCommentReplaced(item, Number(id), reply, me),
+        );
+      });
+      done?.(accepted);
+    },
+
+    *delComment({ payload }: ModelAction<DelCommentPayload>, commands: Commands): SagaIterator {
+      const { id, itemId, infoTypeName } = payload;
+      yield* underOverlay(commands, `${namespace} comment delete`, function* () {
+        const reply: unknown = yield commands.call(delDevotionComment, { id });
+        if (!deletedSome(reply)) return;
+        yield* patchListEntry<Commented>(commands, namespace, infoTypeName, itemId, (item) =>
+          withCommentRemoved(item, Number(id)),
+        );
+      });
+    },
+  };
+}

@@ -1,0 +1,111 @@
+import type { SagaIterator } from 'redux-saga';
+
+import { appendComment, removeComment, replaceComment } from '@/common/commentThreads';
+import type { Comment, UserSummary } from '@/services/wire';
+
+import type { EffectsCommandMap } from '../store';
+
+/** The signed-in member as hosts write them into amens, likes and comments. */
+export type Me = Pick<UserSummary, 'username' | 'picture' | 'zid'>;
+
+type Entry = { id?: number | string };
+type StateTree = Record<string, Record<string, unknown> | undefined>;
+
+export const selectMe = (state: { personalModel?: { userInfo?: UserSummary } }): Me => {
+  const { username, picture, zid } = state.personalModel?.userInfo ?? {};
+  return { username, picture, zid };
+};
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/** The entry `id` of a host's list field, as the store holds it now. */
+export const selectListEntry =
+  <T>(namespace: string, field: string, id: unknown) =>
+  (state: unknown): T | undefined => {
+    const stored = (state as StateTree)[namespace]?.[field] as { list?: unknown } | undefined;
+    if (!Array.isArray(stored?.list)) return undefined;
+    return (stored.list as Entry[]).find((entry) => sameId(entry?.id, id)) as T | undefined;
+  };
+
+/**
+ * Changes the entry `id` of a host's list field on a copy of the list as it stands when the
+ * reply has come (so a refresh that landed meanwhile survives), and writes the field back
+ * with its other keys kept. `change` answers the new entry, or null to drop it. A field
+ * without a list, or a list without the entry, is left as it is.
+ */
+export function* patchListEntry<T extends Entry>(
+  { put, select }: EffectsCommandMap,
+  namespace: string,
+  field: string,
+  id: unknown,
+  change: (entry: T) => T | null,
+): SagaIterator<boolean> {
+  const stored: Record<string, unknown> | undefined = yield select(
+    (state: StateTree) => state[namespace]?.[field] as Record<string, unknown> | undefined,
+  );
+  if (!stored || !Array.isArray(stored.list)) return false;
+  let found = false;
+  const list = (stored.list as T[]).flatMap((entry) => {
+    if (!sameId(entry?.id, id)) return [entry];
+    found = true;
+    const changed = change(entry);
+    return changed ? [changed] : [];
+  });
+  if (!found) return false;
+  yield put({ type: 'setState', payload: { [field]: { ...stored, list } } });
+  return true;
+}
+
+/** One reaction of the member: an amen of a prayer, a like of a devotion. */
+export interface Reaction {
+  user?: UserSummary;
+}
+
+/**
+ * Says (or takes back) the member's reaction: the member is appended, and taking it back
+ * removes the member's own entry, never somebody else's.
+ */
+export function toggledReactions(
+  reactions: readonly Reaction[] | undefined,
+  flag: boolean,
+  me: Me,
+): Reaction[] {
+  const list = reactions ?? [];
+  if (flag) return [...list, { user: { ...me } }];
+  const own = list.findIndex((entry) => !!me.zid && entry?.user?.zid === me.zid);
+  return own < 0 ? [...list] : [...list.slice(0, own), ...list.slice(own + 1)];
+}
+
+type Commented = { comments?: Comment[] };
+
+/** The host's copy of a comment it wrote: the server's record with the member as its author. */
+const asMine = (reply: Comment, me: Me): Comment => ({ ...reply, user: { ...me } });
+
+export const withCommentAdded = <T extends Commented>(item: T, reply: Comment, me: Me): T => ({
+  ...item,
+  comments: appendComment(item.comments, asMine(reply, me)),
+});
+
+export const withCommentReplaced = <T extends Commented>(
+  item: T,
+  id: number,
+  reply: Comment,
+  me: Me,
+): T => ({ ...item, comments: replaceComment(item.comments, id, asMine(reply, me)) });
+
+/** The server deletes a top-level comment with its answers; so does the copy. */
+export const withCommentRemoved = <T extends Commented>(item: T, id: number): T => ({
+  ...item,
+  comments: removeComment(item.comments, id),
+});
+
+/** A write the server confirmed names its record; 0 is an id too. */
+export const hasId = (reply: unknown): boolean => {
+  const id = (reply as { id?: unknown } | null | undefined)?.id;
+  return id !== undefined && id !== null;
+};
+
+/** A delete the server confirmed says how many records went. */
+export const deletedSome = (reply: unknown): boolean =>
+  Number((reply as { count?: unknown } | null | undefined)?.count) > 0;

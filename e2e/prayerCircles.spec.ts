@@ -134,6 +134,28 @@ test('the circle page and its information page', async ({ page, request }) => {
   await expect(page.getByTestId('circle-member')).toHaveCount(5);
   await expect(page.getByTestId('circle-remove-tile')).toBeVisible();
   await page.screenshot({ path: screenshotPath('prayer-circle-info') });
+  // The invitation and the member screens are chat's; they are asked for with the circle.
+  await page.getByTestId('circle-info-invite').click();
+  await page.getByTestId('circle-invite-tile').click();
+  await page.getByTestId('circle-remove-tile').click();
+  const asked = await page.evaluate(
+    () =>
+      (window as unknown as { __ombrelUnopened?: { name: string; params?: unknown }[] })
+        .__ombrelUnopened,
+  );
+  const memberScreen = { type: 'prayerGroup', namespace: 'prayerModel' };
+  expect(asked?.slice(-3)).toEqual([
+    {
+      name: 'GroupShare',
+      params: expect.objectContaining({
+        groupId: 801,
+        type: 'prayerGroup',
+        link: expect.stringMatching(/\/prayer\/circleinvite\/801$/),
+      }),
+    },
+    { name: 'AddMember', params: memberScreen },
+    { name: 'ReduceMember', params: memberScreen },
+  ]);
   // The admin cannot leave: only the notice, nothing is sent.
   await page.getByTestId('circle-info-leave').click();
   await expect(page.getByText(en.Prayer.managerNotExit)).toBeVisible();

@@ -75,12 +75,13 @@ test('share: copy the link, open the QR card, and claim the reward only for a co
     .poll(() => page.evaluate(() => navigator.clipboard.readText()))
     .toMatch(/\/blog\/3001$/);
 
-  // the QR page is still to be built: the app asks for it with the blog's link
+  // the QR card opens over the blog, and back returns to it
   await page.getByTestId('blog-action-share').click();
   await page.getByTestId('share-qr').click();
-  const [qr] = await unopenedRoutes(page);
-  expect(qr.name).toBe('ShowQRCode');
-  expect((qr.params as { link: string }).link).toMatch(/\/blog\/3001$/);
+  await expect(page.getByTestId('qrcode-code').locator('svg')).toBeVisible();
+  expect(await unopenedRoutes(page)).toEqual([]);
+  await page.getByTestId('show-qrcode-screen').getByTestId('title-bar-left').click();
+  await expect(page.getByTestId('show-qrcode-screen')).toHaveCount(0);
 
   // a dismissed system sheet claims nothing; a completed one claims the reward
   await page.evaluate(() => {

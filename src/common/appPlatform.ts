@@ -18,3 +18,11 @@ export function getBuildNumber(): number {
   const value = Number(native ?? manifest ?? 0);
   return Number.isFinite(value) ? value : 0;
 }
+
+/**
+ * The installed app's version name. The web build has no installed app: the manifest's
+ * version stands in, as the build number does above.
+ */
+export function getVersionName(): string {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+}

@@ -1,7 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 
-import { getChatList, getNoticeUnread } from '@/services/chatService';
+import { NavigationUtil } from '@/common/NavigationUtil';
+import { getChatList, getNoticeUnread, openChat } from '@/services/chatService';
 import { anyRecord, isRecord, listAnswer, number } from '@/services/records';
+import type { ChatOpening } from '@/services/wire';
 
 import { appModel } from './appModel';
 import { defineModel, type ModelAction } from './store';
@@ -19,6 +21,16 @@ export interface NoticeUnread {
   prayer: number;
   shekel: number;
   [field: string]: unknown;
+}
+
+/** The private chat's name, which tells it from a group chat. */
+export const P2P_CHAT_NAME = 'P2P CHAT';
+
+export interface OpenChatPayload {
+  /** The member to chat with. */
+  id: number | string;
+  /** "notGoBack": the room opens on top of the screen that asked. */
+  type?: string;
 }
 
 export interface ChatState {
@@ -46,6 +58,26 @@ export const chatModel = defineModel({
     notice: { system: 0, prayer: 0, shekel: 0 },
   } as ChatState,
   effects: {
+    /** The private chat with a member, opened over the asking screen or in place of it. */
+    *openChat({ payload }: ModelAction<OpenChatPayload>, { call, put }): SagaIterator {
+      yield put(appModel.actions.showLoading());
+      try {
+        const group: ChatOpening | undefined = yield call(openChat, { id: payload.id });
+        if (group?.id === undefined) {
+          yield put(appModel.actions.hideLoading());
+          return;
+        }
+        if (payload.type !== 'notGoBack') NavigationUtil.goBack();
+        yield put(appModel.actions.hideLoading());
+        NavigationUtil.navigate('ChatRoom', {
+          groupId: group.id,
+          isP2P: group.name === P2P_CHAT_NAME,
+        });
+      } catch (error) {
+        console.log('[chat] chat not opened', String(error));
+        yield put(appModel.actions.hideLoading());
+      }
+    },
     *getChatList(_action, { call, put }): SagaIterator {
       try {
         const chatList = chatListOf(yield call(getChatList));

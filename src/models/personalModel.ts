@@ -24,6 +24,8 @@ import { defineModel, type Effect, type EffectsCommandMap, type ModelAction } fr
 
 // The member records are the wire contract's; services hand them over already read.
 export type { OtherUserInfo, UserInfo, UserRow, UserSummary };
+// What the profile screens hand to the effects.
+export type { ChurchRow, ProfileChanges, UploadFile };
 
 /** A list of the model's state; empty (`{}`) until its first page has landed. */
 export type ListState<T = unknown> = Partial<PagedList<T>>;
@@ -240,17 +242,23 @@ export const personalModel = defineModel({
           toast('commonInfo.updateSucess');
         }
       } catch (error) {
+        // A failed upload or request is told: the member would otherwise wait for nothing.
         log('verification request not filed', error);
+        toast('commonInfo.updateError');
       } finally {
         yield put(appModel.actions.hideLoading());
       }
     },
 
-    *searchChurches({ payload }: ModelAction<{ ocname: string }>, { call, put }): SagaIterator {
+    *searchChurches(
+      { payload }: ModelAction<{ ocname: string | null }>,
+      { call, put },
+    ): SagaIterator {
       yield put(appModel.actions.showLoading());
       try {
+        // A box never filled searches with no name.
         const churchList: ChurchRow[] = yield call(searchChurches, {
-          ocname: payload?.ocname ?? '',
+          ocname: payload?.ocname ?? null,
         });
         yield put({ type: 'setState', payload: { churchList } });
       } catch (error) {

@@ -1,29 +1,42 @@
 import type { SagaIterator } from 'redux-saga';
 
-import { isRecord } from '@/services/records';
-import { checkinsToday } from '@/services/signService';
+import type { BibleVerse, CheckinRecord } from '@/services/wire';
+import {
+  addCheckins,
+  bibleDetailToday,
+  checkinsToday,
+  getCheckinsList,
+} from '@/services/signService';
 
-import { defineModel } from './store';
+import { appModel } from './appModel';
+import { answerListFetch, type ListFetchAction } from './listFetch';
+import { defineModel, latestOnly, type EffectsCommandMap } from './store';
 
-/** One check-in as the server sends it; `id` is present once the check-in exists. */
-export interface CheckinRecord {
-  id?: number;
-  continuous?: number;
-  created?: string;
-  bible?: Record<string, unknown>;
-  [field: string]: unknown;
-}
+export type { BibleVerse, CheckinRecord };
 
 export interface SignState {
-  todayBible: Record<string, unknown>;
+  /** The verse of the day. */
+  todayBible: BibleVerse;
   todayCheckins: CheckinRecord;
+  /** Today's check-in exists: the Home label shows its dot while this is false. */
   isSignIn: boolean;
   /** Past check-ins, 8 a page; `total` arrives with the first page. */
   signRecords: { page: number; list: CheckinRecord[]; total?: number };
 }
 
+const RECORDS_PAGE = 8;
+
 const hasId = (value: unknown): boolean =>
-  isRecord(value) && value.id !== undefined && value.id !== null;
+  typeof value === 'object' &&
+  value !== null &&
+  (value as { id?: unknown }).id !== undefined &&
+  (value as { id?: unknown }).id !== null;
+
+/**
+ * Check-ins confirmed since the app started. A status check that asked before a check-in was
+ * confirmed, and answers after it, would raise the Home dot again: its "not yet" is dropped.
+ */
+let confirmedCheckins = 0;
 
 export const signModel = defineModel({
   namespace: 'signModel',
@@ -34,14 +47,63 @@ export const signModel = defineModel({
     signRecords: { page: 0, list: [] },
   } as SignState,
   effects: {
-    *checkSignInStatus(_action, { call, put }): SagaIterator {
+    *load(_action, { put }): SagaIterator {
+      yield put(appModel.actions.showLoading());
+      yield put(appModel.actions.hideLoading());
+    },
+
+    *searchCheckinsList(_action, { put }): SagaIterator {
+      yield put(appModel.actions.showLoading());
+      yield put(appModel.actions.hideLoading());
+    },
+
+    /** Checks in (the server counts one a day), then reads the day's verse and check-in. */
+    *addCheckins(_action, { call, put }): SagaIterator {
+      yield put(appModel.actions.showLoading());
       try {
-        const today: unknown = yield call(checkinsToday);
-        yield put({ type: 'setState', payload: { isSignIn: hasId(today) } });
+        yield call(addCheckins);
+        const todayBible: BibleVerse | undefined = yield call(bibleDetailToday);
+        const todayCheckins: CheckinRecord | undefined = yield call(checkinsToday);
+        const checkedIn = hasId(todayCheckins);
+        if (checkedIn) confirmedCheckins += 1;
+        yield put({
+          type: 'setState',
+          payload: {
+            todayBible: todayBible ?? {},
+            todayCheckins: todayCheckins ?? {},
+            // The Home dot goes as soon as the check-in is confirmed, not at the next check.
+            ...(checkedIn ? { isSignIn: true } : {}),
+          },
+        });
+      } catch (error) {
+        console.log('[sign] check-in not done', String(error));
+      } finally {
+        yield put(appModel.actions.hideLoading());
+      }
+    },
+
+    *checkSignInStatus(_action, { call, put }): SagaIterator {
+      const confirmedBefore = confirmedCheckins;
+      try {
+        const today: CheckinRecord | undefined = yield call(checkinsToday);
+        const isSignIn = hasId(today);
+        if (!isSignIn && confirmedCheckins !== confirmedBefore) return;
+        yield put({ type: 'setState', payload: { isSignIn } });
       } catch (error) {
         // A failed check keeps the flag as it was.
         console.log('[sign] check-in status not loaded', String(error));
       }
     },
+
+    getCheckinsList: latestOnly(function* getCheckinsListEffect(
+      action: ListFetchAction,
+      commands: EffectsCommandMap<SignState>,
+    ): SagaIterator {
+      yield* answerListFetch<CheckinRecord>(action, commands, {
+        field: 'signRecords',
+        pageSize: RECORDS_PAGE,
+        request: ({ page, limit }) => getCheckinsList({ page, limit }),
+      });
+    }),
   },
 });

@@ -8,26 +8,9 @@ import type { StackRoute } from './paramList';
 export const pendingRoutes = [
   // Profiles, settings and rewards
   'OtherPersonal',
-  'PersonalSetting',
-  'EditName',
-  'EditPhone',
-  'EditZid',
-  'EditEmail',
-  'EditChurch',
-  'EditIntroduction',
-  'ShowQRCode',
-  'ConfirmInfo',
-  'SignIn',
-  'SignRecord',
-  'MySetting',
   'MyFoucs',
   'MyFans',
-  'Language',
-  'InviteFriends',
-  'Support',
   'MyFriends',
-  // Home feed, search and blog reading
-  'HomeSearch',
   // Blog writing and albums
   'CreateBlog',
   'BlogSetting',
@@ -70,7 +53,6 @@ export const pendingRoutes = [
   'OpenChat',
   'AddGroup',
   'SyStemNotice',
-  'ShekelNotice',
   'PrayerNotice',
 ] as const satisfies readonly StackRoute[];
 

@@ -24,6 +24,8 @@ export const DEFAULT_OPTIONS: StackNavigationOptions = {
 };
 
 type LegalScreens = typeof import('@/pages/Legal/legalScreens');
+type ProfileScreens = typeof import('@/pages/PersonalSetting/profileScreens');
+type CheckinScreens = typeof import('@/pages/SignIn/checkinScreens');
 
 /**
  * Screens that share most of their code load together, as one chunk. On web, whatever two
@@ -33,6 +35,17 @@ type LegalScreens = typeof import('@/pages/Legal/legalScreens');
 const legalScreen = (name: keyof LegalScreens) =>
   lazyScreen(() =>
     import('@/pages/Legal/legalScreens').then((screens) => ({ default: screens[name] })),
+  );
+
+const profileScreen = (name: keyof ProfileScreens) =>
+  lazyScreen(() =>
+    import('@/pages/PersonalSetting/profileScreens').then((screens) => ({
+      default: screens[name],
+    })),
+  );
+const checkinScreen = (name: keyof CheckinScreens) =>
+  lazyScreen(() =>
+    import('@/pages/SignIn/checkinScreens').then((screens) => ({ default: screens[name] })),
   );
 
 export function mergeNavigator(screen: Screen, options: StackNavigationOptions = {}): RouteEntry {
@@ -60,6 +73,23 @@ const configure = {
   TermOfUse: mergeNavigator(legalScreen('TermOfUse')),
   PrivacyPolicy: mergeNavigator(legalScreen('PrivacyPolicy')),
   DelAccount: mergeNavigator(lazyScreen(() => import('@/pages/Legal/DelAccount'))),
+  PersonalSetting: mergeNavigator(profileScreen('PersonalSetting')),
+  EditName: mergeNavigator(profileScreen('EditName')),
+  EditPhone: mergeNavigator(profileScreen('EditPhone')),
+  EditZid: mergeNavigator(profileScreen('EditZid')),
+  EditEmail: mergeNavigator(profileScreen('EditEmail')),
+  EditChurch: mergeNavigator(profileScreen('EditChurch')),
+  EditIntroduction: mergeNavigator(profileScreen('EditIntroduction')),
+  ConfirmInfo: mergeNavigator(profileScreen('ConfirmInfo')),
+  ShowQRCode: mergeNavigator(lazyScreen(() => import('@/pages/PersonalSetting/ShowQRCode'))),
+  MySetting: mergeNavigator(profileScreen('MySetting')),
+  Language: mergeNavigator(profileScreen('Language')),
+  InviteFriends: mergeNavigator(profileScreen('InviteFriends')),
+  Support: mergeNavigator(profileScreen('Support')),
+  SignIn: mergeNavigator(checkinScreen('SignIn')),
+  SignRecord: mergeNavigator(checkinScreen('SignRecord')),
+  ShekelNotice: mergeNavigator(lazyScreen(() => import('@/pages/Chat/ShekelNotice'))),
+  HomeSearch: mergeNavigator(lazyScreen(() => import('@/pages/HomeSearch/HomeSearch'))),
   BlogDetail: mergeNavigator(lazyScreen(() => import('@/pages/Blog/BlogDetail'))),
   MoreRelatedBlog: mergeNavigator(lazyScreen(() => import('@/pages/Blog/MoreRelatedBlog'))),
   TransferShekels: mergeNavigator(lazyScreen(() => import('@/pages/Shekels/TransferShekels'))),

@@ -115,8 +115,29 @@ export const TUTORIAL_BLOG_ID = 2277;
 export const ABOUT_US_BLOG_ID = 1572;
 export const OFFERING_BLOG_ID = 1869;
 
-/** Handle of the operator's account, whose homepage carries the news and featured articles. */
+/**
+ * The operator's account: its handle opens the homepage with the news and featured articles,
+ * its member id the help chat (the two are the same number).
+ */
 export const OPERATOR_USER_ID = '29';
+
+/** Blogs and the forum board the settings and the help page open. */
+export const SUPPORT_US_BLOG_ID = 1869;
+export const BLOG_HELP_BLOG_ID = 9648;
+export const DEVOTION_HELP_BLOG_ID = 9647;
+export const SPACE_HELP_BLOG_ID = 1166;
+export const NEWCOMER_HELP_BLOG_ID = 2277;
+export const PRAYER_HELP_BLOG_ID = 9645;
+export const SERMON_NOTE_HELP_BLOG_ID = 9646;
+export const TECH_SUPPORT_BOARD_ID = 17;
+
+/** The app's page in each platform's store, opened from the version line of the settings. */
+export const STORE_PAGE_URL = {
+  ios: process.env.EXPO_PUBLIC_IOS_STORE_URL || 'https://apps.apple.com/search?term=Ombrel',
+  android:
+    process.env.EXPO_PUBLIC_ANDROID_STORE_URL ||
+    'https://play.google.com/store/apps/details?id=org.ombrel.app',
+} as const;
 
 /** App link of the community-space app, asked for before its web page opens. */
 export const CRESLA_APP_LINK = 'cresla://test';

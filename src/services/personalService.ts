@@ -47,14 +47,17 @@ interface PageArgs {
   limit: number;
 }
 
-/** The profile fields "users/updateInfo" takes; any subset of them. */
+/**
+ * The profile fields "users/updateInfo" takes; any subset of them. The field editors send a
+ * value as they hold it: null for a member who had none and typed nothing.
+ */
 export interface ProfileChanges {
-  username?: string;
-  phone?: string;
-  zid?: string;
-  email?: string;
-  churchId?: number | string;
-  desc?: string;
+  username?: string | null;
+  phone?: string | null;
+  zid?: string | null;
+  email?: string | null;
+  churchId?: number | string | null;
+  desc?: string | null;
   gender?: 1 | 2;
   open?: boolean;
   baptizedAt?: string;
@@ -122,7 +125,7 @@ export const uploadAsync = ({ bodyFormData, configs }: UploadArgs) =>
   upload('files/uploadAsync', bodyFormData, configs);
 
 /** Only the first page is ever asked for, whatever the body holds. */
-export const searchChurches = async (data: { ocname: string }) =>
+export const searchChurches = async (data: { ocname: string | null }) =>
   listAnswer(await HttpClient.post({ url: 'churches/search?page=1', data }), readChurch);
 
 export const getMyPrayers = async (data: PageArgs & { order?: 'answered asc' }) =>

@@ -1,2 +1,2 @@
-// The check-in calls are home service calls; the check-in model has always found this one here.
-export { checkinsToday } from './homeService';
+// The check-in calls are home service calls; the check-in model finds its calls here.
+export { addCheckins, bibleDetailToday, checkinsToday, getCheckinsList } from './homeService';

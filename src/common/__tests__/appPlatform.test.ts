@@ -1,16 +1,24 @@
 import { Platform } from 'react-native';
 
-import { APP_PLATFORM, getBuildNumber } from '../appPlatform';
+import { APP_PLATFORM, getBuildNumber, getVersionName } from '../appPlatform';
 
-const mockApplication = { nativeBuildVersion: null as string | null };
+const mockApplication = {
+  nativeBuildVersion: null as string | null,
+  nativeApplicationVersion: null as string | null,
+};
 jest.mock('expo-application', () => ({
   get nativeBuildVersion() {
     return mockApplication.nativeBuildVersion;
   },
+  get nativeApplicationVersion() {
+    return mockApplication.nativeApplicationVersion;
+  },
 }));
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: { ios: { buildNumber: '7' }, android: { versionCode: 9 } } },
+  default: {
+    expoConfig: { version: '1.0.0', ios: { buildNumber: '7' }, android: { versionCode: 9 } },
+  },
 }));
 
 // Each phone reads its own manifest entry; the values differ so a mix-up shows.
@@ -30,4 +38,12 @@ test.each([
 ])('build number: %s', (_name, native, expected) => {
   mockApplication.nativeBuildVersion = native;
   expect(getBuildNumber()).toBe(expected);
+});
+
+test.each([
+  ['the installed version', '2.3.1', '2.3.1'],
+  ['without one (web), the manifest version', null, '1.0.0'],
+])('version name: %s', (_name, native, expected) => {
+  mockApplication.nativeApplicationVersion = native;
+  expect(getVersionName()).toBe(expected);
 });

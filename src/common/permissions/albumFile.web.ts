@@ -1,3 +1,5 @@
+import { browserDownload } from '@/common/browserDownload';
+
 import type { DownloadWatch } from './albumFile.types';
 
 const saved = new Map<string, { blob: Blob; fileName: string }>();
@@ -39,18 +41,6 @@ export async function saveToPhotoAlbum(localUri: string): Promise<string> {
   const entry = saved.get(localUri);
   if (!entry) throw new Error('nothing downloaded under this name');
   saved.delete(localUri);
-  const href = URL.createObjectURL(entry.blob);
-  try {
-    const link = document.createElement('a');
-    link.href = href;
-    link.download = entry.fileName;
-    link.rel = 'noopener';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-  } finally {
-    // The click has started the download; the address is no longer needed after a moment.
-    setTimeout(() => URL.revokeObjectURL(href), 10000);
-  }
+  browserDownload(entry.blob, entry.fileName);
   return entry.fileName;
 }

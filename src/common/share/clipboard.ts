@@ -1,12 +1,13 @@
 /**
- * Puts a text on the clipboard. The library (with its own web implementation) loads with the
- * first copy; a failure is only logged.
+ * Puts a text on the clipboard; answers whether it is there. The library (with its own web
+ * implementation) loads with the first copy; a failure is only logged.
  */
-export async function copyText(text: string): Promise<void> {
+export async function copyText(text: string): Promise<boolean> {
   try {
     const { setStringAsync } = await import('expo-clipboard');
-    await setStringAsync(text);
+    return await setStringAsync(text);
   } catch (error) {
     console.log('[clipboard] not copied', String(error));
+    return false;
   }
 }

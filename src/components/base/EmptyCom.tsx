@@ -1,7 +1,5 @@
 import React, { memo, type ReactNode } from 'react';
 
-import { I18n } from '@/i18n';
-
 import { BlockCom } from './BlockCom';
 import { TextCom } from './TextCom';
 
@@ -20,8 +18,15 @@ export const EmptyCom = memo(function EmptyCom({ i18nTitle, readerBlock }: Empty
     <BlockCom flex={false} center marginTop={304} testID="empty-view">
       {/* Room for the "no data" picture, which the app does not ship. */}
       <BlockCom flex={false} width={306} height={200} />
-      <TextCom color="#62616A" size="b" marginTop={48} center>
-        {i18nTitle ?? I18n.t('emptyCom.notData')}
+      {/* The key itself, so that the text follows a change of language at once. */}
+      <TextCom
+        color="#62616A"
+        size="b"
+        marginTop={48}
+        center
+        i18n={i18nTitle === undefined ? 'emptyCom.notData' : undefined}
+      >
+        {i18nTitle}
       </TextCom>
       {readerBlock?.()}
     </BlockCom>

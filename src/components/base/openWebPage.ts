@@ -22,3 +22,6 @@ export async function openWebPage(url: string): Promise<void> {
 export const sitePageUrl = (path: string) => `${WEB_SITE_URL}/${path.replace(/^\/+/, '')}`;
 
 export const openSitePage = (path: string) => openWebPage(sitePageUrl(path));
+
+/** A member's web page; the handle goes into the path encoded. */
+export const accountPageUrl = (zid: string) => sitePageUrl(`account/${encodeURIComponent(zid)}`);

@@ -7,10 +7,9 @@ import { TimeUtil } from '@/common/TimeUtil';
 import { AvatarCom } from '@/components/base/AvatarCom';
 import { BlockCom } from '@/components/base/BlockCom';
 import { ImageCom } from '@/components/base/ImageCom';
-import { ModalSheetCom } from '@/components/base/ModalSheetCom';
+import { OwnerMenuSheet } from '@/components/business/OwnerMenuSheet';
 import { TextCom } from '@/components/base/TextCom';
 import type { TextKey } from '@/i18n';
-import { I18n } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { sermonoteModel } from '@/models/sermonoteModel';
 import type { SermonNote } from '@/services/wire';
@@ -37,12 +36,6 @@ export const SermonoteItem = memo(function SermonoteItem({ item }: { item: Sermo
   const [menu, setMenu] = useState(false);
   const id = Number(item.id);
   const own = !!myZid && item.user?.zid === myZid;
-
-  const choose = (option: number) => {
-    setMenu(false);
-    if (option === 0) dispatch(sermonoteModel.actions.modalEdit({ id }));
-    if (option === 1) dispatch(sermonoteModel.actions.removeSermonote({ id }));
-  };
 
   return (
     <>
@@ -87,16 +80,11 @@ export const SermonoteItem = memo(function SermonoteItem({ item }: { item: Sermo
           />
         </BlockCom>
       </TouchableOpacity>
-      <ModalSheetCom
+      <OwnerMenuSheet
         visible={menu}
-        options={[
-          I18n.t('commonInfo.eidt'),
-          <TextCom key="delete" i18n="commonInfo.delete" size={32} color="red" />,
-        ]}
-        cancelText={I18n.t('commonInfo.cancel')}
-        maskClosable
-        onPress={choose}
         onClose={() => setMenu(false)}
+        onEdit={() => dispatch(sermonoteModel.actions.modalEdit({ id }))}
+        onDelete={() => dispatch(sermonoteModel.actions.removeSermonote({ id }))}
       />
     </>
   );

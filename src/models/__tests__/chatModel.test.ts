@@ -1,14 +1,17 @@
 import { chatModel } from '@/models/chatModel';
 import { createAppStore, defineModel, getAppStore, type AnyAction } from '@/models/store';
-import { getChatList, getNoticeUnread } from '@/services/chatService';
+import { NavigationUtil } from '@/common/NavigationUtil';
+import { getChatList, getNoticeUnread, openChat } from '@/services/chatService';
 
 jest.mock('@/services/chatService', () => ({
   getChatList: jest.fn(),
   getNoticeUnread: jest.fn(),
+  openChat: jest.fn(),
 }));
 
 const listCall = getChatList as jest.Mock;
 const noticeCall = getNoticeUnread as jest.Mock;
+const openCall = openChat as jest.Mock;
 
 // Only the overlay flag matters here.
 const overlayModel = defineModel({
@@ -127,4 +130,39 @@ test('the reset at sign-out brings the badge back to 0', async () => {
   send(chatModel.actions.resetState());
   expect(state().chatModel.totleUnread).toBe(0);
   expect(state().chatModel.chatList).toEqual([]);
+});
+
+describe('openChat', () => {
+  let goBack: jest.SpyInstance;
+  let navigate: jest.SpyInstance;
+  beforeEach(() => {
+    goBack = jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined);
+    navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['"notGoBack" opens the room over the asking screen', 'notGoBack', 0],
+    ['without a type the asking screen closes first', undefined, 1],
+  ])('%s', async (_name, type, backs) => {
+    openCall.mockResolvedValueOnce({ id: 41, name: 'P2P CHAT' });
+    send(chatModel.actions.openChat({ id: '29', type }));
+    await flush();
+    expect(openCall).toHaveBeenCalledWith({ id: '29' });
+    expect(goBack).toHaveBeenCalledTimes(backs);
+    expect(navigate).toHaveBeenCalledWith('ChatRoom', { groupId: 41, isP2P: true });
+    expect(state().appModel.loading).toBe(false);
+  });
+
+  test.each([
+    ['an answer without id', () => openCall.mockResolvedValueOnce({})],
+    ['a failure', () => openCall.mockRejectedValueOnce(new Error('refused'))],
+  ])('%s only hides the overlay', async (_name, answer) => {
+    answer();
+    send(chatModel.actions.openChat({ id: 12 }));
+    await flush();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
+    expect(state().appModel.loading).toBe(false);
+  });
 });

@@ -312,13 +312,25 @@ describe('userVerifies', () => {
     expectOverlayCycle();
   });
 
-  test('a failed upload files nothing and shows nothing', async () => {
-    mocked.uploadOss.mockRejectedValue(new Error('timeout'));
+  test.each([
+    ['a failed upload', () => mocked.uploadOss.mockRejectedValue(new Error('timeout'))],
+    ['a failed request', () => mocked.userVerifies.mockRejectedValue(new Error('timeout'))],
+  ])('%s is told, and the screen stays', async (_name, fault) => {
+    fault();
     send(personalModel.actions.userVerifies({ file, ...details }));
     await flush();
-    expect(mocked.userVerifies).not.toHaveBeenCalled();
-    expect(info).not.toHaveBeenCalled();
+    expect(toasts()).toEqual(['Error Updating: Unable to update.']);
+    expect(goBack).not.toHaveBeenCalled();
     expectOverlayCycle();
+  });
+
+  test('the document address is neither stored nor logged', async () => {
+    const log = jest.spyOn(console, 'log');
+    mocked.userVerifies.mockRejectedValue(new Error('refused'));
+    send(personalModel.actions.userVerifies({ file, ...details }));
+    await flush();
+    expect(JSON.stringify(state())).not.toContain('https://m/cert.pdf');
+    expect(JSON.stringify(log.mock.calls)).not.toContain('https://m/cert.pdf');
   });
 });
 

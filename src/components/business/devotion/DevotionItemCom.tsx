@@ -7,9 +7,8 @@ import { TimeUtil } from '@/common/TimeUtil';
 import { AvatarCom } from '@/components/base/AvatarCom';
 import { BlockCom } from '@/components/base/BlockCom';
 import { ImageCom } from '@/components/base/ImageCom';
-import { ModalSheetCom } from '@/components/base/ModalSheetCom';
+import { OwnerMenuSheet } from '@/components/business/OwnerMenuSheet';
 import { TextCom } from '@/components/base/TextCom';
-import { I18n } from '@/i18n';
 import { devotionModel } from '@/models/devotionModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { DevotionEntry } from '@/services/wire';
@@ -62,25 +61,19 @@ export const DevotionItemCom = memo(function DevotionItemCom({
   const id = Number(data.id);
   const author = data.user;
 
-  const choose = (option: number) => {
-    setMenu(false);
-    if (option === 0) {
-      dispatch(
-        devotionModel.actions.reEditDevotion({
-          body: orNull(data.body),
-          title: orNull(data.title),
-          bibleStr: orNull(data.bibleText),
-          imageUrl: orNull(data.imageUrl),
-          tags: [],
-          bibles: orNull(data.bibles),
-          postfix: orNull(data.postfix),
-          id,
-        }),
-      );
-    }
-    if (option === 1) dispatch(devotionModel.actions.delDevotion({ id }));
-    if (option === 2) dispatch(devotionModel.actions.convertToBlog({ id }));
-  };
+  const reEdit = () =>
+    dispatch(
+      devotionModel.actions.reEditDevotion({
+        body: orNull(data.body),
+        title: orNull(data.title),
+        bibleStr: orNull(data.bibleText),
+        imageUrl: orNull(data.imageUrl),
+        tags: [],
+        bibles: orNull(data.bibles),
+        postfix: orNull(data.postfix),
+        id,
+      }),
+    );
 
   return (
     <>
@@ -191,17 +184,15 @@ export const DevotionItemCom = memo(function DevotionItemCom({
         ) : null}
       </TouchableOpacity>
 
-      <ModalSheetCom
+      <OwnerMenuSheet
         visible={menu}
-        options={[
-          I18n.t('commonInfo.eidt'),
-          <TextCom key="delete" i18n="commonInfo.delete" size={32} color="red" />,
-          I18n.t('Devotion.convertToBlog'),
-        ]}
-        cancelText={I18n.t('commonInfo.cancel')}
-        maskClosable
-        onPress={choose}
         onClose={() => setMenu(false)}
+        onEdit={reEdit}
+        onDelete={() => dispatch(devotionModel.actions.delDevotion({ id }))}
+        extra={{
+          label: 'Devotion.convertToBlog',
+          onPress: () => dispatch(devotionModel.actions.convertToBlog({ id })),
+        }}
       />
       <CommentModalCom
         ref={comments}

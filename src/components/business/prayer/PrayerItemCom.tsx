@@ -9,7 +9,7 @@ import { BlockCom } from '@/components/base/BlockCom';
 import { ImageViewer } from '@/components/base';
 import { ImageCom } from '@/components/base/ImageCom';
 import { ModalCom } from '@/components/base/ModalCom';
-import { ModalSheetCom } from '@/components/base/ModalSheetCom';
+import { OwnerMenuSheet } from '@/components/business/OwnerMenuSheet';
 import { Spinner } from '@/components/base/Spinner';
 import { TextCom } from '@/components/base/TextCom';
 import { I18n } from '@/i18n';
@@ -120,14 +120,9 @@ export const PrayerItemCom = memo(function PrayerItemCom({
     dispatch(
       prayerHosts[modelName].actions.changePrayerStatus({ editTypeName, id, flag: !answered }),
     );
-  const choose = (option: number) => {
-    setMenu(false);
-    if (!ownerHost) return;
-    const host = prayerOwnerHosts[ownerHost].actions;
-    if (option === 0) dispatch(host.reEditPrayer({ data, editTypeName, editId: id }));
-    if (option === 1) dispatch(host.removePrayer({ id, editTypeName }));
-    if (option === 2) share.current?.controlModal(true);
-  };
+  const owner = ownerHost && prayerOwnerHosts[ownerHost].actions;
+  const reEdit = () => owner && dispatch(owner.reEditPrayer({ data, editTypeName, editId: id }));
+  const remove = () => owner && dispatch(owner.removePrayer({ id, editTypeName }));
 
   // The pop-ups stand beside the card, not in it: a press inside one must not reach the card.
   return (
@@ -262,17 +257,12 @@ export const PrayerItemCom = memo(function PrayerItemCom({
         </BlockCom>
       </TouchableOpacity>
 
-      <ModalSheetCom
+      <OwnerMenuSheet
         visible={menu}
-        options={[
-          I18n.t('commonInfo.eidt'),
-          <TextCom key="delete" i18n="commonInfo.delete" size={32} color="red" />,
-          I18n.t('commonInfo.share'),
-        ]}
-        cancelText={I18n.t('commonInfo.cancel')}
-        maskClosable
-        onPress={choose}
         onClose={() => setMenu(false)}
+        onEdit={reEdit}
+        onDelete={remove}
+        extra={{ label: 'commonInfo.share', onPress: () => share.current?.controlModal(true) }}
       />
       <ModalCom visible={viewer} onClose={() => setViewer(false)} style={styles.viewer}>
         {showsPicture(data.imageUrl) ? (

@@ -1,0 +1,30 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TabView, type Route, type TabViewProps } from 'react-native-tab-view';
+
+/**
+ * The kit's tabs in a browser. The pager hides the pages beside the current one, but a browser
+ * still scrolls a hidden overflow to show a focused control (a pressed button, a focus handed
+ * back after an overlay): every page would then stand shifted sideways. Such a scroll of the
+ * pager is undone at once; the pages move only by the pager's own offset.
+ */
+export function TabsComWeb<T extends Route>({ style, ...props }: TabViewProps<T>) {
+  const box = useRef<View>(null);
+  useEffect(() => {
+    const node = box.current as unknown as HTMLElement | null;
+    if (!node?.addEventListener) return undefined;
+    const unshift = (event: Event) => {
+      const pager = event.target as HTMLElement;
+      if (pager.parentElement === node && pager.scrollLeft !== 0) pager.scrollLeft = 0;
+    };
+    node.addEventListener('scroll', unshift, true);
+    return () => node.removeEventListener('scroll', unshift, true);
+  }, []);
+  return (
+    <View ref={box} style={[styles.box, style]}>
+      <TabView<T> {...props} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { flex: 1 } });

@@ -85,7 +85,12 @@ describe('paged lists end by their total', () => {
     send(prayerModel.actions.getMyPrayer_groups(fetch));
     await flush();
     // A text id from a link goes on unchanged.
-    expect(calls.getGroupPrayers).toHaveBeenCalledWith({ page: 1, limit: 8, type: 'all', groupId: '801' });
+    expect(calls.getGroupPrayers).toHaveBeenCalledWith({
+      page: 1,
+      limit: 8,
+      type: 'all',
+      groupId: '801',
+    });
     expect(answer).toEqual({ noMore });
     expect(state().group_all.list).toHaveLength(count);
   });
@@ -143,7 +148,9 @@ describe('the circle search', () => {
   });
 
   test('nothing typed searches for the empty text; a failed search leaves the rows', async () => {
-    send(prayerModel.actions.setState({ prayerGroupListInfo: { list: rows(2), total: 2, page: 1 } }));
+    send(
+      prayerModel.actions.setState({ prayerGroupListInfo: { list: rows(2), total: 2, page: 1 } }),
+    );
     calls.listGroup.mockRejectedValue(new Error('time-out'));
     send(prayerModel.actions.getPgroupListBySearchKey({ searchKey: null }));
     await flush();
@@ -174,7 +181,9 @@ describe('leaving a circle', () => {
     ['opened from the circle list, that list refetches', 2, false],
   ])('%s', async (_case, entry, strip) => {
     const circleList = handle();
-    send(prayerModel.actions.setState({ exitPrayerGroupPop: entry, prayerGroupList_ref: circleList }));
+    send(
+      prayerModel.actions.setState({ exitPrayerGroupPop: entry, prayerGroupList_ref: circleList }),
+    );
     calls.leaveGroup.mockResolvedValue({ id: 802 });
     calls.listGroup.mockResolvedValue({ list: [] });
     send(prayerModel.actions.leaveGroup({ id: 80202 }));
@@ -207,7 +216,8 @@ describe('the member pickers', () => {
   );
 
   const picked = (...users: { id: number; username: string }[]) => {
-    for (const data of users) send(prayerModel.actions.changeselMembers({ data, flag: true, namespace: 'prayerModel' }));
+    for (const data of users)
+      send(prayerModel.actions.changeselMembers({ data, flag: true, namespace: 'prayerModel' }));
   };
 
   test('candidates come 12 a page for the trimmed search text', async () => {
@@ -222,7 +232,11 @@ describe('the member pickers', () => {
   });
 
   test('an invitation sends user ids and adds the users as members at once', async () => {
-    picked({ id: 6, username: 'Samuel' }, { id: 9, username: 'Meiling' }, { id: 10, username: 'Daniel' });
+    picked(
+      { id: 6, username: 'Samuel' },
+      { id: 9, username: 'Meiling' },
+      { id: 10, username: 'Daniel' },
+    );
     send(prayerModel.actions.changeselMembers({ data: { id: 9 }, flag: false }));
     calls.inviteMembers.mockResolvedValue({ id: 801, count: 2 });
     send(prayerModel.actions.inviteMembers({ namespace: 'prayerModel' }));
@@ -262,7 +276,11 @@ describe('the member pickers', () => {
   });
 
   test.each<[string, () => void, boolean]>([
-    ['a refusal (the server says why)', () => calls.inviteMembers.mockResolvedValue(undefined), false],
+    [
+      'a refusal (the server says why)',
+      () => calls.inviteMembers.mockResolvedValue(undefined),
+      false,
+    ],
     ['a failed request', () => calls.inviteMembers.mockRejectedValue(new Error('x')), true],
   ])('%s keeps the picker open with the picks', async (_case, answer, notice) => {
     picked({ id: 6, username: 'Samuel' });

@@ -109,7 +109,11 @@ describe('posting a new prayer', () => {
 
   test("a picked picture is uploaded first and its reduced copy is the prayer's picture", async () => {
     photos.pickPhoto.mockResolvedValue(PICKED);
-    photos.uploadPhotoAnswer.mockResolvedValue({ id: 3, url: 'https://m/lamp.jpg', small: 'https://m/lamp_s.jpg' });
+    photos.uploadPhotoAnswer.mockResolvedValue({
+      id: 3,
+      url: 'https://m/lamp.jpg',
+      small: 'https://m/lamp_s.jpg',
+    });
     send(prayerModel.actions.changeTopicImg({ isInterim: true, type: 'image' }));
     await flush();
     expect(photos.pickPhoto).toHaveBeenCalledWith('image');
@@ -211,7 +215,9 @@ describe('a re-edit', () => {
     send(prayerModel.actions.postPrayer({}));
     await flush();
     expect(calls.editPrayer).not.toHaveBeenCalled();
-    expect(calls.postPrayer).toHaveBeenCalledWith(expect.objectContaining({ id: null, title: 'New' }));
+    expect(calls.postPrayer).toHaveBeenCalledWith(
+      expect.objectContaining({ id: null, title: 'New' }),
+    );
   });
 });
 
@@ -224,13 +230,16 @@ test('dropping a re-edit leaves a new draft as it was', () => {
 
 describe('the tag picker and the verse quote', () => {
   test('chips are added in order and a removal takes every copy of a name', () => {
-    for (const val of ['Hope', 'Peace', 'Hope', 'hope']) send(prayerModel.actions.changeTags({ val }));
+    for (const val of ['Hope', 'Peace', 'Hope', 'hope'])
+      send(prayerModel.actions.changeTags({ val }));
     send(prayerModel.actions.delTags({ val: 'Hope' }));
     expect(draft().tags).toEqual(['Peace', 'hope']);
   });
 
   test('a search replaces the rows; a failed one leaves them', async () => {
-    tagSearch.searchTags.mockResolvedValueOnce([{ name: 'Hope' }]).mockRejectedValueOnce(new Error('x'));
+    tagSearch.searchTags
+      .mockResolvedValueOnce([{ name: 'Hope' }])
+      .mockRejectedValueOnce(new Error('x'));
     send(prayerModel.actions.searchTags({ q: 'ho' }));
     await flush();
     send(prayerModel.actions.searchTags({ q: 'hop' }));

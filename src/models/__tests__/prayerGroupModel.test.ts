@@ -60,8 +60,16 @@ test('a new draft is private and empty', () => {
 
 describe('creating a circle', () => {
   test.each<[string, { exitPrayerGroupPop: 1 | 2; ref?: 'prayerGroupList_ref' }, number]>([
-    ['from the circle list: its page opens with code 2 and the list refetches', { exitPrayerGroupPop: 2, ref: 'prayerGroupList_ref' }, 1],
-    ['from the prayer home: its page opens with code 1, nothing refetches', { exitPrayerGroupPop: 1 }, 0],
+    [
+      'from the circle list: its page opens with code 2 and the list refetches',
+      { exitPrayerGroupPop: 2, ref: 'prayerGroupList_ref' },
+      1,
+    ],
+    [
+      'from the prayer home: its page opens with code 1, nothing refetches',
+      { exitPrayerGroupPop: 1 },
+      0,
+    ],
   ])('%s', async (_case, entry, refetches) => {
     const circleList = handle();
     send(prayerModel.actions.setState({ prayerGroupList_ref: circleList }));
@@ -90,7 +98,10 @@ describe('creating a circle', () => {
   test('a picked banner is uploaded first and its full-size address is sent', async () => {
     const file = { name: 'b.png', uri: 'blob:b', type: 'image/png' };
     photos.pickPhoto.mockResolvedValue(file);
-    photos.uploadPhotoAnswer.mockResolvedValue({ url: 'https://m/b.png', small: 'https://m/b_s.png' });
+    photos.uploadPhotoAnswer.mockResolvedValue({
+      url: 'https://m/b.png',
+      small: 'https://m/b_s.png',
+    });
     send(prayerGroupModel.actions.changeBanner({ isInterim: true, type: 'image' }));
     await flush();
     expect(draft()).toMatchObject({ banner: 'blob:b', imgFile: file });
@@ -99,7 +110,9 @@ describe('creating a circle', () => {
     send(prayerGroupModel.actions.createPrayerGroup({ exitPrayerGroupPop: 1 }));
     await flush();
     expect(photos.uploadPhotoAnswer).toHaveBeenCalledWith(file);
-    expect(calls.addPrayerGroup).toHaveBeenCalledWith(expect.objectContaining({ banner: 'https://m/b.png' }));
+    expect(calls.addPrayerGroup).toHaveBeenCalledWith(
+      expect.objectContaining({ banner: 'https://m/b.png' }),
+    );
   });
 
   test.each<[string, () => void]>([

@@ -34,7 +34,10 @@ export interface CircleSearchPayload {
 export function circleEffects() {
   return {
     /** A failed load leaves the circle on show; a refusal (no record) empties it. */
-    *getGroupInfo({ payload }: ModelAction<{ id: number | string }>, { call, put }: Commands): SagaIterator {
+    *getGroupInfo(
+      { payload }: ModelAction<{ id: number | string }>,
+      { call, put }: Commands,
+    ): SagaIterator {
       try {
         const circle: PrayerCircle | undefined = yield call(getGroupInfo, { id: payload.id });
         yield put({ type: 'setState', payload: { groupInfo: circle ?? {} } });
@@ -44,7 +47,10 @@ export function circleEffects() {
     },
 
     /** The prayer home's strip: one request for every circle, answered as a single page. */
-    *getPgroupList({ payload }: ModelAction<ListFetch | undefined>, { call, put }: Commands): SagaIterator {
+    *getPgroupList(
+      { payload }: ModelAction<ListFetch | undefined>,
+      { call, put }: Commands,
+    ): SagaIterator {
       try {
         const reply: PageAnswer<PrayerCircle> = yield call(listGroup);
         yield put({ type: 'setState', payload: { prayer_home: { list: reply.list } } });
@@ -84,11 +90,18 @@ export function circleEffects() {
       const q = (payload.searchKey ?? '').trim();
       yield put(appModel.actions.showLoading());
       try {
-        const reply: PageAnswer<PrayerCircle> = yield call(listGroup, { page: 1, limit: PAGE_SIZE, q });
+        const reply: PageAnswer<PrayerCircle> = yield call(listGroup, {
+          page: 1,
+          limit: PAGE_SIZE,
+          q,
+        });
         const total = reply.total ?? 0;
         yield put({
           type: 'setState',
-          payload: { prayerGroupListInfo: { list: reply.list, total, page: 1 }, prayerGroupListQ: q },
+          payload: {
+            prayerGroupListInfo: { list: reply.list, total, page: 1 },
+            prayerGroupListQ: q,
+          },
         });
         payload.done?.(1 >= Math.ceil(total / PAGE_SIZE));
       } catch (error) {
@@ -102,7 +115,10 @@ export function circleEffects() {
      * Leaves the open circle: `id` is the member's own membership id, never sent without
      * one. Both circle pages close and the list the circle was opened from is reloaded.
      */
-    *leaveGroup({ payload }: ModelAction<{ id?: number }>, { call, put, select }: Commands): SagaIterator {
+    *leaveGroup(
+      { payload }: ModelAction<{ id?: number }>,
+      { call, put, select }: Commands,
+    ): SagaIterator {
       const id = payload?.id;
       if (typeof id !== 'number') return;
       const { exitPrayerGroupPop, prayerGroupList_ref }: PrayerState = yield select(selectPrayer);

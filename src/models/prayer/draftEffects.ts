@@ -70,7 +70,10 @@ export function draftEffects(namespace: string) {
     },
 
     /** Every search runs to its end; each reply replaces the list when it lands. */
-    *searchTags({ payload }: ModelAction<{ q: string | null }>, { call, put }: Commands): SagaIterator {
+    *searchTags(
+      { payload }: ModelAction<{ q: string | null }>,
+      { call, put }: Commands,
+    ): SagaIterator {
       try {
         const searchTagList: Tag[] = yield call(searchTags, payload);
         yield put({ type: 'setState', payload: { searchTagList } });

@@ -83,7 +83,10 @@ export function memberEffects() {
       });
     }),
 
-    *inviteMembers(_action: ModelAction<MemberScreenPayload | undefined>, commands: Commands): SagaIterator {
+    *inviteMembers(
+      _action: ModelAction<MemberScreenPayload | undefined>,
+      commands: Commands,
+    ): SagaIterator {
       const { groupInfo, selMembers }: PrayerState = yield commands.select(selectPrayer);
       if (groupInfo.id === undefined) return;
       const groupId = groupInfo.id;
@@ -103,7 +106,10 @@ export function memberEffects() {
       );
     },
 
-    *removeMembers(_action: ModelAction<MemberScreenPayload | undefined>, commands: Commands): SagaIterator {
+    *removeMembers(
+      _action: ModelAction<MemberScreenPayload | undefined>,
+      commands: Commands,
+    ): SagaIterator {
       const { groupInfo, selReduceMembers }: PrayerState = yield commands.select(selectPrayer);
       if (groupInfo.id === undefined) return;
       const groupId = groupInfo.id;

@@ -19,7 +19,7 @@ test('the drawer opens from the home header and its entries act', async ({ page,
   await page.getByTestId('home-menu').click();
   await expect(page.getByText(en.leftMenu.our_community)).toBeVisible();
   await page.getByText(en.leftMenu.my_garden).click();
-  await expect(page.getByText(en.leftMenu.prayers)).toBeVisible();
+  await expect(page.getByText(en.leftMenu.prayers, { exact: true })).toBeVisible();
   // Let the modal's animation finish before the picture is taken.
   await page.waitForTimeout(1200);
   await page.screenshot({ path: screenshotPath('drawer') });

@@ -189,9 +189,10 @@ const BANNERS: Banner[] = [
   },
 ];
 
+/** Upright, as the home carousel shows its pictures (about 0.73 as wide as high). */
 function bannerArt(b: Banner): ArtDrawing {
   const w = 750;
-  const h = 320;
+  const h = 1030;
   return {
     kind: 'art',
     width: w,
@@ -199,18 +200,19 @@ function bannerArt(b: Banner): ArtDrawing {
     radius: 24,
     layers: [
       { type: 'rect', x: 0, y: 0, w, h, paint: { stops: [b.from, b.to], angle: 20 } },
-      { type: 'circle', cx: 610, cy: 160, r: 140, paint: '#FFFFFF', opacity: 0.14 },
+      { type: 'circle', cx: 560, cy: 300, r: 260, paint: '#FFFFFF', opacity: 0.14 },
+      { type: 'circle', cx: 120, cy: 930, r: 200, paint: '#FFFFFF', opacity: 0.1 },
       {
         type: 'glyph',
         icon: b.glyph,
-        x: 530,
-        y: 80,
-        size: 160,
+        x: 400,
+        y: 150,
+        size: 300,
         color: '#FFFFFF',
         strokeWidth: 1.3,
       },
-      { type: 'text', x: 48, y: 150, text: b.title, size: 46, color: '#FFFFFF', weight: 700 },
-      { type: 'text', x: 48, y: 205, text: b.subtitle, size: 26, color: '#FFFFFF', opacity: 0.9 },
+      { type: 'text', x: 56, y: 720, text: b.title, size: 50, color: '#FFFFFF', weight: 700 },
+      { type: 'text', x: 56, y: 790, text: b.subtitle, size: 30, color: '#FFFFFF', opacity: 0.9 },
     ],
   };
 }

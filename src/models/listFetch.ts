@@ -27,6 +27,13 @@ export interface PagedListOptions<T, C extends ListFetchConfig = ListFetchConfig
   pageSize: number;
   /** Loads one page; owners close over their own filters. */
   request: (args: PageRequest<C>) => Promise<PagedReply<T>>;
+  /**
+   * Runs before the page is asked for, under the same failure and cancel handling: what it
+   * stores stays when the page then fails.
+   */
+  before?: () => SagaIterator;
+  /** Further fields of the model written in the same state write as the page. */
+  alsoStore?: () => Record<string, unknown> | undefined;
 }
 
 /** What a list effect reads: the list's fetch; a fetch sent without one loads page 1. */
@@ -70,7 +77,7 @@ function describe(error: unknown): string {
 export function* answerListFetch<T, C extends ListFetchConfig = ListFetchConfig>(
   action: ListFetchAction<C>,
   { call, put, select, cancelled }: EffectsCommandMap,
-  { field, pageSize, request }: PagedListOptions<T, C>,
+  { field, pageSize, request, before, alsoStore }: PagedListOptions<T, C>,
 ): SagaIterator<PagedList<T> | null> {
   const fetch = action.payload;
   const firstPage = fetch?.type !== 'endReached';
@@ -93,8 +100,9 @@ export function* answerListFetch<T, C extends ListFetchConfig = ListFetchConfig>
   try {
     const selectStored = (state: Record<string, Record<string, unknown> | undefined>) =>
       state[namespace]?.[field] as PagedList<T> | undefined;
-    const before: PagedList<T> | undefined = yield select(selectStored);
-    const page = firstPage ? 1 : (before?.page ?? 0) + 1;
+    const loaded: PagedList<T> | undefined = yield select(selectStored);
+    const page = firstPage ? 1 : (loaded?.page ?? 0) + 1;
+    if (before) yield* before();
     const reply: PagedReply<T> = yield call(request, { page, limit: pageSize, config });
     const { list, total } = readReply(reply);
     // Appended to the list as it is now: an entry changed while the page was on its way
@@ -105,7 +113,7 @@ export function* answerListFetch<T, C extends ListFetchConfig = ListFetchConfig>
       total,
       page,
     };
-    yield put({ type: 'setState', payload: { [field]: record } });
+    yield put({ type: 'setState', payload: { ...alsoStore?.(), [field]: record } });
     answer(isLastPage(page, total, pageSize));
     return record;
   } catch (error) {

@@ -1,9 +1,17 @@
+import type { RefObject } from 'react';
+
 import { defineModel } from './store';
 
-/** No fields yet: the screens of this area bring them, with their reducers and effects. */
-export type NewChurchBibleState = Record<never, never>;
+export interface NewChurchBibleState {
+  /**
+   * The verse list of the reading Bible's chapter page, attached there; the Home screen hands
+   * a fresh one when it is created.
+   */
+  newBibleScrollFlatRef: RefObject<unknown> | null;
+}
 
+// The reading Bible's other fields and effects come with its screens.
 export const newChurchBibleModel = defineModel({
   namespace: 'newChurchBibleModel',
-  defaults: {} as NewChurchBibleState,
+  defaults: { newBibleScrollFlatRef: null } as NewChurchBibleState,
 });

@@ -42,7 +42,7 @@ export type {
   LoadMoreStateValue,
   PagedList,
 } from './ListBaseCom/types';
-export type { ListBaseComProps } from './ListBaseCom';
+export type { ListBaseComProps, LoadingAnimationProps } from './ListBaseCom';
 export type { PickerModelComProps, PickerChoice } from './PickerModelCom';
 export type { DatePickerViewComProps } from './DatePickerViewCom';
 export type { PickerEntry, PickerValue, PickerViewComProps } from './PickerViewCom';
@@ -53,6 +53,7 @@ export {
   EditorCom,
   ImageViewer,
   ListBaseCom,
+  LoadingAnimation,
   PickerModelCom,
   PickerViewCom,
   TabsCom,

@@ -29,6 +29,10 @@ export const ListBaseCom = loadedOnFirstUse(
   'ListBaseCom',
   () => (require('./ListBaseCom') as ListBaseModule).ListBaseCom,
 );
+export const LoadingAnimation = loadedOnFirstUse(
+  'LoadingAnimation',
+  () => (require('./ListBaseCom') as ListBaseModule).LoadingAnimation,
+);
 export const PickerModelCom = loadedOnFirstUse(
   'PickerModelCom',
   () => (require('./PickerModelCom') as PickerModelModule).PickerModelCom,

@@ -20,6 +20,10 @@ function loadedOnFirstUse<C extends AnyComponent>(name: string, load: () => Prom
 export const ListBaseCom = loadedOnFirstUse('ListBaseCom', () =>
   import('./ListBaseCom').then((module) => module.ListBaseCom),
 );
+// Its player is in the list's chunk: a screen that shows it beside a list loads nothing more.
+export const LoadingAnimation = loadedOnFirstUse('LoadingAnimation', () =>
+  import('./ListBaseCom').then((module) => module.LoadingAnimation),
+);
 export const PickerModelCom = loadedOnFirstUse('PickerModelCom', () =>
   import('./PickerModelCom').then((module) => module.PickerModelCom),
 );

@@ -54,8 +54,26 @@ const ANSWERED = {
   ],
   chatModel: ['getChatList', 'getNoticeUnread'],
   signModel: ['checkSignInStatus'],
-  communityModel: ['load'],
-  homeModel: ['setState'],
+  communityModel: ['load', 'forumHomeListInfo_onFecth'],
+  // The Community tab, the blog page's sheets and the cards send these by name.
+  homeModel: [
+    'setState',
+    'load',
+    'getPublicWall',
+    'getFollowPublicWall',
+    'getVideoPublicWall',
+    'getFeatureList',
+    'getRelatedBlogs',
+    'getBlogsByTag',
+    'getMyLands',
+    'requestCresla',
+    'changeLikeStatus',
+    'changePrayerStatus',
+    'addComments',
+    'editComment',
+    'delComment',
+  ],
+  newChurchBibleModel: ['setState'],
 } as const;
 
 const cases = Object.entries(ANSWERED).flatMap(([namespace, names]) =>

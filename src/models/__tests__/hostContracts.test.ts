@@ -23,12 +23,16 @@ const contentCalls = content as jest.Mocked<typeof content>;
 const prayerCalls = prayers as jest.Mocked<typeof prayers>;
 
 /** Every host has its fixture: a list field of it and how "comments/add" names its items. */
-const PRAYER_LISTS: { [N in PrayerHostName]: string } = { prayerModel: 'group_all' };
+const PRAYER_LISTS: { [N in PrayerHostName]: string } = {
+  prayerModel: 'group_all',
+  homeModel: 'publicWall',
+};
 const COMMENT_LISTS: {
   [N in CommentHostName]: { field: string; target: 'prayerId' | 'devotionId' };
 } = {
   prayerModel: { field: 'history_npromise', target: 'prayerId' },
   devotionModel: { field: 'devotion_year', target: 'devotionId' },
+  homeModel: { field: 'publicWall', target: 'prayerId' },
 };
 
 const ME = { id: 7, zid: 'grace', username: 'Grace', picture: 'https://m/g.jpg' };

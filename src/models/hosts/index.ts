@@ -1,4 +1,5 @@
 import { devotionModel } from '../devotionModel';
+import { homeModel } from '../homeModel';
 import { prayerModel } from '../prayerModel';
 import type { AnyAction } from '../store';
 import type { CommentHostContract, PrayerHostContract, PrayerOwnerContract } from './contracts';
@@ -26,13 +27,17 @@ const hostTable =
     table;
 
 /** The models behind the prayer card and the prayer reader: amen and answered. */
-export const prayerHosts = hostTable<PrayerHostContract>()({ prayerModel });
+export const prayerHosts = hostTable<PrayerHostContract>()({ prayerModel, homeModel });
 
 /** Prayer hosts whose lists offer the author's menu (edit, delete, share). */
 export const prayerOwnerHosts = hostTable<PrayerOwnerContract>()({ prayerModel });
 
 /** The models behind the comment sheet and its input. */
-export const commentHosts = hostTable<CommentHostContract>()({ prayerModel, devotionModel });
+export const commentHosts = hostTable<CommentHostContract>()({
+  prayerModel,
+  devotionModel,
+  homeModel,
+});
 
 export type PrayerHostName = keyof typeof prayerHosts;
 export type PrayerOwnerHostName = keyof typeof prayerOwnerHosts;

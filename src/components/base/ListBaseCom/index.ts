@@ -8,3 +8,5 @@ export {
   type LoadMoreStateValue,
   type PagedList,
 } from './types';
+// The lists' loading animation travels with them, for screens that draw it beside a list.
+export { LoadingAnimation, type LoadingAnimationProps } from '../ListRefresh/LoadingAnimation';

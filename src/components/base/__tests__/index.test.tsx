@@ -56,6 +56,7 @@ test('the kit index loads without its heavy widgets and offers every widget by n
     'BadgeCom',
     'ImageCom',
     'ListBaseCom',
+    'LoadingAnimation',
     'TabsCom',
     'ModalSheetCom',
     'PickerModelCom',

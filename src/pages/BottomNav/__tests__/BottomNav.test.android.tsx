@@ -24,6 +24,13 @@ jest.mock('react-native-safe-area-context', () =>
     },
   ),
 );
+// The shell is under test: the Home tab stands in as an empty view (its own tests cover it).
+jest.mock('@/pages/Home/Home', () => {
+  const { EmptyCom } = jest.requireActual('@/components/base/EmptyCom');
+  return function Home() {
+    return <EmptyCom />;
+  };
+});
 jest.mock('@/common/SoundUtil', () => ({ SoundUtil: { resetSoundMap: jest.fn() } }));
 
 beforeAll(() => I18n.setLanguage('en'));

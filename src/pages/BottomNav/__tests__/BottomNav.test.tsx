@@ -12,6 +12,13 @@ import { I18n } from '@/i18n';
 
 import { currentRoute, renderShell } from './shellHarness';
 
+// The shell is under test: the Home tab stands in as an empty view (its own tests cover it).
+jest.mock('@/pages/Home/Home', () => {
+  const { EmptyCom } = jest.requireActual('@/components/base/EmptyCom');
+  return function Home() {
+    return <EmptyCom />;
+  };
+});
 jest.mock('@/common/SoundUtil', () => ({ SoundUtil: { resetSoundMap: jest.fn() } }));
 
 const resetSoundMap = SoundUtil.resetSoundMap as jest.Mock;

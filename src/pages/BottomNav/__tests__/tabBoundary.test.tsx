@@ -6,6 +6,13 @@ import BottomNav from '@/pages/BottomNav/BottomNav';
 import { currentRoute, renderShell } from './shellHarness';
 
 // A tab whose screen fails as a wrong-typed record once made it fail.
+// The shell is under test: the Home tab stands in as an empty view (its own tests cover it).
+jest.mock('@/pages/Home/Home', () => {
+  const { EmptyCom } = jest.requireActual('@/components/base/EmptyCom');
+  return function Home() {
+    return <EmptyCom />;
+  };
+});
 jest.mock('@/pages/Personal/Personal', () => () => {
   throw new TypeError('picture.startsWith is not a function');
 });

@@ -1,0 +1,214 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import en from '../src/i18n/en';
+import zhHK from '../src/i18n/zh-HK';
+import {
+  apiSignIn,
+  openSignedIn,
+  resetServer,
+  screenshotPath,
+  seedStorage,
+  seenRequests,
+} from './support/server';
+import { unopenedRoutes as unopened } from './blog/blogSupport';
+import { homeTabs, scrollBy, wallEntries } from './support/home';
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+async function openHome(page: Page, request: Parameters<typeof apiSignIn>[0], language?: string) {
+  if (language) await seedStorage(page, { LANGUAGE_STORAGE: language });
+  const session = await apiSignIn(request);
+  await openSignedIn(page, session.token);
+  await expect(page.getByTestId('home-carousel')).toBeVisible();
+  await expect(wallEntries(page).first()).toBeVisible();
+  return session;
+}
+
+const wallRequests = async (request: Parameters<typeof seenRequests>[0]) =>
+  (await seenRequests(request, 'actions/publicWall')).map((seen) => seen.body);
+
+test('Home shows the banner carousel over the Wallfeed of blog and prayer cards', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  await expect(page.getByTestId('home-banner-0')).toBeVisible();
+  await expect(page.getByTestId('home-tab-recommond')).toHaveText(en.homeIndex.recommond);
+  // The first page mixes both kinds, newest first: a prayer, then blogs.
+  await expect(page.getByTestId('wall-prayer-7046')).toBeVisible();
+  await expect(page.getByTestId('wall-blog-3177')).toBeAttached();
+  expect(await wallRequests(request)).toEqual([{ page: 1, limit: 10 }]);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: screenshotPath('home-wallfeed') });
+});
+
+test('scrolling to the end loads the next page of the wall', async ({ page, request }) => {
+  await openHome(page, request);
+  const wall = page.getByTestId('home-wall');
+  const second = page.waitForRequest(
+    (r) => r.url().includes('/goapi/actions/publicWall') && r.postDataJSON()?.page === 2,
+  );
+  await wall.evaluate((box) => {
+    box.scrollTop = box.scrollHeight;
+  });
+  await second;
+  // The 11th entry of the wall comes with page 2.
+  await expect(page.getByTestId('wall-blog-3181').or(wallEntries(page).nth(10))).toBeAttached();
+  expect(await wallEntries(page).count()).toBeGreaterThan(10);
+});
+
+test.describe('with a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a pull at the top reloads the wall and the banners', async ({ page, request }) => {
+    await openHome(page, request);
+    const banners = (await seenRequests(request, 'banners/search')).length;
+    const wall = page.getByTestId('home-wall');
+    const box = (await wall.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const client = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+      client.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: y === undefined ? [] : [{ x, y }],
+      });
+    const reload = page.waitForRequest(
+      (r) => r.url().includes('/goapi/actions/publicWall') && r.postDataJSON()?.page === 1,
+    );
+    await touch('touchStart', box.y + 120);
+    for (let y = box.y + 140; y <= box.y + 420; y += 40) await touch('touchMove', y);
+    await touch('touchEnd');
+    await reload;
+    await expect
+      .poll(async () => (await seenRequests(request, 'banners/search')).length)
+      .toBe(banners + 1);
+  });
+});
+
+test('scrolling down hides the header and the tab bar; scrolling up shows them', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  const header = page.getByTestId('home-header');
+  const headerTop = async () => (await header.boundingBox())!.y;
+  await expect(page.getByTestId('tab-row')).toBeVisible();
+
+  await scrollBy(page.getByTestId('home-wall'), 600);
+  await expect.poll(headerTop).toBeLessThan(-50);
+  await expect(page.getByTestId('tab-row')).toHaveCount(0);
+  await page.screenshot({ path: screenshotPath('home-scrolled') });
+
+  await scrollBy(page.getByTestId('home-wall'), -200);
+  await expect.poll(headerTop).toBe(0);
+  await expect(page.getByTestId('tab-row')).toBeVisible();
+});
+
+test('the video and featured tabs load on every selection', async ({ page, request }) => {
+  await openHome(page, request);
+  const tabs = homeTabs(page);
+  expect(await seenRequests(request, 'blogs/getVideoBlogs')).toHaveLength(0);
+
+  await tabs.miniVideo.click();
+  await expect(page.getByTestId('video-blog-3011')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: screenshotPath('home-videos') });
+
+  await tabs.post.click();
+  await expect(page.getByTestId('featured-blog-3177')).toBeVisible();
+  await expect(page.getByText(en.homeIndex.featureGroups)).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: screenshotPath('home-featured') });
+  await scrollBy(page.getByTestId('home-featured'), 1400);
+  await expect(page.getByText(en.homeIndex.featureCreslas)).toBeVisible();
+  await page.screenshot({ path: screenshotPath('home-featured-spaces') });
+  // The header went away with the scroll down; it comes back with a scroll up.
+  await scrollBy(page.getByTestId('home-featured'), -300);
+
+  await tabs.miniVideo.click();
+  await tabs.post.click();
+  await expect
+    .poll(async () => (await seenRequests(request, 'blogs/getVideoBlogs')).length)
+    .toBe(2);
+  await expect.poll(async () => (await seenRequests(request, 'actions/features')).length).toBe(2);
+});
+
+test('the forum tab loads its lists and boards on selection; a filter keeps matching titles', async ({
+  page,
+  request,
+}) => {
+  const session = await openHome(page, request);
+  const home = await request.get('/goapi/fmPosts/getList', {
+    headers: { 'X-Access-Token': session.token },
+  });
+  const latest = (await home.json()).result.latest as { id: number; title: string }[];
+  await homeTabs(page).forum.click();
+  await expect(page.getByTestId(`forum-post-${latest[0].id}`)).toHaveText(latest[0].title);
+  expect(await seenRequests(request, 'fmBoards/getList')).toHaveLength(1);
+  await expect(page.getByTestId(/^forum-group-/).first()).toBeVisible();
+
+  const word = latest[1].title.split(' ').find((part) => part.length > 4)!;
+  await page.getByTestId('forum-filter-switch').click();
+  await page.getByTestId('forum-filter').fill(word.toUpperCase());
+  const kept = latest.filter((post) => post.title.toLowerCase().includes(word.toLowerCase()));
+  await expect(page.getByTestId(/^forum-post-/)).toHaveCount(kept.length);
+  // Typing in the tab never moves the row of tabs sideways.
+  expect((await page.getByTestId('home-forum').boundingBox())!.x).toBe(0);
+
+  await page.getByTestId(`forum-post-${kept[0].id}`).click();
+  const [opened] = (await unopened(page)).filter((entry) => entry.name === 'ForumDetail');
+  expect(opened.params).toMatchObject({ forumItemId: kept[0].id });
+  expect((opened.params as { itemList: unknown[] }).itemList.length).toBeGreaterThan(1);
+  await page.getByTestId('forum-new-post').click();
+  await expect
+    .poll(() => unopened(page))
+    .toContainEqual({
+      name: 'CommunityEditor',
+      params: { type: 0 },
+    });
+  await page.screenshot({ path: screenshotPath('home-forum') });
+});
+
+test('a blog card and a blog banner open the blog page', async ({ page, request }) => {
+  await openHome(page, request);
+  await page.getByTestId('wall-blog-3011').getByText('Sunrise Worship at Lion Rock').click();
+  await expect(page.getByTestId('blog-title')).toHaveText('Sunrise Worship at Lion Rock');
+  await page.getByTestId('blog-detail').getByTestId('title-bar-left').click();
+  await expect(page.getByTestId('home-carousel')).toBeVisible();
+  // The first banner leads to ".../blog/3015".
+  const loaded = page.waitForRequest(
+    (r) => r.url().includes('/goapi/blogs/getInfo') && String(r.postDataJSON()?.blogId) === '3015',
+  );
+  await page.getByTestId('home-banner-0').click();
+  await loaded;
+  await expect(page.getByTestId('blog-title')).toHaveText('Ten Verses for Anxious Days');
+});
+
+test('search and check-in open from the header', async ({ page, request }) => {
+  await openHome(page, request);
+  await page.getByTestId('home-search').click();
+  await expect(page.getByTestId('home-search-screen')).toBeVisible();
+  await page.getByTestId('search-back').click();
+  await expect(page.getByTestId('home-carousel')).toBeVisible();
+  const status = page.waitForRequest((r) => r.url().includes('/goapi/checkins/getToday'));
+  await page.getByTestId('home-checkin').click();
+  await status;
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+});
+
+test.describe('in Traditional Chinese', () => {
+  test('every tab in zh-HK', async ({ page, request }) => {
+    await openHome(page, request, 'zh-HK');
+    await expect(page.getByTestId('home-tab-recommond')).toHaveText(zhHK.homeIndex.recommond);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: screenshotPath('home-wallfeed-zh-HK') });
+    const tabs = homeTabs(page);
+    for (const key of ['forum', 'miniVideo', 'post'] as const) {
+      await tabs[key].click();
+      await page.waitForTimeout(900);
+      await page.screenshot({ path: screenshotPath(`home-${key}-zh-HK`) });
+    }
+  });
+});

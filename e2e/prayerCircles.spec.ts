@@ -114,14 +114,16 @@ test('the circle page and its information page', async ({ page, request }) => {
   await signedInEnglish(page, request);
   await open(page, 'MyPrayerGroup', { groupId: 801, exitPrayerGroupPop: 2 });
   await expect(page.getByTestId('circle-members')).toContainText('5');
-  await expect(page.locator('[data-testid^="prayer-card-"]')).toHaveCount(8);
+  // The Home tab's wall stays underneath: only this page's cards are counted.
+  const cards = page.getByTestId('circle-page').locator('[data-testid^="prayer-card-"]');
+  await expect(cards).toHaveCount(8);
   await overlayGone(page);
   await page.screenshot({ path: screenshotPath('prayer-circle-page') });
 
   // The answered view: earliest first on the first tap, latest first on the next.
   await page.getByTestId('prayer-tab-approve').click();
   await expect(page.getByTestId('prayer-order-up')).toBeVisible();
-  const answered = page.locator('[data-testid^="prayer-card-"]');
+  const answered = cards;
   await expect(answered).toHaveCount(3);
   await expect(answered.first()).toContainText('My knee operation recovery');
   await page.getByTestId('prayer-tab-approve').click();
@@ -222,7 +224,7 @@ test('the prayer history and its answered view', async ({ page, request }) => {
   await toHistoryTop(request, [901, 917, 907, 913]);
   await signedInEnglish(page, request);
   await open(page, 'MyPrayerHistory');
-  const cards = page.locator('[data-testid^="prayer-card-"]');
+  const cards = page.getByTestId('prayer-history').locator('[data-testid^="prayer-card-"]');
   await expect(cards).toHaveCount(8);
   await overlayGone(page);
   await page.screenshot({ path: screenshotPath('prayer-history') });

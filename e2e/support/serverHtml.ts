@@ -104,9 +104,11 @@ export async function openWithHtml(
   html: string,
 ) {
   await openScreen(page, request, view, html);
-  // In the middle of the screen: nothing fixed over the page (a bottom bar) covers the view.
-  const holder = page.locator(`[data-testid="${view.webView}"]`).first();
+  // The opened screen's view: screens under it (the Home tab's wall) may hold one by the same
+  // name, and the top screen comes last.
+  const holder = page.locator(`[data-testid="${view.webView}"]`).last();
   await holder.waitFor({ state: 'attached' });
+  // In the middle of the screen: nothing fixed over the page (a bottom bar) covers the view.
   await holder.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  return page.frameLocator(`[data-testid="${view.webView}"] iframe`);
+  return holder.frameLocator('iframe');
 }

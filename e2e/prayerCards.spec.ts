@@ -280,7 +280,11 @@ test.describe('on the prayer history', () => {
       !!unopened?.some((entry) => entry.name === 'MyPrayerHistory'),
       'the prayer history is not built yet',
     );
-    const card = page.getByTestId(/^prayer-card-\d+$/).first();
+    // The history's own cards: the Home tab's wall stays mounted underneath.
+    const card = page
+      .getByTestId('prayer-history')
+      .getByTestId(/^prayer-card-\d+$/)
+      .first();
     await expect(card).toBeVisible();
     return card;
   }
@@ -296,12 +300,13 @@ test.describe('on the prayer history', () => {
     await card.getByTestId('prayer-owner-menu').click();
     await page.getByTestId('sheet-option-1').click();
     await expect(page.getByText('Not now.')).toBeVisible();
-    await expect(page.getByTestId(id)).toBeVisible();
+    const history = page.getByTestId('prayer-history');
+    await expect(history.getByTestId(id)).toBeVisible();
 
     await clearFaults(request);
     await card.getByTestId('prayer-owner-menu').click();
     await page.getByTestId('sheet-option-1').click();
-    await expect(page.getByTestId(id)).toHaveCount(0);
+    await expect(history.getByTestId(id)).toHaveCount(0);
   });
 
   test('share a prayer into a circle and out again; the ticks follow the server', async ({

@@ -42,6 +42,11 @@ const wallPrayer = (fields: object) => [
 export const SERVER_HTML_VIEWS: ServerHtmlView[] = [
   // prettier-ignore
   { name: 'legal text', endpoint: 'blogs/getInfo', record: (html) => ({ id: 11172, title: 'Terms', body: html }), route: 'TermOfUse', webView: 'legal-body' },
+  // A circle's prayers on its page: the body shown as a page (escaped, links made anchors) when it holds a link.
+  // prettier-ignore
+  { name: 'circle prayer body', endpoint: 'prayers/getGroupPrayers', record: (html) => [{ id: 1, title: 'Hostile', body: `https://ombrel.test/x ${html}`, user: { zid: 'peterw', username: 'Peter' } }], route: 'MyPrayerGroup', params: { groupId: 801 }, signedIn: true, webView: 'prayer-body' },
+  // prettier-ignore
+  { name: 'circle prayer verse quote', endpoint: 'prayers/getGroupPrayers', record: (html) => [{ id: 1, title: 'Hostile', body: 'Amen', bibleText: html, user: { zid: 'peterw', username: 'Peter' } }], route: 'MyPrayerGroup', params: { groupId: 801 }, signedIn: true, webView: 'prayer-quote' },
   // prettier-ignore
   { name: 'blog body', endpoint: 'blogs/getInfo', record: (html) => ({ id: 3001, title: 'Psalm 23', body: html, user: AUTHOR }), route: 'BlogDetail', params: { blogId: 3001 }, signedIn: true, webView: 'blog-body' },
   // prettier-ignore
@@ -123,9 +128,11 @@ export async function openWithHtml(
   html: string,
 ) {
   await openScreen(page, request, view, html);
-  // In the middle of the screen: nothing fixed over the page (a bottom bar) covers the view.
-  const holder = page.locator(`[data-testid="${view.webView}"]`).first();
+  // The opened screen's view: screens under it (the Home tab's wall) may hold one by the same
+  // name, and the top screen comes last.
+  const holder = page.locator(`[data-testid="${view.webView}"]`).last();
   await holder.waitFor({ state: 'attached' });
+  // In the middle of the screen: nothing fixed over the page (a bottom bar) covers the view.
   await holder.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  return page.frameLocator(`[data-testid="${view.webView}"] iframe`);
+  return holder.frameLocator('iframe');
 }

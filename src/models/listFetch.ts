@@ -141,10 +141,9 @@ export function* answerListFetch<T, C extends ListFetchConfig = ListFetchConfig>
 
   if (config?.isload) yield put(appModel.actions.showLoading());
   try {
-    const stored: StoredList<T> | undefined = yield select(
-      (state: Record<string, Record<string, unknown> | undefined>) =>
-        state[namespace]?.[field] as StoredList<T> | undefined,
-    );
+    const selectStored = (state: Record<string, Record<string, unknown> | undefined>) =>
+      state[namespace]?.[field] as StoredList<T> | undefined;
+    const stored: StoredList<T> | undefined = yield select(selectStored);
     const held = stored?.list ?? [];
     const page = firstPage
       ? 1
@@ -159,11 +158,15 @@ export function* answerListFetch<T, C extends ListFetchConfig = ListFetchConfig>
       ...(firstPage ? {} : { stored }),
     });
     const { list, total } = readReply(reply);
-    const added = firstPage || !(resumeFromRows || keyOf) ? list : newRows(held, list, keyOf);
+    // Appended to the list as it is now: an entry changed while the page was on its way
+    // (an amen, a delete) keeps its change.
+    const current: StoredList<T> | undefined = firstPage ? undefined : yield select(selectStored);
+    const heldNow = current?.list ?? [];
+    const added = firstPage || !(resumeFromRows || keyOf) ? list : newRows(heldNow, list, keyOf);
     // A first page starts a new record; a further page keeps what the owner stored beside it.
     const record: PagedList<T> = firstPage
       ? { list, total, page }
-      : { ...stored, list: [...held, ...added], total, page };
+      : { ...current, list: [...heldNow, ...added], total, page };
     yield put({ type: 'setState', payload: { ...alsoStore?.(), [field]: record } });
     // A page that brought nothing new ends the list, rather than asking for it again.
     answer(isLastPage(page, total, pageSize) || (!firstPage && resumeFromRows && !added.length));

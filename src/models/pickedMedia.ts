@@ -1,4 +1,5 @@
 import { createUploadForm, uploadOss, type UploadFile } from '@/services/personalService';
+import type { UploadResult } from '@/services/wire';
 
 /** A picked video or audio file, as the blog draft keeps it and the upload sends it. */
 export interface PickedMedia extends UploadFile {
@@ -45,11 +46,19 @@ export async function pickAudio(): Promise<PickedMedia | undefined> {
   return { name: file.name, uri: file.uri, type: file.type ?? 'audio/mpeg', size: file.size };
 }
 
-/** Uploads a photo to "files/upload"; an answer without an address is a failed upload. */
-export async function uploadPhoto(file: UploadFile): Promise<string> {
+/**
+ * Uploads a photo to "files/upload" and gives the whole answer (the full picture's `url`, its
+ * reduced copy `small`); an answer without an address is a failed upload.
+ */
+export async function uploadPhotoAnswer(file: UploadFile): Promise<UploadResult & { url: string }> {
   const answer = await uploadOss(await createUploadForm(file));
   if (!answer?.url) throw new Error('the upload answered no address');
-  return answer.url;
+  return { ...answer, url: answer.url };
+}
+
+/** Uploads a photo to "files/upload" and gives its address. */
+export async function uploadPhoto(file: UploadFile): Promise<string> {
+  return (await uploadPhotoAnswer(file)).url;
 }
 
 /** The media limit: sizes in whole megabytes (10^6 bytes, rounded up); an unknown size is taken. */

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
-import type { PagedList } from '@/components/base/ListBaseCom/types';
+import type { ListHandle, PagedList } from '@/components/base/ListBaseCom/types';
 import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
 import {
@@ -10,72 +10,75 @@ import {
   delPrayerCircle,
   getPrayerGroups,
 } from '@/services/prayerService';
-import type { PrayerCircle, PrayerRecord, Tag } from '@/services/wire';
+import type { CircleMember, PrayerCircle, PrayerRecord, Tag, UserRow } from '@/services/wire';
 
 import { appModel } from './appModel';
 import type { ReEditPrayerPayload, RemovePrayerPayload } from './hosts/contracts';
 import { commentHostEffects, prayerToggleEffects } from './hosts/hostEffects';
-import { underOverlay } from './overlay';
 import { deletedSome, hasId, patchListEntry } from './hosts/listEntries';
 import { tagSearchEffect, withTagAdded, withTagRemoved } from './hosts/tagDraft';
+import { underOverlay } from './overlay';
+import { circleEffects } from './prayer/circleEffects';
+import { draftEffects } from './prayer/draftEffects';
+import { emptyDraft, type PrayerDraft } from './prayer/draft';
+import { listEffects } from './prayer/listEffects';
+import { memberEffects, userIdOf, type PickedUser } from './prayer/memberEffects';
 import { defineModel, type ModelAction } from './store';
 
-export type { PrayerRecord };
+export type { PickedUser, PrayerDraft, PrayerRecord };
 
 /** A list of prayers; empty (`{}`) until its first page has landed. */
 export type PrayerList = Partial<PagedList<PrayerRecord>>;
 
-/** The prayer editor's draft. */
-export interface PrayerDraft {
-  tags: string[];
-  title: string;
-  /** The verse quote (HTML); empty: none. */
-  bibleText: string;
-  body: string;
-  /** The prayer's picture, or the local address of a newly picked one. */
-  imageUrl: string | null;
-  /** A newly picked picture; a `name` means an upload is due. */
-  imgFile: { name: string | null; uri: string | null; type: string | null };
-  bibles: unknown[];
-  answered: boolean;
-  /** Empty: a new prayer; "reEdit": an existing one. */
-  editType: string;
-  /** On a re-edit: the list field that holds the prayer, and its id. */
-  editTypeName: string;
-  editId: number | null;
-}
+/** How the open circle page was entered: 1 from the prayer home side, 2 from a list of circles. */
+export type CircleEntry = 1 | 2;
 
 export interface PrayerState {
   editData: PrayerDraft;
-  // The open circle's prayers: all, answered, unanswered.
-  group_all: PrayerList;
-  group_promise: PrayerList;
-  group_npromise: PrayerList;
-  // The member's own prayers: all, answered, unanswered.
+  /** The prayer home's strip of circles. */
+  prayer_home: { list?: PrayerCircle[] };
+  /** The tag picker's last search. */
+  searchTagList: Tag[];
+  pgroup_paging: PrayerList;
+  prayer_paging: PrayerList;
+  group_prayers_paging: PrayerList;
+  prayer_note_my: Partial<PagedList<unknown>>;
+  // The member's own prayers: all, answered, unanswered, with the tab of the history page.
+  tabIndex_history: number;
   history_all: PrayerList;
   history_promise: PrayerList;
   history_npromise: PrayerList;
+  history_all_ref: ListHandle | null;
+  history_promise_ref: ListHandle | null;
+  history_npromise_ref: ListHandle | null;
+  // The open circle's prayers: all, answered, unanswered, with the tab of the circle page.
+  tabIndex_group: number;
+  group_all: PrayerList;
+  group_promise: PrayerList;
+  group_npromise: PrayerList;
+  group_all_ref: ListHandle | null;
+  group_promise_ref: ListHandle | null;
+  group_npromise_ref: ListHandle | null;
   /** The member's circles for the prayer being shared, `joined` where it is shared. */
   prayerShareGroup: PrayerCircle[];
-  /** Rows of the last tag search. */
-  searchTagList: Tag[];
+  /** The open circle, with its members. */
+  groupInfo: PrayerCircle;
+  /** The member's circles, paged: the circle list page and the switcher sheet. */
+  prayerGroupListInfo: Partial<PagedList<PrayerCircle>>;
+  /** The search text of the server search `prayerGroupListInfo` holds; null: all circles. */
+  prayerGroupListQ: string | null;
+  prayerGroupList_ref: ListHandle | null;
+  // The member pickers: invitation, member list and removal.
+  searchKey: string | null;
+  searchreduceKey: string | null;
+  searchMatchKey: string | null;
+  memberInfo: Partial<PagedList<UserRow>>;
+  selMembers: PickedUser[];
+  selReduceMembers: CircleMember[];
+  exitPrayerGroupPop: CircleEntry | null;
 }
 
 const NAMESPACE = 'prayerModel';
-
-const emptyDraft = (): PrayerDraft => ({
-  tags: [],
-  title: '',
-  bibleText: '',
-  body: '',
-  imageUrl: null,
-  imgFile: { name: null, uri: null, type: null },
-  bibles: [],
-  answered: false,
-  editType: '',
-  editTypeName: '',
-  editId: null,
-});
 
 export interface SharePayload {
   /** True shares the prayer into the circle, false takes it out. */
@@ -87,25 +90,129 @@ export interface SharePayload {
 const selectShareGroup = (state: { prayerModel: PrayerState }) =>
   state.prayerModel.prayerShareGroup;
 
+const emptyPage = () => ({ page: 0, list: [] });
+
+const noHistoryLists = {
+  tabIndex_history: 0,
+  history_all: {},
+  history_promise: {},
+  history_npromise: {},
+  history_all_ref: null,
+  history_promise_ref: null,
+  history_npromise_ref: null,
+};
+
+const noCircleLists = {
+  tabIndex_group: 0,
+  group_all: {},
+  group_promise: {},
+  group_npromise: {},
+  group_all_ref: null,
+  group_promise_ref: null,
+  group_npromise_ref: null,
+  groupInfo: {},
+};
+
+/** Who `flag` true adds, `flag` false takes out (every entry of that key). */
+function picked<T>(list: readonly T[], entry: T, flag: boolean, key: (item: T) => unknown): T[] {
+  if (flag) return [...list, entry];
+  const gone = key(entry);
+  return list.filter((item) => key(item) !== gone);
+}
+
+/** The draft with one field changed; the editor's inputs send the whole text each time. */
+const withDraft = (state: PrayerState, change: Partial<PrayerDraft>): PrayerState => ({
+  ...state,
+  editData: { ...state.editData, ...change },
+});
+
 export const prayerModel = defineModel({
   namespace: NAMESPACE,
   defaults: {
     editData: emptyDraft(),
-    group_all: {},
-    group_promise: {},
-    group_npromise: {},
-    history_all: {},
-    history_promise: {},
-    history_npromise: {},
-    prayerShareGroup: [],
+    prayer_home: {},
     searchTagList: [],
+    pgroup_paging: emptyPage(),
+    prayer_paging: emptyPage(),
+    group_prayers_paging: emptyPage(),
+    prayer_note_my: emptyPage(),
+    ...noHistoryLists,
+    ...noCircleLists,
+    prayerShareGroup: [],
+    prayerGroupListInfo: emptyPage(),
+    prayerGroupListQ: null,
+    prayerGroupList_ref: null,
+    searchKey: null,
+    searchreduceKey: null,
+    searchMatchKey: null,
+    memberInfo: { page: 1, list: [] },
+    selMembers: [],
+    selReduceMembers: [],
+    exitPrayerGroupPop: null,
   } as PrayerState,
   reducers: {
-    // The tag picker's answers, the same as every other editor's.
+    changeTitleText: (state, { payload }: ModelAction<{ val: string }>) =>
+      withDraft(state, { title: payload.val }),
+    changeBody: (state, { payload }: ModelAction<{ val: string }>) =>
+      withDraft(state, { body: payload.val }),
+    // The verse-quote picker's answer replaces any earlier quote.
+    addEdit_bible: (state, { payload }: ModelAction<{ bibleText: string }>) =>
+      withDraft(state, { bibleText: payload.bibleText ?? '' }),
+    // The tag picker sends only names the draft lacks; taking one out takes every copy.
     changeTags: (state, { payload }: ModelAction<{ val: string }>) =>
       withTagAdded(state, payload.val),
     delTags: (state, { payload }: ModelAction<{ val: string }>) =>
       withTagRemoved(state, payload.val),
+    changeBiblesAndPostfix: (
+      state,
+      { payload }: ModelAction<{ bibles: unknown[]; postfix: string | null }>,
+    ) => withDraft(state, { bibles: payload.bibles, postfix: payload.postfix }),
+    changeIsArticle: (state, { payload }: ModelAction<{ val: boolean }>) =>
+      withDraft(state, { isArticle: payload.val }),
+    changeSummary: (state, { payload }: ModelAction<{ val: string }>) =>
+      withDraft(state, { summary: payload.val }),
+    changeBibleStr: (state, { payload }: ModelAction<{ val: string }>) =>
+      withDraft(state, { bibleStr: payload.val }),
+    /**
+     * The editor was left, or opened for a new prayer, while the draft still re-edits a
+     * prayer: that draft goes, so nothing written next can overwrite the old prayer.
+     */
+    dropReEdit: (state) =>
+      state.editData.editType === 'reEdit' ? { ...state, editData: emptyDraft() } : state,
+
+    changeTabIndex: (state, { payload }: ModelAction<{ tabIndex_history: number }>) => ({
+      ...state,
+      tabIndex_history: payload.tabIndex_history,
+    }),
+    changeGroupTabIndex: (state, { payload }: ModelAction<{ tabIndex_group: number }>) => ({
+      ...state,
+      tabIndex_group: payload.tabIndex_group,
+    }),
+    resetStateHistoryList: (state) => ({ ...state, ...noHistoryLists }),
+    resetStateGroupList: (state) => ({ ...state, ...noCircleLists }),
+
+    // Invitation candidates are user rows, keyed by the user's id.
+    changeselMembers: (
+      state,
+      { payload }: ModelAction<{ data: UserRow; flag: boolean; namespace?: string }>,
+    ) => ({
+      ...state,
+      selMembers: picked(
+        state.selMembers,
+        { ...payload.data, isActive: true },
+        payload.flag,
+        (row) => row.id,
+      ),
+    }),
+    // Members are picked by their user id: entries added by an invitation have no membership id.
+    changeselreduceMembers: (
+      state,
+      { payload }: ModelAction<{ data: CircleMember; flag: boolean }>,
+    ) => ({
+      ...state,
+      selReduceMembers: picked(state.selReduceMembers, payload.data, payload.flag, userIdOf),
+    }),
+    onSearchReduceMembers: (state, _action: ModelAction<{ data: unknown; flag: boolean }>) => state,
   },
   effects: {
     searchTags: tagSearchEffect(NAMESPACE),
@@ -135,7 +242,8 @@ export const prayerModel = defineModel({
           },
         },
       });
-      NavigationUtil.navigate('PrayerEditor');
+      // Marked as the re-edit's own entry: any other entry drops a re-edit draft.
+      NavigationUtil.navigate('PrayerEditor', { reEdit: true });
       yield put(appModel.actions.hideLoading());
     },
 
@@ -184,5 +292,10 @@ export const prayerModel = defineModel({
       });
       if (!done) ToastCom.info(I18n.t('Prayer.shareToGroupF'), 2);
     },
+
+    ...draftEffects(NAMESPACE),
+    ...listEffects(),
+    ...circleEffects(),
+    ...memberEffects(),
   },
 });

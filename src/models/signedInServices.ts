@@ -36,19 +36,13 @@ function every(period: number, job: { (): AnyAction; readonly type: string }) {
   return timer;
 }
 
-type LinkRoute = [
-  word: string,
-  accepts: (id: string) => boolean,
-  open: (id: string) => void,
-  /** Share links name the record in their path as well: "/post/471". */
-  pathForm?: boolean,
-];
+type LinkRoute = [word: string, accepts: (id: string) => boolean, open: (id: string) => void];
 
 const anyId = () => true;
 
 const LINK_ROUTES: LinkRoute[] = [
   ['blog', isDigits, (id) => NavigationUtil.navigate('BlogDetail', { blogId: id })],
-  ['post', isDigits, (id) => NavigationUtil.navigate('ForumDetail', { forumItemId: id }), true],
+  ['post', isDigits, (id) => NavigationUtil.navigate('ForumDetail', { forumItemId: id })],
   ['sermonNote', isDigits, (id) => NavigationUtil.navigate('SermonoteDetail', { id })],
   [
     'prayer',
@@ -68,13 +62,17 @@ const LINK_ROUTES: LinkRoute[] = [
   ],
 ];
 
-/** The id a link names: its query value `id`, else the segment after "/<pathWord>/". */
-function linkId(url: string, pathWord?: string): string {
-  const value = url.includes('?') ? getQueryVariable(url, 'id') : false;
-  if (value) return value;
-  if (!pathWord) return '';
-  const segment = url.split(/[?#]/)[0].split(`/${pathWord}/`)[1];
-  return segment?.split('/')[0] ?? '';
+/** The path form of the share links: ".../blog/12", ".../post/5", ".../prayer/circle/8". */
+const PATH_ID =
+  /\/(?:blog|post|sermonNote|prayer\/circle|prayer\/circleinvite)\/([^/?#]+)\/?(?:[?#]|$)/;
+
+/** The id a link carries: its query's "id", else the last segment of a share link's path. */
+function linkId(url: string): string {
+  if (url.includes('?')) {
+    const value = getQueryVariable(url, 'id');
+    if (value !== false) return String(value);
+  }
+  return PATH_ID.exec(url)?.[1] ?? '';
 }
 
 /** Opens the screen an app link names; links are acted on only while signed in. */
@@ -82,8 +80,8 @@ export async function handleAppLink(url: string | null | undefined) {
   if (!url) return;
   try {
     if (!(await AuthorizationUtil.getAuthorization())) return;
+    const id = linkId(url);
     const route = LINK_ROUTES.find(([word]) => url.includes(word));
-    const id = route ? linkId(url, route[3] ? route[0] : undefined) : '';
     // Ids go on into requests and paths: a value of the wrong form opens nothing.
     if (route && route[1](id)) route[2](id);
   } catch (error) {

@@ -118,14 +118,17 @@ export type RootParamList = {
 
   // Prayers and prayer circles
   Prayer: undefined;
-  PrayerEditor: { groupId?: Id; pop?: number } | undefined;
+  /** `reEdit`: opened by a re-edit, whose draft the editor then keeps. */
+  PrayerEditor: { groupId?: Id; pop?: number; reEdit?: boolean } | undefined;
   PrayerContent: undefined;
   AddPrayer: undefined;
-  AddPrayerGroup: { exitPrayerGroupPop?: 1 | 2; ref?: Handle; type?: Id; groupId?: Id } | undefined;
+  AddPrayerGroup:
+    | { exitPrayerGroupPop?: 1 | 2; ref?: 'prayerGroupList_ref'; type?: Id; groupId?: Id }
+    | undefined;
   MyPrayerGroup: { groupId: Id; exitPrayerGroupPop?: 1 | 2 };
   PrayerGroupInfo: undefined;
   MyPrayerHistory: undefined;
-  ShowPrayer: undefined;
+  ShowPrayer: { body?: string } | undefined;
   PrayerGroupList: undefined;
 
   // Bible readers, devotions and sermon notes

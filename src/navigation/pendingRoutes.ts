@@ -6,17 +6,7 @@ import type { StackRoute } from './paramList';
  * change that registers a screen takes its name off this list.
  */
 export const pendingRoutes = [
-  // Prayers and prayer circles
-  'Prayer',
-  'PrayerEditor',
   'PrayerContent',
-  'AddPrayer',
-  'AddPrayerGroup',
-  'MyPrayerGroup',
-  'PrayerGroupInfo',
-  'MyPrayerHistory',
-  'ShowPrayer',
-  'PrayerGroupList',
   // Bible readers, devotions and sermon notes
   'DevotionRecord',
   'Devotion',

@@ -124,6 +124,15 @@ const configure = {
   MyFoucs: mergeNavigator(lazyScreen(() => import('@/pages/Personal/MyFoucs'))),
   MyFans: mergeNavigator(lazyScreen(() => import('@/pages/Personal/MyFans'))),
   MyFriends: mergeNavigator(lazyScreen(() => import('@/pages/Personal/MyFriends'))),
+  Prayer: mergeNavigator(lazyScreen(() => import('@/pages/Prayer/Prayer'))),
+  PrayerEditor: mergeNavigator(lazyScreen(() => import('@/pages/Prayer/PrayerEditor'))),
+  AddPrayer: mergeNavigator(lazyScreen(() => import('@/pages/Prayer/AddPrayer'))),
+  AddPrayerGroup: mergeNavigator(lazyScreen(() => import('@/pages/Prayer/AddPrayerGroup'))),
+  MyPrayerGroup: mergeNavigator(lazyScreen(() => import('@/pages/Prayer/MyPrayerGroup'))),
+  PrayerGroupInfo: mergeNavigator(lazyScreen(() => import('@/pages/Prayer/PrayerGroupInfo'))),
+  MyPrayerHistory: mergeNavigator(lazyScreen(() => import('@/pages/Prayer/MyPrayerHistory'))),
+  ShowPrayer: mergeNavigator(lazyScreen(() => import('@/pages/Prayer/ShowPrayer'))),
+  PrayerGroupList: mergeNavigator(lazyScreen(() => import('@/pages/Prayer/PrayerGroupList'))),
 } satisfies Partial<Record<StackRoute, RouteEntry>>;
 
 export const routeTable = { configure, ...routeSettings };

@@ -136,6 +136,17 @@ describe('app links', () => {
     ['https://www.ombrel.test/post/471?from=share#top', ['ForumDetail', { forumItemId: '471' }]],
     ['ombrel://sermonNote?id=3', ['SermonoteDetail', { id: '3' }]],
     ['ombrel://prayer?id=8', ['MyPrayerGroup', { groupId: '8', exitPrayerGroupPop: 1 }]],
+    // The share links' path form.
+    [
+      'https://ombrel.test/prayer/circle/803',
+      ['MyPrayerGroup', { groupId: '803', exitPrayerGroupPop: 1 }],
+    ],
+    [
+      'https://ombrel.test/prayer/circleinvite/9/',
+      ['MyPrayerGroup', { groupId: '9', exitPrayerGroupPop: 1 }],
+    ],
+    ['ombrel://blog/12', ['BlogDetail', { blogId: '12' }]],
+    ['https://ombrel.test/post/5?from=share', ['ForumDetail', { forumItemId: '5' }]],
     ['ombrel://chat/invite?code=abc&gid=4', ['Chat']],
     ['ombrel://user?id=grace', ['Personal']],
     ['ombrel://user?id=peter', ['OtherPersonal', { zid: 'peter' }]],
@@ -145,8 +156,10 @@ describe('app links', () => {
   });
 
   test.each([
-    ['ombrel://blog/12'],
     ['ombrel://nothing?id=1'],
+    // An album's link names no blog.
+    ['https://ombrel.test/blog/cat/12'],
+    ['https://ombrel.test/prayer/circle/8%2F1'],
     // Ids of the wrong form never reach a screen or a request path.
     ['ombrel://blog?id=12/../../users/delete'],
     ['ombrel://prayer?id=8%2F1'],

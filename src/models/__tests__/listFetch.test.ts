@@ -112,6 +112,20 @@ describe('answerListFetch', () => {
     expect(stored()).toEqual({ list: items(1), total: 4, page: 1 });
   });
 
+  test('a change made to a loaded entry while the next page is on its way is kept', async () => {
+    listFetch('first');
+    pending[0].resolve({ list: items(1), total: 7 });
+    await flush();
+    listFetch('endReached');
+    // An amen, say, patches entry 2 before page 2 arrives.
+    const changed = { list: [items(1)[0], { id: 2, amen: true }, items(1)[2]], total: 7, page: 1 };
+    getAppStore().dispatch(testModel.actions.setState({ prayers: changed }));
+    pending[1].resolve({ list: items(2), total: 7 });
+    await flush();
+    expect(stored().list).toEqual([...changed.list, ...items(2)]);
+    expect(stored().page).toBe(2);
+  });
+
   test.each([
     [
       'a failed request',

@@ -90,7 +90,7 @@ test('a re-edit fills the draft from the prayer, its tags kept, and opens the ed
     editTypeName: 'group_all',
     editId: 5,
   });
-  expect(navigate).toHaveBeenCalledWith('PrayerEditor');
+  expect(navigate).toHaveBeenCalledWith('PrayerEditor', { reEdit: true });
 });
 
 describe('sharing into circles', () => {

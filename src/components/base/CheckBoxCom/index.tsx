@@ -121,6 +121,8 @@ export function CheckBoxCom({
       <TouchableOpacity
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        // The web build reads the state only from the aria prop.
+        aria-checked={checked}
         {...touchableProps}
         style={[styles.row, style]}
         onPress={handlePress}

@@ -165,8 +165,9 @@ describe('handle', () => {
     act(() => list.ref.current!.fetchSuccess(true));
     expect(screen.queryByTestId('list-first-loading')).toBeNull();
     expect(screen.getByText('No more info')).toBeTruthy();
-    // Rows the owner loaded itself with further pages: the list asks for them again.
-    act(() => list.ref.current!.fetchSuccess());
+    // A page its owner loaded that has more after it opens the list to load-more again.
+    act(() => list.ref.current!.fetchSuccess(false));
+    expect(screen.queryByText('No more info')).toBeNull();
     list.endReached();
     expect(list.last().type).toBe('endReached');
   });

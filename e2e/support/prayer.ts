@@ -1,0 +1,69 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { apiSignIn, openSignedIn, patchRecord, seedStorage } from './server';
+
+/** A small picture of the app's own, picked wherever a journey needs a photo. */
+export const PICTURE = 'src/common/assets/images/common/prayer@2x.png';
+
+/** Signs a member in (the demo member by default) in English and waits for the tabs. */
+export async function signedInEnglish(
+  page: Page,
+  request: APIRequestContext,
+  email?: string,
+  path = '/',
+) {
+  await seedStorage(page, { LANGUAGE_STORAGE: 'en' });
+  const session = await apiSignIn(request, email);
+  await openSignedIn(page, session.token, path);
+  await expect(page.getByTestId('home-menu')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  return session;
+}
+
+/** Opens a route through the test build's navigation hook. */
+export async function open(page: Page, route: string, params?: object) {
+  await page.evaluate(
+    ([name, args]) =>
+      (
+        window as unknown as { __ombrelNavigate: (n: unknown, p: unknown) => void }
+      ).__ombrelNavigate(name, args),
+    [route, params] as const,
+  );
+}
+
+/** Picks `PICTURE` in the system picker that `pick` opens. */
+export async function pickPicture(page: Page, pick: () => Promise<unknown>) {
+  const chooser = page.waitForEvent('filechooser');
+  await pick();
+  await (await chooser).setFiles(PICTURE);
+}
+
+/** Waits until the loading overlay is down again. */
+export const overlayGone = (page: Page) =>
+  expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+
+/** The dev-server's answer to a member's request, as that member. */
+export async function asMember(
+  request: APIRequestContext,
+  token: string,
+  method: 'get' | 'post',
+  path: string,
+  data?: object,
+) {
+  const reply =
+    method === 'get'
+      ? await request.get(`/goapi/${path}`, { headers: { 'X-Access-Token': token } })
+      : await request.post(`/goapi/${path}`, { headers: { 'X-Access-Token': token }, data });
+  return (await reply.json()) as { status: number; result: unknown; total?: number };
+}
+
+/**
+ * Moves the seeded prayers `ids` to the top of their author's history, in this order: the
+ * member's wall prayers are newer and would leave them pages down.
+ */
+export async function toHistoryTop(request: APIRequestContext, ids: number[]) {
+  for (const [at, id] of ids.entries()) {
+    const hour = String(23 - at).padStart(2, '0');
+    await patchRecord(request, 'prayers', id, { updated: `2027-01-01 ${hour}:00:00` });
+  }
+}

@@ -1,0 +1,141 @@
+import type { SagaIterator } from 'redux-saga';
+
+import { NavigationUtil } from '@/common/NavigationUtil';
+import { ToastCom } from '@/components/base/ToastCom';
+import { I18n } from '@/i18n';
+import { getGroupInfo, leaveGroup, listGroup } from '@/services/prayerService';
+import type { PageAnswer } from '@/services/records';
+import type { PrayerCircle, WriteAnswer } from '@/services/wire';
+
+import { appModel } from '../appModel';
+import { hasId } from '../hosts/listEntries';
+import { answerListFetch, type ListFetch, type ListFetchAction } from '../listFetch';
+import { describeError } from '../overlay';
+import type { PrayerState } from '../prayerModel';
+import { latestOnly, type EffectsCommandMap, type ModelAction } from '../store';
+
+type Commands = EffectsCommandMap<PrayerState>;
+
+/** Circles come 12 a page. */
+const PAGE_SIZE = 12;
+
+const selectPrayer = (state: { prayerModel: PrayerState }) => state.prayerModel;
+
+const log = (what: string, error: unknown) =>
+  console.log(`[prayerModel circles] ${what}`, describeError(error));
+
+export interface CircleSearchPayload {
+  searchKey: string | null;
+  /** Told whether the search's answer was its last page, so its list offers more or not. */
+  done?: (noMore: boolean) => void;
+}
+
+/** The open circle, the member's circle lists and their search, and leaving a circle. */
+export function circleEffects() {
+  return {
+    /** A failed load leaves the circle on show; a refusal (no record) empties it. */
+    *getGroupInfo(
+      { payload }: ModelAction<{ id: number | string }>,
+      { call, put }: Commands,
+    ): SagaIterator {
+      try {
+        const circle: PrayerCircle | undefined = yield call(getGroupInfo, { id: payload.id });
+        yield put({ type: 'setState', payload: { groupInfo: circle ?? {} } });
+      } catch (error) {
+        log('circle not loaded', error);
+      }
+    },
+
+    /** The prayer home's strip: one request for every circle, answered as a single page. */
+    *getPgroupList(
+      { payload }: ModelAction<ListFetch | undefined>,
+      { call, put }: Commands,
+    ): SagaIterator {
+      try {
+        const reply: PageAnswer<PrayerCircle> = yield call(listGroup);
+        yield put({ type: 'setState', payload: { prayer_home: { list: reply.list } } });
+        payload?.success(true);
+      } catch (error) {
+        log('circle strip not loaded', error);
+        payload?.fail();
+      }
+    },
+
+    /**
+     * The member's circles, 12 a page. After a server search, more pages are of that search;
+     * loading the first page again lists every circle.
+     */
+    getPgroupList_onFetch: latestOnly(function* (
+      action: ListFetchAction,
+      commands: Commands,
+    ): SagaIterator {
+      const more = action.payload?.type === 'endReached';
+      const { prayerGroupListQ }: PrayerState = yield commands.select(selectPrayer);
+      const q = more ? prayerGroupListQ : null;
+      if (!more && prayerGroupListQ !== null) {
+        yield commands.put({ type: 'setState', payload: { prayerGroupListQ: null } });
+      }
+      yield* answerListFetch<PrayerCircle>(action, commands, {
+        field: 'prayerGroupListInfo',
+        pageSize: PAGE_SIZE,
+        request: ({ page, limit }) => listGroup(q === null ? { page, limit } : { page, limit, q }),
+      });
+    }),
+
+    /** The server search of the circle switcher; its answer replaces the circle list. */
+    *getPgroupListBySearchKey(
+      { payload }: ModelAction<CircleSearchPayload>,
+      { call, put }: Commands,
+    ): SagaIterator {
+      const q = (payload.searchKey ?? '').trim();
+      yield put(appModel.actions.showLoading());
+      try {
+        const reply: PageAnswer<PrayerCircle> = yield call(listGroup, {
+          page: 1,
+          limit: PAGE_SIZE,
+          q,
+        });
+        const total = reply.total ?? 0;
+        yield put({
+          type: 'setState',
+          payload: {
+            prayerGroupListInfo: { list: reply.list, total, page: 1 },
+            prayerGroupListQ: q,
+          },
+        });
+        payload.done?.(1 >= Math.ceil(total / PAGE_SIZE));
+      } catch (error) {
+        log('circle search failed', error);
+      } finally {
+        yield put(appModel.actions.hideLoading());
+      }
+    },
+
+    /**
+     * Leaves the open circle: `id` is the member's own membership id, never sent without
+     * one. Both circle pages close and the list the circle was opened from is reloaded.
+     */
+    *leaveGroup(
+      { payload }: ModelAction<{ id?: number }>,
+      { call, put, select }: Commands,
+    ): SagaIterator {
+      const id = payload?.id;
+      if (typeof id !== 'number') return;
+      const { exitPrayerGroupPop, prayerGroupList_ref }: PrayerState = yield select(selectPrayer);
+      yield put(appModel.actions.showLoading());
+      try {
+        const reply: WriteAnswer | undefined = yield call(leaveGroup, { id });
+        if (hasId(reply)) {
+          NavigationUtil.pop(2);
+          if (exitPrayerGroupPop === 1) yield put({ type: 'getPgroupList' });
+          else prayerGroupList_ref?.manualRefresh();
+        }
+      } catch (error) {
+        log('circle not left', error);
+        ToastCom.info(I18n.t('commonInfo.updateError'), 2);
+      } finally {
+        yield put(appModel.actions.hideLoading());
+      }
+    },
+  };
+}

@@ -6,7 +6,6 @@ import type { StackRoute } from './paramList';
  * change that registers a screen takes its name off this list.
  */
 export const pendingRoutes = [
-  'PrayerContent',
   // Bible readers, devotions and sermon notes
   'DevotionRecord',
   'Devotion',

@@ -133,6 +133,9 @@ const configure = {
   MyPrayerHistory: mergeNavigator(lazyScreen(() => import('@/pages/Prayer/MyPrayerHistory'))),
   ShowPrayer: mergeNavigator(lazyScreen(() => import('@/pages/Prayer/ShowPrayer'))),
   PrayerGroupList: mergeNavigator(lazyScreen(() => import('@/pages/Prayer/PrayerGroupList'))),
+  PrayerContent: mergeNavigator(
+    lazyScreen(() => import('@/pages/Quick/Prayer/PrayerContent/PrayerContent')),
+  ),
 } satisfies Partial<Record<StackRoute, RouteEntry>>;
 
 export const routeTable = { configure, ...routeSettings };

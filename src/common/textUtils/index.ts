@@ -9,4 +9,3 @@ export { plainText } from './plainText';
 export { randomNumber } from './randomNumber';
 export { simplized } from './simplized';
 export { containsFolded, foldText } from './foldedText';
-export { typedFilter, TYPED_FILTER_MAX } from './typedFilter';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { typedFilter } from '@/common/textUtils';
+import { localFilter } from '@/common/textUtils';
 import { useAppSelector } from '@/models/hooks';
 import type { PrayerCircle } from '@/services/wire';
 
@@ -12,7 +12,7 @@ export function useCircleRows(search: string | null) {
   const loaded = useAppSelector((state) => state.prayerModel.prayerGroupListInfo.list);
   const myId = useAppSelector((state) => state.personalModel.userInfo?.id);
   const rows = useMemo<PrayerCircle[]>(() => {
-    const keeps = typedFilter(search);
+    const keeps = localFilter(search);
     return (loaded ?? []).filter((circle) => !circle.name || keeps(circle.name));
   }, [loaded, search]);
   return { rows, myId };

@@ -28,6 +28,8 @@ const card = (page: Page, title: string) =>
 
 /** The prayer's owner menu, then one of its rows (0 edit, 1 delete, 2 share). */
 async function ownerMenu(page: Page, title: string, option: number) {
+  // A sheet closed a moment ago may still be leaving: wait until none is up.
+  await expect(page.getByTestId(`sheet-option-${option}`)).toHaveCount(0);
   await card(page, title).getByTestId('prayer-owner-menu').click();
   await page.getByTestId(`sheet-option-${option}`).click();
 }

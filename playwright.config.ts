@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 /** Debian's Chromium (or CHROMIUM_PATH); tests never download a browser of their own. */
@@ -14,18 +15,24 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-const PORT = Number(process.env.E2E_PORT || 8791);
+/**
+ * Workers from the machine's cores: each drives a Chromium (the app's page and its web views'
+ * frames) beside a dev-server of its own, so two cores go to a worker. E2E_WORKERS overrides.
+ */
+const WORKERS =
+  Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  // Each worker has its own dev-server (e2e/support/fixtures.ts), and every spec resets what
+  // it changes, so any test may run in any worker.
+  fullyParallel: true,
+  workers: WORKERS,
   retries: process.env.CI ? 1 : 0,
-  reporter: [['list']],
+  reporter: [['list'], ['json', { outputFile: 'test-results/browser-tests.json' }]],
   use: {
-    baseURL: `http://localhost:${PORT}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     launchOptions: {
@@ -39,11 +46,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    command: `tsx dev-server/index.ts --port ${PORT} --test-controls`,
-    url: `http://localhost:${PORT}/healthz`,
-    reuseExistingServer: false,
-    timeout: 60_000,
   },
 });

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './support/fixtures';
 import { open, overlayGone, signedInEnglish } from './support/prayer';
 import { resetServer, screenshotPath, seenRequests } from './support/server';
 

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './support/fixtures';
 import { open, signedInEnglish } from './support/prayer';
 import { patchRecord, resetServer } from './support/server';
 

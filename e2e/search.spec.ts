@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import en from '../src/i18n/en';
+import { expect, test } from './support/fixtures';
 import { openScreen, shot, signedInAs } from './support/screens';
 import { DEMO, resetServer, seenRequests } from './support/server';
 

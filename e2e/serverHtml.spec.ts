@@ -1,6 +1,10 @@
-import { expect, test } from '@playwright/test';
-
-import { missingHost, openWithHtml, SERVER_HTML_VIEWS } from './support/serverHtml';
+import { expect, test as base } from './support/fixtures';
+import {
+  SERVER_HTML_VIEWS,
+  ServerHtmlStage,
+  tapsHandled,
+  type ServerHtmlView,
+} from './support/serverHtml';
 
 // A hostile review's corpus: each vector runs `alert(1)` if anything of it executes.
 const XSS: [name: string, html: string][] = [
@@ -63,29 +67,43 @@ const XSS: [name: string, html: string][] = [
   ['a link aimed at the top window', '<a href="https://evil.test/x" target="_top">tap</a>'],
 ];
 
-const MARKER = 'Grace and peace';
 const SAFE_SCHEMES = /^(https?|mailto):/;
+
+/**
+ * Each worker keeps the view it showed last open: the tests of a view (they come one after
+ * another) share its app start and sign-in, and show their HTML in it in turn.
+ */
+const test = base.extend<object, { stageOf: (view: ServerHtmlView) => Promise<ServerHtmlStage> }>({
+  stageOf: [
+    async ({ browser, devServer }, provide, { project }) => {
+      let stage: ServerHtmlStage | undefined;
+      const { viewport, deviceScaleFactor } = project.use;
+      await provide(async (view) => {
+        if (stage?.view === view) return stage;
+        await stage?.close();
+        stage = await ServerHtmlStage.open(
+          browser,
+          { baseURL: devServer.origin, viewport, deviceScaleFactor },
+          view,
+        );
+        return stage;
+      });
+      await stage?.close();
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+});
 
 for (const view of SERVER_HTML_VIEWS) {
   test.describe(`server HTML in the ${view.name} executes nothing`, () => {
-    // A view whose host screen comes with a later change waits for it.
-    let missing: string | undefined;
-    test.beforeAll(async ({ browser }, info) => {
-      if (!view.awaitsHost) return;
-      const context = await browser.newContext({ baseURL: info.project.use.baseURL });
-      missing = await missingHost(await context.newPage(), view);
-      await context.close();
-    });
-    test.beforeEach(() => test.skip(!!missing, missing));
-
     test('its page is sealed off from the app, and no inline script runs even if one got in', async ({
-      page,
-      request,
+      stageOf,
     }) => {
-      const frame = await openWithHtml(page, request, view, `<p>${MARKER}</p>`);
-      await expect(frame.getByText(MARKER)).toBeVisible();
-      const inner = (await (await frame.owner().elementHandle())!.contentFrame())!;
-      const reach = await inner.evaluate(() => {
+      const stage = await stageOf(view);
+      // A view whose host screen comes with a later change waits for it.
+      test.skip(!!stage.missing, stage.missing);
+      const { inner } = await stage.show('');
+      const reach = await inner.evaluate(async () => {
         let parent = 'blocked';
         try {
           parent = String(window.parent.document.title);
@@ -94,45 +112,30 @@ for (const view of SERVER_HTML_VIEWS) {
         }
         // as if the sanitiser had let a handler and a script through
         const image = document.createElement('img');
+        const loaded = new Promise((done) => {
+          image.addEventListener('error', done);
+          image.addEventListener('load', done);
+        });
         image.setAttribute('onerror', 'window.__ran = true');
         image.src = 'x';
         const script = document.createElement('script');
         script.textContent = 'window.__ran = true';
         document.body.append(image, script);
+        // the handler would have run before the listener this test added after it
+        await loaded;
         return { origin: window.origin, parent };
       });
-      await page.waitForTimeout(200);
       expect(reach).toEqual({ origin: 'null', parent: 'blocked' });
       expect(await inner.evaluate(() => (window as { __ran?: boolean }).__ran)).toBeUndefined();
     });
 
     for (const [name, vector] of XSS) {
-      test(name, async ({ page, request }) => {
-        const ran: string[] = [];
-        page.on('dialog', (dialog) => {
-          ran.push(`dialog: ${dialog.message()}`);
-          void dialog.dismiss();
-        });
-        // Nothing the content names is fetched from elsewhere.
-        const fetched: string[] = [];
-        await page.route('**/*', (route) => {
-          const url = route.request().url();
-          if (/^(https?:\/\/localhost[:/]|data:)/.test(url)) return route.fallback();
-          fetched.push(url);
-          return route.abort();
-        });
-        // The system browser stands in as a list of what it was asked to open.
-        await page.addInitScript(() => {
-          const opened: string[] = [];
-          Object.assign(window, { __opened: opened });
-          window.open = (url?: string | URL) => {
-            opened.push(String(url));
-            return null;
-          };
-        });
-
-        const frame = await openWithHtml(page, request, view, `<p>${MARKER}</p>${vector}`);
-        await expect(frame.getByText(MARKER)).toBeVisible();
+      test(name, async ({ stageOf }) => {
+        const stage = await stageOf(view);
+        test.skip(!!stage.missing, stage.missing);
+        const { page } = stage;
+        const seen = await stage.watch();
+        const { frame, inner, marker } = await stage.show(vector);
         const appUrl = page.url();
         // Tap everything that could be tapped.
         const targets = frame.locator('a, button, summary, input, svg text, [href]');
@@ -142,17 +145,14 @@ for (const view of SERVER_HTML_VIEWS) {
             .click({ force: true, timeout: 2000 })
             .catch(() => undefined);
         }
-        await page.waitForTimeout(300);
+        await tapsHandled(page, inner);
 
-        expect(ran).toEqual([]);
-        expect(fetched.filter((url) => !url.startsWith('https://cdn.'))).toEqual([]);
-        const opened = await page.evaluate(
-          () => (window as unknown as { __opened: string[] }).__opened,
-        );
-        expect(opened.filter((url) => !SAFE_SCHEMES.test(url))).toEqual([]);
+        expect(seen.ran).toEqual([]);
+        expect(seen.fetched.filter((url) => !url.startsWith('https://cdn.'))).toEqual([]);
+        expect((await seen.opened()).filter((url) => !SAFE_SCHEMES.test(url))).toEqual([]);
         // the app and the view stay where they were
         expect(page.url()).toBe(appUrl);
-        await expect(frame.getByText(MARKER)).toBeVisible();
+        await expect(frame.getByText(marker)).toBeVisible();
       });
     }
   });

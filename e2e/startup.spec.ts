@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import en from '../src/i18n/en';
+import { expect, test } from './support/fixtures';
 import {
   apiSignIn,
   openSignedIn,

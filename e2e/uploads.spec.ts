@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './support/fixtures';
 import { apiSignIn, resetServer, setUploadRate } from './support/server';
 
 test.beforeEach(async ({ request }) => {

@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import en from '../../src/i18n/en';
 import zhHK from '../../src/i18n/zh-HK';
+import { expect, test } from '../support/fixtures';
 import { apiSignIn, openSignedIn, resetServer, setFault } from '../support/server';
 import { BLOGS, openBlog, recordOpenedLinks, scrollTo, shot, webFrame } from './blogSupport';
 

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { openRoute, settled, signedIn } from '../forum/forumSupport';
+import { expect, test } from '../support/fixtures';
 import { resetServer, seenRequests } from '../support/server';
 import { shot } from './communitySupport';
 

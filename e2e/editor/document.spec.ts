@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { sanitizeContentHtml } from '../../src/components/base/EditorCom/sanitizeContentHtml';
+import { expect, test } from '../support/fixtures';
 import { EditorHarness } from './harness';
 
 // The stored structures, as the editor's markup rules write them.

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from '../support/fixtures';
 import { EditorHarness } from './harness';
 
 const BOX = '<span class="x-todo-box" contenteditable="false"><input type="checkbox"></span>';

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from '../support/fixtures';
 import { EditorHarness } from './harness';
 
 test.describe('the page obeys only its host', () => {

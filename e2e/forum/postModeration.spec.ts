@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expect, test } from '../support/fixtures';
 import { editorMessages, MEMBERS, resetServer, seenRequests } from '../support/server';
 import { BOARD_OPTIONS, openPost, openRoute, POSTS, settled, shot, signedIn } from './forumSupport';
 

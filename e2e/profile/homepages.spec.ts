@@ -1,8 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import en from '../../src/i18n/en';
 import zhHK from '../../src/i18n/zh-HK';
 import { openBlog, recordOpenedLinks, scrollTo } from '../blog/blogSupport';
+import { expect, test } from '../support/fixtures';
 import { clearFaults, resetServer, seenRequests, setFault } from '../support/server';
 import { goTo, openMember, shot, signIn, unopenedRoutes } from './profileSupport';
 

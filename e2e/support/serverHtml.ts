@@ -1,7 +1,16 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  expect,
+  type Browser,
+  type BrowserContextOptions,
+  type ElementHandle,
+  type Frame,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 import en from '../../src/i18n/en';
 
+import { openScreen } from './screens';
 import { apiSignIn, openSignedIn } from './server';
 import { wallfeedMissing } from './wallfeed';
 
@@ -29,6 +38,12 @@ export type ServerHtmlView = {
   storedAs?: string;
   /** Its host screen comes with a later change; until then its tests skip. */
   awaitsHost?: true;
+  /**
+   * How it shows the next HTML: by default its screen is closed and opened again; `refresh`
+   * loads the list it sits in again, `reload` starts the app again (a screen that keeps what
+   * it fetched once).
+   */
+  reshow?: 'refresh' | 'reload';
 };
 
 /** The author of the blogs the blog views show. */
@@ -41,7 +56,7 @@ const wallPrayer = (fields: object) => [
 
 export const SERVER_HTML_VIEWS: ServerHtmlView[] = [
   // prettier-ignore
-  { name: 'legal text', endpoint: 'blogs/getInfo', record: (html) => ({ id: 11172, title: 'Terms', body: html }), route: 'TermOfUse', webView: 'legal-body' },
+  { name: 'legal text', endpoint: 'blogs/getInfo', record: (html) => ({ id: 11172, title: 'Terms', body: html }), route: 'TermOfUse', webView: 'legal-body', reshow: 'reload' },
   // A circle's prayers on its page: the body shown as a page (escaped, links made anchors) when it holds a link.
   // prettier-ignore
   { name: 'circle prayer body', endpoint: 'prayers/getGroupPrayers', record: (html) => [{ id: 1, title: 'Hostile', body: `https://ombrel.test/x ${html}`, user: { zid: 'peterw', username: 'Peter' } }], route: 'MyPrayerGroup', params: { groupId: 801 }, signedIn: true, webView: 'prayer-body' },
@@ -62,77 +77,204 @@ export const SERVER_HTML_VIEWS: ServerHtmlView[] = [
   // prettier-ignore
   { name: 'forum comment reply', endpoint: 'fmPosts/getInfo/431*', record: (html) => ({ id: 431, title: 'Surgery', body: '<p>Friday</p>', user: AUTHOR, boardId: 14, comments: [{ id: 1, body: 'Amen', user: AUTHOR }, { id: 2, parentId: 1, body: html, user: AUTHOR }] }), route: 'ForumDetail', params: { forumItemId: 431 }, signedIn: true, webView: 'comment-body-2' },
   // prettier-ignore
-  { name: 'prayer body with a link', endpoint: 'actions/publicWall', record: (html) => wallPrayer({ body: `https://ombrel.test/ ${html}` }), route: 'Home', signedIn: true, webView: 'prayer-body', awaitsHost: true },
+  { name: 'prayer body with a link', endpoint: 'actions/publicWall', record: (html) => wallPrayer({ body: `https://ombrel.test/ ${html}` }), route: 'Home', signedIn: true, webView: 'prayer-body', reshow: 'refresh', awaitsHost: true },
   // prettier-ignore
-  { name: 'prayer verse quote', endpoint: 'actions/publicWall', record: (html) => wallPrayer({ bibleText: html }), route: 'Home', signedIn: true, webView: 'prayer-quote', awaitsHost: true },
+  { name: 'prayer verse quote', endpoint: 'actions/publicWall', record: (html) => wallPrayer({ bibleText: html }), route: 'Home', signedIn: true, webView: 'prayer-quote', reshow: 'refresh', awaitsHost: true },
   // prettier-ignore
   { name: 'devotion verses', endpoint: 'devotions/getMyDevotions', record: (html) => [{ id: 9101, title: 'Morning', body: 'Amen', bibleText: html, bibles: [], user: AUTHOR }], route: 'DevotionRecord', params: { year: 2026 }, signedIn: true, webView: 'devotion-verses', awaitsHost: true },
 ];
 
-/** Opens the view's screen with the server answering `html`. */
-async function openScreen(
-  page: Page,
-  request: APIRequestContext,
-  view: ServerHtmlView,
-  html: string,
-) {
-  let params = view.params;
-  const token = view.signedIn ? (await apiSignIn(request)).token : null;
-  if (view.storedAs) {
-    const reply = await request.post(`/goapi/${view.endpoint}`, {
-      data: view.record(html) as Record<string, unknown>,
-      headers: { 'X-Access-Token': token ?? '' },
+/** What a view's page did that it must not: dialogs, fetches from elsewhere, opened links. */
+export interface Misdeeds {
+  ran: string[];
+  fetched: string[];
+  opened: () => Promise<string[]>;
+}
+
+/**
+ * One view, opened once (one app start, one sign-in) and then shown again for every HTML: the
+ * screen is closed and opened anew (the Home tab's wall loads its first page again), so each
+ * HTML gets a fresh web view while the app stays up.
+ */
+export class ServerHtmlStage {
+  /** Why the view cannot run on this build, if it cannot. */
+  missing?: string;
+  private html = '';
+  private shown = 0;
+  private holder?: ElementHandle<HTMLElement | SVGElement>;
+  private token: string | null = null;
+  private readonly misdeeds: Omit<Misdeeds, 'opened'> = { ran: [], fetched: [] };
+
+  private constructor(
+    readonly page: Page,
+    readonly view: ServerHtmlView,
+  ) {}
+
+  static async open(browser: Browser, options: BrowserContextOptions, view: ServerHtmlView) {
+    const page = await (await browser.newContext(options)).newPage();
+    const stage = new ServerHtmlStage(page, view);
+    await stage.start();
+    return stage;
+  }
+
+  close() {
+    return this.page.context().close();
+  }
+
+  private async start() {
+    const { page, view, misdeeds } = this;
+    page.on('dialog', (dialog) => {
+      misdeeds.ran.push(`dialog: ${dialog.message()}`);
+      void dialog.dismiss();
+    });
+    // Nothing the content names is fetched from elsewhere.
+    await page.route('**/*', (route) => {
+      const url = route.request().url();
+      if (/^(https?:\/\/localhost[:/]|data:)/.test(url)) return route.fallback();
+      misdeeds.fetched.push(url);
+      return route.abort();
+    });
+    // The system browser stands in as a list of what it was asked to open.
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      Object.assign(window, { __opened: opened });
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    if (!view.storedAs) {
+      await page.route(`**/goapi/${view.endpoint}`, (route) =>
+        route.fulfill({ json: { status: 200, message: 'OK', result: view.record(this.html) } }),
+      );
+    }
+    if (view.signedIn) {
+      this.token = (await apiSignIn(page.request)).token;
+      await openSignedIn(page, this.token);
+    } else {
+      await page.goto('/');
+    }
+    await this.firstScreen();
+    if (view.awaitsHost) this.missing = await this.findMissingHost();
+  }
+
+  private async findMissingHost() {
+    const { page, view } = this;
+    this.html = '<p>Amen</p>';
+    await openScreen(page, view.route, view.params);
+    const unopened = await page.evaluate(
+      () => (window as unknown as { __ombrelUnopened?: { name: string }[] }).__ombrelUnopened ?? [],
+    );
+    if (unopened.some((entry) => entry.name === view.route))
+      return `${view.route} is not built yet`;
+    if (view.route === 'Home' && (await wallfeedMissing(page)))
+      return 'the Wallfeed is not built yet';
+    return undefined;
+  }
+
+  /** Starts a test's watch: what the page does from here on. */
+  async watch(): Promise<Misdeeds> {
+    this.misdeeds.ran.length = 0;
+    this.misdeeds.fetched.length = 0;
+    const { page } = this;
+    await page.evaluate(() => {
+      (window as unknown as { __opened: string[] }).__opened.length = 0;
+    });
+    return {
+      ...this.misdeeds,
+      opened: () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened),
+    };
+  }
+
+  /**
+   * Shows the view with the server answering `html` after a paragraph of its own, `marker`,
+   * which tells this showing from the one before. Gives the web view's frame.
+   */
+  async show(html: string) {
+    const { page, view } = this;
+    const marker = `Grace and peace (${++this.shown})`;
+    this.html = `<p>${marker}</p>${html}`;
+    if (view.reshow === 'refresh') {
+      // A tap on a card opens its reader over the wall: it goes first.
+      const reader = page.getByTestId('reader-close');
+      if (await reader.isVisible()) {
+        await reader.click();
+        await expect(reader).toBeHidden();
+      }
+      await openScreen(page, view.route, view.params);
+      await page.getByTestId('home-wall-top').click();
+    } else {
+      await this.leave();
+      await openScreen(page, view.route, await this.params());
+    }
+    // Screens under it (the Home tab's wall) hold views by the same name: the one shown is the
+    // one whose page holds the marker.
+    const holders = page.locator(`[data-testid="${view.webView}"]`);
+    let found: Locator | undefined;
+    await expect
+      .poll(async () => {
+        for (let at = (await holders.count()) - 1; at >= 0 && !found; at--) {
+          const holder = holders.nth(at);
+          if (await holder.frameLocator('iframe').getByText(marker).count()) found = holder;
+        }
+        return !!found;
+      })
+      .toBe(true);
+    this.holder = (await found!.elementHandle())!;
+    // In the middle of the screen: nothing fixed over the page (a bottom bar) covers the view.
+    await this.holder.evaluate((element, shown) => {
+      element.setAttribute('data-shown', String(shown));
+      element.scrollIntoView({ block: 'center' });
+    }, this.shown);
+    const holder = page.locator(`[data-shown="${this.shown}"]`);
+    const frame = holder.frameLocator('iframe');
+    await expect(frame.getByText(marker)).toBeVisible();
+    const inner = (await (await holder.locator('iframe').elementHandle())!.contentFrame())!;
+    return { frame, inner, marker };
+  }
+
+  /** Closes the screen shown last and waits until its view has left the page. */
+  private async leave() {
+    const { page, view, holder } = this;
+    if (!holder) return;
+    if (view.reshow === 'reload') {
+      await page.reload();
+      await this.firstScreen();
+      return;
+    }
+    await openScreen(page, view.signedIn ? 'Home' : 'Login');
+    await expect.poll(() => holder.evaluate((element) => element.isConnected)).toBe(false);
+  }
+
+  /** The first screen stands once the navigation can take the hook's call. */
+  private async firstScreen() {
+    const { page, view } = this;
+    await (view.signedIn
+      ? expect(page.getByText(en.bottomBar.hump, { exact: true })).toBeVisible()
+      : expect(page.getByTestId('login-screen')).toBeVisible());
+  }
+
+  /** The route's parameters; HTML that is stored first goes in as the signed-in member. */
+  private async params() {
+    const { page, view } = this;
+    if (!view.storedAs) return view.params;
+    const reply = await page.request.post(`/goapi/${view.endpoint}`, {
+      data: view.record(this.html) as Record<string, unknown>,
+      headers: { 'X-Access-Token': this.token ?? '' },
     });
     const { result } = await reply.json();
-    params = { ...params, [view.storedAs]: result.id };
-  } else {
-    await page.route(`**/goapi/${view.endpoint}`, (route) =>
-      route.fulfill({ json: { status: 200, message: 'OK', result: view.record(html) } }),
-    );
+    return { ...view.params, [view.storedAs]: result.id };
   }
-  // the first screen stands once the navigation can take the hook's call
-  if (token) {
-    await openSignedIn(page, token);
-    await expect(page.getByText(en.bottomBar.hump, { exact: true })).toBeVisible();
-  } else {
-    await page.goto('/');
-    await expect(page.getByTestId('login-screen')).toBeVisible();
-  }
-  await page.evaluate(
-    ([route, params]) =>
-      (
-        window as unknown as { __ombrelNavigate: (name: string, params?: unknown) => void }
-      ).__ombrelNavigate(route as string, params),
-    [view.route, params] as const,
-  );
 }
 
-/** Why a view that awaits its host cannot run on this build, if it cannot. */
-export async function missingHost(page: Page, view: ServerHtmlView) {
-  if (!view.awaitsHost) return undefined;
-  await openScreen(page, page.request, view, '<p>Amen</p>');
-  const unopened = await page.evaluate(
-    () => (window as unknown as { __ombrelUnopened?: { name: string }[] }).__ombrelUnopened ?? [],
-  );
-  if (unopened.some((entry) => entry.name === view.route)) return `${view.route} is not built yet`;
-  if (view.route === 'Home' && (await wallfeedMissing(page)))
-    return 'the Wallfeed is not built yet';
-  return undefined;
-}
-
-/** Opens the view with the server answering `html`; gives the frame of its web view. */
-export async function openWithHtml(
-  page: Page,
-  request: APIRequestContext,
-  view: ServerHtmlView,
-  html: string,
-) {
-  await openScreen(page, request, view, html);
-  // The opened screen's view: screens under it (the Home tab's wall) may hold one by the same
-  // name, and the top screen comes last.
-  const holder = page.locator(`[data-testid="${view.webView}"]`).last();
-  await holder.waitFor({ state: 'attached' });
-  // In the middle of the screen: nothing fixed over the page (a bottom bar) covers the view.
-  await holder.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  return holder.frameLocator('iframe');
+/**
+ * Lets both documents run what the taps queued: a frame of each, then a task after it, so a
+ * handler, a navigation or a message to the app the taps set off has had its turn.
+ */
+export async function tapsHandled(page: Page, inner: Frame) {
+  const turn = () =>
+    new Promise<void>((done) => requestAnimationFrame(() => setTimeout(() => done(), 0)));
+  await inner.evaluate(turn).catch(() => undefined);
+  await page.evaluate(turn);
+  await inner.evaluate(turn).catch(() => undefined);
 }

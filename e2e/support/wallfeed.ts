@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 /**
  * Whether the Home tab is still its bare placeholder: the Wallfeed that hosts prayer cards

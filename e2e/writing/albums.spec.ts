@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import en from '../../src/i18n/en';
 import zhHK from '../../src/i18n/zh-HK';
+import { expect, test } from '../support/fixtures';
 import { resetServer, seenRequests } from '../support/server';
 import { ALBUMS, navigateTo, openScreen, shot } from './writingSupport';
 

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import zhHK from '../../src/i18n/zh-HK';
+import { expect, test } from '../support/fixtures';
 import { resetServer } from '../support/server';
 import { editorReady, openScreen, sheetRow, shot, typeBody } from './writingSupport';
 

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { openRoute, settled, signedIn } from '../forum/forumSupport';
+import { openRoute, settled, signedIn } from '../support/forum';
 import { expect, test } from '../support/fixtures';
 import { MEMBERS, resetServer, seenRequests } from '../support/server';
-import { shot } from './communitySupport';
+import { shot } from '../support/community';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { openRoute, settled, signedIn } from '../forum/forumSupport';
+import { openRoute, settled, signedIn } from '../support/forum';
 import { expect, test } from '../support/fixtures';
 import { resetServer, seenRequests } from '../support/server';
-import { back, shot } from './communitySupport';
+import { back, shot } from '../support/community';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);

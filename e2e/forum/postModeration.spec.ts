@@ -2,7 +2,15 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import { editorMessages, MEMBERS, resetServer, seenRequests } from '../support/server';
-import { BOARD_OPTIONS, openPost, openRoute, POSTS, settled, shot, signedIn } from './forumSupport';
+import {
+  BOARD_OPTIONS,
+  openPost,
+  openRoute,
+  POSTS,
+  settled,
+  shot,
+  signedIn,
+} from '../support/forum';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);

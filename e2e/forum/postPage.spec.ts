@@ -1,7 +1,7 @@
 import en from '../../src/i18n/en';
 import { expect, test } from '../support/fixtures';
 import { MEMBERS, resetServer, seenRequests } from '../support/server';
-import { openPost, PICTURE, POSTS, scrollTo, settled, shot, webText } from './forumSupport';
+import { openPost, PICTURE, POSTS, scrollTo, settled, shot, webText } from '../support/forum';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 

@@ -2,10 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 
 import en from '../../src/i18n/en';
 import zhHK from '../../src/i18n/zh-HK';
-import { openBlog, recordOpenedLinks, scrollTo } from '../blog/blogSupport';
+import { openBlog, recordOpenedLinks, scrollTo } from '../support/blog';
 import { expect, test } from '../support/fixtures';
 import { clearFaults, resetServer, seenRequests, setFault } from '../support/server';
-import { goTo, openMember, shot, signIn, unopenedRoutes } from './profileSupport';
+import { goTo, openMember, shot, signIn, unopenedRoutes } from '../support/profile';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);

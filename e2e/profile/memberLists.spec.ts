@@ -4,7 +4,7 @@ import en from '../../src/i18n/en';
 import zhHK from '../../src/i18n/zh-HK';
 import { expect, test } from '../support/fixtures';
 import { resetServer, seenRequests } from '../support/server';
-import { goTo, shot, signIn, unopenedRoutes } from './profileSupport';
+import { goTo, shot, signIn, unopenedRoutes } from '../support/profile';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);

@@ -2,7 +2,7 @@ import en from '../../src/i18n/en';
 import zhHK from '../../src/i18n/zh-HK';
 import { expect, test } from '../support/fixtures';
 import { resetServer, seenRequests } from '../support/server';
-import { ALBUMS, navigateTo, openScreen, shot } from './writingSupport';
+import { ALBUMS, navigateTo, openScreen, shot } from '../support/writing';
 
 /** The blogs of album 212, in both scripts, and its untitled one. */
 const DEVOTIONS = { psalm: 310, hope: 311, altar: 312, untitled: 313 };

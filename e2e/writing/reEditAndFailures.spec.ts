@@ -14,7 +14,7 @@ import {
   shot,
   typeBody,
   video,
-} from './writingSupport';
+} from '../support/writing';
 
 const T = en.CreateBlog;
 /** Grace's own "What Our Choir Learned This Easter". */

@@ -13,7 +13,7 @@ import {
   sheetRow,
   shot,
   video,
-} from './writingSupport';
+} from '../support/writing';
 
 const T = en.CreateBlog;
 const LONG_YOUTUBE = 'https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=42s';

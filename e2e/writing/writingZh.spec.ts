@@ -1,7 +1,7 @@
 import zhHK from '../../src/i18n/zh-HK';
 import { expect, test } from '../support/fixtures';
 import { resetServer } from '../support/server';
-import { editorReady, openScreen, sheetRow, shot, typeBody } from './writingSupport';
+import { editorReady, openScreen, sheetRow, shot, typeBody } from '../support/writing';
 
 const T = zhHK.CreateBlog;
 

@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { apiSignIn, MEMBERS, openSignedIn, screenshotPath, seedStorage } from '../support/server';
+import { apiSignIn, MEMBERS, openSignedIn, screenshotPath, seedStorage } from './server';
 
 type Member = (typeof MEMBERS)[keyof typeof MEMBERS];
 

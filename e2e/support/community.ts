@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { screenshotPath } from '../support/server';
+import { screenshotPath } from './server';
 
 /** A screenshot once the screen has settled. */
 export async function shot(page: Page, name: string) {

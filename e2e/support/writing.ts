@@ -6,7 +6,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import en from '../../src/i18n/en';
 import zh from '../../src/i18n/zh';
 import zhHK from '../../src/i18n/zh-HK';
-import { apiSignIn, DEMO, openSignedIn, seedStorage } from '../support/server';
+import { apiSignIn, DEMO, openSignedIn, seedStorage } from './server';
 
 /** Grace's albums in the seed. */
 export const ALBUMS = {
@@ -73,7 +73,7 @@ export const sheetRow = (page: Page, text: string) =>
 export const editorArea = (page: Page) =>
   page.getByTestId('create-blog').locator('iframe').first().contentFrame().locator('#content');
 
-export { shot } from '../blog/blogSupport';
+export { shot } from './blog';
 
 /** Types into the rich body and lets its change reach the draft (it is sent after a pause). */
 export async function typeBody(page: Page, text: string) {

@@ -1,8 +1,8 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { apiSignIn, DEMO, openSignedIn, seedStorage } from '../support/server';
+import { apiSignIn, DEMO, openSignedIn, seedStorage } from './server';
 
-export { shot, unopenedRoutes } from '../blog/blogSupport';
+export { shot, unopenedRoutes } from './blog';
 
 /** Signs in (the demo member unless told otherwise) and waits for the start-up to settle. */
 export async function signIn(

@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { apiSignIn, DEMO, openSignedIn, screenshotPath, seedStorage } from '../support/server';
+import { apiSignIn, DEMO, openSignedIn, screenshotPath, seedStorage } from './server';
 
 /** Seed blogs the journeys read. */
 export const BLOGS = {

@@ -191,7 +191,7 @@ test.describe('paste', () => {
     const ed = await EditorHarness.open(page, { pasteAsPlainText: true, pasteListener: true });
     await ed.focusEnd();
     await paste(ed);
-    await page.waitForTimeout(30);
+    await ed.handled();
     expect(await ed.html()).toBe('<div>Bold words</div>');
     expect(await ed.waitFor('CONTENT_PASTED')).toBe('Bold words');
   });
@@ -210,7 +210,7 @@ test.describe('paste', () => {
         new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
       );
     });
-    await page.waitForTimeout(30);
+    await ed.handled();
     const html = await ed.html();
     expect(html).toContain('safe');
     expect(html).not.toMatch(/onclick|script|javascript/);
@@ -258,9 +258,9 @@ test.describe('links, images and videos', () => {
       expect(d.message()).toBe('Enter the link URL');
       void d.accept(answers.shift());
     });
-    await ed.run({ type: 'link', name: 'result', data: { title: 'T' } }, 100);
+    await ed.run({ type: 'link', name: 'result', data: { title: 'T' } });
     expect(await ed.html()).toBe('');
-    await ed.run({ type: 'link', name: 'result', data: { title: 'T' } }, 100);
+    await ed.run({ type: 'link', name: 'result', data: { title: 'T' } });
     expect(await ed.html()).toBe('<div><a href="https://typed.test/">T</a></div>');
   });
 
@@ -331,7 +331,7 @@ test.describe('focus and selection report', () => {
     const ed = await EditorHarness.open(page);
     await ed.area.click();
     await ed.type('a');
-    await page.waitForTimeout(120);
+    await ed.settled();
     await ed.clearMessages();
     await ed.run({ type: 'content', name: 'blur' });
     const types = (await ed.messages()).map((m) => [m.type, m.data]);
@@ -381,7 +381,7 @@ test.describe('focus and selection report', () => {
       .locator('#content div')
       .first()
       .click({ position: { x: 2, y: 5 } });
-    await page.waitForTimeout(80);
+    await ed.settled();
     await ed.run({ type: 'content', name: 'blur' });
     await ed.run({ type: 'content', name: 'focus' });
     await ed.type('>');
@@ -449,7 +449,7 @@ test.describe('links in the page', () => {
     await ed.setHtml(LINKED);
     await ed.run({ type: 'content', name: 'setDisable', data: true });
     await ed.frame.locator('a').click();
-    await page.waitForTimeout(100);
+    await ed.handled();
     expect(await ed.links()).toEqual(['https://church.test/about']);
     expect(await ed.html()).toBe(LINKED);
     expect(ed.frame.url()).toBe('about:srcdoc');
@@ -474,7 +474,8 @@ test.describe('read-only and style', () => {
     await ed.clearMessages();
     await ed.setHtml('<div>one</div><div>two</div>');
     await ed.run({ type: 'content', name: 'postHtml' });
-    await ed.run({ type: 'bold', name: 'result' }, 100);
+    await ed.run({ type: 'bold', name: 'result' });
+    await ed.settled();
     const types = (await ed.messages()).map((m) => m.type);
     expect(types).toContain('OFFSET_HEIGHT');
     expect(types).not.toContain('SELECTION_CHANGE');

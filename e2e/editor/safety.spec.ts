@@ -5,14 +5,36 @@ test.describe('the page obeys only its host', () => {
   test('a message posted by a frame inside the content changes nothing', async ({ page }) => {
     const ed = await EditorHarness.open(page);
     await ed.setHtml('<div>mine</div>');
-    // a frame that made it into the document tries to drive the page
+    // A frame that made it into the document tries to drive the page. The page's policy
+    // keeps a script of its own from running, so the test posts as if one had.
+    await ed.frame.evaluate(
+      () =>
+        new Promise<void>((loaded) => {
+          const child = document.createElement('iframe');
+          child.addEventListener('load', () => loaded(), { once: true });
+          document.getElementById('content')!.appendChild(child);
+        }),
+    );
+    const child = ed.page.frames().find((frame) => frame.parentFrame() === ed.frame)!;
     await ed.frame.evaluate(() => {
-      const child = document.createElement('iframe');
-      child.srcdoc = `<script>parent.postMessage(JSON.stringify({ type: 'content', name: 'setHtml', data: 'taken over' }), '*');
-        parent.postMessage(JSON.stringify({ type: 'content', name: 'postHtml' }), '*');</script>`;
-      document.getElementById('content')!.appendChild(child);
+      // after the page's own listener: a message counted here has been through the page's
+      const seen = window as unknown as { __fromChild: number };
+      seen.__fromChild = 0;
+      window.addEventListener('message', (event) => {
+        if (event.source !== window.parent) seen.__fromChild++;
+      });
     });
-    await page.waitForTimeout(300);
+    await child.evaluate(() => {
+      parent.postMessage(
+        JSON.stringify({ type: 'content', name: 'setHtml', data: 'taken over' }),
+        '*',
+      );
+      parent.postMessage(JSON.stringify({ type: 'content', name: 'postHtml' }), '*');
+    });
+    await ed.frame.waitForFunction(
+      () => (window as unknown as { __fromChild: number }).__fromChild === 2,
+    );
+    await ed.settled();
     expect(
       await ed.frame.evaluate(
         () => document.getElementById('content')!.firstElementChild!.outerHTML,
@@ -123,7 +145,7 @@ test.describe('addresses and markup', () => {
       await ed.setHtml('');
       await ed.run({ type: 'html', name: 'result', data: c.html });
       expect(await ed.html()).not.toMatch(/script|onerror|javascript|url\(|type="text"/);
-      await page.waitForTimeout(50);
+      await ed.picturesDone();
       expect(
         await ed.frame.evaluate(() => (window as unknown as { __bad?: number }).__bad),
       ).toBeUndefined();

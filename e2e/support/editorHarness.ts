@@ -28,6 +28,7 @@ const HOST = `<!DOCTYPE html><html><body style="margin:0;background:#eee">
     if (note.bridge !== '${TOKEN}') return;
     if (note.kind === 'message') window.__messages.push(JSON.parse(note.data));
     if (note.kind === 'link') window.__links.push(note.url);
+    if (note.kind === 'ping') window.__pinged = note.n;
   });
   window.__send = function (msg) {
     document.getElementById('editor').contentWindow.postMessage(JSON.stringify(msg), '*');
@@ -41,6 +42,7 @@ export class EditorHarness {
   ) {}
 
   static async open(page: Page, options: PageOptions = {}): Promise<EditorHarness> {
+    await page.addInitScript(watchTimers);
     await page.setContent(HOST);
     const iframe = page.locator('#editor');
     await iframe.evaluate(
@@ -56,25 +58,78 @@ export class EditorHarness {
         scriptHashes: EDITOR_SCRIPT_HASHES,
       }),
     );
-    const frame = await (await iframe.elementHandle())!.contentFrame();
-    return new EditorHarness(page, frame!);
+    const frame = (await (await iframe.elementHandle())!.contentFrame())!;
+    // Registered after the page's own listener, so it counts a message once the page has had it.
+    await frame.evaluate(() => {
+      const counted = window as unknown as { __handled: number };
+      counted.__handled = 0;
+      window.addEventListener('message', () => counted.__handled++);
+    });
+    return new EditorHarness(page, frame);
   }
+
+  private sent = 0;
+  private pings = 0;
 
   get area() {
     return this.frame.locator('#content');
   }
 
   async send(msg: HostMessage): Promise<void> {
+    this.sent++;
     await this.page.evaluate(
       (m) => (window as unknown as { __send(m: HostMessage): void }).__send(m),
       msg,
     );
   }
 
-  /** Sends and lets the page handle it (postMessage is asynchronous). */
-  async run(msg: HostMessage, settleMs = 30): Promise<void> {
+  /** Sends and waits until the page has handled it (postMessage is asynchronous). */
+  async run(msg: HostMessage): Promise<void> {
     await this.send(msg);
-    await this.page.waitForTimeout(settleMs);
+    await this.handled();
+  }
+
+  /**
+   * Waits until the page has had every message sent to it and has run the steps it had put
+   * off to its next turn (`later`) by then, and until the host has every message the page
+   * sent meanwhile.
+   */
+  async handled(): Promise<void> {
+    await this.afterTimers(0);
+  }
+
+  /** As `handled`, and the delayed reports (selection, content change) it had set have gone out. */
+  async settled(): Promise<void> {
+    await this.afterTimers(Number.POSITIVE_INFINITY);
+  }
+
+  private async afterTimers(longest: number): Promise<void> {
+    await this.frame.waitForFunction(
+      (sent) => (window as unknown as { __handled: number }).__handled >= sent,
+      this.sent,
+    );
+    await this.frame.evaluate(
+      (most) =>
+        (window as unknown as { __afterTimers: (most: number) => Promise<void> }).__afterTimers(
+          most,
+        ),
+      longest,
+    );
+    await this.hostCaughtUp();
+  }
+
+  /** Messages from one window to another keep their order: the host has all before a ping. */
+  private async hostCaughtUp(): Promise<void> {
+    const ping = ++this.pings;
+    await this.frame.evaluate(
+      ([token, n]) =>
+        window.parent.postMessage(JSON.stringify({ bridge: token, kind: 'ping', n }), '*'),
+      [TOKEN, ping] as const,
+    );
+    await this.page.waitForFunction(
+      (n) => ((window as unknown as { __pinged?: number }).__pinged ?? 0) >= n,
+      ping,
+    );
   }
 
   async setHtml(html: string): Promise<void> {
@@ -112,11 +167,28 @@ export class EditorHarness {
     return ((await handle.jsonValue()) as PageMessage).data;
   }
 
-  /** The HTML the host would store: the last CONTENT_CHANGE after the debounce. */
+  /** The HTML the host would store: the last CONTENT_CHANGE, once the debounce has sent it. */
   async storedHtml(): Promise<string> {
-    await this.page.waitForTimeout(120);
+    await this.settled();
     const changes = await this.messagesOf('CONTENT_CHANGE');
     return String(changes[changes.length - 1]?.data ?? '');
+  }
+
+  /** Waits until every picture in the page has loaded or failed (and its handlers had their turn). */
+  async picturesDone(): Promise<void> {
+    await this.frame.evaluate(() =>
+      Promise.all(
+        Array.from(document.images, (image) =>
+          image.complete
+            ? undefined
+            : new Promise((done) => {
+                image.addEventListener('load', done, { once: true });
+                image.addEventListener('error', done, { once: true });
+              }),
+        ),
+      ),
+    );
+    await this.handled();
   }
 
   async html(): Promise<string> {
@@ -139,18 +211,61 @@ export class EditorHarness {
       sel.removeAllRanges();
       sel.addRange(range);
     });
-    await this.page.waitForTimeout(80);
+    await this.settled();
   }
 
   async type(text: string): Promise<void> {
     await this.page.keyboard.type(text, { delay: 15 });
-    await this.page.waitForTimeout(30);
+    await this.handled();
   }
 
   async press(key: string, times = 1): Promise<void> {
     for (let i = 0; i < times; i++) {
       await this.page.keyboard.press(key);
-      await this.page.waitForTimeout(30);
+      await this.handled();
     }
   }
+}
+
+/**
+ * Lets the harness wait for the timers a page has set: `window.__afterTimers(most)` answers
+ * once every timer of at most `most` ms that is set now has run or been cleared. The editor
+ * page puts steps off to its next turn and delays its reports.
+ */
+function watchTimers() {
+  const pending = new Map<number, number>();
+  const waiting = new Set<() => void>();
+  const set = window.setTimeout.bind(window);
+  const clear = window.clearTimeout.bind(window);
+  const gone = (id: number) => {
+    pending.delete(id);
+    for (const check of [...waiting]) check();
+  };
+  window.setTimeout = ((handler: TimerHandler, delay = 0, ...args: unknown[]) => {
+    const id = set(() => {
+      try {
+        if (typeof handler === 'function') handler(...args);
+      } finally {
+        gone(id);
+      }
+    }, delay);
+    pending.set(id, Number(delay) || 0);
+    return id;
+  }) as typeof window.setTimeout;
+  window.clearTimeout = ((id?: number) => {
+    clear(id);
+    if (id !== undefined && pending.has(id)) gone(id);
+  }) as typeof window.clearTimeout;
+  const afterTimers = (most: number) =>
+    new Promise<void>((done) => {
+      const ids = [...pending].filter(([, delay]) => delay <= most).map(([id]) => id);
+      const check = () => {
+        if (ids.some((id) => pending.has(id))) return;
+        waiting.delete(check);
+        done();
+      };
+      waiting.add(check);
+      check();
+    });
+  Object.assign(window, { __afterTimers: afterTimers });
 }

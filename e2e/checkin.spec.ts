@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import en from '../src/i18n/en';
 import zhHK from '../src/i18n/zh-HK';
 import { expect, test } from './support/fixtures';
-import { openScreen, shot, signedInAs } from './support/screens';
+import { listEnd, openScreen, shot, signedInAs } from './support/screens';
 import { DEMO, resetServer, seenRequests } from './support/server';
 
 test.beforeEach(async ({ request }) => {
@@ -80,7 +80,7 @@ test('past check-ins are listed page by page to the end', async ({ page, request
     await expect(records.getByTestId('sign-record')).toHaveCount(21, { timeout: 500 });
   }).toPass();
   await records.getByTestId('sign-record').last().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
+  await expect(listEnd(records)).toBeVisible();
   const pages = (await seenRequests(request, 'checkins/getMyList')).map(
     (seen) => (seen.body as { page: number }).page,
   );

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import en from '../src/i18n/en';
 import zhHK from '../src/i18n/zh-HK';
 import { expect, test } from './support/fixtures';
+import { shot } from './support/screens';
 import {
   apiSignIn,
   openSignedIn,
@@ -40,8 +41,7 @@ test('Home shows the banner carousel over the Wallfeed of blog and prayer cards'
   await expect(page.getByTestId('wall-prayer-7046')).toBeVisible();
   await expect(page.getByTestId('wall-blog-3177')).toBeAttached();
   expect(await wallRequests(request)).toEqual([{ page: 1, limit: 10 }]);
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: screenshotPath('home-wallfeed') });
+  await shot(page, 'home-wallfeed');
 });
 
 test('scrolling to the end loads the next page of the wall', async ({ page, request }) => {
@@ -113,14 +113,12 @@ test('the video and featured tabs load on every selection', async ({ page, reque
 
   await tabs.miniVideo.click();
   await expect(page.getByTestId('video-blog-3011')).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: screenshotPath('home-videos') });
+  await shot(page, 'home-videos');
 
   await tabs.post.click();
   await expect(page.getByTestId('featured-blog-3177')).toBeVisible();
   await expect(page.getByText(en.homeIndex.featureGroups)).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: screenshotPath('home-featured') });
+  await shot(page, 'home-featured');
   await scrollBy(page.getByTestId('home-featured'), 1400);
   await expect(page.getByText(en.homeIndex.featureCreslas)).toBeVisible();
   await page.screenshot({ path: screenshotPath('home-featured-spaces') });
@@ -205,13 +203,11 @@ test.describe('in Traditional Chinese', () => {
   test('every tab in zh-HK', async ({ page, request }) => {
     await openHome(page, request, 'zh-HK');
     await expect(page.getByTestId('home-tab-recommond')).toHaveText(zhHK.homeIndex.recommond);
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: screenshotPath('home-wallfeed-zh-HK') });
+    await shot(page, 'home-wallfeed-zh-HK');
     const tabs = homeTabs(page);
     for (const key of ['forum', 'miniVideo', 'post'] as const) {
       await tabs[key].click();
-      await page.waitForTimeout(900);
-      await page.screenshot({ path: screenshotPath(`home-${key}-zh-HK`) });
+      await shot(page, `home-${key}-zh-HK`);
     }
   });
 });

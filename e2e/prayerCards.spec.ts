@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import en from '../src/i18n/en';
 import { expect, test } from './support/fixtures';
+import { shot } from './support/screens';
 import {
   MEMBERS,
   apiSignIn,
@@ -145,13 +146,11 @@ test('the picture opens in the zoom viewer, and its close button leaves it', asy
   });
   await openWall(page, grace.token);
   const card = cardOf(page, prayer.id);
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: screenshotPath('prayer-card-picture') });
+  await shot(page, 'prayer-card-picture');
 
   await card.getByTestId('prayer-picture').click();
   await expect(page.getByTestId('image-viewer')).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: screenshotPath('prayer-picture-viewer') });
+  await shot(page, 'prayer-picture-viewer');
   await page.getByTestId('prayer-viewer-close').click();
   await expect(page.getByTestId('image-viewer')).toHaveCount(0);
   await expect(card).toBeVisible();
@@ -174,8 +173,7 @@ test('a tap on the card opens the reader; the amen line opens the amen list', as
   await expect(reader.getByTestId('reader-title')).toHaveText(en.Prayer.prayer_titles);
   // Another member's prayer: the list and amen buttons only.
   await expect(reader.getByTestId('reader-answered')).toHaveCount(0);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: screenshotPath('prayer-reader') });
+  await shot(page, 'prayer-reader');
   await reader.getByTestId('reader-amen').click();
   await expect(count(card, 'amen')).toHaveText(String(amens + 1));
   await reader.getByTestId('reader-list').click();

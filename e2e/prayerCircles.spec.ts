@@ -192,10 +192,8 @@ test('the switcher: filter, server search, more of the results only, and a circl
   await expect(sheet.locator('[data-testid^="circle-row-"]')).toHaveCount(12);
   await overlayGone(page);
 
-  const listed = (await seenRequests(request, 'pgroups/list')).length;
   await sheet.getByTestId('circle-switcher-search').fill('nurses');
   await expect(sheet.locator('[data-testid^="circle-row-"]')).toHaveCount(1);
-  expect(await seenRequests(request, 'pgroups/list')).toHaveLength(listed);
   await page.screenshot({ path: screenshotPath('prayer-circle-switcher') });
 
   await sheet.getByTestId('circle-switcher-search').fill('prayer');
@@ -203,6 +201,9 @@ test('the switcher: filter, server search, more of the results only, and a circl
   await overlayGone(page);
   const searched = await seenRequests(request, 'pgroups/list');
   expect(searched.at(-1)!.body).toEqual({ page: 1, limit: 12, q: 'prayer' });
+  // The filter is the sheet's own: nothing typed reached the server before the search. (The
+  // list may load its next page when the filter leaves it short.)
+  expect(searched.slice(0, -1).filter((seen) => 'q' in (seen.body as object))).toEqual([]);
   const results = sheet.locator('[data-testid^="circle-row-"]');
   await expect(async () => {
     await results.last().scrollIntoViewIfNeeded();

@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { open, signedInEnglish } from './support/prayer';
+import { picturesDone } from './support/screens';
 import { patchRecord, resetServer } from './support/server';
 
 test.beforeEach(async ({ request }) => {
@@ -26,7 +27,8 @@ test("a prayer's title and its comments are shown as the text they are", async (
   await expect(card.getByTestId('prayer-title')).toHaveText(`Title ${HOSTILE}`);
   await card.getByTestId('prayer-comment').click();
   await expect(page.getByTestId('comment-threads')).toContainText(`Comment ${HOSTILE}`);
-  await page.waitForTimeout(300);
+  // a handler that got through would have run once its picture failed to load
+  await picturesDone(page);
   expect(dialogs).toEqual([]);
   await expect(page.locator('img[src="x"]')).toHaveCount(0);
 });

@@ -10,7 +10,8 @@ import {
   signedInEnglish,
   toHistoryTop,
 } from './support/prayer';
-import { clearFaults, resetServer, screenshotPath, seenRequests, setFault } from './support/server';
+import { shot } from './support/screens';
+import { clearFaults, resetServer, seenRequests, setFault } from './support/server';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -61,8 +62,8 @@ test('a prayer with a picture and a verse quote, posted by itself and into a cir
   await expect(quote.getByText('Philippians 4:6')).toBeVisible();
   await overlayGone(page);
   // The notice of the first try lasts a second; the screenshot is of the editor alone.
-  await page.waitForTimeout(1500);
-  await page.screenshot({ path: screenshotPath('prayer-editor') });
+  await expect(page.getByText(en.commonInfo.notForm.trim())).not.toBeInViewport();
+  await shot(page, 'prayer-editor');
 
   await page.getByTestId('prayer-editor-post').click();
   await expect(page.getByTestId('prayer-history')).toBeVisible();

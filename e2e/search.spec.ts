@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import en from '../src/i18n/en';
 import { expect, test } from './support/fixtures';
-import { openScreen, shot, signedInAs } from './support/screens';
+import { openScreen, shot, signedInAs, standsStill } from './support/screens';
 import { DEMO, resetServer, seenRequests } from './support/server';
 
 test.beforeEach(async ({ request }) => {
@@ -29,9 +29,8 @@ const firstPages = async (request: Parameters<typeof seenRequests>[0]) =>
 
 async function openSearch(page: Page) {
   await openScreen(page, 'HomeSearch');
-  await expect(page.getByTestId('home-search-screen')).toBeVisible();
   // Keys pressed while the screen still slides in do not reach its input.
-  await page.waitForTimeout(1000);
+  await standsStill(page.getByTestId('home-search-screen'));
 }
 
 test('one text across the six tabs; a new text goes to the tab switched to', async ({
@@ -123,7 +122,7 @@ test('members: follow from the results, no pill on the own row; the list pages o
   await pill.click();
   await expect(pill).toHaveText(en.MyFoucs.foucs);
   // The pressed pill keeps the focus: the tab's page must not shift sideways to show it.
-  await page.waitForTimeout(500);
+  await standsStill(memberRow(page, 'Jasmine Wu'));
   expect((await memberRow(page, 'Jasmine Wu').boundingBox())?.x).toBe(0);
   await shot(page, 'search-members');
   const [toggle] = await seenRequests(request, 'relations/toggle');

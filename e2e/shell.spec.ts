@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import en from '../src/i18n/en';
 import { expect, test } from './support/fixtures';
+import { shot } from './support/screens';
 import { apiSignIn, openSignedIn, resetServer, screenshotPath } from './support/server';
 
 test.beforeEach(async ({ request }) => {
@@ -22,9 +23,7 @@ test('the drawer opens from the home header and its entries act', async ({ page,
   await page.getByText(en.leftMenu.my_garden).click();
   // The Personal tab, drawn under the drawer, holds a "My Prayers" of its own.
   await expect(page.getByTestId('drawer-prayers')).toHaveText(en.leftMenu.prayers);
-  // Let the modal's animation finish before the picture is taken.
-  await page.waitForTimeout(1200);
-  await page.screenshot({ path: screenshotPath('drawer') });
+  await shot(page, 'drawer');
   // "Blogs" keeps the drawer open; "Chats" closes it and switches to the chat tab.
   await page.getByTestId('drawer-blogs').click();
   await expect(page.getByText(en.leftMenu.our_community)).toBeVisible();

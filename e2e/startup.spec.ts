@@ -1,12 +1,7 @@
 import en from '../src/i18n/en';
 import { expect, test } from './support/fixtures';
-import {
-  apiSignIn,
-  openSignedIn,
-  resetServer,
-  screenshotPath,
-  setForceUpdate,
-} from './support/server';
+import { shot } from './support/screens';
+import { apiSignIn, openSignedIn, resetServer, setForceUpdate } from './support/server';
 
 const UPDATE_TEXT = {
   en: 'A new version of Ombrel is ready to be updated.',
@@ -47,9 +42,7 @@ test('a forced update shows the update dialog above sign-in, in English with zh-
   await expect(page.getByText('Google Play 下載更新')).toBeVisible();
   await expect(page.getByText('本站下載更新')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toBeAttached();
-  // Let the modal's animation finish before the picture is taken.
-  await page.waitForTimeout(1200);
-  await page.screenshot({ path: screenshotPath('update-dialog') });
+  await shot(page, 'update-dialog');
 });
 
 test('a language stored under LANGUAGE_STORAGE is the one used after a reload', async ({
@@ -114,11 +107,11 @@ test('a browser that hands out no device token registers none', async ({ page, r
   page.on('request', (r) => {
     if (r.url().includes('/goapi/pushTokens/add')) uploads.push(r.url());
   });
-  // The check-in status is asked after the push-token step of the signed-in start.
+  // The check-in status is asked after the push-token step of the signed-in start: an upload
+  // would have gone out before it.
   const checkIn = page.waitForRequest((r) => r.url().includes('/goapi/checkins/getToday'));
   await openSignedIn(page, token);
   await expect(page.getByText(en.bottomBar.hump, { exact: true })).toBeVisible();
   await checkIn;
-  await page.waitForTimeout(500);
   expect(uploads).toEqual([]);
 });

@@ -43,7 +43,7 @@ test('write a comment, answer it, edit it and delete it; the count follows', asy
   ).toBeVisible();
 
   // a reply lands at the end of its thread
-  await scrollTo(page, thread);
+  await scrollTo(thread);
   await thread.locator('[data-testid^="comment-reply-"]').first().click();
   // the answer starts empty: the new comment was taken
   await expect(page.getByTestId('comment-input')).toHaveValue('');

@@ -14,7 +14,7 @@ test('the tag sheet lists the blogs of the tag and opens one on a new page', asy
 }) => {
   await openBlog(page, request, BLOGS.psalm.id);
   const tag = page.getByTestId('blog-tag-101');
-  await scrollTo(page, tag);
+  await scrollTo(tag);
   await tag.click();
   const sheet = page.getByTestId('tags-modal');
   await expect(sheet).toBeVisible();
@@ -37,7 +37,7 @@ test('the tag sheet lists the blogs of the tag and opens one on a new page', asy
 test('the related-blogs page lists all relatives of the blog', async ({ page, request }) => {
   await openBlog(page, request, BLOGS.psalm.id);
   const more = page.getByTestId('blog-related-see-more');
-  await scrollTo(page, more);
+  await scrollTo(more);
   await more.click();
   const list = page.getByTestId('more-related-blog');
   await expect(list).toBeVisible();

@@ -23,12 +23,12 @@ test('an app link opens the blog with its author, body, tags, album and counts',
   await expect(page.getByTestId('blog-writer-block')).toContainText(en.BlogDetail.published);
   await shot(page, 'blog-page-en');
   // scrolled past the cover, the title bar shows the author
-  await scrollTo(page, page.getByTestId('blog-action-row'));
+  await scrollTo(page.getByTestId('blog-action-row'));
   await expect(page.getByTestId('blog-title-author')).toContainText('Peter Wong');
   await shot(page, 'blog-page-en-scrolled');
-  await scrollTo(page, page.getByTestId('blog-comment-preview'));
+  await scrollTo(page.getByTestId('blog-comment-preview'));
   await shot(page, 'blog-page-en-comments');
-  await scrollTo(page, page.getByTestId('blog-related'));
+  await scrollTo(page.getByTestId('blog-related'));
   await shot(page, 'blog-page-en-related');
 });
 
@@ -46,7 +46,7 @@ test('the body shows sanitised with its pictures and embed; its links open outsi
   await expect(picture).toBeVisible();
   expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await expect(body.locator('iframe[src^="https://www.youtube.com/embed/"]')).toHaveCount(1);
-  await scrollTo(page, page.getByTestId('blog-tag-101'));
+  await scrollTo(page.getByTestId('blog-tag-101'));
   await body.getByRole('link', { name: 'Psalms reading plan' }).click();
   await expect.poll(opened).toEqual(['https://www.ombrel.org/plans/psalms']);
   // the app stays on the blog
@@ -90,10 +90,10 @@ test('in Traditional Chinese the page and its space show their Chinese texts', a
   await expect(
     page.getByTestId('title-bar-middle').getByText(zhHK.BlogDetail.title, { exact: true }),
   ).toBeVisible();
-  await scrollTo(page, page.getByTestId('blog-writer-block'));
+  await scrollTo(page.getByTestId('blog-writer-block'));
   await expect(page.getByTestId('blog-writer-block')).toContainText(zhHK.BlogDetail.published);
   await shot(page, 'blog-page-zh-HK-writer');
-  await scrollTo(page, page.getByTestId('blog-comment-preview'));
+  await scrollTo(page.getByTestId('blog-comment-preview'));
   await shot(page, 'blog-page-zh-HK-comments');
 });
 
@@ -120,7 +120,7 @@ test('the sheets in Traditional Chinese', async ({ page, request }) => {
   await shot(page, 'blog-menu-zh-HK');
   await page.getByText(zhHK.commonInfo.cancel, { exact: true }).click();
   const tag = page.getByTestId('blog-tag-101');
-  await scrollTo(page, tag);
+  await scrollTo(tag);
   await tag.click();
   await expect(page.getByTestId('tags-modal-name')).toHaveText('#Psalms');
   await shot(page, 'blog-tags-zh-HK');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openRoute, settled, signedIn } from '../support/forum';
 import { expect, test } from '../support/fixtures';
+import { wheelToEnd } from '../support/screens';
 import { resetServer, seenRequests } from '../support/server';
 import { back, shot } from '../support/community';
 
@@ -61,11 +62,7 @@ test('people: move to the top, load more without duplicates, unfollow', async ({
   await expect.poll(async () => (await ids())[0]).toBe(third);
 
   // Scroll to the end: every row once.
-  for (let i = 0; i < 4; i += 1) {
-    await rows.last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(400);
-  }
+  await wheelToEnd(screen);
   await settled(page);
   const all = await ids();
   expect(new Set(all).size).toBe(all.length);

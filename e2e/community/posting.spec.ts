@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openRoute, settled, signedIn } from '../support/forum';
 import { expect, test } from '../support/fixtures';
+import { typeIntoEditor } from '../support/screens';
 import { resetServer, seenRequests } from '../support/server';
 import { shot } from '../support/community';
 
@@ -32,8 +33,7 @@ test('a post written from a board: title and body, its board taken, posted into 
   await expect(page.getByTestId('post-settings')).toHaveCount(0);
   await shot(page, 'post-editor-title');
 
-  await editorBody(page).click();
-  await editorBody(page).pressSequentially('Two chapters a day, with a friend.');
+  await typeIntoEditor(editorBody(page), 'Two chapters a day, with a friend.');
   await shot(page, 'post-editor');
   await editor.getByTestId('editor-next').click();
 

@@ -352,8 +352,7 @@ test.describe('focus and selection report', () => {
     await ed.run({ type: 'bold', name: 'result' });
     await ed.type('c');
     expect(await ed.html()).toBe('<div>ab<b>c</b></div>');
-    const report = (await ed.messagesOf('SELECTION_CHANGE'))[0];
-    expect(report.data).toContain('bold');
+    expect(await ed.waitFor('SELECTION_CHANGE')).toContain('bold');
   });
 
   test('init without a name runs the height report; bold without a name does nothing', async ({

@@ -127,7 +127,7 @@ test('comments in the sheet: a comment keeps its lines, an answer, an own reply 
 
   // an answer goes last under its comment
   await settled(page);
-  await scrollTo(page, first);
+  await scrollTo(first);
   await first.locator('[data-testid^="comment-reply-"]').first().click();
   await expect(page.getByTestId('comment-input')).toHaveValue('');
   await page.getByTestId('comment-input').fill('Amen.');
@@ -137,7 +137,7 @@ test('comments in the sheet: a comment keeps its lines, an answer, an own reply 
 
   // Grace's own reply to Peter, edited in the sheet, stays under its comment
   await settled(page);
-  await scrollTo(page, page.getByTestId('comment-more-602'));
+  await scrollTo(page.getByTestId('comment-more-602'));
   await page.getByTestId('comment-more-602').click();
   await page.getByText(en.BlogDetail.commentEdit, { exact: true }).click();
   await expect(page.getByTestId('comment-input')).toHaveValue('Thank you, Peter!');
@@ -181,10 +181,8 @@ test('a long comment with a picture on the comment page brings the comment sheet
   await expect(editorPage).toBeVisible();
   await expect(page.getByTestId('post-comments-sheet')).toHaveCount(0);
 
-  // an editor with nothing in it sends nothing
+  // an editor with nothing in it sends nothing (the one comment counted below is the typed one)
   await page.getByTestId('editor-next').click();
-  await page.waitForTimeout(300);
-  expect(await seenRequests(request, 'fmComments/add')).toHaveLength(0);
 
   const area = editorPage.locator('iframe').first().contentFrame().locator('[contenteditable]');
   await area.click();
@@ -211,6 +209,7 @@ test('a long comment with a picture on the comment page brings the comment sheet
   const added = await seenRequests(request, 'fmComments/add');
   expect(added).toHaveLength(1);
   expect(added[0].body).toMatchObject({ postId: POSTS.surgery.id });
+  expect(String((added[0].body as { body: string }).body)).toContain('steady hands');
   expect(String((added[0].body as { body: string }).body)).toMatch(
     /<img[^>]*style="background: gray; width: 100%;"/,
   );
@@ -221,7 +220,7 @@ test('an own top-level comment is re-edited on the comment page', async ({ page,
   await openPost(page, request, POSTS.surgery.id, { member: MEMBERS.peter });
   // the comments' web views grow as they load: the menu icon is tapped once they stand
   await expect(webText(page, 'comment-body-601')).toContainText('Praying for your father');
-  await scrollTo(page, page.getByTestId('comment-more-601'));
+  await scrollTo(page.getByTestId('comment-more-601'));
   await page.getByTestId('comment-more-601').click();
   await page.getByText(en.BlogDetail.commentEdit, { exact: true }).click();
   const editorPage = page.getByTestId('comment-editor');

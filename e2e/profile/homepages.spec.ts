@@ -4,6 +4,7 @@ import en from '../../src/i18n/en';
 import zhHK from '../../src/i18n/zh-HK';
 import { openBlog, recordOpenedLinks, scrollTo } from '../support/blog';
 import { expect, test } from '../support/fixtures';
+import { wheelToEnd } from '../support/screens';
 import { clearFaults, resetServer, seenRequests, setFault } from '../support/server';
 import { goTo, openMember, shot, signIn, unopenedRoutes } from '../support/profile';
 
@@ -16,15 +17,6 @@ const SAMUEL = { id: 6, zid: 'samuelc', name: 'Samuel Cheung' };
 /** The titles of the blog cards the list shows now. */
 const cardTitles = (scope: Locator) => scope.getByTestId('blog-card-title').allTextContents();
 
-/** Scrolls the page's list to its end until no further page arrives. */
-async function scrollToEnd(page: Page, until: () => Promise<boolean>) {
-  await page.mouse.move(195, 500);
-  for (let turn = 0; turn < 40 && !(await until()); turn += 1) {
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(200);
-  }
-}
-
 /**
  * Searches the blogs under a profile header, then loads pages to the end: every match shows
  * once, and no blog without the text comes in.
@@ -36,8 +28,7 @@ async function searchToEnd(page: Page, top: Locator, list: Locator, q: string, m
   await box.press('Enter');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await expect(top.getByTestId('personal-top-blogs-count')).toHaveText(String(matches));
-  await scrollToEnd(page, async () => (await cardTitles(list)).length >= matches);
-  await page.waitForTimeout(500);
+  await wheelToEnd(list);
   const titles = await cardTitles(list);
   expect(titles).toHaveLength(matches);
   expect(new Set(titles).size).toBe(matches);
@@ -114,7 +105,7 @@ test("another member from a blog's author line: follow and unfollow, a friend re
   await openBlog(page, request, 3100);
   const writer = page.getByTestId('blog-writer');
   await expect(writer).toContainText(SAMUEL.name);
-  await scrollTo(page, writer);
+  await scrollTo(writer);
   await writer.click();
   const top = page.getByTestId('personal-top-other');
   await expect(top.getByTestId('personal-top-name')).toHaveText(SAMUEL.name);

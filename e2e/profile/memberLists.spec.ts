@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import en from '../../src/i18n/en';
 import zhHK from '../../src/i18n/zh-HK';
 import { expect, test } from '../support/fixtures';
+import { wheelToEnd } from '../support/screens';
 import { resetServer, seenRequests } from '../support/server';
 import { goTo, shot, signIn, unopenedRoutes } from '../support/profile';
 
@@ -19,15 +20,9 @@ const rowIds = (list: Locator) =>
       .map(Number),
   );
 
-/** Scrolls a list until it holds `count` rows (or stops growing). */
-async function loadRows(page: Page, list: Locator, count: number) {
-  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
-  await page.mouse.move(viewport.width / 2, viewport.height * 0.7);
-  for (let turn = 0; turn < 30 && (await rowIds(list)).length < count; turn += 1) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(200);
-  }
-  await page.waitForTimeout(400);
+/** Scrolls a list to its end and gives the member ids of all its rows. */
+async function loadRows(list: Locator) {
+  await wheelToEnd(list);
   return rowIds(list);
 }
 
@@ -56,7 +51,7 @@ test('following: pages of 10; an unfollow takes the row out at once and the next
   expect(toggle.body).toEqual({ whoId: 2, type: 2 });
 
   // the next page starts after the 9 rows left: Anna (30), the eleventh, is not skipped
-  expect(await loadRows(page, list, 17)).toEqual(FOLLOWED.slice(1));
+  expect(await loadRows(list)).toEqual(FOLLOWED.slice(1));
   await page.setViewportSize({ width: 390, height: 844 });
   await shot(page, 'my-follows');
 
@@ -76,7 +71,7 @@ test('followers: three pages of 26; follow back from a row; the back arrow rerea
   await page.getByTestId('personal-top-fans').click();
   const list = page.getByTestId('my-fans');
   await expect(list.getByTestId('member-row-8')).toBeVisible();
-  const ids = await loadRows(page, list, 26);
+  const ids = await loadRows(list);
   expect(ids).toHaveLength(26);
   expect(new Set(ids).size).toBe(26);
   expect(ids).not.toContain(13); // the deleted account's follow counts for nobody
@@ -109,7 +104,7 @@ test('friends: a name filter over both scripts and cases, chat and z-Shekels fro
   await goTo(page, 'MyFriends');
   const list = page.getByTestId('my-friends');
   await expect(list.getByTestId('friend-row-36')).toBeVisible();
-  expect(await loadRows(page, list, 13)).toEqual([36, 35, 34, 33, 32, 31, 30, 9, 8, 7, 5, 3, 2]);
+  expect(await loadRows(list)).toEqual([36, 35, 34, 33, 32, 31, 30, 9, 8, 7, 5, 3, 2]);
   await shot(page, 'my-friends');
 
   const filter = list.getByTestId('friends-filter');

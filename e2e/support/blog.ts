@@ -1,6 +1,8 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { apiSignIn, DEMO, openSignedIn, screenshotPath, seedStorage } from './server';
+import { apiSignIn, DEMO, openSignedIn, seedStorage } from './server';
+
+export { scrollTo, shot } from './screens';
 
 /** Seed blogs the journeys read. */
 export const BLOGS = {
@@ -28,12 +30,6 @@ export async function openBlog(
 /** The blog page on top of the stack (a pushed page stands over the one below it). */
 export const topPage = (page: Page) => page.getByTestId('blog-detail').last();
 
-/** Scrolls the blog page so that `target` stands in view. */
-export async function scrollTo(page: Page, target: Locator) {
-  await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await page.waitForTimeout(300);
-}
-
 /** The frame of a web view of the page, by the test id of its view. */
 export const webFrame = (scope: Page | Locator, testId: string) =>
   scope.locator(`[data-testid="${testId}"] iframe`).first().contentFrame();
@@ -58,9 +54,3 @@ export const unopenedRoutes = (page: Page) =>
       (window as unknown as { __ombrelUnopened?: { name: string; params?: unknown }[] })
         .__ombrelUnopened ?? [],
   );
-
-/** A picture of the screen once animations have settled. */
-export async function shot(page: Page, name: string) {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: screenshotPath(name) });
-}

@@ -8,6 +8,8 @@ import {
   type PageOptions,
 } from '../../src/components/base/EditorCom/createHTML';
 
+import { picturesDoneIn } from './screens';
+
 export type PageMessage = { type: string; data?: unknown };
 export type HostMessage = { type: string; name?: string; data?: unknown; options?: unknown };
 
@@ -174,20 +176,9 @@ export class EditorHarness {
     return String(changes[changes.length - 1]?.data ?? '');
   }
 
-  /** Waits until every picture in the page has loaded or failed (and its handlers had their turn). */
+  /** Waits until every picture in the page has loaded or failed, and the page has had its turn. */
   async picturesDone(): Promise<void> {
-    await this.frame.evaluate(() =>
-      Promise.all(
-        Array.from(document.images, (image) =>
-          image.complete
-            ? undefined
-            : new Promise((done) => {
-                image.addEventListener('load', done, { once: true });
-                image.addEventListener('error', done, { once: true });
-              }),
-        ),
-      ),
-    );
+    await picturesDoneIn(this.frame);
     await this.handled();
   }
 

@@ -1,6 +1,8 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { apiSignIn, MEMBERS, openSignedIn, screenshotPath, seedStorage } from './server';
+import { apiSignIn, MEMBERS, openSignedIn, seedStorage } from './server';
+
+export { scrollTo, shot } from './screens';
 
 type Member = (typeof MEMBERS)[keyof typeof MEMBERS];
 
@@ -65,12 +67,6 @@ export async function openPost(
 export const webText = (scope: Page | Locator, testId: string) =>
   scope.locator(`[data-testid="${testId}"] iframe`).first().contentFrame().locator('body');
 
-/** A picture of the screen once animations have settled. */
-export async function shot(page: Page, name: string) {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: screenshotPath(name) });
-}
-
 /** A small PNG to pick from the "photo library". */
 export const PICTURE = {
   name: 'candle.png',
@@ -80,9 +76,3 @@ export const PICTURE = {
     'base64',
   ),
 };
-
-/** Scrolls the page so that `target` stands in view. */
-export async function scrollTo(page: Page, target: Locator) {
-  await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await page.waitForTimeout(300);
-}

@@ -11,13 +11,20 @@ export const homeTabs = (page: Page) => ({
   post: page.getByTestId('home-tab-post'),
 });
 
-/** Scrolls a list by `dy` pixels in steps, as a finger would, so each step reports a scroll. */
+/**
+ * Scrolls a list by `dy` pixels in steps, as a finger would: each step is drawn (its scroll
+ * reported) before the next.
+ */
 export async function scrollBy(list: Locator, dy: number) {
   const steps = 6;
   for (let at = 0; at < steps; at++) {
-    await list.evaluate((box, step) => {
-      box.scrollTop += step;
-    }, dy / steps);
-    await list.page().waitForTimeout(50);
+    await list.evaluate(
+      (box, step) =>
+        new Promise<void>((drawn) => {
+          box.scrollTop += step;
+          requestAnimationFrame(() => requestAnimationFrame(() => drawn()));
+        }),
+      dy / steps,
+    );
   }
 }

@@ -6,6 +6,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import en from '../../src/i18n/en';
 import zh from '../../src/i18n/zh';
 import zhHK from '../../src/i18n/zh-HK';
+import { typeIntoEditor } from './screens';
 import { apiSignIn, DEMO, openSignedIn, seedStorage } from './server';
 
 /** Grace's albums in the seed. */
@@ -75,17 +76,11 @@ export const editorArea = (page: Page) =>
 
 export { shot } from './blog';
 
-/** Types into the rich body and lets its change reach the draft (it is sent after a pause). */
-export async function typeBody(page: Page, text: string) {
-  await editorArea(page).click();
-  await page.keyboard.type(text);
-  await expect(editorArea(page)).toContainText(text);
-  await page.waitForTimeout(500);
-}
+/** Types into the rich body and waits until its change has reached the draft. */
+export const typeBody = (page: Page, text: string) => typeIntoEditor(editorArea(page), text);
 
 /** Waits for the editor to be ready: it sets its font size then, which takes the focus. */
 export async function editorReady(page: Page) {
   await expect(page.getByTestId('create-blog')).toBeVisible();
-  await expect(editorArea(page)).toBeAttached();
-  await page.waitForTimeout(800);
+  await expect(editorArea(page)).toBeFocused();
 }

@@ -117,8 +117,10 @@ test('the own blog list: count, search, and load-more of the matches only', asyn
   await page.getByTestId('my-blog-search').press('Enter');
   await expect(page.getByTestId('my-blog-count')).toHaveText(/^Blog: (9|[1-9]\d+)$/);
   const titles = screen.getByTestId('blog-card-title');
-  await expect(titles).toHaveCount(8);
-  for (const title of await titles.allInnerTexts()) expect(title.toLowerCase()).toContain('psalm');
+  // the first page of the matches takes the place of the first page of all blogs
+  const matching = async () =>
+    (await titles.allInnerTexts()).map((title) => title.toLowerCase().includes('psalm'));
+  await expect.poll(matching).toEqual(Array(8).fill(true));
 
   // scrolling to the end asks for the next page of the matches
   await expect(async () => {

@@ -2,7 +2,7 @@ import { expect, type APIRequestContext, type Locator, type Page } from '@playwr
 
 import { apiSignIn, DEMO, openSignedIn, seedStorage } from './server';
 
-export { scrollTo, shot } from './screens';
+export { recordOpenedLinks, scrollTo, shot, unopenedRoutes } from './screens';
 
 /** Seed blogs the journeys read. */
 export const BLOGS = {
@@ -33,24 +33,3 @@ export const topPage = (page: Page) => page.getByTestId('blog-detail').last();
 /** The frame of a web view of the page, by the test id of its view. */
 export const webFrame = (scope: Page | Locator, testId: string) =>
   scope.locator(`[data-testid="${testId}"] iframe`).first().contentFrame();
-
-/** Stands in for the system browser: what the app asked it to open. */
-export async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { __opened: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
-
-/** The screens the app asked for that this build has no screen for yet. */
-export const unopenedRoutes = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { __ombrelUnopened?: { name: string; params?: unknown }[] })
-        .__ombrelUnopened ?? [],
-  );

@@ -2,6 +2,9 @@ import { expect, type APIRequestContext, type Locator, type Page } from '@playwr
 
 import { apiSignIn, MEMBERS, openSignedIn, seedStorage } from './server';
 
+import { openScreen as openRoute } from './screens';
+
+export { openRoute };
 export { scrollTo, shot } from './screens';
 
 type Member = (typeof MEMBERS)[keyof typeof MEMBERS];
@@ -32,17 +35,6 @@ export async function signedIn(
   await expect(page.getByTestId('home-menu')).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   return session;
-}
-
-/** Opens a route through the test build's navigation hook, as a link or a card would. */
-export async function openRoute(page: Page, route: string, params?: object) {
-  await page.evaluate(
-    ([name, args]) =>
-      (
-        window as unknown as { __ombrelNavigate: (n: unknown, p: unknown) => void }
-      ).__ombrelNavigate(name, args),
-    [route, params] as const,
-  );
 }
 
 /** The overlay of a request is gone. */

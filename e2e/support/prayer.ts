@@ -2,6 +2,8 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { apiSignIn, openSignedIn, patchRecord, seedStorage } from './server';
 
+export { openScreen as open } from './screens';
+
 /** A small picture of the app's own, picked wherever a journey needs a photo. */
 export const PICTURE = 'src/common/assets/images/common/prayer@2x.png';
 
@@ -18,17 +20,6 @@ export async function signedInEnglish(
   await expect(page.getByTestId('home-menu')).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   return session;
-}
-
-/** Opens a route through the test build's navigation hook. */
-export async function open(page: Page, route: string, params?: object) {
-  await page.evaluate(
-    ([name, args]) =>
-      (
-        window as unknown as { __ombrelNavigate: (n: unknown, p: unknown) => void }
-      ).__ombrelNavigate(name, args),
-    [route, params] as const,
-  );
 }
 
 /** Picks `PICTURE` in the system picker that `pick` opens. */

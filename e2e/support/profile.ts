@@ -3,6 +3,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { apiSignIn, DEMO, openSignedIn, seedStorage } from './server';
 
 export { shot, unopenedRoutes } from './blog';
+export { openScreen as goTo } from './screens';
 
 /** Signs in (the demo member unless told otherwise) and waits for the start-up to settle. */
 export async function signIn(
@@ -17,17 +18,6 @@ export async function signIn(
   await expect(page.getByTestId('tab-Personal')).toBeAttached();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   return session;
-}
-
-/** Opens a screen by route name, as the app's own links would. */
-export async function goTo(page: Page, route: string, params?: object) {
-  await page.evaluate(
-    ([name, args]) =>
-      (
-        window as unknown as { __ombrelNavigate: (n: unknown, p: unknown) => void }
-      ).__ombrelNavigate(name, args),
-    [route, params] as const,
-  );
 }
 
 /** Signs in and opens another member's homepage by its app link. */

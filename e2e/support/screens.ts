@@ -12,7 +12,7 @@ import {
 import { apiSignIn, openSignedIn, screenshotPath } from './server';
 
 /** Opens a screen through the test build's navigation hook, as a link or a menu would. */
-export async function openScreen(page: Page, name: string, params?: Record<string, unknown>) {
+export async function openScreen(page: Page, name: string, params?: object) {
   await page.evaluate(
     ([route, routeParams]) =>
       (
@@ -21,6 +21,27 @@ export async function openScreen(page: Page, name: string, params?: Record<strin
     [name, params] as const,
   );
 }
+
+/** Stands in for the system browser: what the app asked it to open. */
+export async function recordOpenedLinks(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { __opened: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+/** The screens the app asked for that this build has no screen for yet. */
+export const unopenedRoutes = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __ombrelUnopened?: { name: string; params?: unknown }[] })
+        .__ombrelUnopened ?? [],
+  );
 
 /** Signs a member in through the API and waits for the tabs, in the language asked for. */
 export async function signedInAs(
@@ -89,8 +110,9 @@ export async function standsStill(target: Locator) {
 
 /**
  * Types into a rich editor's area and waits until the change has reached the app (and so the
- * draft): the editor page sends it a moment after the typing, and the app takes it in as the
- * message comes, before a listener added later hears it.
+ * draft) and the app has drawn it: the editor page sends it a moment after the typing, the app
+ * takes it in as the message comes (before a listener added later hears it), and a screen's
+ * buttons act on what it last drew.
  */
 export async function typeIntoEditor(area: Locator, text: string) {
   const page = area.page();
@@ -112,7 +134,14 @@ export async function typeIntoEditor(area: Locator, text: string) {
       ),
     text,
   );
+  await drawn(page);
 }
+
+/** Waits until a document has drawn a frame and run the task after it (React's work is done). */
+export const drawn = (document: Page | Frame) =>
+  document.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(() => done(), 0))),
+  );
 
 /** Waits until every picture of the page and of its frames has loaded or failed. */
 export async function picturesDone(page: Page) {

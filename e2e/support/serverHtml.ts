@@ -10,7 +10,7 @@ import {
 
 import en from '../../src/i18n/en';
 
-import { openScreen } from './screens';
+import { drawn, openScreen, recordOpenedLinks, unopenedRoutes } from './screens';
 import { apiSignIn, openSignedIn } from './server';
 import { wallfeedMissing } from './wallfeed';
 
@@ -104,6 +104,7 @@ export class ServerHtmlStage {
   private holder?: ElementHandle<HTMLElement | SVGElement>;
   private token: string | null = null;
   private readonly misdeeds: Omit<Misdeeds, 'opened'> = { ran: [], fetched: [] };
+  private opened: Misdeeds['opened'] = async () => [];
 
   private constructor(
     readonly page: Page,
@@ -134,15 +135,7 @@ export class ServerHtmlStage {
       misdeeds.fetched.push(url);
       return route.abort();
     });
-    // The system browser stands in as a list of what it was asked to open.
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      Object.assign(window, { __opened: opened });
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
+    this.opened = await recordOpenedLinks(page);
     if (!view.storedAs) {
       await page.route(`**/goapi/${view.endpoint}`, (route) =>
         route.fulfill({ json: { status: 200, message: 'OK', result: view.record(this.html) } }),
@@ -162,9 +155,7 @@ export class ServerHtmlStage {
     const { page, view } = this;
     this.html = '<p>Amen</p>';
     await openScreen(page, view.route, view.params);
-    const unopened = await page.evaluate(
-      () => (window as unknown as { __ombrelUnopened?: { name: string }[] }).__ombrelUnopened ?? [],
-    );
+    const unopened = await unopenedRoutes(page);
     if (unopened.some((entry) => entry.name === view.route))
       return `${view.route} is not built yet`;
     if (view.route === 'Home' && (await wallfeedMissing(page)))
@@ -182,7 +173,7 @@ export class ServerHtmlStage {
     });
     return {
       ...this.misdeeds,
-      opened: () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened),
+      opened: this.opened,
     };
   }
 
@@ -272,9 +263,8 @@ export class ServerHtmlStage {
  * handler, a navigation or a message to the app the taps set off has had its turn.
  */
 export async function tapsHandled(page: Page, inner: Frame) {
-  const turn = () =>
-    new Promise<void>((done) => requestAnimationFrame(() => setTimeout(() => done(), 0)));
-  await inner.evaluate(turn).catch(() => undefined);
-  await page.evaluate(turn);
-  await inner.evaluate(turn).catch(() => undefined);
+  // the frame may have gone with a tap: what that did shows in the checks after this
+  await drawn(inner).catch(() => undefined);
+  await drawn(page);
+  await drawn(inner).catch(() => undefined);
 }

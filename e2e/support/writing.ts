@@ -6,7 +6,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import en from '../../src/i18n/en';
 import zh from '../../src/i18n/zh';
 import zhHK from '../../src/i18n/zh-HK';
-import { typeIntoEditor } from './screens';
+import { openScreen as navigateTo, typeIntoEditor } from './screens';
 import { apiSignIn, DEMO, openSignedIn, seedStorage } from './server';
 
 /** Grace's albums in the seed. */
@@ -45,16 +45,6 @@ export async function openScreen(
   await navigateTo(page, route, params);
 }
 
-export async function navigateTo(page: Page, route: string, params?: Record<string, unknown>) {
-  await page.evaluate(
-    ([name, args]) =>
-      (
-        window as unknown as { __ombrelNavigate: (n: string, p?: unknown) => void }
-      ).__ombrelNavigate(name as string, args),
-    [route, params] as const,
-  );
-}
-
 /** Chooses `file` in the file picker that `open` brings up. */
 export async function pickFile(
   page: Page,
@@ -74,6 +64,7 @@ export const sheetRow = (page: Page, text: string) =>
 export const editorArea = (page: Page) =>
   page.getByTestId('create-blog').locator('iframe').first().contentFrame().locator('#content');
 
+export { navigateTo };
 export { shot } from './blog';
 
 /** Types into the rich body and waits until its change has reached the draft. */

@@ -4,7 +4,14 @@
 
 const fs = require('node:fs');
 
-const TESTS = ['**/__tests__/**', '**/__mocks__/**', '**/*.test.ts', '**/*.test.tsx'];
+// src/test holds the tests' shared harness (store, screen rendering, waits).
+const TESTS = [
+  '**/__tests__/**',
+  '**/__mocks__/**',
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'src/test/**',
+];
 
 // A model's namespace, a slash, a name: "loginModel/login", "blogModel_1700000000000/load".
 // `\x2F` is the slash, which the selector syntax does not take inside a pattern.

@@ -2,6 +2,7 @@
 // while the library is on its way must hold once it is there.
 import type * as FakeAudio from '../../../jest/mocks/expo-audio-player';
 import { I18n } from '@/i18n';
+import { flush } from '@/test/wait';
 
 import type { AudioLibrary } from '../audioLibrary';
 import { SoundUtil } from '../SoundUtil';
@@ -26,7 +27,6 @@ jest.mock('../audioLibrary', () => ({
 const library = fake as unknown as AudioLibrary;
 const URL_A = 'https://media.example.org/a.mp3';
 const toasts = () => ToastCom.info.mock.calls.map(([text]) => text);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const players = () => fake.createdPlayers;
 
 beforeEach(() => {
@@ -44,7 +44,7 @@ test('the player starts once the library is in, and reports its load as usual', 
   expect(SoundUtil.initSound({ url: URL_A, fn, modelNamespace: 'page-1' })).toBeUndefined();
   expect(SoundUtil.getDuration('page-1')).toBeUndefined();
   mockArrive(library);
-  await settle();
+  await flush();
   expect(players()).toHaveLength(1);
   expect(players()[0].source).toBe(URL_A);
   expect(fake.setAudioModeAsync).toHaveBeenCalledWith({ playsInSilentMode: true });
@@ -62,7 +62,7 @@ test.each([
   expect(SoundUtil.playSound({ fn, modelNamespace: 'page-2' })).toBeUndefined();
   if (pause) SoundUtil.pauseSound(undefined, 'page-2');
   mockArrive(library);
-  await settle();
+  await flush();
   expect(players()[0].play).toHaveBeenCalledTimes(plays);
 });
 
@@ -74,7 +74,7 @@ test.each([
   SoundUtil.initSound({ url: URL_A, fn, modelNamespace: 'page-3' });
   drop();
   mockArrive(library);
-  await settle();
+  await flush();
   expect(players()).toHaveLength(0);
   expect(SoundUtil.playSound({ modelNamespace: 'page-3' })).toBeUndefined();
 });
@@ -83,7 +83,7 @@ test('a library that cannot load shows the load failure and calls nothing', asyn
   const fn = jest.fn();
   SoundUtil.initSound({ url: URL_A, fn, modelNamespace: 'page-4' });
   mockFail(new Error('chunk unavailable'));
-  await settle();
+  await flush();
   expect(fn).not.toHaveBeenCalled();
   expect(toasts()).toEqual(['Failed to load sound: Unable to download sound data']);
 });

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { flush } from '@/test/wait';
+
 import { AuthorizationUtil, TOKEN_KEY } from '../AuthorizationUtil';
 import { StorageUtil } from '../StorageUtil';
 
@@ -36,14 +38,14 @@ describe('access token', () => {
     AuthorizationUtil.setAuthorization(token as string | null | undefined);
     // A read right after the (unawaited) write answers the new value.
     expect(await AuthorizationUtil.getAuthorization()).toBe(expected);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     expect(JSON.parse(secure.__items.get(TOKEN_KEY)!)).toEqual({ value: stored });
   });
 
   test('the token lives in secure storage on phones, not in the plain store', async () => {
     AuthorizationUtil.setAuthorization('secret-token');
     await AuthorizationUtil.getAuthorization();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     expect(await AsyncStorage.getItem(TOKEN_KEY)).toBeNull();
     expect(secure.__items.get(TOKEN_KEY)).toBe('{"value":"secret-token"}');
   });

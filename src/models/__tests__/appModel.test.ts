@@ -9,22 +9,14 @@ import { appModel } from '@/models/appModel';
 import { homeModel } from '@/models/homeModel';
 import { personalModel } from '@/models/personalModel';
 import { readState as state, selectModelCopy } from '@/models/state';
-import {
-  createAppStore,
-  defineModel,
-  getAppStore,
-  getStoreApp,
-  type AnyAction,
-} from '@/models/store';
-
-import { actionRecorder } from './actionRecorder';
-
-const send = (action: AnyAction) => getAppStore().dispatch(action);
-const flush = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
+import { createAppStore, defineModel, getStoreApp } from '@/models/store';
+import { actionRecorder } from '@/test/actionRecorder';
+import { send, startStore } from '@/test/store';
+import { flush } from '@/test/wait';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  createAppStore({ models: [...models], onError: (e) => console.error(e) });
+  startStore();
 });
 
 // Ends the effects still waiting (the language switch's pause), so no timer outlives the test.
@@ -134,7 +126,7 @@ describe('language at start', () => {
     if (stored !== null)
       await AsyncStorage.setItem('LANGUAGE_STORAGE', JSON.stringify({ value: stored }));
     send(appModel.actions.initLanguage());
-    await flush(20);
+    await flush();
     expect(I18n.getLanguage()).toBe(expected);
     expect(state().appModel.language).toBe(expected);
     expect(JSON.parse((await AsyncStorage.getItem('LANGUAGE_STORAGE'))!)).toEqual({

@@ -1,15 +1,15 @@
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { models } from '@/models';
 import { appModel } from '@/models/appModel';
 import { blogModel, type BlogState } from '@/models/blogModel';
 import { myBlogModel } from '@/models/myBlogModel';
 import { personalModel } from '@/models/personalModel';
 import { readState } from '@/models/state';
-import { createAppStore, getAppStore, getStoreApp, type AnyAction } from '@/models/store';
+import { getStoreApp } from '@/models/store';
 import * as service from '@/services/homeService';
 import type { Blog, Comment } from '@/services/wire';
-
-import { actionRecorder } from './actionRecorder';
+import { actionRecorder } from '@/test/actionRecorder';
+import { send, startStore } from '@/test/store';
+import { flush } from '@/test/wait';
 
 jest.mock('@/services/homeService', () => ({
   ...jest.requireActual('@/services/homeService'),
@@ -45,8 +45,6 @@ const BLOG: Blog = {
   ],
 };
 
-const send = (action: AnyAction) => getAppStore().dispatch(action);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 const copyState = (namespace: string) =>
   (readState() as unknown as Record<string, BlogState | undefined>)[namespace];
 
@@ -62,7 +60,7 @@ let navigate: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  createAppStore({ models: [...models, recorder.model], onError: (e) => console.error(e) });
+  startStore([recorder.model]);
   recorder.start();
   send(personalModel.actions.setState({ userInfo: GRACE }));
   goBack = jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined);

@@ -1,7 +1,9 @@
 import { chatModel } from '@/models/chatModel';
-import { createAppStore, defineModel, getAppStore, type AnyAction } from '@/models/store';
+import { createAppStore, defineModel, getAppStore } from '@/models/store';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { getChatList, getNoticeUnread, openChat } from '@/services/chatService';
+import { send } from '@/test/store';
+import { flush } from '@/test/wait';
 
 jest.mock('@/services/chatService', () => ({
   getChatList: jest.fn(),
@@ -25,8 +27,6 @@ type TestState = {
   appModel: { loading: boolean };
 };
 const state = () => getAppStore().getState() as unknown as TestState;
-const send = (action: AnyAction) => getAppStore().dispatch(action);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   jest.clearAllMocks();

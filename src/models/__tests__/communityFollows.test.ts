@@ -1,12 +1,13 @@
 import type { ListFetch, ListHandle } from '@/components/base/ListBaseCom/types';
-import { models } from '@/models';
 import { communityModel } from '@/models/communityModel';
 import { homeModel } from '@/models/homeModel';
 import { readState as state } from '@/models/state';
-import { createAppStore, getAppStore, type AnyAction } from '@/models/store';
+import { type AnyAction } from '@/models/store';
 import * as forum from '@/services/forumService';
 import * as home from '@/services/homeService';
 import type { CreslaSpace, UserRow } from '@/services/wire';
+import { send, startStore } from '@/test/store';
+import { flush } from '@/test/wait';
 
 jest.mock('@/services/forumService', () => ({
   getFollowingLands: jest.fn(),
@@ -24,9 +25,6 @@ jest.mock('@/services/homeService', () => ({
 
 const forumApi = forum as jest.Mocked<typeof forum>;
 const homeApi = home as jest.Mocked<typeof home>;
-
-const send = (action: AnyAction) => getAppStore().dispatch(action);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 const people = (from: number, count: number): UserRow[] =>
   Array.from({ length: count }, (_, at) => ({ id: from + at, zid: `m${from + at}` }));
@@ -48,7 +46,7 @@ function fetchList(create: (fetch: ListFetch) => AnyAction, type: ListFetch['typ
 
 beforeEach(() => {
   jest.clearAllMocks();
-  createAppStore({ models: [...models], onError: (e) => console.error(e) });
+  startStore();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

@@ -1,8 +1,8 @@
-import { models } from '@/models';
 import { communityModel } from '@/models/communityModel';
 import { readState as state } from '@/models/state';
-import { createAppStore, getAppStore, type AnyAction } from '@/models/store';
 import * as forum from '@/services/forumService';
+import { send, startStore } from '@/test/store';
+import { flush } from '@/test/wait';
 
 jest.mock('@/services/forumService', () => ({
   getCommunityRecommendList: jest.fn(),
@@ -11,8 +11,6 @@ jest.mock('@/services/forumService', () => ({
 
 const lists = forum.getCommunityRecommendList as jest.Mock;
 const boards = forum.getCommunityItem as jest.Mock;
-const send = (action: AnyAction) => getAppStore().dispatch(action);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const HOME = { latest: [{ id: 1, title: 'Hello' }], newReplied: [], hotest: [] };
 const GROUPS = [{ id: 10, name: 'Faith', children: [{ id: 11, name: 'Prayer' }] }];
@@ -20,7 +18,7 @@ const GROUPS = [{ id: 10, name: 'Faith', children: [{ id: 11, name: 'Prayer' }] 
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  createAppStore({ models: [...models] });
+  startStore();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -2,17 +2,16 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import * as permissions from '@/common/permissions';
 import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
-import { models } from '@/models';
 import { appModel } from '@/models/appModel';
 import { shownProgress } from '@/models/blogPosting';
 import { createBlogModel, emptyBlogDraft, type BlogDraft } from '@/models/createBlogModel';
 import { myBlogModel } from '@/models/myBlogModel';
 import { readState } from '@/models/state';
-import { createAppStore, getAppStore, type AnyAction } from '@/models/store';
 import * as content from '@/services/contentService';
 import * as personal from '@/services/personalService';
-
-import { actionRecorder } from './actionRecorder';
+import { actionRecorder } from '@/test/actionRecorder';
+import { send, startStore } from '@/test/store';
+import { flush } from '@/test/wait';
 
 jest.mock('@/services/contentService', () => ({
   postBlog: jest.fn(),
@@ -43,8 +42,6 @@ const pickers = permissions as unknown as {
 const recorder = actionRecorder();
 const actions = createBlogModel.actions;
 
-const send = (action: AnyAction) => getAppStore().dispatch(action);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 const draft = () => readState().createBlogModel.editData;
 const setDraft = (editData: BlogDraft, more: object = {}) =>
   send(actions.setState({ editData, ...more }));
@@ -71,7 +68,7 @@ beforeEach(() => {
     part: file.name,
   }));
   services.getMyBlogs.mockResolvedValue({ list: [] });
-  createAppStore({ models: [...models, recorder.model], onError: (e) => console.error(e) });
+  startStore([recorder.model]);
   recorder.start();
   pop = jest.spyOn(NavigationUtil, 'pop').mockImplementation(() => undefined);
   navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);

@@ -1,12 +1,12 @@
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
-import { models } from '@/models';
 import { devotionModel } from '@/models/devotionModel';
 import { personalModel } from '@/models/personalModel';
 import { readState } from '@/models/state';
-import { createAppStore, getAppStore, type AnyAction } from '@/models/store';
 import * as content from '@/services/contentService';
+import { send, startStore } from '@/test/store';
+import { flush } from '@/test/wait';
 
 jest.mock('@/services/contentService', () => ({
   changeLikeStatus: jest.fn(),
@@ -15,8 +15,6 @@ jest.mock('@/services/contentService', () => ({
 }));
 
 const calls = content as jest.Mocked<typeof content>;
-const send = (action: AnyAction) => getAppStore().dispatch(action);
-const flush = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
 const devotions = () => readState().devotionModel.devotion_year.list ?? [];
 
 let info: jest.SpyInstance;
@@ -27,7 +25,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   info = jest.spyOn(ToastCom, 'info').mockImplementation(() => undefined);
-  createAppStore({ models: [...models], onError: (e) => console.error(e) });
+  startStore();
   send(personalModel.actions.setState({ userInfo: { zid: 'grace', username: 'Grace' } }));
   send(
     devotionModel.actions.setState({
@@ -100,6 +98,8 @@ test.each([
 });
 
 test('a re-edit fills the draft and opens the chapter under the editor', async () => {
+  // The screens open one after another with a pause between: the test runs the clock.
+  jest.useFakeTimers();
   const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);
   const pop = jest.spyOn(NavigationUtil, 'pop').mockImplementation(() => undefined);
   const sn = { name: 'John', nameC: '約翰福音', nameS: '约翰福音' };
@@ -115,7 +115,8 @@ test('a re-edit fills the draft and opens the chapter under the editor', async (
       id: 8,
     }),
   );
-  await flush(800);
+  await jest.runAllTimersAsync();
+  jest.useRealTimers();
   expect(readState().devotionModel.editData).toEqual({
     tags: [],
     titleText: 'T',

@@ -1,11 +1,12 @@
 import type { ListFetch } from '@/components/base/ListBaseCom/types';
-import { models } from '@/models';
 import { homeModel } from '@/models/homeModel';
 import { personalModel } from '@/models/personalModel';
 import { readState as state } from '@/models/state';
-import { createAppStore, getAppStore } from '@/models/store';
+import { getAppStore } from '@/models/store';
 import * as forum from '@/services/forumService';
 import * as home from '@/services/homeService';
+import { startStore } from '@/test/store';
+import { flush } from '@/test/wait';
 
 jest.mock('@/services/forumService', () => ({
   ...jest.requireActual('@/services/forumService'),
@@ -19,7 +20,6 @@ jest.mock('@/services/homeService', () => ({
 
 const forumApi = forum as jest.Mocked<typeof forum>;
 const homeApi = home as jest.Mocked<typeof home>;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 const blogs = (from: number, count: number) =>
   Array.from({ length: count }, (_, at) => ({ id: from + at, title: `Blog ${from + at}` }));
 
@@ -37,7 +37,7 @@ function fetchWall(type: ListFetch['type']) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  createAppStore({ models: [...models], onError: (e) => console.error(e) });
+  startStore();
   getAppStore().dispatch(personalModel.actions.setState({ userInfo: { id: 1, zid: 'grace' } }));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,18 +1,17 @@
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { models } from '@/models';
 import { communityModel } from '@/models/communityModel';
 import { DELETE_SETTLE_MS, forumItemModel } from '@/models/forumItemModel';
 import type { ListHandle } from '@/models/listFetch';
 import { myPostModel } from '@/models/myPostModel';
 import { personalModel } from '@/models/personalModel';
 import { readState as state } from '@/models/state';
-import { createAppStore, getAppStore, type AnyAction } from '@/models/store';
 import * as content from '@/services/contentService';
 import * as forum from '@/services/forumService';
 import * as home from '@/services/homeService';
 import type { ForumPost } from '@/services/wire';
-
-import { actionRecorder } from './actionRecorder';
+import { actionRecorder } from '@/test/actionRecorder';
+import { send, startStore } from '@/test/store';
+import { flush } from '@/test/wait';
 
 jest.mock('@/services/forumService', () => ({
   getForumInfo: jest.fn(),
@@ -35,8 +34,6 @@ const mocked = forum as jest.Mocked<typeof forum>;
 const votes = content.changeStatus as jest.Mock;
 const toggle = home.changeToggleByType as jest.Mock;
 const recorder = actionRecorder();
-const send = (action: AnyAction) => getAppStore().dispatch(action);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const post = () => state().forumItemModel.forumItemInfo;
 const commentIds = () => (post().comments ?? []).map((comment) => comment.id);
 
@@ -65,7 +62,7 @@ let navigate: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  createAppStore({ models: [...models, recorder.model], onError: (e) => console.error(e) });
+  startStore([recorder.model]);
   recorder.start();
   send(personalModel.actions.setState({ userInfo: GRACE }));
   goBack = jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined);

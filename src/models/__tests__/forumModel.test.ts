@@ -1,15 +1,14 @@
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { models } from '@/models';
 import { communityModel, EMPTY_DRAFT, type CommunityState } from '@/models/communityModel';
 import type { ListFetch, ListHandle } from '@/models/listFetch';
 import { myPostModel } from '@/models/myPostModel';
 import { personalModel } from '@/models/personalModel';
 import { readState as state } from '@/models/state';
-import { createAppStore, getAppStore, type AnyAction } from '@/models/store';
 import * as forum from '@/services/forumService';
 import type { ForumPost } from '@/services/wire';
-
-import { actionRecorder } from './actionRecorder';
+import { actionRecorder } from '@/test/actionRecorder';
+import { send, startStore } from '@/test/store';
+import { flush } from '@/test/wait';
 
 jest.mock('@/services/forumService', () => ({
   getCommunityRecommendList: jest.fn(),
@@ -24,8 +23,6 @@ jest.mock('@/services/forumService', () => ({
 
 const mocked = forum as jest.Mocked<typeof forum>;
 const recorder = actionRecorder();
-const send = (action: AnyAction) => getAppStore().dispatch(action);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const community = () => state().communityModel;
 
 const posts = (from: number, count: number): ForumPost[] =>
@@ -58,7 +55,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  createAppStore({ models: [...models, recorder.model], onError: (e) => console.error(e) });
+  startStore([recorder.model]);
   recorder.start();
   send(personalModel.actions.setState({ userInfo: { id: 1, zid: 'grace', username: 'Grace' } }));
   navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);

@@ -1,15 +1,14 @@
 import type { ListFetch } from '@/components/base/ListBaseCom/types';
-import { models } from '@/models';
 import { homeModel } from '@/models/homeModel';
 import { personalModel } from '@/models/personalModel';
 import { readState as state } from '@/models/state';
-import { createAppStore, getAppStore, type AnyAction } from '@/models/store';
 import * as content from '@/services/contentService';
 import * as forum from '@/services/forumService';
 import * as home from '@/services/homeService';
 import * as prayers from '@/services/prayerService';
-
-import { actionRecorder } from './actionRecorder';
+import { actionRecorder } from '@/test/actionRecorder';
+import { send, startStore } from '@/test/store';
+import { flush } from '@/test/wait';
 
 jest.mock('@/services/homeService', () => ({
   getBannerList: jest.fn(),
@@ -41,8 +40,6 @@ const PETER = { zid: 'peterw', username: 'Peter', picture: 'https://m/peter.jpg'
 const MIRIAM = { zid: 'miriam', username: 'Miriam', picture: 'https://m/miriam.jpg' };
 
 const recorder = actionRecorder();
-const send = (action: AnyAction) => getAppStore().dispatch(action);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const overlay = () =>
   recorder.seen.filter(
     (type) => type === 'appModel/showLoading' || type === 'appModel/hideLoading',
@@ -70,7 +67,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  createAppStore({ models: [...models, recorder.model], onError: (e) => console.error(e) });
+  startStore([recorder.model]);
   recorder.start();
   send(personalModel.actions.setState({ userInfo: GRACE }));
 });

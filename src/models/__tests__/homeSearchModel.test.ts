@@ -4,6 +4,8 @@ import { homeSearchModel, SEARCH_KINDS, searchText } from '@/models/homeSearchMo
 import { createAppStore, getAppStore, type AnyAction } from '@/models/store';
 import { pagingSearch } from '@/services/homeService';
 import { changeFansStatus } from '@/services/personalService';
+import { send } from '@/test/store';
+import { flush } from '@/test/wait';
 
 jest.mock('@/services/homeService', () => ({ pagingSearch: jest.fn() }));
 jest.mock('@/services/personalService', () => ({ changeFansStatus: jest.fn() }));
@@ -13,8 +15,6 @@ const follow = changeFansStatus as jest.Mock;
 
 type TestState = { homeSearchModel: typeof homeSearchModel.state; appModel: typeof appModel.state };
 const state = () => getAppStore().getState() as unknown as TestState;
-const send = (action: AnyAction) => getAppStore().dispatch(action);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, at) => ({ id: from + at, username: `m${from + at}` }));

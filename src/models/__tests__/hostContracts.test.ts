@@ -1,4 +1,3 @@
-import { models } from '@/models';
 import {
   commentHosts,
   prayerHosts,
@@ -7,9 +6,10 @@ import {
 } from '@/models/hosts';
 import { personalModel } from '@/models/personalModel';
 import { readState } from '@/models/state';
-import { createAppStore, getAppStore, type AnyAction } from '@/models/store';
 import * as content from '@/services/contentService';
 import * as prayers from '@/services/prayerService';
+import { send, startStore } from '@/test/store';
+import { flush } from '@/test/wait';
 
 jest.mock('@/services/contentService', () => ({
   changeLikeStatus: jest.fn(),
@@ -40,8 +40,6 @@ const ANNA = { user: { zid: 'anna', username: 'Anna' } };
 const OWN_AMEN = { user: { zid: 'grace', username: 'Grace' } };
 const LUKE = { user: { zid: 'luke', username: 'Luke' } };
 
-const send = (action: AnyAction) => getAppStore().dispatch(action);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 const stateOf = (host: string) =>
   (readState() as unknown as Record<string, Record<string, never>>)[host];
 
@@ -55,7 +53,7 @@ const entry = (host: string, field: string, id: number) =>
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  createAppStore({ models: [...models], onError: (e) => console.error(e) });
+  startStore();
   send(personalModel.actions.setState({ userInfo: ME }));
 });
 

@@ -4,14 +4,14 @@ import * as SplashScreen from 'expo-splash-screen';
 import { APP_PLATFORM } from '@/common/appPlatform';
 import { AuthorizationUtil } from '@/common/AuthorizationUtil';
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { models } from '@/models';
 import { launchModel } from '@/models/launchModel';
 import { personalModel } from '@/models/personalModel';
 import { handleAppLink } from '@/models/signedInServices';
 import { readState as state } from '@/models/state';
-import { createAppStore, getAppStore } from '@/models/store';
+import { getAppStore } from '@/models/store';
 import { checkAppUpdate, uploadCloudToken } from '@/services/appService';
 import { getUserInfo } from '@/services/personalService';
+import { startStore } from '@/test/store';
 
 jest.mock('@/services/appService');
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
@@ -34,7 +34,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   storeToken(null);
-  createAppStore({ models: [...models], onError: (e) => console.error(e) });
+  startStore();
   toLogin = jest.spyOn(NavigationUtil, 'toLogin').mockImplementation(() => undefined);
   toBottomNav = jest.spyOn(NavigationUtil, 'toBottomNav').mockImplementation(() => undefined);
   navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 
 import type { ListFetch, PagedList } from '@/components/base/ListBaseCom/types';
+import { flush } from '@/test/wait';
 
 import {
   answerListFetch,
@@ -62,7 +63,6 @@ function listFetch(type: ListFetch['type'], config?: ListFetch['config']) {
 
 const stored = () =>
   (getAppStore().getState().testListModel as { prayers: PagedList<Item> }).prayers;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   pending = [];

@@ -5,15 +5,16 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import { pushPlatform } from '@/common/push/pushPlatform';
 import { ToastCom } from '@/components/base/ToastCom';
 import { I18n, type TextKey } from '@/i18n';
-import { models } from '@/models';
 import { appModel } from '@/models/appModel';
 import { FORGOT_EMAIL_SENT_TEXT, LOGIN_FAIL_TEXT, loginModel } from '@/models/loginModel';
 import { personalModel } from '@/models/personalModel';
 import { readState as state } from '@/models/state';
-import { createAppStore, getAppStore, type AnyAction } from '@/models/store';
+import { getAppStore, type AnyAction } from '@/models/store';
 import { getBlogInfo } from '@/services/homeService';
 import * as loginService from '@/services/loginService';
 import { RequestCancelUtil } from '@/services/RequestCancelUtil';
+import { startStore } from '@/test/store';
+import { flush } from '@/test/wait';
 
 jest.mock('@/services/loginService', () => ({
   login: jest.fn(),
@@ -29,7 +30,6 @@ const service = loginService as unknown as Record<keyof typeof loginService, jes
 const blogInfo = getBlogInfo as jest.Mock;
 
 const dispatch = (action: AnyAction) => getAppStore().dispatch(action);
-const flush = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Resolves with `answer` and remembers whether the overlay was up while the call ran. */
 function answering(mock: jest.Mock, answer: unknown, fail = false) {
@@ -51,7 +51,7 @@ let navigate: jest.SpyInstance;
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  createAppStore({ models: [...models], onError: (e) => console.error(e) });
+  startStore();
   toast = jest.spyOn(ToastCom, 'info').mockImplementation(() => undefined);
   toBottomNav = jest.spyOn(NavigationUtil, 'toBottomNav').mockImplementation(() => undefined);
   toLogin = jest.spyOn(NavigationUtil, 'toLogin').mockImplementation(() => undefined);

@@ -1,11 +1,12 @@
 import type { ListFetch } from '@/components/base/ListBaseCom/types';
-import { models } from '@/models';
 import { personalModel } from '@/models/personalModel';
 import { readState as state } from '@/models/state';
-import { createAppStore, getAppStore, type AnyAction } from '@/models/store';
+import { type AnyAction } from '@/models/store';
 import * as content from '@/services/contentService';
 import * as forum from '@/services/forumService';
 import * as service from '@/services/personalService';
+import { send, startStore } from '@/test/store';
+import { flush } from '@/test/wait';
 
 jest.mock('@/services/personalService', () => ({
   getMyBlogs: jest.fn(),
@@ -20,9 +21,6 @@ jest.mock('@/services/forumService', () => ({ getForumList: jest.fn() }));
 jest.mock('@/services/contentService', () => ({ getDevotionList: jest.fn() }));
 
 const mocked = service as jest.Mocked<typeof service>;
-
-const send = (action: AnyAction) => getAppStore().dispatch(action);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 type Row = { id: number; title?: string; username?: string };
 const rows = (count: number, from = 1): Row[] =>
@@ -60,7 +58,7 @@ const ids = (list: { id?: number }[] | undefined) => (list ?? []).map((row) => r
 
 beforeEach(() => {
   jest.clearAllMocks();
-  createAppStore({ models: [...models], onError: (e) => console.error(e) });
+  startStore();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

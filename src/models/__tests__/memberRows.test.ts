@@ -1,17 +1,14 @@
-import { models } from '@/models';
 import { homeSearchModel } from '@/models/homeSearchModel';
 import { personalModel } from '@/models/personalModel';
 import { readState as state } from '@/models/state';
-import { createAppStore, getAppStore, type AnyAction } from '@/models/store';
 import * as service from '@/services/personalService';
 import type { UserRow } from '@/services/wire';
+import { send, startStore } from '@/test/store';
+import { flush } from '@/test/wait';
 
 jest.mock('@/services/personalService', () => ({ changeFansStatus: jest.fn() }));
 
 const mocked = service as jest.Mocked<typeof service>;
-
-const send = (action: AnyAction) => getAppStore().dispatch(action);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 const ROWS: UserRow[] = [
   { id: 2, zid: 'peterw', username: 'Peter', isFollow: false, fanCount: 12, followCount: 3 },
@@ -21,7 +18,7 @@ const list = (rows: UserRow[] = ROWS) => ({ list: rows, total: 25, page: 1 });
 
 beforeEach(() => {
   jest.clearAllMocks();
-  createAppStore({ models: [...models], onError: (e) => console.error(e) });
+  startStore();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

@@ -1,15 +1,14 @@
 import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
-import { models } from '@/models';
 import { appModel } from '@/models/appModel';
 import { merritsAndShekelsModel } from '@/models/merritsAndShekelsModel';
 import { personalModel } from '@/models/personalModel';
 import { readState as state } from '@/models/state';
-import { createAppStore, getAppStore, type AnyAction } from '@/models/store';
 import * as personal from '@/services/personalService';
 import * as rewards from '@/services/rewardService';
-
-import { actionRecorder } from './actionRecorder';
+import { actionRecorder } from '@/test/actionRecorder';
+import { send, startStore } from '@/test/store';
+import { flush } from '@/test/wait';
 
 jest.mock('@/services/rewardService', () => ({
   shekelsTransfer: jest.fn(),
@@ -26,8 +25,6 @@ const ENTRY = { id: 9, type: 'transfer', minus: 5 };
 
 const recorder = actionRecorder();
 const { seen } = recorder;
-const send = (action: AnyAction) => getAppStore().dispatch(action);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 let shekelToast: jest.SpyInstance;
 
@@ -35,7 +32,7 @@ beforeAll(() => I18n.setLanguage('en'));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  createAppStore({ models: [...models, recorder.model], onError: (e) => console.error(e) });
+  startStore([recorder.model]);
   recorder.start();
   send(personalModel.actions.setState({ userInfo: GRACE }));
   shekelToast = jest.spyOn(ToastCom, 'shekel').mockImplementation(() => undefined);

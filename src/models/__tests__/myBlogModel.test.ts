@@ -1,8 +1,8 @@
-import { models } from '@/models';
 import { myBlogModel } from '@/models/myBlogModel';
 import { readState } from '@/models/state';
-import { createAppStore, getAppStore, type AnyAction } from '@/models/store';
 import * as personal from '@/services/personalService';
+import { send, startStore } from '@/test/store';
+import { flush } from '@/test/wait';
 
 jest.mock('@/services/personalService', () => ({
   getMyBlogs: jest.fn(),
@@ -11,8 +11,6 @@ jest.mock('@/services/personalService', () => ({
 
 const services = personal as unknown as Record<'getMyBlogs' | 'getMyTags', jest.Mock>;
 const actions = myBlogModel.actions;
-const send = (action: AnyAction) => getAppStore().dispatch(action);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 const blogs = (from: number, count: number) =>
   Array.from({ length: count }, (_, at) => ({ id: from + at, title: `Psalm ${from + at}` }));
 const state = () => readState().myBlogModel;
@@ -32,7 +30,7 @@ async function fetchPage(
 
 beforeEach(() => {
   jest.resetAllMocks();
-  createAppStore({ models: [...models], onError: (e) => console.error(e) });
+  startStore();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

@@ -1,8 +1,8 @@
-import { models } from '@/models';
 import { myPostModel } from '@/models/myPostModel';
 import { readState as state } from '@/models/state';
-import { createAppStore, getAppStore, type AnyAction } from '@/models/store';
 import * as forum from '@/services/forumService';
+import { send, startStore } from '@/test/store';
+import { flush } from '@/test/wait';
 
 jest.mock('@/services/forumService', () => ({
   getForumList: jest.fn(),
@@ -10,8 +10,6 @@ jest.mock('@/services/forumService', () => ({
 }));
 
 const mocked = forum as jest.Mocked<typeof forum>;
-const send = (action: AnyAction) => getAppStore().dispatch(action);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ids = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: from + i }));
 
@@ -27,7 +25,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  createAppStore({ models: [...models] });
+  startStore();
 });
 afterEach(() => jest.restoreAllMocks());
 

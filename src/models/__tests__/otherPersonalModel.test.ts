@@ -2,12 +2,13 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import type { ListFetch } from '@/components/base/ListBaseCom/types';
 import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
-import { models } from '@/models';
 import { otherPersonalModel } from '@/models/otherPersonalModel';
 import { readState as state } from '@/models/state';
-import { createAppStore, getAppStore, type AnyAction } from '@/models/store';
+import { getAppStore } from '@/models/store';
 import * as home from '@/services/homeService';
 import * as personal from '@/services/personalService';
+import { send, startStore } from '@/test/store';
+import { flush } from '@/test/wait';
 
 jest.mock('@/services/homeService', () => ({
   changeFoucsStatus: jest.fn(),
@@ -24,8 +25,6 @@ jest.mock('@/services/personalService', () => ({
 const homeCalls = home as jest.Mocked<typeof home>;
 const member = personal as jest.Mocked<typeof personal>;
 
-const send = (action: AnyAction) => getAppStore().dispatch(action);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 const shown = () => state().otherPersonalModel.userInfo;
 
 const PETER = {
@@ -45,7 +44,7 @@ beforeAll(() => I18n.setLanguage('en'));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  createAppStore({ models: [...models], onError: (e) => console.error(e) });
+  startStore();
   send(otherPersonalModel.actions.setState({ userInfo: PETER }));
   toasts = [];
   jest.spyOn(ToastCom, 'info').mockImplementation((text) => void toasts.push(String(text)));

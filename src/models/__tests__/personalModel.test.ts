@@ -2,15 +2,15 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import { ImagePickerUtils } from '@/common/permissions';
 import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
-import { models } from '@/models';
 import { appModel } from '@/models/appModel';
 import { loginModel } from '@/models/loginModel';
 import { personalModel, REFRESH_MY_BLOGS } from '@/models/personalModel';
 import { readState as state } from '@/models/state';
-import { createAppStore, effectEndType, getAppStore, type AnyAction } from '@/models/store';
+import { effectEndType } from '@/models/store';
 import * as service from '@/services/personalService';
-
-import { actionRecorder } from './actionRecorder';
+import { actionRecorder } from '@/test/actionRecorder';
+import { send, startStore } from '@/test/store';
+import { flush } from '@/test/wait';
 
 jest.mock('@/services/personalService', () => ({
   getUserInfo: jest.fn(),
@@ -33,8 +33,6 @@ const GRACE = { id: 42, zid: 'grace', username: 'Grace', picture: 'https://m/a.j
 const recorder = actionRecorder();
 const { seen } = recorder;
 
-const send = (action: AnyAction) => getAppStore().dispatch(action);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 const setUser = (userInfo: object) => send(personalModel.actions.setState({ userInfo }));
 
 beforeAll(() => I18n.setLanguage('en'));
@@ -44,7 +42,7 @@ let goBack: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  createAppStore({ models: [...models, recorder.model], onError: (e) => console.error(e) });
+  startStore([recorder.model]);
   recorder.start();
   info = jest.spyOn(ToastCom, 'info').mockImplementation(() => undefined);
   goBack = jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined);

@@ -2,13 +2,13 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import type { ListFetch, ListFetchConfig, ListHandle } from '@/components/base/ListBaseCom/types';
 import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
-import { models } from '@/models';
 import { personalModel } from '@/models/personalModel';
 import { prayerModel } from '@/models/prayerModel';
 import { readState } from '@/models/state';
-import { createAppStore, getAppStore, type AnyAction } from '@/models/store';
 import * as prayers from '@/services/prayerService';
 import type { CircleMember } from '@/services/wire';
+import { send, startStore } from '@/test/store';
+import { flush } from '@/test/wait';
 
 jest.mock('@/services/prayerService', () => ({
   getGroupInfo: jest.fn(),
@@ -22,8 +22,6 @@ jest.mock('@/services/prayerService', () => ({
 }));
 
 const calls = prayers as jest.Mocked<typeof prayers>;
-const send = (action: AnyAction) => getAppStore().dispatch(action);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 const state = () => readState().prayerModel;
 
 const handle = (): jest.Mocked<ListHandle> => ({
@@ -61,7 +59,7 @@ beforeEach(() => {
   info = jest.spyOn(ToastCom, 'info').mockImplementation(() => undefined);
   goBack = jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined);
   pop = jest.spyOn(NavigationUtil, 'pop').mockImplementation(() => undefined);
-  createAppStore({ models: [...models], onError: (e) => console.error(e) });
+  startStore();
   send(personalModel.actions.setState({ userInfo: { id: 1, zid: 'grace' } }));
 });
 

@@ -2,14 +2,14 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import type { ListHandle } from '@/components/base/ListBaseCom/types';
 import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
-import { models } from '@/models';
 import { personalModel } from '@/models/personalModel';
 import * as pictures from '@/models/pickedMedia';
 import { prayerModel, type PrayerDraft } from '@/models/prayerModel';
 import { readState } from '@/models/state';
-import { createAppStore, getAppStore, type AnyAction } from '@/models/store';
 import * as content from '@/services/contentService';
 import * as prayers from '@/services/prayerService';
+import { send, startStore } from '@/test/store';
+import { flush } from '@/test/wait';
 
 jest.mock('@/services/prayerService', () => ({ postPrayer: jest.fn(), editPrayer: jest.fn() }));
 jest.mock('@/services/contentService', () => ({ searchTags: jest.fn() }));
@@ -18,8 +18,6 @@ jest.mock('@/models/pickedMedia', () => ({ pickPhoto: jest.fn(), uploadPhotoAnsw
 const calls = prayers as jest.Mocked<typeof prayers>;
 const photos = pictures as jest.Mocked<typeof pictures>;
 const tagSearch = content as jest.Mocked<typeof content>;
-const send = (action: AnyAction) => getAppStore().dispatch(action);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 const state = () => readState().prayerModel;
 const draft = () => state().editData;
 
@@ -53,7 +51,7 @@ beforeEach(() => {
   info = jest.spyOn(ToastCom, 'info').mockImplementation(() => undefined);
   navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);
   goBack = jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined);
-  createAppStore({ models: [...models], onError: (e) => console.error(e) });
+  startStore();
   send(personalModel.actions.setState({ userInfo: GRACE }));
   calls.postPrayer.mockResolvedValue({ id: 77 });
   calls.editPrayer.mockImplementation(async ({ id, title, body, bibleText, imageUrl }) => ({

@@ -2,13 +2,13 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import type { ListHandle } from '@/components/base/ListBaseCom/types';
 import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
-import { models } from '@/models';
 import * as pictures from '@/models/pickedMedia';
 import { emptyCircleDraft, prayerGroupModel } from '@/models/prayerGroupModel';
 import { prayerModel } from '@/models/prayerModel';
 import { readState } from '@/models/state';
-import { createAppStore, getAppStore, type AnyAction } from '@/models/store';
 import * as prayers from '@/services/prayerService';
+import { send, startStore } from '@/test/store';
+import { flush } from '@/test/wait';
 
 jest.mock('@/services/prayerService', () => ({
   addPrayerGroup: jest.fn(),
@@ -19,8 +19,6 @@ jest.mock('@/models/pickedMedia', () => ({ pickPhoto: jest.fn(), uploadPhotoAnsw
 
 const calls = prayers as jest.Mocked<typeof prayers>;
 const photos = pictures as jest.Mocked<typeof pictures>;
-const send = (action: AnyAction) => getAppStore().dispatch(action);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 const draft = () => readState().prayerGroupModel.editData;
 
 const handle = (): jest.Mocked<ListHandle> => ({
@@ -43,7 +41,7 @@ beforeEach(() => {
   info = jest.spyOn(ToastCom, 'info').mockImplementation(() => undefined);
   navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);
   goBack = jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined);
-  createAppStore({ models: [...models], onError: (e) => console.error(e) });
+  startStore();
 });
 
 afterEach(() => {

@@ -1,12 +1,12 @@
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
-import { models } from '@/models';
 import { personalModel } from '@/models/personalModel';
 import { prayerModel } from '@/models/prayerModel';
 import { readState } from '@/models/state';
-import { createAppStore, getAppStore, type AnyAction } from '@/models/store';
 import * as prayers from '@/services/prayerService';
+import { send, startStore } from '@/test/store';
+import { flush } from '@/test/wait';
 
 jest.mock('@/services/prayerService', () => ({
   delPrayer: jest.fn(),
@@ -16,8 +16,6 @@ jest.mock('@/services/prayerService', () => ({
 }));
 
 const calls = prayers as jest.Mocked<typeof prayers>;
-const send = (action: AnyAction) => getAppStore().dispatch(action);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 const state = () => readState().prayerModel;
 
 let info: jest.SpyInstance;
@@ -30,7 +28,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   info = jest.spyOn(ToastCom, 'info').mockImplementation(() => undefined);
   navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);
-  createAppStore({ models: [...models], onError: (e) => console.error(e) });
+  startStore();
   send(personalModel.actions.setState({ userInfo: { zid: 'grace', username: 'Grace' } }));
 });
 

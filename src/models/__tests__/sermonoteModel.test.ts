@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { models } from '@/models';
 import { sermonoteModel } from '@/models/sermonoteModel';
 import { readState } from '@/models/state';
-import { createAppStore, getAppStore, type AnyAction } from '@/models/store';
 import * as content from '@/services/contentService';
+import { send, startStore } from '@/test/store';
+import { flush } from '@/test/wait';
 
 jest.mock('@/services/contentService', () => ({
   getSermonoteEditInfo: jest.fn(),
@@ -13,8 +13,6 @@ jest.mock('@/services/contentService', () => ({
 }));
 
 const calls = content as jest.Mocked<typeof content>;
-const send = (action: AnyAction) => getAppStore().dispatch(action);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 let navigate: jest.SpyInstance;
 
@@ -22,7 +20,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);
-  createAppStore({ models: [...models], onError: (e) => console.error(e) });
+  startStore();
 });
 
 afterEach(() => {

@@ -4,12 +4,13 @@ import * as Linking from 'expo-linking';
 import { APP_PLATFORM } from '@/common/appPlatform';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { pushPlatform } from '@/common/push/pushPlatform';
-import { models } from '@/models';
 import { loginModel } from '@/models/loginModel';
 import { PUSH_TOKEN_TIMEOUT } from '@/models/signedInServices';
-import { createAppStore, getAppStore } from '@/models/store';
+import { getAppStore } from '@/models/store';
 import { uploadCloudToken } from '@/services/appService';
 import { login } from '@/services/loginService';
+import { startStore } from '@/test/store';
+import { flush } from '@/test/wait';
 
 jest.mock('@/services/appService');
 jest.mock('@/services/loginService', () => ({ login: jest.fn() }));
@@ -18,7 +19,6 @@ jest.mock('expo-linking', () => ({
   addEventListener: jest.fn(),
 }));
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 const appState = () => (getAppStore().getState() as { appModel: { loading: boolean } }).appModel;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const messaging = require('@react-native-firebase/messaging');
@@ -26,7 +26,7 @@ const messaging = require('@react-native-firebase/messaging');
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  createAppStore({ models: [...models], onError: (e) => console.error(e) });
+  startStore();
   jest.spyOn(NavigationUtil, 'toBottomNav').mockImplementation(() => undefined);
 });
 

@@ -1,12 +1,14 @@
 import { appModel } from '@/models/appModel';
 import { signModel } from '@/models/signModel';
-import { createAppStore, getAppStore, type AnyAction } from '@/models/store';
+import { createAppStore, getAppStore } from '@/models/store';
 import {
   addCheckins,
   bibleDetailToday,
   checkinsToday,
   getCheckinsList,
 } from '@/services/signService';
+import { send } from '@/test/store';
+import { flush } from '@/test/wait';
 
 jest.mock('@/services/signService', () => ({
   addCheckins: jest.fn(),
@@ -22,8 +24,6 @@ const listCall = getCheckinsList as jest.Mock;
 
 type TestState = { signModel: typeof signModel.state; appModel: typeof appModel.state };
 const state = () => getAppStore().getState() as unknown as TestState;
-const send = (action: AnyAction) => getAppStore().dispatch(action);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const VERSE = { id: 7, book: 19, chapter: 23, verse: 1, lection: 'The LORD is my shepherd' };
 

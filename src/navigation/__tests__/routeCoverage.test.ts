@@ -3,14 +3,14 @@ import path from 'node:path';
 
 import { AuthorizationUtil } from '@/common/AuthorizationUtil';
 import { NavigationUtil, TAB_ROUTES } from '@/common/NavigationUtil';
-import { models } from '@/models';
 import { personalModel } from '@/models/personalModel';
 import { handleAppLink } from '@/models/signedInServices';
-import { createAppStore, getAppStore } from '@/models/store';
+import { getAppStore } from '@/models/store';
 import { pendingRoutes } from '@/navigation/pendingRoutes';
 import { routeTable } from '@/navigation/routes';
 import { QUICK_MENU } from '@/pages/BottomNav/tabRoutes';
 import { DRAWER_ENTRIES, type DrawerEntry } from '@/pages/Drawer/drawerEntries';
+import { startStore } from '@/test/store';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => undefined) }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => undefined) }));
@@ -69,7 +69,7 @@ test.each([
   [
     'the app links',
     async () => {
-      createAppStore({ models: [...models], onError: () => undefined });
+      startStore([], () => undefined);
       getAppStore().dispatch(personalModel.actions.setState({ userInfo: { zid: 'grace' } }));
       await AuthorizationUtil.setAuthorization('tok');
       const links = ['blog', 'post', 'sermonNote', 'prayer', 'chat', 'user'].flatMap((word) => [

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 import Toast from 'react-native-toast-message';
 
@@ -9,10 +10,11 @@ import { PUSH_TOKEN_KEY } from '@/common/push/types';
 import { ToastCom } from '@/components/base/ToastCom';
 import { resetToastQueue } from '@/components/base/toastQueue';
 import { I18n } from '@/i18n';
-import { models } from '@/models';
 import { personalModel } from '@/models/personalModel';
 import { readState } from '@/models/state';
-import { createAppStore, getAppStore } from '@/models/store';
+import { getAppStore } from '@/models/store';
+import { startStore } from '@/test/store';
+import { flush } from '@/test/wait';
 
 import { buildServer } from '../../../dev-server/app';
 import { db, issueToken } from '../../../dev-server/data';
@@ -65,7 +67,7 @@ let toLogin: jest.SpyInstance;
 beforeEach(() => {
   resetToastQueue();
   db.reset();
-  createAppStore({ models: [...models], onError: () => undefined });
+  startStore([], () => undefined);
   AuthorizationUtil.setAuthorization('token-abc');
   I18n.setLanguage('zh-HK');
   info = jest.spyOn(ToastCom, 'info').mockImplementation(() => undefined);
@@ -265,8 +267,7 @@ describe('failures', () => {
 
     const slow = [1, 2, 3].map(() => reply({ delayMs: 1500 }));
     const settled = Promise.allSettled(slow);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(registry.requestQueue).toHaveLength(3);
+    await waitFor(() => expect(registry.requestQueue).toHaveLength(3));
 
     await expect(
       reply({ envelope: { status: 401, message: 'Please sign in again.' } }),
@@ -282,7 +283,7 @@ describe('failures', () => {
     expect(registry.requestQueue).toEqual([]);
     expect(steps).toEqual(['toLogin', 'cancel', 'token null']);
     expect(await AuthorizationUtil.getAuthorization()).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     // The next member on this device gets none of this one's notices.
     expect(await AsyncStorage.getItem(PUSH_TOKEN_KEY)).toBeNull();
     expect(deleteToken).toHaveBeenCalledTimes(1);

@@ -6,8 +6,7 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import { ToastCom } from '@/components/base/ToastCom';
 import { resetToastQueue } from '@/components/base/toastQueue';
 import { I18n } from '@/i18n';
-import { models } from '@/models';
-import { createAppStore } from '@/models/store';
+import { startStore } from '@/test/store';
 
 import { buildServer } from '../../../dev-server/app';
 import { db, issueToken } from '../../../dev-server/data';
@@ -68,7 +67,7 @@ export function startLiveServer(): Live {
   beforeEach(() => {
     resetToastQueue();
     db.reset();
-    createAppStore({ models: [...models], onError: () => undefined });
+    startStore([], () => undefined);
     I18n.setLanguage('en');
     jest.spyOn(ToastCom, 'info').mockImplementation(() => undefined);
     jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -4,15 +4,16 @@ import Toast from 'react-native-toast-message';
 import { AuthorizationUtil } from '@/common/AuthorizationUtil';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { resetToastQueue } from '@/components/base/toastQueue';
-import { models } from '@/models';
 import { loginModel } from '@/models/loginModel';
 import { personalModel } from '@/models/personalModel';
 import { readState as state } from '@/models/state';
-import { createAppStore, getAppStore } from '@/models/store';
+import { getAppStore } from '@/models/store';
 import * as app from '@/services/appService';
 import * as home from '@/services/homeService';
 import * as login from '@/services/loginService';
 import * as personal from '@/services/personalService';
+import { startStore } from '@/test/store';
+import { flush } from '@/test/wait';
 
 /**
  * Replies whose records carry fields of the wrong type, through the services as the models
@@ -135,10 +136,8 @@ describe('the envelope', () => {
 });
 
 describe('through the models', () => {
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
-
   beforeEach(() => {
-    createAppStore({ models: [...models], onError: () => undefined });
+    startStore([], () => undefined);
     jest.spyOn(NavigationUtil, 'toLogin').mockImplementation(() => undefined);
   });
 

@@ -1,6 +1,7 @@
 import type * as FakeFileSystem from '../../../../jest/mocks/expo-file-system-download';
 
 import { appModel } from '@/models/appModel';
+import { flush } from '@/test/wait';
 
 import { DEFAULT_EXTENSION, downloadPercent, fileExtensionOf } from '../fileExtension';
 import { saveToAlbum, type SaveToAlbumOptions } from '../saveToAlbum';
@@ -166,7 +167,7 @@ describe('saveToAlbum', () => {
     Asset.create.mockReturnValue(new Promise((resolve) => (answerAlbum = resolve)));
     const handlers = callbacks();
     const running = saveToAlbum({ formUrl: 'https://cdn.example.org/p.png', ...handlers });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     expect(loadingActions()).toEqual(OVERLAY_SHOWN_AND_HIDDEN);
     expect(handlers.success).not.toHaveBeenCalled();
     answerAlbum({ id: 'ph://LATE' });

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DeviceEventEmitter } from 'react-native';
 
+import { flush } from '@/test/wait';
+
 import { BaseServicesUtils } from '../BaseServicesUtils';
 import { FirebaseServices } from '../FirebaseServices';
 import type { PushEvent } from '../types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { __push, setBackgroundMessageHandler } = require('@react-native-firebase/messaging');
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('push messaging hub', () => {
   let received: PushEvent[][];

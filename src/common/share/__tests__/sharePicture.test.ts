@@ -2,6 +2,7 @@ import { shareAsync } from 'expo-sharing';
 import { captureRef } from 'react-native-view-shot';
 
 import { deleteFile } from '@/common/textUtils/deleteFile';
+import { flush } from '@/test/wait';
 
 import { shareViewPicture } from '../sharePicture';
 
@@ -26,7 +27,7 @@ test('the view is shared as a PNG file and the snapshot deleted once the sheet c
   let closeSheet: () => void = () => {};
   share.mockImplementation(() => new Promise<void>((resolve) => (closeSheet = resolve)));
   const sharing = shareViewPicture(view);
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await flush();
   expect(capture).toHaveBeenCalledWith(view, { format: 'png', result: 'tmpfile' });
   expect(share).toHaveBeenCalledWith(SNAPSHOT, expect.objectContaining({ mimeType: 'image/png' }));
   expect(remove).not.toHaveBeenCalled();

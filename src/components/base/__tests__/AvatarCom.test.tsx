@@ -2,22 +2,22 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { AvatarCom, AVATAR_TYPE, type AvatarComProps } from '@/components/base/AvatarCom';
 import { WEB_SITE_URL } from '@/services/config';
+import { fakeStore } from '@/test/fakeStore';
 
 // Space pages go to the system browser.
 let openBrowser: jest.SpyInstance;
 const OWN_ZID = 'grace';
 
 function renderAvatar(props: AvatarComProps) {
-  const store = createStore(() => ({
+  const { store } = fakeStore({
     appModel: { language: 'en' },
     personalModel: { userInfo: { zid: OWN_ZID } },
-  }));
+  });
   render(
     <Provider store={store}>
       <AvatarCom {...props} />

@@ -4,35 +4,15 @@ import { WINDOW } from './testWindow';
 import React, { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, type Action } from 'redux';
 import { render } from '@testing-library/react-native';
 
-import { appModel } from '@/models/appModel';
-
-const SET_APP_STATE = appModel.actions.setState.type;
+import { fakeStore } from '@/test/fakeStore';
 
 export { WINDOW };
 
-export interface TestAppState {
-  appModel: Record<string, unknown>;
-}
-
-interface TestAction extends Action<string> {
-  payload?: Record<string, unknown>;
-}
-
 /** A store with just the fields the kit reads; it records every action it is sent. */
 export function makeStore(appModel: Record<string, unknown> = {}) {
-  const actions: TestAction[] = [];
-  const store = createStore(
-    (state: TestAppState = { appModel: { language: 'en', ...appModel } }, action: TestAction) => {
-      actions.push(action);
-      if (action.type === SET_APP_STATE) {
-        return { appModel: { ...state.appModel, ...action.payload } };
-      }
-      return state;
-    },
-  );
+  const { store, actions } = fakeStore({ appModel: { language: 'en', ...appModel } });
   return { store, actions };
 }
 

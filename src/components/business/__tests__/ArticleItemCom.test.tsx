@@ -4,9 +4,9 @@ import { Linking } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { renderScreen } from '@/pages/Login/__tests__/screenTestUtils';
 import { WEB_SITE_URL } from '@/services/config';
 import type { Blog } from '@/services/wire';
+import { renderScreen } from '@/test/renderScreen';
 
 import { ArticleItemCom, ARTICLE_TYPE, type ArticleItemComProps } from '../ArticleItemCom';
 

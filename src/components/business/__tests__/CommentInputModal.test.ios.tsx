@@ -3,7 +3,7 @@ import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { KeyboardListener } from '@/common/keyboardEvents';
-import { renderScreen } from '@/pages/Login/__tests__/screenTestUtils';
+import { renderScreen } from '@/test/renderScreen';
 
 import {
   COMMENT_MODE,

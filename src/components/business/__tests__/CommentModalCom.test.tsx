@@ -7,8 +7,8 @@ import { px, screenH } from '@/common/ScreenUtil';
 import { devotionModel } from '@/models/devotionModel';
 import { prayerModel } from '@/models/prayerModel';
 import type { AnyAction } from '@/models/store';
-import { renderScreen } from '@/pages/Login/__tests__/screenTestUtils';
 import type { Comment } from '@/services/wire';
+import { renderScreen } from '@/test/renderScreen';
 
 import { CommentModalCom, type CommentModalComProps } from '../comments/CommentModalCom';
 import type { PopupHandle } from '../popupHandle';

@@ -4,13 +4,13 @@ import { Provider } from 'react-redux';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { I18n } from '@/i18n';
-import { models } from '@/models';
 import { homeSearchModel } from '@/models/homeSearchModel';
 import { useAppSelector } from '@/models/hooks';
 import { personalModel } from '@/models/personalModel';
-import { createAppStore, getAppStore } from '@/models/store';
-import { renderScreen } from '@/pages/Login/__tests__/screenTestUtils';
+import { getAppStore } from '@/models/store';
 import * as service from '@/services/personalService';
+import { renderScreen } from '@/test/renderScreen';
+import { startStore } from '@/test/store';
 
 import { PersonalFansCom, PersonalFocusCom, UserItemCom } from '../MemberRows';
 
@@ -68,7 +68,7 @@ describe('UserItemCom', () => {
   test('the pill reads "Following" once the model has confirmed the follow', async () => {
     (service as jest.Mocked<typeof service>).changeFansStatus.mockResolvedValue({ id: 1 });
     I18n.setLanguage('en');
-    createAppStore({ models: [...models] });
+    startStore();
     const store = getAppStore();
     store.dispatch(homeSearchModel.actions.setState({ userInfo: { list: [PETER], page: 1 } }));
     function Results() {

@@ -6,8 +6,8 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import { boardOptions } from '@/components/business/forum/boardNames';
 import { choicesOf, moderationOf } from '@/components/business/forum/moderation';
 import { communityModel } from '@/models/communityModel';
-import { callbackOf, renderScreen } from '@/pages/Login/__tests__/screenTestUtils';
 import type { ForumBoard, ForumPost } from '@/services/wire';
+import { callbackOf, renderScreen } from '@/test/renderScreen';
 
 import { PostitemCom, type PostitemComProps } from '../forum/PostitemCom';
 

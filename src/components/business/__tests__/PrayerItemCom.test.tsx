@@ -7,8 +7,8 @@ import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { loadSanitizer } from '@/components/base/EditorCom/loadSanitizer';
 import { prayerModel } from '@/models/prayerModel';
-import { renderScreen, t } from '@/pages/Login/__tests__/screenTestUtils';
 import type { PrayerRecord } from '@/services/wire';
+import { renderScreen, t } from '@/test/renderScreen';
 
 import { PrayerItemCom, type PrayerItemComProps } from '../prayer/PrayerItemCom';
 

@@ -6,8 +6,8 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import { loadSanitizer } from '@/components/base/EditorCom/loadSanitizer';
 import { devotionModel } from '@/models/devotionModel';
 import { sermonoteModel } from '@/models/sermonoteModel';
-import { renderScreen, t } from '@/pages/Login/__tests__/screenTestUtils';
 import type { DevotionEntry, SermonNote } from '@/services/wire';
+import { renderScreen, t } from '@/test/renderScreen';
 
 import { AlbumItemCom, ALBUM_TILE } from '../AlbumItemCom';
 import { DevotionItemBook } from '../devotion/DevotionItemBook';

@@ -3,8 +3,8 @@ import React, { createRef } from 'react';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { prayerModel } from '@/models/prayerModel';
-import { renderScreen, t } from '@/pages/Login/__tests__/screenTestUtils';
 import type { PrayerCircle, PrayerRecord } from '@/services/wire';
+import { renderScreen, t } from '@/test/renderScreen';
 
 import type { PopupHandle } from '../popupHandle';
 import { AmensModal } from '../prayer/AmensModal';

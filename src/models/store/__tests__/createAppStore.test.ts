@@ -73,15 +73,19 @@ function makeModels(onStart?: (type: string) => void) {
 
 const state = () => getAppStore().getState() as Record<string, Record<string, unknown>>;
 const send = (type: string, payload?: unknown) => getAppStore().dispatch({ type, payload });
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// The effects' waits run on the test's clock: a step of it runs what falls due and what follows.
+const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 
 describe('store of models', () => {
   let errors: unknown[];
 
   beforeEach(() => {
+    jest.useFakeTimers();
     errors = [];
     createAppStore({ models: makeModels(), onError: (e) => errors.push(e) });
   });
+
+  afterEach(() => jest.useRealTimers());
 
   test('each model starts from its defaults, registered in list order', () => {
     expect(Object.keys(state())).toEqual(['appModel', 'counter', 'blogModel', 'probe']);

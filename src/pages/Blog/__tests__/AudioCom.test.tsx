@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import type * as FakeAudio from '../../../../jest/mocks/expo-audio-player';
 import { SoundUtil } from '@/common/SoundUtil';
 import { ToastCom } from '@/components/base/ToastCom';
-import { renderScreen } from '@/pages/Login/__tests__/screenTestUtils';
+import { renderScreen } from '@/test/renderScreen';
 
 import { AudioCom, getAudioTimeString } from '../AudioCom';
 

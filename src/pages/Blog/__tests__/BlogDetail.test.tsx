@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
@@ -12,8 +12,8 @@ import { createAppStore, getAppStore, getStoreApp, type AnyAction } from '@/mode
 import BlogDetail from '@/pages/Blog/BlogDetail';
 import { reEditDraft } from '@/pages/Blog/blogDraft';
 import * as service from '@/services/homeService';
-
-import { actionRecorder } from '../../../models/__tests__/actionRecorder';
+import { actionRecorder } from '@/test/actionRecorder';
+import { flushScreen } from '@/test/wait';
 
 const mockRoute = { params: { blogId: '42' as unknown } };
 jest.mock('@react-navigation/native', () => ({
@@ -28,7 +28,6 @@ jest.mock('@/services/homeService', () => ({
 
 const mocked = service as jest.Mocked<typeof service>;
 const recorder = actionRecorder();
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 /** The page on a real store; the namespace of its copy is the one copy registered. */
 function renderPage() {
@@ -65,7 +64,7 @@ describe('opening the blog page', () => {
       user: { zid: 'peterw', username: 'Peter' },
     });
     const { view, namespace } = renderPage();
-    await flush();
+    await flushScreen();
     expect(mocked.getBlogInfo).toHaveBeenCalledWith({ blogId: 42, blogType: 1 });
     expect(mocked.getRelatedBlogs).toHaveBeenCalledWith({ blogId: 42 });
     expect(screen.getByTestId('blog-title')).toHaveTextContent('Psalm 23');
@@ -76,7 +75,7 @@ describe('opening the blog page', () => {
   test.each([['42abc'], ['../1'], [undefined]])('the id %p is not asked for', async (blogId) => {
     mockRoute.params = { blogId };
     renderPage();
-    await flush();
+    await flushScreen();
     expect(mocked.getBlogInfo).not.toHaveBeenCalled();
     expect(screen.getByTestId('blog-load-failed')).toBeTruthy();
     expect(screen.queryByTestId('blog-retry')).toBeNull();
@@ -87,7 +86,7 @@ describe('the password prompt', () => {
   test('a protected blog raises it; the password goes with one request and stays nowhere', async () => {
     mocked.getBlogInfo.mockResolvedValue({});
     const { namespace, copy } = renderPage();
-    await flush();
+    await flushScreen();
     expect(screen.getByTestId('blog-pw-modal')).toBeTruthy();
     expect(screen.getByTestId('blog-loading')).toBeTruthy();
 
@@ -100,7 +99,7 @@ describe('the password prompt', () => {
     });
     fireEvent.press(screen.getByTestId('blog-pw-confirm'));
     expect(copy()?.pwInfo).toEqual({ isShow: false, password: null });
-    await flush();
+    await flushScreen();
     expect(mocked.getBlogInfo).toHaveBeenLastCalledWith({
       blogId: 42,
       blogType: 1,
@@ -119,7 +118,7 @@ describe('the password prompt', () => {
     mocked.getBlogInfo.mockResolvedValue({});
     const goBack = jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined);
     const { copy } = renderPage();
-    await flush();
+    await flushScreen();
     fireEvent.press(screen.getByTestId(control));
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(copy()?.pwInfo.isShow).toBe(false);
@@ -170,7 +169,7 @@ describe('the video', () => {
       user: { zid: 'peterw', username: 'Peter' },
     });
     const { sent } = renderPage();
-    await flush();
+    await flushScreen();
     expect(screen.queryByTestId('blog-video')).toBeNull();
     fireEvent.press(screen.getByTestId('blog-play'));
     expect(screen.getByTestId('blog-video')).toBeTruthy();
@@ -178,7 +177,7 @@ describe('the video', () => {
     expect(player.play).toHaveBeenCalled();
     expect(player.audioMixingMode).toBe('mixWithOthers');
     fireEvent.press(screen.getByTestId('blog-tag-5'));
-    await flush();
+    await flushScreen();
     expect(player.pause).toHaveBeenCalled();
     expect(sent(appModel.actions.shekelAv.type)).toHaveLength(1);
   });
@@ -188,7 +187,7 @@ describe('the video', () => {
 test('the page sends only to its own copy', async () => {
   mocked.getBlogInfo.mockResolvedValue({ id: 42, user: { zid: 'peterw', username: 'Peter' } });
   const { namespace } = renderPage();
-  await flush();
+  await flushScreen();
   const blogActions = recorder.seen.filter((type: AnyAction['type']) =>
     type.startsWith('blogModel'),
   );

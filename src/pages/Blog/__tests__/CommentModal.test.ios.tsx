@@ -3,7 +3,7 @@ import React, { createRef } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { COMMENT_MODE, CommentModal, type CommentModalHandle } from '@/pages/Blog/CommentModal';
-import { renderScreen } from '@/pages/Login/__tests__/screenTestUtils';
+import { renderScreen } from '@/test/renderScreen';
 
 type KeyboardListener = (event: { endCoordinates: { height: number } }) => void;
 

@@ -4,7 +4,7 @@ import React, { createRef, useEffect, useState } from 'react';
 import { blogModel } from '@/models/blogModel';
 import type { AnyAction } from '@/models/store';
 import { COMMENT_MODE, CommentModal, type CommentModalHandle } from '@/pages/Blog/CommentModal';
-import { renderScreen } from '@/pages/Login/__tests__/screenTestUtils';
+import { renderScreen } from '@/test/renderScreen';
 
 const NS = 'blogModel_1';
 const actions = blogModel.actionsAt(NS);

@@ -4,7 +4,7 @@ import React, { createRef } from 'react';
 import { ToastCom } from '@/components/base/ToastCom';
 import { merritsAndShekelsModel } from '@/models/merritsAndShekelsModel';
 import { personalModel } from '@/models/personalModel';
-import { callbackOf, renderScreen } from '@/pages/Login/__tests__/screenTestUtils';
+import { callbackOf, renderScreen } from '@/test/renderScreen';
 
 import { GiftModal, type GiftModalHandle } from '../GiftModal';
 

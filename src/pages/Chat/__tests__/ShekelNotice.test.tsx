@@ -2,9 +2,9 @@ import { act, within } from '@testing-library/react-native';
 import React from 'react';
 
 import type { ListFetch } from '@/components/base';
+import { renderScreen } from '@/test/renderScreen';
 
 import { noticeModel } from '@/models/noticeModel';
-import { renderScreen } from '@/pages/Login/__tests__/screenTestUtils';
 
 import ShekelNotice from '../ShekelNotice';
 

@@ -6,7 +6,7 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import { chatModel } from '@/models/chatModel';
 import { communityModel } from '@/models/communityModel';
 import { homeModel } from '@/models/homeModel';
-import { renderScreen } from '@/pages/Login/__tests__/screenTestUtils';
+import { renderScreen } from '@/test/renderScreen';
 
 import ItemDetail from '../ItemDetail/ItemDetail';
 

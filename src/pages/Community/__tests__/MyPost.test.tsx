@@ -4,7 +4,7 @@ import React from 'react';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { myPostModel } from '@/models/myPostModel';
 import MyPost from '@/pages/Community/MyPost/MyPost';
-import { renderScreen } from '@/pages/Login/__tests__/screenTestUtils';
+import { renderScreen } from '@/test/renderScreen';
 
 const GROUPS = [
   {

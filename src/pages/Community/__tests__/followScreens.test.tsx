@@ -6,7 +6,7 @@ import { appModel } from '@/models/appModel';
 import { communityModel } from '@/models/communityModel';
 import { homeModel } from '@/models/homeModel';
 import type { ListFetch } from '@/models/listFetch';
-import { renderScreen } from '@/pages/Login/__tests__/screenTestUtils';
+import { renderScreen } from '@/test/renderScreen';
 
 import AddFollow, { SEARCH_PAUSE_MS } from '../AddFollow/AddFollow';
 import Community from '../Community';
@@ -18,7 +18,8 @@ const SEARCH_STATE = {
 };
 
 describe('follow search', () => {
-  // Real time: the kit's list and field keep timers of their own.
+  // These are about the search's pause itself, so they wait in real time: the kit's list and
+  // field keep timers of their own, which a fake clock would run too.
   const wait = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
 
   const searches = (sent: () => { type: string; payload?: unknown }[]) =>

@@ -5,7 +5,7 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import { ToastCom } from '@/components/base/ToastCom';
 import { communityModel, EMPTY_DRAFT } from '@/models/communityModel';
 import type { RootParamList } from '@/navigation/paramList';
-import { renderScreen, t } from '@/pages/Login/__tests__/screenTestUtils';
+import { renderScreen, t } from '@/test/renderScreen';
 
 import CommunityEditor from '../CommunityEditor/CommunityEditor';
 import CommunityItem from '../CommunityItem/CommunityItem';

@@ -5,15 +5,16 @@ import { Provider } from 'react-redux';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import type { ListHandle } from '@/components/base';
 import { I18n } from '@/i18n';
-import { models } from '@/models';
-import { actionRecorder } from '@/models/__tests__/actionRecorder';
 import { appModel } from '@/models/appModel';
 import { communityModel } from '@/models/communityModel';
 import { homeModel } from '@/models/homeModel';
 import { signModel } from '@/models/signModel';
 import { readState as state } from '@/models/state';
-import { createAppStore, getAppStore } from '@/models/store';
+import { getAppStore } from '@/models/store';
 import Home from '@/pages/Home/Home';
+import { actionRecorder } from '@/test/actionRecorder';
+import { startStore } from '@/test/store';
+import { flushScreen } from '@/test/wait';
 
 jest.mock('@/services/homeService', () => ({
   getBannerList: jest.fn(async () => ({ list: [] })),
@@ -29,7 +30,6 @@ jest.mock('@/services/signService', () => ({ checkinsToday: jest.fn(async () => 
 
 const recorder = actionRecorder();
 const sent = () => recorder.seen.filter((type) => !type.startsWith('testRecorder'));
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function handle(): ListHandle & { refresh: jest.Mock } {
   return {
@@ -47,7 +47,7 @@ async function renderHome() {
       <Home />
     </Provider>,
   );
-  await flush();
+  await flushScreen();
 }
 
 let navigate: jest.SpyInstance;
@@ -56,7 +56,7 @@ beforeAll(() => I18n.setLanguage('en'));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  createAppStore({ models: [...models, recorder.model] });
+  startStore([recorder.model]);
   recorder.start();
   navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);
 });

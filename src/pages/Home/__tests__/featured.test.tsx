@@ -5,13 +5,13 @@ import { Provider } from 'react-redux';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { I18n } from '@/i18n';
-import { models } from '@/models';
 import { appModel } from '@/models/appModel';
 import { homeModel } from '@/models/homeModel';
-import { createAppStore, getAppStore } from '@/models/store';
+import { getAppStore } from '@/models/store';
 import { bannerTarget } from '@/pages/Home/BannerCarousel';
 import { PostTab } from '@/pages/Home/PostTab';
 import { WEB_SITE_URL } from '@/services/config';
+import { startStore } from '@/test/store';
 
 test.each([
   ['https://www.ombrel.org/blog/57', { blogId: '57' }],
@@ -28,7 +28,7 @@ describe('the featured tab', () => {
   let openURL: jest.SpyInstance;
 
   function renderTab(language: string) {
-    createAppStore({ models: [...models] });
+    startStore();
     const store = getAppStore();
     store.dispatch(appModel.actions.setState({ language }));
     store.dispatch(

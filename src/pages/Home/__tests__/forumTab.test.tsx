@@ -5,14 +5,14 @@ import { Provider } from 'react-redux';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import type { ListFetch } from '@/components/base';
 import { I18n } from '@/i18n';
-import { models } from '@/models';
-import { actionRecorder } from '@/models/__tests__/actionRecorder';
 import { appModel } from '@/models/appModel';
 import { communityModel } from '@/models/communityModel';
-import { createAppStore, getAppStore } from '@/models/store';
+import { getAppStore } from '@/models/store';
 import { boardOptions, localizedName, postsMatching } from '@/pages/Home/forumHome';
 import { ForumTab } from '@/pages/Home/ForumTab';
 import * as forum from '@/services/forumService';
+import { actionRecorder } from '@/test/actionRecorder';
+import { startStore } from '@/test/store';
 
 jest.mock('@/services/forumService', () => ({
   getCommunityRecommendList: jest.fn(async () => ({ latest: [] })),
@@ -86,7 +86,7 @@ describe('ForumTab', () => {
   let navigate: jest.SpyInstance;
 
   function renderTab(language = 'en') {
-    createAppStore({ models: [...models, recorder.model] });
+    startStore([recorder.model]);
     const store = getAppStore();
     store.dispatch(appModel.actions.setState({ language }));
     store.dispatch(

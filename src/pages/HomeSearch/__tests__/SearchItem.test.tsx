@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { sitePageUrl } from '@/components/base/openWebPage';
-import { renderScreen } from '@/pages/Login/__tests__/screenTestUtils';
+import { renderScreen } from '@/test/renderScreen';
 
 import { SEARCH_ITEM_TYPE, SearchItem, type SearchItemProps } from '../SearchItem';
 

@@ -11,7 +11,7 @@ import TermOfUse from '@/pages/Legal/TermOfUse';
 import UserContract from '@/pages/Legal/UserContract';
 import type { TextKey } from '@/i18n';
 import { loginModel } from '@/models/loginModel';
-import { renderScreen, t } from '@/pages/Login/__tests__/screenTestUtils';
+import { renderScreen, t } from '@/test/renderScreen';
 
 const blog = {
   id: 11172,

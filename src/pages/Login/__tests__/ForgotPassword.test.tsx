@@ -6,8 +6,7 @@ import { ToastCom } from '@/components/base/ToastCom';
 import { loginModel } from '@/models/loginModel';
 import ForgotPassword from '@/pages/Login/ForgotPassword';
 import LoginIndex from '@/pages/Login/LoginIndex';
-
-import { renderScreen, t } from './screenTestUtils';
+import { renderScreen, t } from '@/test/renderScreen';
 
 let toast: jest.SpyInstance;
 let navigate: jest.SpyInstance;

@@ -8,8 +8,7 @@ import { I18n } from '@/i18n';
 import { appModel } from '@/models/appModel';
 import { loginModel } from '@/models/loginModel';
 import Login from '@/pages/Login/Login';
-
-import { renderScreen, t } from './screenTestUtils';
+import { renderScreen, t } from '@/test/renderScreen';
 
 let toast: jest.SpyInstance;
 let navigate: jest.SpyInstance;

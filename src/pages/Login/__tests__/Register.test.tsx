@@ -6,8 +6,7 @@ import type { TextKey } from '@/i18n';
 import { loginModel } from '@/models/loginModel';
 import { isEmailAddress } from '@/pages/Login/emailPattern';
 import Register, { registrationProblem } from '@/pages/Login/Register';
-
-import { callbackOf, renderScreen, t } from './screenTestUtils';
+import { callbackOf, renderScreen, t } from '@/test/renderScreen';
 
 let toast: jest.SpyInstance;
 

@@ -2,7 +2,7 @@ import { fireEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { appModel } from '@/models/appModel';
-import { renderScreen } from '@/pages/Login/__tests__/screenTestUtils';
+import { renderScreen } from '@/test/renderScreen';
 
 import Language, { LANGUAGE_CODES } from '../Language';
 

@@ -5,8 +5,8 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import * as share from '@/common/share/systemShare';
 import type { ListFetch } from '@/components/base';
 import { otherPersonalModel } from '@/models/otherPersonalModel';
-import { renderScreen } from '@/pages/Login/__tests__/screenTestUtils';
 import { WEB_SITE_URL } from '@/services/config';
+import { renderScreen } from '@/test/renderScreen';
 
 import OtherPersonal from '../OtherPersonal';
 

@@ -8,8 +8,8 @@ import { ToastCom } from '@/components/base/ToastCom';
 import { chatModel } from '@/models/chatModel';
 import { otherPersonalModel } from '@/models/otherPersonalModel';
 import { personalModel } from '@/models/personalModel';
-import { renderScreen, t } from '@/pages/Login/__tests__/screenTestUtils';
 import { WEB_SITE_URL } from '@/services/config';
+import { renderScreen, t } from '@/test/renderScreen';
 
 import { PERSONAL_TOP_TYPE, PersonalTop, sinceDate, type PersonalTopProps } from '../PersonalTop';
 

@@ -5,8 +5,8 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import type { ListFetch } from '@/components/base';
 import { chatModel } from '@/models/chatModel';
 import { personalModel } from '@/models/personalModel';
-import { renderScreen } from '@/pages/Login/__tests__/screenTestUtils';
 import type { UserRow } from '@/services/wire';
+import { renderScreen } from '@/test/renderScreen';
 
 import MyFans from '../MyFans';
 import MyFoucs from '../MyFoucs';

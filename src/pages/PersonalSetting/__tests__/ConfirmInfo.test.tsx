@@ -5,7 +5,7 @@ import { DocumentPickerUtil } from '@/common/permissions';
 import { ToastCom } from '@/components/base/ToastCom';
 import { chatModel } from '@/models/chatModel';
 import { personalModel } from '@/models/personalModel';
-import { renderScreen } from '@/pages/Login/__tests__/screenTestUtils';
+import { renderScreen } from '@/test/renderScreen';
 
 import ConfirmInfo from '../ConfirmInfo';
 

@@ -8,7 +8,7 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import { accountPageUrl, sitePageUrl } from '@/components/base/openWebPage';
 import { appModel } from '@/models/appModel';
 import { personalModel } from '@/models/personalModel';
-import { renderScreen } from '@/pages/Login/__tests__/screenTestUtils';
+import { renderScreen } from '@/test/renderScreen';
 
 import { confirmedBaptismDay, earliestBaptismDate, shownBaptismDate } from '../baptismDate';
 import PersonalSetting from '../PersonalSetting';

@@ -3,7 +3,7 @@ import React, { type ComponentType } from 'react';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { personalModel } from '@/models/personalModel';
-import { renderScreen } from '@/pages/Login/__tests__/screenTestUtils';
+import { renderScreen } from '@/test/renderScreen';
 
 import { EditChurch } from '../EditChurch';
 import { EditZid } from '../EditZid';

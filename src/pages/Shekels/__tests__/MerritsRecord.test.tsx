@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { merritsAndShekelsModel, type MeritRecord } from '@/models/merritsAndShekelsModel';
-import { renderScreen } from '@/pages/Login/__tests__/screenTestUtils';
+import { renderScreen } from '@/test/renderScreen';
 
 import MerritsRecord, { meritChange } from '../MerritsRecord';
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { ToastCom } from '@/components/base/ToastCom';
 import { merritsAndShekelsModel } from '@/models/merritsAndShekelsModel';
 import type { RootParamList } from '@/navigation/paramList';
-import { renderScreen } from '@/pages/Login/__tests__/screenTestUtils';
+import { renderScreen } from '@/test/renderScreen';
 
 import TransferShekels from '../TransferShekels';
 

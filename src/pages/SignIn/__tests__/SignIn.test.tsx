@@ -3,7 +3,7 @@ import React from 'react';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { signModel } from '@/models/signModel';
-import { renderScreen } from '@/pages/Login/__tests__/screenTestUtils';
+import { renderScreen } from '@/test/renderScreen';
 
 import { deviceSources } from '../checkinDay';
 import SignIn from '../SignIn';

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { I18n } from '@/i18n';
-import { models } from '@/models';
 import { readState } from '@/models/state';
-import { createAppStore } from '@/models/store';
 import BlogTag from '@/pages/Writing/BlogTag';
 import * as content from '@/services/contentService';
+import { startStore } from '@/test/store';
+import { flushScreen } from '@/test/wait';
 
 const mockRoute: { params?: Record<string, unknown> } = {};
 jest.mock('@react-navigation/native', () => ({
@@ -19,11 +19,10 @@ jest.mock('@/services/contentService', () => ({
 }));
 
 const searchTags = content.searchTags as jest.MockedFunction<typeof content.searchTags>;
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 function renderPicker(params?: Record<string, unknown>) {
   mockRoute.params = params;
-  const starter = createAppStore({ models: [...models], onError: (e) => console.error(e) });
+  const starter = startStore();
   const Root = starter.start(() => <BlogTag />);
   return render(<Root />);
 }
@@ -52,7 +51,7 @@ describe.each([
     renderPicker(params);
     expect(screen.getByText(I18n.t('CreateBlog.title'))).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('tag-search'), 'P');
-    await flush();
+    await flushScreen();
     expect(searchTags).toHaveBeenLastCalledWith({ q: 'P' });
     fireEvent.press(screen.getAllByTestId('tag-row')[0]);
     fireEvent.press(screen.getAllByTestId('tag-row')[0]);
@@ -61,7 +60,7 @@ describe.each([
     // nothing found: the typed text, as typed, is the one row offered
     searchTags.mockResolvedValueOnce([]);
     fireEvent.changeText(screen.getByTestId('tag-search'), 'psalms ');
-    await flush();
+    await flushScreen();
     expect(rowNames()).toBe(1);
     fireEvent.press(screen.getByTestId('tag-row-new'));
     expect(tagsOf()).toEqual(['Psalms', 'psalms ']);
@@ -74,14 +73,14 @@ describe.each([
     searchTags.mockResolvedValueOnce([]);
     renderPicker(params);
     fireEvent.changeText(screen.getByTestId('tag-search'), '');
-    await flush();
+    await flushScreen();
     expect(rowNames()).toBe(0);
     searchTags.mockResolvedValueOnce([{ name: 'Hope' }]);
     fireEvent.changeText(screen.getByTestId('tag-search'), 'H');
-    await flush();
+    await flushScreen();
     searchTags.mockRejectedValueOnce(new Error('offline'));
     fireEvent.changeText(screen.getByTestId('tag-search'), 'Ho');
-    await flush();
+    await flushScreen();
     expect(screen.getAllByTestId('tag-row')).toHaveLength(1);
     expect(chips()).toEqual([]);
   });
@@ -95,9 +94,9 @@ test('only the answer to the latest text is shown', async () => {
   renderPicker();
   fireEvent.changeText(screen.getByTestId('tag-search'), 'G');
   fireEvent.changeText(screen.getByTestId('tag-search'), 'Gr');
-  await flush();
+  await flushScreen();
   answerFirst([{ name: 'Gospel' }, { name: 'Giving' }]);
-  await flush();
+  await flushScreen();
   expect(readState().createBlogModel.searchTagList).toEqual([{ name: 'Grace' }]);
   expect(screen.getAllByTestId('tag-row')).toHaveLength(1);
 });

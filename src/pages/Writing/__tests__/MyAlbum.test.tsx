@@ -1,14 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { I18n } from '@/i18n';
-import { models } from '@/models';
 import { createBlogModel } from '@/models/createBlogModel';
 import { readState } from '@/models/state';
-import { createAppStore, getAppStore } from '@/models/store';
+import { getAppStore } from '@/models/store';
 import MyAlbum from '@/pages/Writing/MyAlbum';
 import * as content from '@/services/contentService';
+import { startStore } from '@/test/store';
+import { flushScreen } from '@/test/wait';
 
 const mockRoute: { params?: Record<string, unknown> } = {};
 jest.mock('@react-navigation/native', () => ({
@@ -22,18 +23,17 @@ jest.mock('@/services/contentService', () => ({
 }));
 
 const mocked = content as jest.Mocked<typeof content>;
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const PSALMS = { id: 211, name: 'Psalms Journal', order: 2, blogCount: 8 };
 const FAMILY = { id: 213, name: 'Family & Faith', order: 1, blogCount: 0 };
 
 async function renderAlbums(params?: Record<string, unknown>, draftAlbum?: typeof PSALMS) {
   mockRoute.params = params;
-  const starter = createAppStore({ models: [...models], onError: (e) => console.error(e) });
+  const starter = startStore();
   if (draftAlbum)
     getAppStore().dispatch(createBlogModel.actions.changeCategory({ category: draftAlbum }));
   const Root = starter.start(() => <MyAlbum />);
   const view = render(<Root />);
-  await flush();
+  await flushScreen();
   return view;
 }
 
@@ -78,7 +78,7 @@ describe('choosing the draft album', () => {
     fireEvent.press(screen.getByTestId('album-add'));
     fireEvent.changeText(screen.getByTestId('new-album-name'), ' Harvest ');
     fireEvent.press(screen.getByTestId('new-album-done'));
-    await flush();
+    await flushScreen();
     expect(mocked.addCategory).toHaveBeenCalledWith({ name: ' Harvest ' });
     expect(screen.getByTestId('album-220')).toBeTruthy();
     view.unmount();

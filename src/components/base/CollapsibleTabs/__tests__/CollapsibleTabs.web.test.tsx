@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+
+import { fakeStore } from '@/test/fakeStore';
 
 import type { ListFetch, ListHandle } from '../../ListBaseCom/types';
 import { ListCollapsibleCom } from '../../ListCollapsibleCom';
@@ -20,7 +21,7 @@ jest.mock('../../ListCollapsibleCom/CollapsibleFlatList', () =>
 );
 
 type Row = { id: number };
-const store = createStore(() => ({}));
+const { store } = fakeStore();
 const HEADER = 200;
 
 type Options = {

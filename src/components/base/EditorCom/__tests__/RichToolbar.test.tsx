@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+
+import { fakeStore } from '@/test/fakeStore';
 
 import { actions } from '../actions';
 import { RichToolbar, type ToolbarEditor } from '../RichToolbar';
@@ -34,7 +35,7 @@ function fakeEditor(keyboardOpen = false): FakeEditor {
   };
 }
 
-const store = createStore(() => ({ appModel: { language: 'en' } }));
+const { store } = fakeStore({ appModel: { language: 'en' } });
 const withStore = (ui: ReactElement) => <Provider store={store}>{ui}</Provider>;
 
 function mount(

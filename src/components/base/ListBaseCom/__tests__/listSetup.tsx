@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
 import { I18n } from '@/i18n';
+import { fakeStore } from '@/test/fakeStore';
 
 import { ListBaseCom, type ListBaseComProps } from '../ListBaseCom';
 import type { ListFetch, ListHandle } from '../types';
@@ -13,7 +13,7 @@ export type Row = { id: number; name: string };
 export const rows = (count: number, from = 1): Row[] =>
   Array.from({ length: count }, (_, at) => ({ id: from + at, name: `row ${from + at}` }));
 
-const store = createStore(() => ({ appModel: { language: 'en' } }));
+const { store } = fakeStore({ appModel: { language: 'en' } });
 
 export function setup(props: Partial<ListBaseComProps<Row>> = {}) {
   const fetches: ListFetch[] = [];

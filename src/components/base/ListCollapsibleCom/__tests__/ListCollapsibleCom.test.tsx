@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { FlatList, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
 import { px } from '@/common/ScreenUtil';
+import { fakeStore } from '@/test/fakeStore';
 
 import type { ListFetch, ListHandle } from '../../ListBaseCom/types';
 import { ListCollapsibleCom } from '../ListCollapsibleCom';
@@ -15,7 +15,7 @@ jest.mock('../CollapsibleFlatList', () => ({
 }));
 
 type Row = { id: number };
-const store = createStore(() => ({}));
+const { store } = fakeStore();
 
 function setup(extra: Record<string, unknown> = {}) {
   const fetches: ListFetch[] = [];

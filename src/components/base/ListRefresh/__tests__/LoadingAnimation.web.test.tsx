@@ -1,5 +1,7 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import React from 'react';
+
+import { flushScreen } from '@/test/wait';
 
 import { LoadingAnimation } from '../LoadingAnimation.web';
 
@@ -19,15 +21,13 @@ jest.mock('lottie-web', () => ({
 const lottie = (jest.requireMock('lottie-web') as { default: { loadAnimation: jest.Mock } })
   .default;
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 beforeEach(() => jest.clearAllMocks());
 
 test('the box is drawn at once; the player then shows the frame the props ask for', async () => {
   const view = render(<LoadingAnimation height={40} playing={false} progress={0.5} />);
   expect(view.getByTestId('loading-animation')).toBeTruthy();
   expect(lottie.loadAnimation).not.toHaveBeenCalled();
-  await settle();
+  await flushScreen();
   expect(lottie.loadAnimation).toHaveBeenCalledTimes(1);
   expect(mockAnimation.goToAndStop).toHaveBeenLastCalledWith(18, true);
   view.rerender(<LoadingAnimation height={40} playing speed={2} />);
@@ -38,6 +38,6 @@ test('the box is drawn at once; the player then shows the frame the props ask fo
 test('a box gone before the player loads makes no animation', async () => {
   const view = render(<LoadingAnimation height={40} />);
   view.unmount();
-  await settle();
+  await flushScreen();
   expect(lottie.loadAnimation).not.toHaveBeenCalled();
 });

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
 import { I18n } from '@/i18n';
+import { fakeStore } from '@/test/fakeStore';
 
 import { PickerModelCom, type PickerModelComProps } from '../PickerModelCom';
 
-const store = createStore(() => ({}));
+const { store } = fakeStore();
 const sheet = (props: Partial<PickerModelComProps>) => (
   <Provider store={store}>
     <PickerModelCom visible pickerType="date" {...props} />

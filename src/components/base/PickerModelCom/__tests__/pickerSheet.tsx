@@ -1,12 +1,12 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
 import { I18n } from '@/i18n';
+import { fakeStore } from '@/test/fakeStore';
 
 import { PickerModelCom, type PickerModelComProps } from '../PickerModelCom';
 
-const store = createStore(() => ({}));
+const { store } = fakeStore();
 
 /** Entries whose values are numbers, as the owners' ids are. */
 export const numberEntries = [

@@ -5,16 +5,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
 import { px } from '@/common/ScreenUtil';
 import { I18n } from '@/i18n';
+import { fakeStore } from '@/test/fakeStore';
 
 import { ModalSheetCom } from '../../ModalSheetCom/ModalSheetCom';
 import { knobOffset, ToggleSwitch } from '../../ToggleSwitch/ToggleSwitch';
 import { PickerModelCom, type PickerModelComProps } from '../PickerModelCom';
 
-const store = createStore(() => ({}));
+const { store } = fakeStore();
 const wrap = (node: React.ReactElement) => <Provider store={store}>{node}</Provider>;
 
 beforeAll(() => I18n.setLanguage('en'));

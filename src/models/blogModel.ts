@@ -113,9 +113,11 @@ export const blogModel = defineModel({
       yield put(appModel.actions.showLoading());
       yield put({ type: 'setState', payload: { loadFailed: false } });
       try {
-        const blog: Blog | undefined = yield call(getBlogInfo, request);
+        const reply: Blog | undefined = yield call(getBlogInfo, request);
+        // Another blog than the one asked for stands for nothing, like a reply that is no record.
+        const blog = isRecord(reply) && (!hasId(reply) || reply.id === blogId) ? reply : undefined;
         // A record without `id`: the blog is protected and wants (another) password.
-        const locked = isRecord(blog) && !hasId(blog);
+        const locked = blog !== undefined && !hasId(blog);
         yield put({
           type: 'setState',
           payload: { blogInfo: blog ?? {}, pwInfo: { isShow: false, password: null } },
@@ -132,8 +134,8 @@ export const blogModel = defineModel({
         yield put(appModel.actions.hideLoading());
         if (locked) {
           yield put({ type: 'setState', payload: { pwInfo: { isShow: true, password: null } } });
-        } else if (!isRecord(blog)) {
-          // No record at all (the server refused): nothing to unlock, so offer a retry.
+        } else if (!blog) {
+          // No record of this blog (the server refused): nothing to unlock, so offer a retry.
           yield put({ type: 'setState', payload: { loadFailed: true } });
         }
       } catch (error) {

@@ -79,6 +79,7 @@ export default function MyPrayerGroup() {
   const groupId = route.params?.groupId ?? null;
   const entry = route.params?.exitPrayerGroupPop ?? null;
   const name = useAppSelector((state) => state.prayerModel.groupInfo.name);
+  const circleId = useAppSelector((state) => state.prayerModel.groupInfo.id);
   const tabIndex = useAppSelector((state) => state.prayerModel.tabIndex_group);
 
   useEffect(() => {
@@ -129,9 +130,11 @@ export default function MyPrayerGroup() {
       <FloatingPost
         bottom={px(116)}
         right={px(50)}
-        onPress={() =>
-          NavigationUtil.navigate('PrayerEditor', groupId !== null ? { groupId } : undefined)
-        }
+        // A prayer goes into the circle on show, once it is there.
+        onPress={() => {
+          if (circleId !== undefined)
+            NavigationUtil.navigate('PrayerEditor', { groupId: circleId });
+        }}
       />
     </View>
   );

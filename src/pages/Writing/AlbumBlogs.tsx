@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
@@ -29,6 +29,13 @@ export default function AlbumBlogs() {
   const share = useRef<ShareComHandle>(null);
 
   const zid = blogzid || ownZid;
+  // The model holds one album's rows: they go with the page, before another album's show.
+  useEffect(
+    () => () => {
+      dispatch(myBlogModel.actions.setState({ albumBlogs: { page: 0, list: [] } }));
+    },
+    [dispatch],
+  );
   const onFetch = useCallback(
     ({ type, success, fail, config }: ListFetch) =>
       dispatch(

@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 
+import { listenToAppLinks } from '@/common/appLinkEvents';
 import { APP_PLATFORM } from '@/common/appPlatform';
 import { AuthorizationUtil } from '@/common/AuthorizationUtil';
 import { NavigationUtil } from '@/common/NavigationUtil';
@@ -102,7 +103,7 @@ export function startSignedInServices() {
   Linking.getInitialURL()
     .then(handleAppLink)
     .catch((error) => console.warn('[links] launch link unavailable', String(error)));
-  Linking.addEventListener('url', (event) => void handleAppLink(event.url));
+  listenToAppLinks((url) => void handleAppLink(url));
 }
 
 /** The answer of `task`, or null when it has none within `ms`. */

@@ -26,7 +26,7 @@ interface RecordCase {
   texts: { a: string | RegExp; b: string | RegExp };
   /** Does what the screen offers and checks that it went to record B. */
   actsOnB: (page: Page, request: APIRequestContext) => Promise<void>;
-  /** Each record has a page of its own: A's stays below B's, and back shows it again. */
+  /** Each record has a page of its own: A's stays below B's, and A again returns to it. */
   ownPages?: boolean;
 }
 
@@ -149,7 +149,9 @@ for (const record of CASES) {
     await record.actsOnB(page, request);
 
     if (record.ownPages) {
-      await page.getByTestId('title-bar-left').last().click();
+      // A again, its id written as a link writes it: back to A's own page, B's closes.
+      const asText = Object.fromEntries(Object.entries(record.a).map(([k, v]) => [k, String(v)]));
+      await openScreen(page, record.route, asText);
       await expect(page.getByTestId(record.screenId)).toHaveCount(1);
       await expect(shows(top, record.texts.a)).toBeVisible();
     }

@@ -12,7 +12,7 @@ const ACTION_NAME = '^[a-zA-Z]+Model(_\\w+)?\\x2F';
 const ACTION_MESSAGE =
   'Action names live in src/models: use the typed creators (loginModel.actions.login(...)).';
 
-const ACTION_SELECTORS = [
+const NAME_SELECTORS = [
   { selector: `Literal[value=/${ACTION_NAME}/]`, message: ACTION_MESSAGE },
   { selector: `TemplateElement[value.raw=/${ACTION_NAME}/]`, message: ACTION_MESSAGE },
   // A copy's name put together by hand: `blogModel_${time}/load`.
@@ -21,6 +21,10 @@ const ACTION_SELECTORS = [
       'TemplateLiteral[quasis.0.value.raw=/^[a-zA-Z]+Model_?$/][quasis.1.value.raw=/^\\x2F/]',
     message: ACTION_MESSAGE,
   },
+];
+
+const ACTION_SELECTORS = [
+  ...NAME_SELECTORS,
   {
     selector: 'CallExpression[callee.name=/^(dispatch|put)$/] > ObjectExpression.arguments',
     message: ACTION_MESSAGE,
@@ -65,6 +69,13 @@ const actionNameRules = [
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['src/models/**'],
     rules: { 'no-restricted-syntax': ['error', ...ACTION_SELECTORS] },
+  },
+  // The store knows no model by name (the overlay's creators are handed to it); the actions
+  // of its own bookkeeping it makes itself.
+  {
+    files: ['src/models/store/**'],
+    ignores: TESTS,
+    rules: { 'no-restricted-syntax': ['error', ...NAME_SELECTORS] },
   },
   {
     files: ['src/pages/**', 'src/components/business/**'],

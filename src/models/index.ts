@@ -24,10 +24,12 @@ import { prayerGroupModel } from './prayerGroupModel';
 import { prayerModel } from './prayerModel';
 import { sermonoteModel } from './sermonoteModel';
 import { signModel } from './signModel';
-import type { AnyModel } from './store';
+import { setOverlayActions, type AnyModel } from './store';
 
 // A rejected token ends the session as a sign-out does; the HTTP client only reports it.
 onTokenRejected(endSession);
+// An effect cut short (latest-only, a removed copy) hides the overlay it showed.
+setOverlayActions({ show: appModel.actions.showLoading, hide: appModel.actions.hideLoading });
 
 /**
  * The 23 models in registration order: the one list of the store, which the reset at sign-out

@@ -109,9 +109,6 @@ const STORE_VIEWS = [
   'src/components/base/TitleBarCom.tsx',
 ];
 
-/** Common utilities that act on the store: the sign-out and album saving. */
-const STORE_UTILITIES = ['src/common/signOut.ts', 'src/common/permissions/saveToAlbum.ts'];
-
 const KIT_MESSAGE = 'Kit components take props; they import no screens and no services.';
 
 /** Kit files may use the settings (services/config) and nothing else of the layers above. */
@@ -149,7 +146,7 @@ const layerBlocks = [
     rules: zones(
       {
         target: './src/services',
-        from: [...SCREENS, './src/models', './src/common/signOut.ts', './src/common/permissions'],
+        from: [...SCREENS, './src/models'],
         message:
           'Services import no models and no screens; what a rejected token does is handed ' +
           'to the HTTP client (onTokenRejected).',
@@ -187,21 +184,13 @@ const layerBlocks = [
   },
   {
     files: ['src/common/**'],
-    ignores: [...TESTS, ...STORE_UTILITIES],
+    ignores: TESTS,
     rules: zones({
       target: './src/common',
       from: ['./src/pages', './src/models', './src/Root.tsx'],
       message:
-        'Common utilities import no screens and no models (only the sign-out and album saving ' +
-        'act on the store).',
-    }),
-  },
-  {
-    files: STORE_UTILITIES,
-    rules: zones({
-      target: STORE_UTILITIES.map((file) => `./${file}`),
-      from: ['./src/pages', './src/Root.tsx'],
-      message: 'Common utilities import no screens.',
+        'Common utilities import no screens and no models: what acts on the store lives in ' +
+        'src/models, or is handed in from there (onAlbumOverlay).',
     }),
   },
 ];

@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { endSession } from '@/common/signOut';
 import { StorageUtil } from '@/common/StorageUtil';
 import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
@@ -17,6 +16,7 @@ import type { Blog } from '@/services/wire';
 
 import { appModel, LANGUAGE_STORAGE } from './appModel';
 import { personalModel, type UserInfo } from './personalModel';
+import { endSession } from './session';
 import { startAfterSignIn } from './signedInServices';
 import { defineModel, type Effect, type ModelAction } from './store';
 

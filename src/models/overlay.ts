@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 
 import { appModel } from './appModel';
-import type { EffectsCommandMap } from './store';
+import { getAppStore, type EffectsCommandMap } from './store';
 
 /** Only the message: a request error carries its config, headers and token. */
 export const describeError = (error: unknown): string =>
@@ -27,3 +27,9 @@ export function* underOverlay<S>(
     yield put(appModel.actions.hideLoading());
   }
 }
+
+/** The overlay for work outside effects (album saving), sent straight to the store. */
+export const storeOverlay = {
+  show: () => void getAppStore().dispatch(appModel.actions.showLoading()),
+  hide: () => void getAppStore().dispatch(appModel.actions.hideLoading()),
+};

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native'
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { TextKey } from '@/i18n';
-import type { TagHostName } from '@/models/hosts/tagHosts';
+import type { TagHostName } from '@/models/hosts/tagHostName';
 
 /** Ids come as numbers from records and as texts from links and push data. */
 type Id = number | string;

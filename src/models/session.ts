@@ -1,12 +1,12 @@
+import { AuthorizationUtil } from '@/common/AuthorizationUtil';
+import { NavigationUtil } from '@/common/NavigationUtil';
+import { pushPlatform } from '@/common/push/pushPlatform';
+import { PUSH_TOKEN_KEY } from '@/common/push/types';
+import { StorageUtil } from '@/common/StorageUtil';
 import { RequestCancelUtil } from '@/services/RequestCancelUtil';
-import { appModel } from '@/models/appModel';
-import { getAppStore } from '@/models/store';
 
-import { AuthorizationUtil } from './AuthorizationUtil';
-import { NavigationUtil } from './NavigationUtil';
-import { pushPlatform } from './push/pushPlatform';
-import { PUSH_TOKEN_KEY } from './push/types';
-import { StorageUtil } from './StorageUtil';
+import { appModel } from './appModel';
+import { getAppStore } from './store';
 
 /** Forgets this device's push token, so the next member gets none of this one's notices. */
 async function forgetPushToken() {

@@ -17,9 +17,10 @@ import {
   type UserRow,
 } from '@/services/wire';
 
-import { appModel } from './appModel';
+import { logFailure } from './failure';
 import { homeModel, type HomeState } from './homeModel';
 import { answerListFetch, type ListFetchAction, type PagedList } from './listFetch';
+import { underOverlay } from './overlay';
 import { latestOnly, type EffectsCommandMap, type ModelAction } from './store';
 
 /** Where an unfollow comes from: the follow-management lists, or a row of the follow search. */
@@ -105,9 +106,6 @@ const SPACES: FollowKind<UnFollowCreslaPayload> = {
 
 const rowId = (row: FollowRow) => row.id;
 
-const log = (what: string, error: unknown) =>
-  console.log(`[follows] ${what}`, error instanceof Error ? error.message : String(error));
-
 const readCommunity = (state: { communityModel: CommunityFollowState }) => state.communityModel;
 const readFollows = (state: { homeModel: HomeState }) => state.homeModel.follows;
 
@@ -123,8 +121,7 @@ function* toggleFollow<P extends SearchFields>(
 ): SagaIterator {
   const id = kind.idOf(payload);
   const fromSearch = payload.dataType === FOLLOW_DATA_TYPE.SEARCH;
-  yield put(appModel.actions.showLoading());
-  try {
+  yield* underOverlay({ put }, `follow of ${kind.name} ${id}`, function* () {
     const answer: ToggleRecord | undefined = yield call(kind.toggle, payload);
     if (typeof answer?.id !== 'number') return;
     const community: CommunityFollowState = yield select(readCommunity);
@@ -163,11 +160,7 @@ function* toggleFollow<P extends SearchFields>(
       );
       followRef?.manualRefresh();
     }
-  } catch (error) {
-    log(`follow of ${kind.name} ${id} not changed`, error);
-  } finally {
-    yield put(appModel.actions.hideLoading());
-  }
+  });
 }
 
 /**
@@ -180,12 +173,11 @@ function* moveToTop<P extends SearchFields>(
   id: number,
   { call, put, select }: FollowCommands,
 ): SagaIterator {
-  yield put(appModel.actions.showLoading());
-  try {
+  yield* underOverlay({ put }, `${kind.name} follows reload`, function* () {
     try {
       yield call(kind.moveToTop, id);
     } catch (error) {
-      log(`${kind.name} ${id} not moved`, error);
+      logFailure(`${kind.name} ${id} move to the top`, error);
     }
     const reply: PageAnswer<FollowRow> = yield call(kind.reload);
     const list = reply?.list ?? [];
@@ -196,11 +188,7 @@ function* moveToTop<P extends SearchFields>(
       type: 'setState',
       payload: { [kind.managed]: { list, total: reply?.total ?? list.length, page } },
     });
-  } catch (error) {
-    log(`${kind.name} follows not reloaded`, error);
-  } finally {
-    yield put(appModel.actions.hideLoading());
-  }
+  });
 }
 
 type SearchField = 'search_peoples' | 'search_creslas';
@@ -243,7 +231,7 @@ function* searchByQ(
     });
     yield put({ type: 'setState', payload: { [field]: { ...reply, page: 1 }, searchQ } });
   } catch (error) {
-    log('search not loaded', error);
+    logFailure('follow search', error);
   }
 }
 

@@ -8,3 +8,8 @@ export function describeFailure(error: unknown): string {
   const { status } = error as { status?: unknown };
   return typeof status === 'number' ? `${error.message} (status ${status})` : error.message;
 }
+
+/** The one log line of a failed step of a model, under the step's label. */
+export function logFailure(label: string, error: unknown) {
+  console.log(`[${label}] failed`, describeFailure(error));
+}

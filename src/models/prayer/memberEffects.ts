@@ -6,9 +6,8 @@ import { I18n } from '@/i18n';
 import { getMyUsers, inviteMembers, removeMembers } from '@/services/prayerService';
 import type { CircleMember, UserRow, WriteAnswer } from '@/services/wire';
 
-import { appModel } from '../appModel';
 import { answerListFetch, type ListFetchAction, type ListFetchConfig } from '../listFetch';
-import { describeError } from '../overlay';
+import { underOverlay } from '../overlay';
 import type { PrayerState } from '../prayerModel';
 import { latestOnly, type EffectsCommandMap, type ModelAction } from '../store';
 
@@ -51,19 +50,22 @@ function* changeMembers(
   patch: () => Partial<PrayerState>,
   label: string,
 ): SagaIterator {
-  yield put(appModel.actions.showLoading());
-  try {
-    const reply: WriteAnswer | undefined = yield call(send);
-    if (reply) {
-      yield put({ type: 'setState', payload: patch() });
-      NavigationUtil.goBack();
-    }
-  } catch (error) {
-    console.log(`[prayerModel members] ${label}`, describeError(error));
-    ToastCom.info(I18n.t('commonInfo.updateError'), 2);
-  } finally {
-    yield put(appModel.actions.hideLoading());
-  }
+  yield* underOverlay(
+    { put },
+    `prayerModel members ${label}`,
+    function* () {
+      const reply: WriteAnswer | undefined = yield call(send);
+      if (reply) {
+        yield put({ type: 'setState', payload: patch() });
+        NavigationUtil.goBack();
+      }
+    },
+    {
+      *failed() {
+        ToastCom.info(I18n.t('commonInfo.updateError'), 2);
+      },
+    },
+  );
 }
 
 /** The circle side of the shared member screens: candidates, invitations and removals. */

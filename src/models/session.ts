@@ -6,6 +6,7 @@ import { StorageUtil } from '@/common/StorageUtil';
 import { RequestCancelUtil } from '@/services/RequestCancelUtil';
 
 import { appModel } from './appModel';
+import { logFailure } from './failure';
 import { getAppStore } from './store';
 
 /** Forgets this device's push token, so the next member gets none of this one's notices. */
@@ -14,7 +15,7 @@ async function forgetPushToken() {
     await StorageUtil.removeItem(PUSH_TOKEN_KEY);
     await pushPlatform.deleteToken();
   } catch (error) {
-    console.log('[session] push token not forgotten', String(error));
+    logFailure('session push token removal', error);
   }
 }
 

@@ -70,6 +70,22 @@ const actionNameRules = [
     ignores: ['src/models/**'],
     rules: { 'no-restricted-syntax': ['error', ...ACTION_SELECTORS] },
   },
+  // Effects show the overlay through the one helper, which hides it once and logs a failure.
+  {
+    files: ['src/models/**'],
+    ignores: [...TESTS, 'src/models/overlay.ts', 'src/models/appModel.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression > MemberExpression.callee[object.object.name="appModel"][object.property.name="actions"][property.name=/^(showLoading|hideLoading)$/]',
+          message:
+            'Show the overlay through underOverlay (src/models/overlay.ts), or storeOverlay outside effects.',
+        },
+      ],
+    },
+  },
   // The store knows no model by name (the overlay's creators are handed to it); the actions
   // of its own bookkeeping it makes itself.
   {

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import type { RichEditorHandle } from '@/components/base/EditorCom';
 import { I18n } from '@/i18n';
 import { communityModel, EMPTY_DRAFT, POST_EDITOR_ORIGIN } from '@/models/communityModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import type { RootRouteProp } from '@/navigation/paramList';
+import type { RootScreenProps } from '@/navigation/paramList';
 import {
   EditorBody,
   EditorTitleBar,
@@ -28,8 +27,7 @@ const TITLE_LINE = '#D8D8D8';
 const TITLE_HEIGHT = 92;
 
 /** The first page of writing a forum post: its title and rich body, kept in the draft as typed. */
-export default function CommunityEditor() {
-  const route = useRoute<RootRouteProp<'CommunityEditor'>>();
+export default function CommunityEditor({ route }: RootScreenProps<'CommunityEditor'>) {
   const type = route.params?.type ?? null;
   const dispatch = useAppDispatch();
   const title = useAppSelector((state) => state.communityModel.editData.edit_title);

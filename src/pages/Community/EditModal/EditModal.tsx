@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import type { RichEditorHandle } from '@/components/base/EditorCom';
 import { I18n } from '@/i18n';
 import { forumItemModel } from '@/models/forumItemModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import type { RootRouteProp } from '@/navigation/paramList';
+import type { RootScreenProps } from '@/navigation/paramList';
 import {
   EDITOR_GREEN,
   EditorBody,
@@ -27,16 +26,9 @@ const COMMENT_RULES: EditorRules = { youtubeForms: ['watch'], link: false };
 /** Where the page scrolls when the editor takes the focus, so the toolbar leaves it room. */
 const FOCUS_OFFSET = 250;
 
-interface SheetHandle {
-  controlModal: (visible: boolean) => void;
-}
-
-const isSheetHandle = (value: unknown): value is SheetHandle =>
-  typeof (value as SheetHandle | null)?.controlModal === 'function';
-
 /** A long comment on a post, or an own top-level comment's new text, written as rich HTML. */
-export default function EditModal() {
-  const { params = {} } = useRoute<RootRouteProp<'EditModal'>>();
+export default function EditModal({ route }: RootScreenProps<'EditModal'>) {
+  const { params = {} } = route;
   const { id, type = 'post', commentId, body, isOpenCommentsInfoModal = false } = params;
   const sheet = params.commentsInfoModalRef;
   const dispatch = useAppDispatch();
@@ -50,7 +42,7 @@ export default function EditModal() {
 
   /** Brings the comment sheet back when the page was opened from it. */
   const reopen = useCallback(() => {
-    if (isOpenCommentsInfoModal && isSheetHandle(sheet)) sheet.controlModal(true);
+    if (isOpenCommentsInfoModal) sheet?.controlModal(true);
   }, [isOpenCommentsInfoModal, sheet]);
 
   const pickPicture: PickPicture = useCallback(

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { I18n } from '@/i18n';
 import { communityModel } from '@/models/communityModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { ListFetch } from '@/models/listFetch';
-import type { RootRouteProp } from '@/navigation/paramList';
+import type { RootScreenProps } from '@/navigation/paramList';
 import { WEB_SITE_URL } from '@/services/config';
 import { RELATION_TYPE, TOGGLE_TYPE, type CreslaSpace, type UserRow } from '@/services/wire';
 
@@ -31,8 +30,7 @@ export const followShareLink = (people: boolean, row: Row) =>
     : `${WEB_SITE_URL}/${(row as CreslaSpace).url ?? ''}`;
 
 /** The people or the spaces the member follows, each with a menu: share, move to top, unfollow. */
-export default function MyFollows() {
-  const route = useRoute<RootRouteProp<'MyFollows'>>();
+export default function MyFollows({ route }: RootScreenProps<'MyFollows'>) {
   const people = Number(route.params?.type ?? MY_FOLLOWS_TYPE.PEOPLE) !== MY_FOLLOWS_TYPE.CRESLA;
   const dispatch = useAppDispatch();
   const rows = useAppSelector((state) =>

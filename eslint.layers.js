@@ -138,14 +138,31 @@ const layerBlocks = [
   {
     files: ['src/pages/**', 'src/navigation/**', 'src/Root.tsx'],
     ignores: TESTS,
-    rules: zones({
-      target: SCREENS,
-      from: './src/services',
-      except: ['./config.ts', './wire'],
-      message:
-        'Screens reach the server through models: send an action, read the state. Only the ' +
-        'settings (services/config) and the record types (services/wire) are imported.',
-    }),
+    rules: {
+      // The route table checks what a screen takes; a hook would read parameters unchecked.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-navigation/native',
+              importNames: ['useRoute'],
+              message:
+                "A screen reads its route from its props, typed RootScreenProps<'Name'> " +
+                '(docs/ARCHITECTURE.md).',
+            },
+          ],
+        },
+      ],
+      ...zones({
+        target: SCREENS,
+        from: './src/services',
+        except: ['./config.ts', './wire'],
+        message:
+          'Screens reach the server through models: send an action, read the state. Only the ' +
+          'settings (services/config) and the record types (services/wire) are imported.',
+      }),
+    },
   },
   {
     files: ['src/models/**'],

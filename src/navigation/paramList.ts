@@ -6,7 +6,7 @@ import type { BoardOption } from '@/components/business/forum/boardNames';
 import type { PopupHandle } from '@/components/business/popupHandle';
 import type { TextKey } from '@/i18n';
 import type { TagHostName } from '@/models/hosts/tagHostName';
-import type { BookNames, UserSummary } from '@/services/wire';
+import type { BookNames, CircleMember } from '@/services/wire';
 
 /** Ids come as numbers from records and as texts from links and push data. */
 type Id = number | string;
@@ -25,8 +25,6 @@ type BibleChapter = {
   bnameObj?: Pick<BookNames, 'name' | 'nameC' | 'nameS'>;
   editorRef?: EditorHandle;
 };
-/** One member of a chat, as its group record lists them. */
-type ChatMemberEntry = { user?: UserSummary };
 
 /** The five tabs of `BottomNav`; none takes parameters. */
 export type TabParamList = {
@@ -162,7 +160,7 @@ export type RootParamList = {
     isP2P?: boolean;
     name?: string;
     logo?: string;
-    members?: ChatMemberEntry[];
+    members?: CircleMember[];
   };
   GroupInfo: { groupId: Id; name?: string; logo?: string };
   GroupShare: {

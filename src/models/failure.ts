@@ -3,7 +3,7 @@
  * error itself: a request error carries its settings, and with them the token and the body
  * (a blog's password).
  */
-export function describeFailure(error: unknown): string {
+function describeFailure(error: unknown): string {
   if (!(error instanceof Error)) return String(error);
   const { status } = error as { status?: unknown };
   return typeof status === 'number' ? `${error.message} (status ${status})` : error.message;

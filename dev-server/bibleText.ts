@@ -7,6 +7,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
+import type { BibleVerse, Sent } from '../src/services/wire';
+
 export interface BookNames {
   name: string;
   nameC: string;
@@ -102,3 +104,9 @@ export function verseById(id: number): Verse | undefined {
 /** A verse by its reference. */
 export const verseAt = (book: number, chapter: number, verse: number) =>
   verseById(verseId(book, chapter, verse));
+
+/** A verse as every list carries it: with its book, chapter and the book's names. */
+export const verseRecord = (verse: Verse): Sent<BibleVerse> => ({
+  ...verse,
+  sn: bookNamesOf(verse.book),
+});

@@ -17,8 +17,8 @@ export {
   readLastRead,
   readReaction,
   readSermonNote,
-  readVerseNote,
 } from './content';
+export { readBibleBook, readBibleVerse, readBookNames, readVerseNote } from './bible';
 export * from './fields';
 export { readForumBoard, readForumHomeLists, readForumPost, readPostTagEntry } from './forum';
 export {
@@ -38,10 +38,4 @@ export {
   readUserSummary,
 } from './member';
 export { readCircleMember, readPrayerCircle, readPrayerRecord } from './prayer';
-export {
-  readBibleVerse,
-  readBookNames,
-  readCheckinRecord,
-  readMeritRecord,
-  readShekelRecord,
-} from './rewards';
+export { readCheckinRecord, readMeritRecord, readShekelRecord } from './rewards';

@@ -6,9 +6,7 @@ export type { ResponseEnvelope } from './envelope';
 export type {
   Album,
   Banner,
-  BibleVerse,
   Blog,
-  BookNames,
   ChatOpening,
   CheckinRecord,
   Church,
@@ -38,8 +36,20 @@ export type {
   Reaction,
   SermonNote,
   SermonPassage,
-  VerseNote,
 } from './content';
+export type { BibleBook, BibleVerse, BookNames, VerseNote } from './bible';
+export {
+  TEXT_VERSIONS,
+  fullName,
+  lectionOf,
+  pickVersion,
+  referenceText,
+  shortName,
+  verseRangeText,
+  versionOfLanguage,
+  versionOfPostfix,
+  type TextVersion,
+} from './bibleTexts';
 export type { BoardMember, ForumBoard, ForumHomeLists, ForumPost, PostTagEntry } from './forum';
 export type { CircleMember, PrayerCircle, PrayerCircleRef, PrayerRecord } from './prayer';
 export {

@@ -1,3 +1,4 @@
+import type { BibleVerse } from './bible';
 import type { ForumPost } from './forum';
 import type { PrayerCircle, PrayerRecord } from './prayer';
 
@@ -228,28 +229,6 @@ export interface MeritRecord {
   plus?: number;
   minus?: number;
   created?: string;
-}
-
-/** A Bible book's names in the three texts (also the verse's `sn`). */
-export interface BookNames {
-  name?: string;
-  nameC?: string;
-  nameS?: string;
-  short?: string;
-  shortC?: string;
-  shortS?: string;
-}
-
-/** A verse with its text in English (`lection`), Traditional and Simplified Chinese. */
-export interface BibleVerse {
-  id?: number;
-  book?: number;
-  chapter?: number;
-  verse?: number;
-  lection?: string;
-  lectionC?: string;
-  lectionS?: string;
-  sn?: BookNames;
 }
 
 /** A daily check-in; it has an `id` once it exists. */

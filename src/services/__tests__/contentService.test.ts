@@ -333,3 +333,9 @@ test.each(calls)('%s', async (_name, call, sent, ...[reply]) => {
   expect(live.seen()).toEqual([expect.objectContaining(sent)]);
   if (reply !== undefined) expect(answer).toMatchObject(reply as object);
 });
+
+test('the last read of a member who has read nothing yet is no record', async () => {
+  live.signInAs(3);
+  await expect(content.lastRead()).resolves.toBeUndefined();
+  expect(live.last()).toMatchObject({ method: 'GET', path: 'actions/lastRead' });
+});

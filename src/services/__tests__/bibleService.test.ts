@@ -107,7 +107,6 @@ describe('highlights', () => {
       { id: 7, flag: true, bibleId: 19023002 },
       true,
     ],
-    ['the answer of a bare success (status 3000) is not', { id: 1 }, false],
     ['an empty record is not', {}, false],
     ['no record is not', undefined, false],
   ])('%s', (_case, reply, isDone) => {

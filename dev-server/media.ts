@@ -130,7 +130,12 @@ export function makeWav(seconds: number): Buffer {
 }
 
 /** The seed's audio files by name, with their length in seconds. */
-export const SEED_AUDIO: Record<string, number> = { 'good-shepherd': 24 };
+export const SEED_AUDIO: Record<string, number> = {
+  'good-shepherd': 24,
+  // Voice messages of the chats.
+  'voice-short': 4,
+  'voice-long': 11,
+};
 
 /**
  * Serves the seed's pictures and video from media/, and its audio, made once into a

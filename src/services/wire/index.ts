@@ -9,7 +9,6 @@ export type {
   BibleVerse,
   Blog,
   BookNames,
-  ChatOpening,
   CheckinRecord,
   Church,
   Comment,
@@ -40,6 +39,18 @@ export type {
   SermonPassage,
   VerseNote,
 } from './content';
+export type {
+  ChatGroup,
+  ChatInviteLink,
+  ChatLastMessage,
+  ChatMember,
+  ChatMessage,
+  ChatSticker,
+  Notice,
+  NoticeCounts,
+  StickerType,
+} from './chat';
+export { CHAT_ADMIN_ROLE, NOTICE_TYPE, P2P_CHAT_NAME, STICKER_TYPES } from './chat';
 export type { BoardMember, ForumBoard, ForumHomeLists, ForumPost, PostTagEntry } from './forum';
 export type { CircleMember, PrayerCircle, PrayerCircleRef, PrayerRecord } from './prayer';
 export {

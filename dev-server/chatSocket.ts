@@ -54,3 +54,10 @@ export async function connectedMembers() {
   }
   return ids.sort((a, b) => a - b);
 }
+
+/** Drops every open connection as a lost link would: clients then reconnect (test switches). */
+export function dropConnections() {
+  for (const io of servers) {
+    for (const socket of io.sockets.sockets.values()) socket.conn.close();
+  }
+}

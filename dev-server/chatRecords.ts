@@ -117,7 +117,7 @@ export function postMessage(group: StoredChatGroup, sender: Member, content: Mes
   db.state.chatMessages.push(message);
   group.readUpTo[sender.id] = message.id;
   const record = messageRecord(message);
-  emitToMembers(
+  void emitToMembers(
     group.members.map((m) => m.userId),
     'receiveMsg',
     record,

@@ -8,6 +8,7 @@ import type { Server as HttpServer } from 'node:http';
 import { Server } from 'socket.io';
 
 import { db } from './data';
+import { ORIGIN, originOf } from './media';
 
 const servers = new Set<Server>();
 
@@ -41,9 +42,17 @@ export function attachChatSocket(http: HttpServer) {
   };
 }
 
-export function emitToMembers(memberIds: number[], event: string, data: unknown) {
+/** Sends to each member's connections, the media addresses under the host each one reached. */
+export async function emitToMembers(memberIds: number[], event: string, data: unknown) {
   if (!memberIds.length) return;
-  for (const io of servers) io.to(memberIds.map(roomOf)).emit(event, data);
+  const json = JSON.stringify(data);
+  for (const io of servers) {
+    for (const socket of await io.in(memberIds.map(roomOf)).fetchSockets()) {
+      const { secure, headers } = socket.handshake;
+      const origin = originOf(secure ? 'https' : 'http', headers.host);
+      socket.emit(event, JSON.parse(json.replaceAll(ORIGIN, origin)));
+    }
+  }
 }
 
 /** The member ids of the open connections, one entry per connection (for the test switches). */

@@ -10,7 +10,15 @@
  */
 export { readUpdateAnswer, readUploadResult } from './app';
 export { readAlbum, readBlog, readComment, readCreslaSpace, readTag, readTagBlogs } from './blog';
-export { readChatOpening } from './chat';
+export {
+  readChatGroup,
+  readChatInviteLink,
+  readChatMember,
+  readChatMessage,
+  readChatSticker,
+  readNotice,
+  readNoticeCounts,
+} from './chat';
 export {
   readDevotion,
   readDevotionYear,

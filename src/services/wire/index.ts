@@ -7,7 +7,6 @@ export type {
   Album,
   Banner,
   Blog,
-  ChatOpening,
   CheckinRecord,
   Church,
   Comment,
@@ -50,6 +49,18 @@ export {
   versionOfPostfix,
   type TextVersion,
 } from './bibleTexts';
+export type {
+  ChatGroup,
+  ChatInviteLink,
+  ChatLastMessage,
+  ChatMember,
+  ChatMessage,
+  ChatSticker,
+  Notice,
+  NoticeCounts,
+  StickerType,
+} from './chat';
+export { CHAT_ADMIN_ROLE, NOTICE_TYPE, P2P_CHAT_NAME, STICKER_TYPES } from './chat';
 export type { BoardMember, ForumBoard, ForumHomeLists, ForumPost, PostTagEntry } from './forum';
 export type { CircleMember, PrayerCircle, PrayerCircleRef, PrayerRecord } from './prayer';
 export {

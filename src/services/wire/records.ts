@@ -240,12 +240,6 @@ export interface CheckinRecord {
   bible?: BibleVerse;
 }
 
-/** The chat group that "chatGroups/openChat" opens; "P2P CHAT" names a private chat. */
-export interface ChatOpening {
-  id?: number;
-  name?: string;
-}
-
 /** The reply of every upload; callers that must know whether it worked test `url`. */
 export interface UploadResult {
   id?: number;

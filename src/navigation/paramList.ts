@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RichEditorHandle } from '@/components/base/EditorCom/RichEditor';
@@ -200,9 +200,8 @@ export type ParamsOf<R extends AppRoute> = R extends StackRoute
 export type RouteArgs<R extends AppRoute> =
   undefined extends ParamsOf<R> ? [name: R, params?: ParamsOf<R>] : [name: R, params: ParamsOf<R>];
 
-/** What a stack screen receives: `route.params` typed for its route. */
+/** What a stack screen receives: `route.params` typed for its route; the route table checks it. */
 export type RootScreenProps<R extends StackRoute> = StackScreenProps<RootParamList, R>;
-export type RootRouteProp<R extends StackRoute> = RouteProp<RootParamList, R>;
 
 declare global {
   // Types `useNavigation()` and the container's ref over the app's routes.

@@ -126,7 +126,7 @@ export function draftEffects(namespace: string) {
           commands,
           namespace,
           draft.editTypeName,
-          draft.editId,
+          { kind: 'prayer', id: draft.editId },
           () => edited,
         );
       }

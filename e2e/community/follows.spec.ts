@@ -81,6 +81,40 @@ test('people: move to the top, load more without duplicates, unfollow', async ({
   await expect(page.getByTestId(`community-people-${gone}`)).toHaveCount(0);
 });
 
+test('people: unfollow the third of the first page, then scroll on: every other follow shows once', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await openCommunity(page);
+  await page.getByTestId('community-manage-peoples').click();
+  const screen = page.getByTestId('my-follows-screen');
+  const rows = screen.locator('[data-testid^="follow-row-"]:not([data-testid*="menu"])');
+  const ids = async () =>
+    (await rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')))).map((id) =>
+      Number(id?.replace('follow-row-', '')),
+    );
+  await expect(rows).toHaveCount(6);
+  await settled(page);
+  const gone = (await ids())[2];
+  await page.getByTestId(`follow-row-menu-${gone}`).click();
+  await page.getByText('Unfollow', { exact: true }).click();
+  await settled(page);
+  await expect(page.getByTestId(`follow-row-${gone}`)).toHaveCount(0);
+
+  // Each poll scrolls on; the list ends with the 17 follows left, none skipped or twice.
+  await expect
+    .poll(async () => {
+      await rows.last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 2000);
+      return (await ids()).length;
+    })
+    .toBe(17);
+  const all = await ids();
+  expect(new Set(all).size).toBe(17);
+  expect(all).not.toContain(gone);
+});
+
 test('spaces: follow and unfollow from the search; the strip follows the server', async ({
   page,
   request,

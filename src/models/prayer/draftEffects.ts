@@ -112,7 +112,10 @@ export function draftEffects(namespace: string) {
           ? yield call(editPrayer, { ...request, id: Number(draft.editId), imageUrl })
           : yield call(postPrayer, { ...request, imageUrl });
       } catch (error) {
+        // A time-out or a server failure shows no message of its own: the member must know
+        // the prayer did not go (the draft stays for another try).
         console.log(`[${namespace} post] failed`, describeError(error));
+        ToastCom.info(I18n.t('CreateBlog.errorPost'), 2);
       }
       if (!reply || !hasId(reply)) {
         // The server's reason, if it gave one, has been shown by the client.

@@ -297,10 +297,12 @@ test('a prayer and a blog of the same id on the wall: amen and comments reach th
   await expect(threads.getByText('Praying through the night shift.')).toBeVisible();
   await expect(threads.getByTestId(/^comment-\d+$/)).toHaveCount(1);
   await maskOfTop(page).click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('comment-panel')).toHaveCount(0);
   await expect(count(card, 'comment')).toHaveText('1');
   await expect(blogCard.getByTestId('blog-card-comment-count')).toHaveText(
     String(blogComments.length),
   );
+  await blogCard.getByTestId('blog-card-title').scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('wall-same-id') });
 
   // The server filed both on the prayer.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { openRoute, settled, signedIn } from '../forum/forumSupport';
 import { resetServer, seenRequests } from '../support/server';
@@ -13,6 +13,22 @@ const openCommunity = async (page: Page) => {
   await expect(page.getByTestId('community-cresla-301')).toBeVisible();
   await settled(page);
 };
+
+/** The member's followed people, from the Community tab: the rows and their ids in order. */
+async function openFollowedPeople(page: Page, request: APIRequestContext) {
+  await signedIn(page, request);
+  await openCommunity(page);
+  await page.getByTestId('community-manage-peoples').click();
+  const screen = page.getByTestId('my-follows-screen');
+  const rows = screen.locator('[data-testid^="follow-row-"]:not([data-testid*="menu"])');
+  await expect(rows.first()).toBeVisible();
+  await settled(page);
+  const ids = async () =>
+    (await rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')))).map((id) =>
+      Number(id?.replace('follow-row-', '')),
+    );
+  return { rows, ids };
+}
 
 test('the Community tab shows the followed spaces and people above the follow wall', async ({
   page,
@@ -38,18 +54,8 @@ test('people: move to the top, load more without duplicates, unfollow', async ({
   page,
   request,
 }) => {
-  await signedIn(page, request);
-  await openCommunity(page);
-  await page.getByTestId('community-manage-peoples').click();
-  const screen = page.getByTestId('my-follows-screen');
-  const rows = screen.locator('[data-testid^="follow-row-"]:not([data-testid*="menu"])');
-  await expect(rows.first()).toBeVisible();
-  await settled(page);
+  const { rows, ids } = await openFollowedPeople(page, request);
   await shot(page, 'my-follows-people');
-  const ids = async () =>
-    (await rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')))).map((id) =>
-      Number(id?.replace('follow-row-', '')),
-    );
   const first = await ids();
   expect(first.length).toBeGreaterThanOrEqual(6);
   const third = first[2];
@@ -85,17 +91,8 @@ test('people: unfollow the third of the first page, then scroll on: every other 
   page,
   request,
 }) => {
-  await signedIn(page, request);
-  await openCommunity(page);
-  await page.getByTestId('community-manage-peoples').click();
-  const screen = page.getByTestId('my-follows-screen');
-  const rows = screen.locator('[data-testid^="follow-row-"]:not([data-testid*="menu"])');
-  const ids = async () =>
-    (await rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')))).map((id) =>
-      Number(id?.replace('follow-row-', '')),
-    );
+  const { rows, ids } = await openFollowedPeople(page, request);
   await expect(rows).toHaveCount(6);
-  await settled(page);
   const gone = (await ids())[2];
   await page.getByTestId(`follow-row-menu-${gone}`).click();
   await page.getByText('Unfollow', { exact: true }).click();

@@ -27,13 +27,17 @@ import {
 
 type Commands = EffectsCommandMap;
 
-const prayerRef = (id: unknown): EntryRef => ({ kind: 'prayer', id });
-
 /**
  * The amen and answered sides of the prayer host contract, for a host whose list fields hold
  * prayers; the prayer is patched only when the server has confirmed.
  */
 export function prayerToggleEffects(namespace: string) {
+  const patchPrayer = (
+    commands: Commands,
+    field: string,
+    id: unknown,
+    change: (prayer: PrayerRecord) => PrayerRecord,
+  ) => patchListEntry<PrayerRecord>(commands, namespace, field, { kind: 'prayer', id }, change);
   return {
     *changeLikeStatus(
       { payload }: ModelAction<PrayerTogglePayload>,
@@ -47,17 +51,11 @@ export function prayerToggleEffects(namespace: string) {
           type: TOGGLE_TYPE.AMEN,
         });
         if (!hasId(reply)) return;
-        yield* patchListEntry<PrayerRecord>(
-          commands,
-          namespace,
-          editTypeName,
-          prayerRef(id),
-          (prayer) => ({
-            ...prayer,
-            amens: toggledReactions(prayer.amens, flag, me),
-            isLike: flag,
-          }),
-        );
+        yield* patchPrayer(commands, editTypeName, id, (prayer) => ({
+          ...prayer,
+          amens: toggledReactions(prayer.amens, flag, me),
+          isLike: flag,
+        }));
       });
     },
 
@@ -69,17 +67,11 @@ export function prayerToggleEffects(namespace: string) {
       yield* underOverlay(commands, `${namespace} answered`, function* () {
         const reply: unknown = yield commands.call(tickPrayer, { id });
         if (!reply) return;
-        yield* patchListEntry<PrayerRecord>(
-          commands,
-          namespace,
-          editTypeName,
-          prayerRef(id),
-          (prayer) => ({
-            ...prayer,
-            // Cards test only whether `answered` is a text; none means open.
-            answered: flag ? 'true' : undefined,
-          }),
-        );
+        yield* patchPrayer(commands, editTypeName, id, (prayer) => ({
+          ...prayer,
+          // Cards test only whether `answered` is a text; none means open.
+          answered: flag ? 'true' : undefined,
+        }));
       });
     },
   };

@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { getChatList, getNoticeUnread, openChat } from '@/services/chatService';
 import { anyRecord, isRecord, listAnswer, number } from '@/services/records';
-import type { ChatOpening } from '@/services/wire';
+import { P2P_CHAT_NAME, type ChatGroup as ChatGroupRecord } from '@/services/wire';
 
 import { appModel } from './appModel';
 import { defineModel, type ModelAction } from './store';
@@ -24,7 +24,7 @@ export interface NoticeUnread {
 }
 
 /** The private chat's name, which tells it from a group chat. */
-export const P2P_CHAT_NAME = 'P2P CHAT';
+export { P2P_CHAT_NAME };
 
 export interface OpenChatPayload {
   /** The member to chat with. */
@@ -62,7 +62,7 @@ export const chatModel = defineModel({
     *openChat({ payload }: ModelAction<OpenChatPayload>, { call, put }): SagaIterator {
       yield put(appModel.actions.showLoading());
       try {
-        const group: ChatOpening | undefined = yield call(openChat, { id: payload.id });
+        const group: ChatGroupRecord | undefined = yield call(openChat, { id: payload.id });
         if (group?.id === undefined) {
           yield put(appModel.actions.hideLoading());
           return;

@@ -5,7 +5,14 @@ import type { PagedList } from '@/components/base/ListBaseCom/types';
 import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
 import { changeLikeStatus, convertToBlog, delDevotion } from '@/services/contentService';
-import { TOGGLE_TYPE, type BibleVerse, type DevotionEntry, type Tag } from '@/services/wire';
+import {
+  fullName,
+  TOGGLE_TYPE,
+  versionOfPostfix,
+  type BibleVerse,
+  type DevotionEntry,
+  type Tag,
+} from '@/services/wire';
 
 import { commentHostEffects } from './hosts/hostEffects';
 import { tagSearchEffect, withTagAdded, withTagRemoved } from './hosts/tagDraft';
@@ -83,12 +90,8 @@ const emptyDraft = (): DevotionDraft => ({
 });
 
 /** The book's name in the script the verses were read in. */
-function bookName(verse: BibleVerse | undefined, postfix: string | null) {
-  const names = verse?.sn;
-  if (postfix === 'C') return names?.nameC ?? '';
-  if (postfix === 'S') return names?.nameS ?? '';
-  return names?.name ?? '';
-}
+const bookName = (verse: BibleVerse | undefined, postfix: string | null) =>
+  fullName(verse?.sn, versionOfPostfix(postfix));
 
 /** The editor shows the server's quote with its first verse mark made plain. */
 const editorVerseText = (quote: string | null) =>

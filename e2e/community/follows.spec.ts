@@ -87,12 +87,13 @@ test('people: move to the top, load more without duplicates, unfollow', async ({
   await expect(page.getByTestId(`community-people-${gone}`)).toHaveCount(0);
 });
 
-test('people: unfollow the third of the first page, then scroll on: every other follow shows once', async ({
+test('people: unfollow the third row before the list has ended, then scroll on: every other follow shows once', async ({
   page,
   request,
 }) => {
   const { rows, ids } = await openFollowedPeople(page, request);
-  await expect(rows).toHaveCount(6);
+  // A page or two of the 18 is shown (a short list asks for its second page at once).
+  expect((await ids()).length).toBeLessThan(18);
   const gone = (await ids())[2];
   await page.getByTestId(`follow-row-menu-${gone}`).click();
   await page.getByText('Unfollow', { exact: true }).click();

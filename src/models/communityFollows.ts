@@ -163,14 +163,22 @@ function* toggleFollow<P extends SearchFields>(
   });
 }
 
+/** A move to the top, and who hears whether the reloaded list has further pages. */
+export interface MoveToTopPayload {
+  /** Told once the first 20 are in: true when they are all the member follows. */
+  done?: (noMore: boolean) => void;
+}
+
 /**
  * Moves one follow to the top of the member's order, then reloads the first 20 into the
- * strip and the management list. The list's `page` counts only whole pages of 6 it holds,
- * so the next page overlaps at most a few rows, which the list leaves out.
+ * strip and the management list. The list goes on from the rows it holds (rows the next page
+ * repeats are left out), and is told whether more follows lie beyond them: a list that had
+ * reached its end before may now have further pages.
  */
 function* moveToTop<P extends SearchFields>(
   kind: FollowKind<P>,
   id: number,
+  done: MoveToTopPayload['done'],
   { call, put, select }: FollowCommands,
 ): SagaIterator {
   yield* underOverlay({ put }, `${kind.name} follows reload`, function* () {
@@ -183,11 +191,9 @@ function* moveToTop<P extends SearchFields>(
     const list = reply?.list ?? [];
     const follows: HomeState['follows'] = yield select(readFollows);
     yield put(homeModel.actions.setState({ follows: { ...follows, [kind.strip]: list } }));
-    const page = Math.max(1, Math.floor(list.length / FOLLOW_PAGE_SIZE));
-    yield put({
-      type: 'setState',
-      payload: { [kind.managed]: { list, total: reply?.total ?? list.length, page } },
-    });
+    const total = reply?.total ?? list.length;
+    yield put({ type: 'setState', payload: { [kind.managed]: { list, total, page: 1 } } });
+    done?.(list.length >= total);
   });
 }
 
@@ -245,6 +251,8 @@ export const followEffects = {
       field: 'follows_info',
       pageSize: FOLLOW_PAGE_SIZE,
       request: ({ page, limit }) => getFollows({ page, limit }),
+      // An unfollow or a move to the top changes what the server's pages hold.
+      resumeFromRows: true,
       keyOf: rowId,
     });
   }),
@@ -257,6 +265,7 @@ export const followEffects = {
       field: 'myLands_info',
       pageSize: FOLLOW_PAGE_SIZE,
       request: ({ page, limit }) => getFollowingLands({ page, limit, liked: true }),
+      resumeFromRows: true,
       keyOf: rowId,
     });
   }),
@@ -304,16 +313,16 @@ export const followEffects = {
   },
 
   *toTopOfUser(
-    { payload }: ModelAction<{ userId: number }>,
+    { payload }: ModelAction<{ userId: number } & MoveToTopPayload>,
     commands: FollowCommands,
   ): SagaIterator {
-    yield* moveToTop(PEOPLE, payload.userId, commands);
+    yield* moveToTop(PEOPLE, payload.userId, payload.done, commands);
   },
 
   *toTopOfCresla(
-    { payload }: ModelAction<{ landId: number }>,
+    { payload }: ModelAction<{ landId: number } & MoveToTopPayload>,
     commands: FollowCommands,
   ): SagaIterator {
-    yield* moveToTop(SPACES, payload.landId, commands);
+    yield* moveToTop(SPACES, payload.landId, payload.done, commands);
   },
 };

@@ -72,6 +72,7 @@ export interface ReEditDevotionPayload {
 
 const NAMESPACE = 'devotionModel';
 const LIST = 'devotion_year';
+const devotionRef = (id: unknown) => ({ kind: 'devotion', id }) as const;
 /** The three screens of a re-edit open one after the other, this far apart. */
 const STEP_MS = 200;
 
@@ -128,11 +129,17 @@ export const devotionModel = defineModel({
           type: TOGGLE_TYPE.LIKE,
         });
         if (!hasId(reply)) return;
-        yield* patchListEntry<DevotionEntry>(commands, NAMESPACE, LIST, id, (devotion) => ({
-          ...devotion,
-          likes: toggledReactions(devotion.likes, flag, me),
-          isLike: flag,
-        }));
+        yield* patchListEntry<DevotionEntry>(
+          commands,
+          NAMESPACE,
+          LIST,
+          devotionRef(id),
+          (devotion) => ({
+            ...devotion,
+            likes: toggledReactions(devotion.likes, flag, me),
+            isLike: flag,
+          }),
+        );
       });
     },
 
@@ -149,7 +156,7 @@ export const devotionModel = defineModel({
       yield* underOverlay(commands, `${NAMESPACE} delete`, function* () {
         const reply: unknown = yield commands.call(delDevotion, { id: payload.id });
         if (!deletedSome(reply)) return;
-        yield* patchListEntry(commands, NAMESPACE, LIST, payload.id, () => null);
+        yield* patchListEntry(commands, NAMESPACE, LIST, devotionRef(payload.id), () => null);
       });
     },
 

@@ -252,7 +252,13 @@ export const prayerModel = defineModel({
       yield* underOverlay(commands, `${NAMESPACE} delete`, function* () {
         const reply: unknown = yield commands.call(delPrayer, { id });
         if (!deletedSome(reply)) return;
-        yield* patchListEntry(commands, NAMESPACE, editTypeName, id, () => null);
+        yield* patchListEntry(
+          commands,
+          NAMESPACE,
+          editTypeName,
+          { kind: 'prayer', id },
+          () => null,
+        );
       });
     },
 

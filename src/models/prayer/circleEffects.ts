@@ -69,13 +69,13 @@ export function circleEffects() {
       const more = action.payload?.type === 'endReached';
       const { prayerGroupListQ }: PrayerState = yield commands.select(selectPrayer);
       const q = more ? prayerGroupListQ : null;
-      if (!more && prayerGroupListQ !== null) {
-        yield commands.put({ type: 'setState', payload: { prayerGroupListQ: null } });
-      }
       yield* answerListFetch<PrayerCircle>(action, commands, {
         field: 'prayerGroupListInfo',
         pageSize: PAGE_SIZE,
         request: ({ page, limit }) => listGroup(q === null ? { page, limit } : { page, limit, q }),
+        // The search ends with the page of every circle that replaces its rows, not before:
+        // after a failed first page the rows on show are still the search's.
+        alsoStore: () => (more ? undefined : { prayerGroupListQ: null }),
       });
     }),
 

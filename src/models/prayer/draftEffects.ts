@@ -106,9 +106,17 @@ export function draftEffects(namespace: string) {
           return;
         }
 
-        const reply: PrayerRecord | undefined = reEdit
-          ? yield call(editPrayer, { ...request, id: Number(draft.editId), imageUrl })
-          : yield call(postPrayer, { ...request, imageUrl });
+        let reply: PrayerRecord | undefined;
+        try {
+          reply = reEdit
+            ? yield call(editPrayer, { ...request, id: Number(draft.editId), imageUrl })
+            : yield call(postPrayer, { ...request, imageUrl });
+        } catch (error) {
+          // A time-out or a server failure shows no message of its own: the member must know
+          // the prayer did not go (the draft stays for another try).
+          logFailure(`${namespace} post`, error);
+          ToastCom.info(I18n.t('CreateBlog.errorPost'), 2);
+        }
         // The server's reason, if it gave one, has been shown by the client.
         if (!reply || !hasId(reply)) return;
 
@@ -118,7 +126,7 @@ export function draftEffects(namespace: string) {
             commands,
             namespace,
             draft.editTypeName,
-            draft.editId,
+            { kind: 'prayer', id: draft.editId },
             () => edited,
           );
         }

@@ -99,7 +99,13 @@ export function listEffects() {
       yield* underOverlay(commands, 'prayerModel delete', function* () {
         const reply: WriteAnswer | undefined = yield commands.call(delPrayer, { id: payload.id });
         if (!deletedSome(reply)) return;
-        yield* patchListEntry(commands, 'prayerModel', 'pgroup_paging', payload.id, () => null);
+        yield* patchListEntry(
+          commands,
+          'prayerModel',
+          'pgroup_paging',
+          { kind: 'prayer', id: payload.id },
+          () => null,
+        );
       });
     },
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { localFilter } from '@/common/textUtils/localFilter';
+import { localFilter, MAX_FILTER_LENGTH } from '@/common/textUtils/localFilter';
 import { BlockCom, ImageCom, TextCom, TitleBarCom, type ListFetch } from '@/components/base';
 import { ArticleItemCom, ListCom, ShareCom, type ShareComHandle } from '@/components/business';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
@@ -82,6 +82,7 @@ export default function AlbumBlogs({ route: { params } }: RootScreenProps<'Album
         testID="album-blogs-filter"
         value={filter}
         onChangeText={setFilter}
+        maxLength={MAX_FILTER_LENGTH}
         placeholder="Prayer.search"
         bgColor="white"
         margin={[16, 32]}

@@ -4,6 +4,7 @@ import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { px, screenH } from '@/common/ScreenUtil';
+import { hasRichContent } from '@/common/textUtils';
 import { InputCom, ToastCom } from '@/components/base';
 import type { RichEditorHandle } from '@/components/base/EditorCom';
 import { I18n } from '@/i18n';
@@ -19,8 +20,6 @@ import {
   type EditorRules,
   type PickPicture,
 } from '@/pages/Writing/editorCore';
-
-import { hasBody } from './postBody';
 
 const RULES: EditorRules = { youtubeForms: ['watch', 'embed', 'shorts', 'short'], link: true };
 const TITLE_LINE = '#D8D8D8';
@@ -48,14 +47,9 @@ export default function CommunityEditor({ route }: RootScreenProps<'CommunityEdi
     (html: string) => dispatch(communityModel.actions.change_edit_body({ val: html })),
     [dispatch],
   );
-  // The editor takes the focus once by itself when it sets its font size: that focus leaves
-  // the page at its top, with the title in view; the member's own focus scrolls.
-  const ownFocus = useRef(true);
   const onBodyFocus = useCallback(() => {
     setTitleFocused(false);
-    const first = ownFocus.current;
-    ownFocus.current = false;
-    scroll.current?.scrollTo({ y: first ? 0 : px(20), animated: !first });
+    scroll.current?.scrollTo({ y: px(20), animated: true });
   }, []);
   const onVerseQuote = useCallback(() => openVerseQuote(editor), []);
 
@@ -66,7 +60,7 @@ export default function CommunityEditor({ route }: RootScreenProps<'CommunityEdi
 
   const board = useAppSelector((state) => state.communityModel.communityItemInfo);
   const onContinue = () => {
-    if (!title?.trim() || !hasBody(body)) {
+    if (!title?.trim() || !hasRichContent(body)) {
       ToastCom.info(I18n.t('commonInfo.notForm'), 1);
       return;
     }

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
+import { hasRichContent } from '@/common/textUtils';
 import type { RichEditorHandle } from '@/components/base/EditorCom';
 import { I18n } from '@/i18n';
 import { forumItemModel } from '@/models/forumItemModel';
@@ -17,8 +18,6 @@ import {
   type EditorRules,
   type PickPicture,
 } from '@/pages/Writing/editorCore';
-
-import { hasContent } from './commentHtml';
 
 /** The comment page reads watch addresses only and has no link button. */
 const COMMENT_RULES: EditorRules = { youtubeForms: ['watch'], link: false };
@@ -77,7 +76,7 @@ export default function EditModal({ route }: RootScreenProps<'EditModal'>) {
     reading.current = true;
     const html = await currentHtml();
     reading.current = false;
-    if (id === undefined || !hasContent(html)) return;
+    if (id === undefined || !hasRichContent(html)) return;
     editor.current?.dismissKeyboard();
     dispatch(forumItemModel.actions.changeBody({ val: html }));
     if (type === 'edit' && commentId !== undefined) {

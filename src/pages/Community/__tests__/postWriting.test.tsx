@@ -53,6 +53,13 @@ describe('post editor', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  test('a title and a body of only a horizontal rule go on to the settings', () => {
+    open(1, { edit_title: 'Acts', edit_body: '<div><br></div><hr><div><br></div>' });
+    fireEvent.press(screen.getByTestId('editor-next'));
+    expect(info).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith('ForumEditSetting', { type: 1 });
+  });
+
   test('from a board, Continue makes that board the post board, over an earlier choice', () => {
     const { sent } = open(2, {
       edit_title: 'Acts',

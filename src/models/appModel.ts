@@ -11,6 +11,8 @@ import type { PushEvent } from '@/common/push/types';
 import { I18n, languageOfLocale } from '@/i18n';
 import { shekelAv, shekelShare, uploadCloudToken } from '@/services/appService';
 
+import { logFailure } from './failure';
+import { underOverlay } from './overlay';
 import { defineModel, getStoreApp, type ModelAction, type TypedAction } from './store';
 
 export const LANGUAGE_STORAGE = 'LANGUAGE_STORAGE';
@@ -111,7 +113,7 @@ export const appModel = defineModel({
       try {
         yield call(uploadCloudToken, payload);
       } catch (error) {
-        console.log('[app] push token upload failed', String(error));
+        logFailure('app push token upload', error);
       }
     },
     *changeIsBottomBar(
@@ -136,7 +138,7 @@ export const appModel = defineModel({
         if (typeof stored?.value === 'string' && stored.value) code = stored.value;
         yield put({ type: 'setLanguage', payload: code });
       } catch (error) {
-        console.log('[app] language could not be chosen', String(error));
+        logFailure('app language choice', error);
       }
     },
     *setLanguage({ payload: code }: ModelAction<string>, { put, delay }): SagaIterator {
@@ -145,30 +147,24 @@ export const appModel = defineModel({
         StorageUtil.setItem(LANGUAGE_STORAGE, code);
         TimeUtil.initDateLocale();
         yield put({ type: 'setState', payload: { language: code } });
-        yield put({ type: 'showLoading' });
-        yield delay(1000);
-        yield put({ type: 'hideLoading' });
       } catch (error) {
-        console.log('[app] language could not be set', String(error));
+        logFailure('app language setting', error);
+        return;
       }
+      // A moment under the overlay while every screen draws itself in the new language.
+      yield* underOverlay({ put }, 'app language setting', function* () {
+        yield delay(1000);
+      });
     },
     *shekelShare({ payload }: ModelAction<{ blogId: number }>, { call, put }): SagaIterator {
-      yield put({ type: 'showLoading' });
-      try {
+      yield* underOverlay({ put }, 'app share reward', function* () {
         yield call(shekelShare, { blogId: payload.blogId });
-      } catch (error) {
-        console.log('[app] share reward failed', String(error));
-      }
-      yield put({ type: 'hideLoading' });
+      });
     },
     *shekelAv({ payload }: ModelAction<{ blogId: number }>, { call, put }): SagaIterator {
-      yield put({ type: 'showLoading' });
-      try {
+      yield* underOverlay({ put }, 'app play reward', function* () {
         yield call(shekelAv, { blogId: Number(payload.blogId) });
-      } catch (error) {
-        console.log('[app] play reward failed', String(error));
-      }
-      yield put({ type: 'hideLoading' });
+      });
     },
   },
 });

@@ -17,9 +17,10 @@ import {
 import { isRecord } from '@/services/records';
 import type { Blog, Comment, ToggleRecord, WriteAnswer } from '@/services/wire';
 
-import { appModel } from './appModel';
 import { createBlogModel, type BlogDraft } from './createBlogModel';
+import { logFailure } from './failure';
 import { myBlogModel } from './myBlogModel';
+import { underOverlay } from './overlay';
 import type { UserInfo } from './personalModel';
 import { defineModel, type ModelAction } from './store';
 
@@ -80,10 +81,6 @@ const hasId = (record: { id?: number } | undefined) =>
 /** A delete the server carried out: it names what went or counts it. */
 const deleted = (answer: WriteAnswer | undefined) => hasId(answer) || Number(answer?.count) > 0;
 
-const log = (what: string, error: unknown) =>
-  // Only the message: a request's settings (token, password) stay out of the log.
-  console.log(`[blog] ${what}`, error instanceof Error ? error.message : String(error));
-
 /**
  * Every open blog page works on its own copy, made through `modelExtend("blogModel")`: send
  * with `blogModel.actionsAt(namespace)`, read with `useModelCopy(blogModel, namespace)`. The
@@ -110,43 +107,50 @@ export const blogModel = defineModel({
         payload.password === undefined
           ? { blogId, blogType }
           : { blogId, blogType, password: payload.password };
-      yield put(appModel.actions.showLoading());
-      yield put({ type: 'setState', payload: { loadFailed: false } });
-      try {
-        const blog: Blog | undefined = yield call(getBlogInfo, request);
-        // A record without `id`: the blog is protected and wants (another) password.
-        const locked = isRecord(blog) && !hasId(blog);
-        yield put({
-          type: 'setState',
-          payload: { blogInfo: blog ?? {}, pwInfo: { isShow: false, password: null } },
-        });
-        if (blogType === 1) {
-          // Related reads are extra: a failure there leaves the blog on show.
-          try {
-            const related: Blog[] | undefined = yield call(getRelatedBlogs, { blogId });
-            yield put({ type: 'setState', payload: { RelatedBlogs: related ?? [] } });
-          } catch (error) {
-            log('related blogs not loaded', error);
+      yield* underOverlay(
+        { put },
+        'blog load',
+        function* (overlay) {
+          yield put({ type: 'setState', payload: { loadFailed: false } });
+          const reply: Blog | undefined = yield call(getBlogInfo, request);
+          // Another blog than the one asked for stands for nothing, like a reply that is no record.
+          const blog =
+            isRecord(reply) && (!hasId(reply) || reply.id === blogId) ? reply : undefined;
+          // A record without `id`: the blog is protected and wants (another) password.
+          const locked = blog !== undefined && !hasId(blog);
+          yield put({
+            type: 'setState',
+            payload: { blogInfo: blog ?? {}, pwInfo: { isShow: false, password: null } },
+          });
+          if (blogType === 1) {
+            // Related reads are extra: a failure there leaves the blog on show.
+            try {
+              const related: Blog[] | undefined = yield call(getRelatedBlogs, { blogId });
+              yield put({ type: 'setState', payload: { RelatedBlogs: related ?? [] } });
+            } catch (error) {
+              logFailure('blog related reads', error);
+            }
           }
-        }
-        yield put(appModel.actions.hideLoading());
-        if (locked) {
-          yield put({ type: 'setState', payload: { pwInfo: { isShow: true, password: null } } });
-        } else if (!isRecord(blog)) {
-          // No record at all (the server refused): nothing to unlock, so offer a retry.
-          yield put({ type: 'setState', payload: { loadFailed: true } });
-        }
-      } catch (error) {
-        log('blog not loaded', error);
-        yield put({
-          type: 'setState',
-          payload: {
-            pwInfo: { isShow: false, password: null },
-            loadFailed: !hasId(copy?.blogInfo),
+          yield* overlay.hide();
+          if (locked) {
+            yield put({ type: 'setState', payload: { pwInfo: { isShow: true, password: null } } });
+          } else if (!blog) {
+            // No record of this blog (the server refused): nothing to unlock, so offer a retry.
+            yield put({ type: 'setState', payload: { loadFailed: true } });
+          }
+        },
+        {
+          *failed() {
+            yield put({
+              type: 'setState',
+              payload: {
+                pwInfo: { isShow: false, password: null },
+                loadFailed: !hasId(copy?.blogInfo),
+              },
+            });
           },
-        });
-        yield put(appModel.actions.hideLoading());
-      }
+        },
+      );
     },
 
     *changeFoucsStatus(
@@ -154,8 +158,7 @@ export const blogModel = defineModel({
       { call, put, select },
     ): SagaIterator {
       const copy: BlogState | undefined = yield select(selectCopy(copyOf(type)));
-      yield put(appModel.actions.showLoading());
-      try {
+      yield* underOverlay({ put }, 'blog follow', function* () {
         const answer: ToggleRecord | undefined = yield call(changeFoucsStatus, {
           ...payload,
           type: RELATION_TYPE.FOLLOW,
@@ -166,10 +169,7 @@ export const blogModel = defineModel({
             payload: { blogInfo: { ...copy.blogInfo, isFollow: payload.flag } },
           });
         }
-      } catch (error) {
-        log('follow not changed', error);
-      }
-      yield put(appModel.actions.hideLoading());
+      });
     },
 
     *changeLikeStatus(
@@ -177,8 +177,7 @@ export const blogModel = defineModel({
       { call, put, select },
     ): SagaIterator {
       const copy: BlogState | undefined = yield select(selectCopy(copyOf(type)));
-      yield put(appModel.actions.showLoading());
-      try {
+      yield* underOverlay({ put }, 'blog like', function* () {
         const answer: ToggleRecord | undefined = yield call(changeToggleByType, {
           ...payload,
           type: TOGGLE_TYPE.LIKE,
@@ -190,10 +189,7 @@ export const blogModel = defineModel({
             payload: { blogInfo: { ...copy.blogInfo, likeCount, isLike: payload.flag } },
           });
         }
-      } catch (error) {
-        log('like not changed', error);
-      }
-      yield put(appModel.actions.hideLoading());
+      });
     },
 
     /** A report with its reason (`flag` true), or its withdrawal (`flag` false). */
@@ -211,8 +207,7 @@ export const blogModel = defineModel({
       // A report names its reason; none is sent without one.
       if (flag && !reportText) return;
       const copy: BlogState | undefined = yield select(selectCopy(copyOf(type)));
-      yield put(appModel.actions.showLoading());
-      try {
+      yield* underOverlay({ put }, 'blog report', function* () {
         const answer: ToggleRecord | undefined = yield call(
           changeToggleByType,
           flag
@@ -228,10 +223,7 @@ export const blogModel = defineModel({
             payload: { blogInfo: { ...copy.blogInfo, reports, isReport: flag } },
           });
         }
-      } catch (error) {
-        log('report not changed', error);
-      }
-      yield put(appModel.actions.hideLoading());
+      });
     },
 
     *addComments(
@@ -241,8 +233,7 @@ export const blogModel = defineModel({
       }: ModelAction<CopyPayload & Accepted & { addData: AddCommentData; searchData?: unknown }>,
       { call, put, select },
     ): SagaIterator {
-      yield put(appModel.actions.showLoading());
-      try {
+      yield* underOverlay({ put }, 'blog comment', function* () {
         const answer: Comment | undefined = yield call(addComments, payload.addData);
         // Read after the reply: an edit or delete cannot have run meanwhile (the overlay).
         const copy: BlogState | undefined = yield select(selectCopy(copyOf(type)));
@@ -255,10 +246,7 @@ export const blogModel = defineModel({
           yield put({ type: 'setState', payload: { blogInfo: { ...copy.blogInfo, comments } } });
           payload.fn?.();
         }
-      } catch (error) {
-        log('comment not added', error);
-      }
-      yield put(appModel.actions.hideLoading());
+      });
     },
 
     *editComments(
@@ -269,8 +257,7 @@ export const blogModel = defineModel({
       { call, put, select },
     ): SagaIterator {
       const { editData } = payload;
-      yield put(appModel.actions.showLoading());
-      try {
+      yield* underOverlay({ put }, 'blog comment edit', function* () {
         const answer: Comment | undefined = yield call(editComments, editData);
         const copy: BlogState | undefined = yield select(selectCopy(copyOf(type)));
         if (hasId(answer) && copy) {
@@ -280,44 +267,32 @@ export const blogModel = defineModel({
           yield put({ type: 'setState', payload: { blogInfo: { ...copy.blogInfo, comments } } });
           payload.fn?.();
         }
-      } catch (error) {
-        log('comment not edited', error);
-      }
-      yield put(appModel.actions.hideLoading());
+      });
     },
 
     *delectComment(
       { type, payload }: ModelAction<CopyPayload & { commentId: number }>,
       { call, put, select },
     ): SagaIterator {
-      yield put(appModel.actions.showLoading());
-      try {
+      yield* underOverlay({ put }, 'blog comment delete', function* () {
         const answer: WriteAnswer | undefined = yield call(delectComment, payload);
         const copy: BlogState | undefined = yield select(selectCopy(copyOf(type)));
         if (deleted(answer) && copy) {
           const comments = removeComment(copy.blogInfo.comments, Number(payload.commentId));
           yield put({ type: 'setState', payload: { blogInfo: { ...copy.blogInfo, comments } } });
         }
-      } catch (error) {
-        log('comment not deleted', error);
-      }
-      yield put(appModel.actions.hideLoading());
+      });
     },
 
     *delectBlog({ payload }: ModelAction<{ blogId: number }>, { call, put }): SagaIterator {
-      yield put(appModel.actions.showLoading());
-      try {
+      yield* underOverlay({ put }, 'blog delete', function* (overlay) {
         const answer: WriteAnswer | undefined = yield call(delectBlog, { blogId: payload.blogId });
         if (deleted(answer)) {
           NavigationUtil.goBack();
-          yield put(appModel.actions.hideLoading());
+          yield* overlay.hide();
           yield put(myBlogModel.actions.refurbishMyblogs());
-          return;
         }
-      } catch (error) {
-        log('blog not deleted', error);
-      }
-      yield put(appModel.actions.hideLoading());
+      });
     },
 
     *reEditBlog({ payload }: ModelAction<ReEditPayload>, { put }): SagaIterator {

@@ -14,14 +14,14 @@ import {
 } from '@/services/forumService';
 import type { ForumBoard, ForumHomeLists, ForumPost, Tag, WriteAnswer } from '@/services/wire';
 
-import { appModel } from './appModel';
 import { followDefaults, followEffects, type CommunityFollowState } from './communityFollows';
 import { editorPictureEffect } from './editorPicture';
+import { logFailure } from './failure';
 import type { RootState } from './index';
 import { answerListFetch, type ListFetch, type ListHandle, type PagedList } from './listFetch';
 import { tagSearchEffect, withTagAdded, withTagRemoved } from './hosts/tagDraft';
 import { myPostModel } from './myPostModel';
-import { describeError, underOverlay } from './overlay';
+import { underOverlay } from './overlay';
 import { defineModel, latestOnly, type EffectsCommandMap, type ModelAction } from './store';
 
 const PAGE_SIZE = 8;
@@ -148,7 +148,7 @@ export function* moderatePost(
       if (hasId(sent)) onSent?.();
     } catch (error) {
       // The moderation stands; the message stays with the moderator for the next save.
-      console.log('[forum] message to the author not sent', describeError(error));
+      logFailure('forum message to the author', error);
     }
   }
   return true;
@@ -187,20 +187,21 @@ function* boardList(
   const { boardId } = action.payload;
   const featured = field === 'communityItem_featureList';
   const first = action.payload.type === 'first';
-  if (first) yield commands.put(appModel.actions.showLoading());
-  try {
-    yield* answerListFetch<ForumPost>(action, commands, {
-      field,
-      pageSize: PAGE_SIZE,
-      request: ({ page, limit }) =>
-        getCommunityItemList(
-          featured ? { page, limit, boardId, feature: true } : { page, limit, boardId },
-        ),
-    });
-  } finally {
-    // A "first" cancelled by the next one leaves the overlay to the run that replaced it.
-    if (first && !(yield commands.cancelled())) yield commands.put(appModel.actions.hideLoading());
-  }
+  yield* underOverlay(
+    commands,
+    `forum board ${field}`,
+    function* () {
+      yield* answerListFetch<ForumPost>(action, commands, {
+        field,
+        pageSize: PAGE_SIZE,
+        request: ({ page, limit }) =>
+          getCommunityItemList(
+            featured ? { page, limit, boardId, feature: true } : { page, limit, boardId },
+          ),
+      });
+    },
+    { shown: first },
+  );
 }
 
 export const communityModel = defineModel({
@@ -272,7 +273,7 @@ export const communityModel = defineModel({
         yield put({ type: 'setState', payload: { forumHomeListInfo: forumHomeListInfo ?? {} } });
         payload?.success?.(true);
       } catch (error) {
-        console.log('[forum home] not reloaded', describeError(error));
+        logFailure('forum home reload', error);
         payload?.fail?.();
       } finally {
         payload?.fn?.(false);
@@ -288,9 +289,10 @@ export const communityModel = defineModel({
     },
 
     /** The open board with its description and moderators. */
-    *getCommunityItemInfo(
+    /** Only the latest load lands: a slow answer for the board left before stays out. */
+    getCommunityItemInfo: latestOnly(function* (
       { payload }: ModelAction<{ communityId: number | string }>,
-      commands,
+      commands: EffectsCommandMap<CommunityState>,
     ): SagaIterator {
       yield* underOverlay(commands, 'forum board', function* () {
         const info: ForumBoard | undefined = yield commands.call(
@@ -299,7 +301,7 @@ export const communityModel = defineModel({
         );
         yield commands.put({ type: 'setState', payload: { communityItemInfo: info ?? {} } });
       });
-    },
+    }),
 
     getCommunityItemListNew: latestOnly(function* (
       action: ModelAction<BoardListFetch>,

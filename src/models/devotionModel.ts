@@ -5,7 +5,14 @@ import type { PagedList } from '@/components/base/ListBaseCom/types';
 import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
 import { changeLikeStatus, convertToBlog, delDevotion } from '@/services/contentService';
-import { TOGGLE_TYPE, type BibleVerse, type DevotionEntry, type Tag } from '@/services/wire';
+import {
+  fullName,
+  TOGGLE_TYPE,
+  versionOfPostfix,
+  type BibleVerse,
+  type DevotionEntry,
+  type Tag,
+} from '@/services/wire';
 
 import { commentHostEffects } from './hosts/hostEffects';
 import { tagSearchEffect, withTagAdded, withTagRemoved } from './hosts/tagDraft';
@@ -65,6 +72,7 @@ export interface ReEditDevotionPayload {
 
 const NAMESPACE = 'devotionModel';
 const LIST = 'devotion_year';
+const devotionRef = (id: unknown) => ({ kind: 'devotion', id }) as const;
 /** The three screens of a re-edit open one after the other, this far apart. */
 const STEP_MS = 200;
 
@@ -82,12 +90,8 @@ const emptyDraft = (): DevotionDraft => ({
 });
 
 /** The book's name in the script the verses were read in. */
-function bookName(verse: BibleVerse | undefined, postfix: string | null) {
-  const names = verse?.sn;
-  if (postfix === 'C') return names?.nameC ?? '';
-  if (postfix === 'S') return names?.nameS ?? '';
-  return names?.name ?? '';
-}
+const bookName = (verse: BibleVerse | undefined, postfix: string | null) =>
+  fullName(verse?.sn, versionOfPostfix(postfix));
 
 /** The editor shows the server's quote with its first verse mark made plain. */
 const editorVerseText = (quote: string | null) =>
@@ -125,11 +129,17 @@ export const devotionModel = defineModel({
           type: TOGGLE_TYPE.LIKE,
         });
         if (!hasId(reply)) return;
-        yield* patchListEntry<DevotionEntry>(commands, NAMESPACE, LIST, id, (devotion) => ({
-          ...devotion,
-          likes: toggledReactions(devotion.likes, flag, me),
-          isLike: flag,
-        }));
+        yield* patchListEntry<DevotionEntry>(
+          commands,
+          NAMESPACE,
+          LIST,
+          devotionRef(id),
+          (devotion) => ({
+            ...devotion,
+            likes: toggledReactions(devotion.likes, flag, me),
+            isLike: flag,
+          }),
+        );
       });
     },
 
@@ -146,7 +156,7 @@ export const devotionModel = defineModel({
       yield* underOverlay(commands, `${NAMESPACE} delete`, function* () {
         const reply: unknown = yield commands.call(delDevotion, { id: payload.id });
         if (!deletedSome(reply)) return;
-        yield* patchListEntry(commands, NAMESPACE, LIST, payload.id, () => null);
+        yield* patchListEntry(commands, NAMESPACE, LIST, devotionRef(payload.id), () => null);
       });
     },
 

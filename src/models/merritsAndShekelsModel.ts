@@ -11,8 +11,8 @@ import {
 } from '@/services/rewardService';
 import type { MeritRecord, ShekelRecord } from '@/services/wire';
 
-import { appModel } from './appModel';
 import { answerListFetch, type ListFetchAction, type PagedList } from './listFetch';
+import { underOverlay } from './overlay';
 import { personalModel } from './personalModel';
 import { defineModel, latestOnly, type ModelAction } from './store';
 
@@ -30,17 +30,13 @@ export interface GiftPayload extends GiftRequest {
 
 const MERITS_PAGE_SIZE = 10;
 
-const log = (what: string, error: unknown) =>
-  console.log(`[shekels] ${what}`, error instanceof Error ? error.message : String(error));
-
 export const merritsAndShekelsModel = defineModel({
   namespace: 'merritsAndShekelsModel',
   defaults: { myMerrits: {} } as MerritsAndShekelsState,
   effects: {
     /** A refusal answers nothing: the server's message is the HTTP client's toast. */
     *shekelsTransfer({ payload }: ModelAction<TransferRequest>, { call, put }): SagaIterator {
-      yield put(appModel.actions.showLoading());
-      try {
+      yield* underOverlay({ put }, 'shekels transfer', function* () {
         const answer: ShekelRecord | undefined = yield call(shekelsTransfer, payload);
         if (answer) {
           ToastCom.shekel(
@@ -49,18 +45,13 @@ export const merritsAndShekelsModel = defineModel({
           // The balance shown everywhere comes from the member's record.
           yield put(personalModel.actions.getBaseInfo());
         }
-      } catch (error) {
-        log('transfer not sent', error);
-      } finally {
-        yield put(appModel.actions.hideLoading());
-      }
+      });
     },
 
     /** A refused gift leaves the sheet open with its amount. */
     *shekelsGift({ payload }: ModelAction<GiftPayload>, { call, put }): SagaIterator {
       const { fn, ...gift } = payload;
-      yield put(appModel.actions.showLoading());
-      try {
+      yield* underOverlay({ put }, 'shekels gift', function* () {
         const answer: ShekelRecord | undefined = yield call(shekelsGift, gift);
         if (answer) {
           ToastCom.shekel(
@@ -69,11 +60,7 @@ export const merritsAndShekelsModel = defineModel({
           yield put(personalModel.actions.getBaseInfo());
           fn?.();
         }
-      } catch (error) {
-        log('gift not sent', error);
-      } finally {
-        yield put(appModel.actions.hideLoading());
-      }
+      });
     },
 
     getMyMerrits: latestOnly(function* (action: ListFetchAction, commands): SagaIterator {

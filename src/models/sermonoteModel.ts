@@ -83,7 +83,13 @@ export const sermonoteModel = defineModel({
       yield* underOverlay(commands, `${NAMESPACE} delete`, function* () {
         const reply: unknown = yield commands.call(delSermonote, { id: payload.id });
         if (!deletedSome(reply)) return;
-        yield* patchListEntry(commands, NAMESPACE, 'myNote', payload.id, () => null);
+        yield* patchListEntry(
+          commands,
+          NAMESPACE,
+          'myNote',
+          { kind: 'note', id: payload.id },
+          () => null,
+        );
       });
     },
   },

@@ -3,14 +3,13 @@ import React, {
   Component,
   useContext,
   type ComponentType,
+  type FunctionComponent,
   type ErrorInfo,
   type ReactNode,
 } from 'react';
 
 import { BlockCom } from './BlockCom';
-import { ButtonCom } from './ButtonCom';
 import { EmptyCom } from './EmptyCom';
-import { TextCom } from './TextCom';
 import { TitleBarCom } from './TitleBarCom';
 
 interface ScreenFallbackProps {
@@ -28,23 +27,7 @@ function ScreenFallback({ tab, onRetry }: ScreenFallbackProps) {
     <BlockCom bgColor="white" testID="screen-fallback">
       {/* The bar's back arrow goes back through the navigation holder, as on every screen. */}
       {tab ? null : <TitleBarCom isTitle={false} disableLeftBtn={!canGoBack} isBottomLine />}
-      <EmptyCom
-        readerBlock={() => (
-          <ButtonCom
-            testID="screen-fallback-retry"
-            flex={false}
-            width={320}
-            height={96}
-            radius={10}
-            center
-            middle
-            marginTop={48}
-            onPress={onRetry}
-          >
-            <TextCom color="white" size="lx" i18n="emptyCom.refresh" />
-          </ButtonCom>
-        )}
-      />
+      <EmptyCom onRetry={onRetry} retryTestID="screen-fallback-retry" />
     </BlockCom>
   );
 }
@@ -94,11 +77,14 @@ export class ScreenBoundaryCom extends Component<ScreenBoundaryComProps, ScreenB
 
 type ScreenProps = { route?: { params?: unknown } };
 
-/** The screen inside its own boundary; made once per screen, where the screen is registered. */
+/**
+ * The screen inside its own boundary; made once per screen, where the screen is registered. A
+ * function of the screen's props, so the route table checks them against the route's.
+ */
 export function withScreenBoundary<P extends object>(
   Screen: ComponentType<P>,
   options: { tab?: boolean } = {},
-): ComponentType<P> {
+): FunctionComponent<P> {
   const name = Screen.displayName || Screen.name || 'Screen';
   function BoundedScreen(props: P) {
     return (

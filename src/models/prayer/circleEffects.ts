@@ -7,10 +7,10 @@ import { getGroupInfo, leaveGroup, listGroup } from '@/services/prayerService';
 import type { PageAnswer } from '@/services/records';
 import type { PrayerCircle, WriteAnswer } from '@/services/wire';
 
-import { appModel } from '../appModel';
+import { logFailure } from '../failure';
 import { hasId } from '../hosts/listEntries';
 import { answerListFetch, type ListFetch, type ListFetchAction } from '../listFetch';
-import { describeError } from '../overlay';
+import { underOverlay } from '../overlay';
 import type { PrayerState } from '../prayerModel';
 import { latestOnly, type EffectsCommandMap, type ModelAction } from '../store';
 
@@ -21,9 +21,6 @@ const PAGE_SIZE = 12;
 
 const selectPrayer = (state: { prayerModel: PrayerState }) => state.prayerModel;
 
-const log = (what: string, error: unknown) =>
-  console.log(`[prayerModel circles] ${what}`, describeError(error));
-
 export interface CircleSearchPayload {
   searchKey: string | null;
   /** Told whether the search's answer was its last page, so its list offers more or not. */
@@ -33,8 +30,11 @@ export interface CircleSearchPayload {
 /** The open circle, the member's circle lists and their search, and leaving a circle. */
 export function circleEffects() {
   return {
-    /** A failed load leaves the circle on show; a refusal (no record) empties it. */
-    *getGroupInfo(
+    /**
+     * A failed load leaves the circle on show; a refusal (no record) empties it. Only the
+     * latest load lands: a slow answer for the circle left before cannot stand for the new one.
+     */
+    getGroupInfo: latestOnly(function* (
       { payload }: ModelAction<{ id: number | string }>,
       { call, put }: Commands,
     ): SagaIterator {
@@ -42,9 +42,9 @@ export function circleEffects() {
         const circle: PrayerCircle | undefined = yield call(getGroupInfo, { id: payload.id });
         yield put({ type: 'setState', payload: { groupInfo: circle ?? {} } });
       } catch (error) {
-        log('circle not loaded', error);
+        logFailure('prayerModel circle load', error);
       }
-    },
+    }),
 
     /** The prayer home's strip: one request for every circle, answered as a single page. */
     *getPgroupList(
@@ -56,7 +56,7 @@ export function circleEffects() {
         yield put({ type: 'setState', payload: { prayer_home: { list: reply.list } } });
         payload?.success(true);
       } catch (error) {
-        log('circle strip not loaded', error);
+        logFailure('prayerModel circle strip', error);
         payload?.fail();
       }
     },
@@ -72,13 +72,13 @@ export function circleEffects() {
       const more = action.payload?.type === 'endReached';
       const { prayerGroupListQ }: PrayerState = yield commands.select(selectPrayer);
       const q = more ? prayerGroupListQ : null;
-      if (!more && prayerGroupListQ !== null) {
-        yield commands.put({ type: 'setState', payload: { prayerGroupListQ: null } });
-      }
       yield* answerListFetch<PrayerCircle>(action, commands, {
         field: 'prayerGroupListInfo',
         pageSize: PAGE_SIZE,
         request: ({ page, limit }) => listGroup(q === null ? { page, limit } : { page, limit, q }),
+        // The search ends with the page of every circle that replaces its rows, not before:
+        // after a failed first page the rows on show are still the search's.
+        alsoStore: () => (more ? undefined : { prayerGroupListQ: null }),
       });
     }),
 
@@ -88,8 +88,7 @@ export function circleEffects() {
       { call, put }: Commands,
     ): SagaIterator {
       const q = (payload.searchKey ?? '').trim();
-      yield put(appModel.actions.showLoading());
-      try {
+      yield* underOverlay({ put }, 'prayerModel circle search', function* () {
         const reply: PageAnswer<PrayerCircle> = yield call(listGroup, {
           page: 1,
           limit: PAGE_SIZE,
@@ -104,11 +103,7 @@ export function circleEffects() {
           },
         });
         payload.done?.(1 >= Math.ceil(total / PAGE_SIZE));
-      } catch (error) {
-        log('circle search failed', error);
-      } finally {
-        yield put(appModel.actions.hideLoading());
-      }
+      });
     },
 
     /**
@@ -122,20 +117,23 @@ export function circleEffects() {
       const id = payload?.id;
       if (typeof id !== 'number') return;
       const { exitPrayerGroupPop, prayerGroupList_ref }: PrayerState = yield select(selectPrayer);
-      yield put(appModel.actions.showLoading());
-      try {
-        const reply: WriteAnswer | undefined = yield call(leaveGroup, { id });
-        if (hasId(reply)) {
-          NavigationUtil.pop(2);
-          if (exitPrayerGroupPop === 1) yield put({ type: 'getPgroupList' });
-          else prayerGroupList_ref?.manualRefresh();
-        }
-      } catch (error) {
-        log('circle not left', error);
-        ToastCom.info(I18n.t('commonInfo.updateError'), 2);
-      } finally {
-        yield put(appModel.actions.hideLoading());
-      }
+      yield* underOverlay(
+        { put },
+        'prayerModel circle leave',
+        function* () {
+          const reply: WriteAnswer | undefined = yield call(leaveGroup, { id });
+          if (hasId(reply)) {
+            NavigationUtil.pop(2);
+            if (exitPrayerGroupPop === 1) yield put({ type: 'getPgroupList' });
+            else prayerGroupList_ref?.manualRefresh();
+          }
+        },
+        {
+          *failed() {
+            ToastCom.info(I18n.t('commonInfo.updateError'), 2);
+          },
+        },
+      );
     },
   };
 }

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { getStatusBarHeight, px } from '@/common/ScreenUtil';
 import { BlockCom, ImageCom, TextCom, type ListFetch } from '@/components/base';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { prayerModel } from '@/models/prayerModel';
-import type { RootRouteProp } from '@/navigation/paramList';
+import type { RootScreenProps } from '@/navigation/paramList';
 
 import { bannerOf, shareCircle } from './circleShare';
 import { FloatingPost } from './FloatingPost';
@@ -73,12 +72,12 @@ function PrayerGroupTop() {
 }
 
 /** One prayer circle: its header, its prayers in tabs, and a button to pray in it. */
-export default function MyPrayerGroup() {
-  const route = useRoute<RootRouteProp<'MyPrayerGroup'>>();
+export default function MyPrayerGroup({ route }: RootScreenProps<'MyPrayerGroup'>) {
   const dispatch = useAppDispatch();
   const groupId = route.params?.groupId ?? null;
   const entry = route.params?.exitPrayerGroupPop ?? null;
   const name = useAppSelector((state) => state.prayerModel.groupInfo.name);
+  const circleId = useAppSelector((state) => state.prayerModel.groupInfo.id);
   const tabIndex = useAppSelector((state) => state.prayerModel.tabIndex_group);
 
   useEffect(() => {
@@ -129,9 +128,11 @@ export default function MyPrayerGroup() {
       <FloatingPost
         bottom={px(116)}
         right={px(50)}
-        onPress={() =>
-          NavigationUtil.navigate('PrayerEditor', groupId !== null ? { groupId } : undefined)
-        }
+        // A prayer goes into the circle on show, once it is there.
+        onPress={() => {
+          if (circleId !== undefined)
+            NavigationUtil.navigate('PrayerEditor', { groupId: circleId });
+        }}
       />
     </View>
   );

@@ -9,17 +9,16 @@ import { blogModel, type BlogState } from '@/models/blogModel';
 import { personalModel } from '@/models/personalModel';
 import { readState } from '@/models/state';
 import { createAppStore, getAppStore, getStoreApp, type AnyAction } from '@/models/store';
+import { screenProps } from '@/navigation/__tests__/screenProps';
+import type { RootParamList } from '@/navigation/paramList';
 import BlogDetail from '@/pages/Blog/BlogDetail';
 import { reEditDraft } from '@/pages/Blog/blogDraft';
 import * as service from '@/services/homeService';
 import { actionRecorder } from '@/test/actionRecorder';
 import { flushScreen } from '@/test/wait';
 
-const mockRoute = { params: { blogId: '42' as unknown } };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => mockRoute,
-}));
+/** The route's parameters as a link brings them: the id may be anything. */
+let params: RootParamList['BlogDetail'];
 jest.mock('@/services/homeService', () => ({
   ...jest.requireActual('@/services/homeService'),
   getBlogInfo: jest.fn(),
@@ -39,7 +38,7 @@ function renderPage() {
   getAppStore().dispatch(
     personalModel.actions.setState({ userInfo: { id: 1, zid: 'grace', username: 'Grace' } }),
   );
-  const Root = starter.start(() => <BlogDetail />);
+  const Root = starter.start(() => <BlogDetail {...screenProps('BlogDetail', params)} />);
   const view = render(<Root />);
   const namespace = Object.keys(getAppStore().getState() as object).find((key) =>
     key.startsWith('blogModel_'),
@@ -52,7 +51,7 @@ beforeAll(() => I18n.setLanguage('en'));
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  mockRoute.params = { blogId: '42' };
+  params = { blogId: '42' };
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -73,12 +72,34 @@ describe('opening the blog page', () => {
   });
 
   test.each([['42abc'], ['../1'], [undefined]])('the id %p is not asked for', async (blogId) => {
-    mockRoute.params = { blogId };
+    params = { blogId } as RootParamList['BlogDetail'];
     renderPage();
     await flushScreen();
     expect(mocked.getBlogInfo).not.toHaveBeenCalled();
     expect(screen.getByTestId('blog-load-failed')).toBeTruthy();
     expect(screen.queryByTestId('blog-retry')).toBeNull();
+  });
+});
+
+describe('once the reply is in', () => {
+  test.each([
+    ['no author', { id: 42, title: 'Psalm 23' }, 'shown'],
+    ['an author without a name', { id: 42, title: 'Psalm 23', user: { zid: 'peterw' } }, 'shown'],
+    ['only id and type', { id: 42, type: 'blog' }, 'shown'],
+    ['another blog', { id: 43, title: 'Psalm 24', user: { username: 'Peter' } }, 'failed'],
+    ['no record', undefined, 'failed'],
+  ])('a reply with %s shows the blog or the failure, never the loading sign', async (...row) => {
+    const [, reply, outcome] = row;
+    mocked.getBlogInfo.mockResolvedValue(reply as never);
+    renderPage();
+    await flushScreen();
+    expect(screen.queryByTestId('blog-loading')).toBeNull();
+    if (outcome === 'shown') {
+      expect(screen.getByTestId('blog-action-row')).toBeTruthy();
+    } else {
+      expect(screen.getByText(I18n.t('BlogDetail.loadFail'))).toBeTruthy();
+      expect(screen.getByTestId('blog-retry')).toBeTruthy();
+    }
   });
 });
 

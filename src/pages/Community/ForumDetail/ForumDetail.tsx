@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,8 +9,9 @@ import {
   COMMENT_MODE,
   type CommentModalHandle,
 } from '@/components/business/comments/CommentComposer';
+import { useCommentPick } from '@/components/business/comments/useCommentPick';
 import { ContentLoadState } from '@/components/business/content/ContentLoadState';
-import { localizedName, type BoardOption } from '@/components/business/forum/boardNames';
+import { localizedName } from '@/components/business/forum/boardNames';
 import { useModeration, type SendModeration } from '@/components/business/forum/moderation';
 import { ModeratorPanel } from '@/components/business/forum/ModeratorPanel';
 import { PostBadges } from '@/components/business/forum/PostBadges';
@@ -20,16 +20,11 @@ import { TAG_KIND_POSTS, TagsModal, type TagsModalHandle } from '@/components/bu
 import { POST_PAGE_ORIGIN } from '@/models/communityModel';
 import { forumItemModel } from '@/models/forumItemModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import type { RootRouteProp } from '@/navigation/paramList';
+import type { RootScreenProps } from '@/navigation/paramList';
 import { WEB_SITE_URL } from '@/services/config';
 import { toIdNumber, type ForumPost } from '@/services/wire';
 
-import {
-  CommentPreview,
-  CommentsInfoModal,
-  type CommentsInfoModalHandle,
-  type OpenCommentMenu,
-} from './ForumComments';
+import { CommentPreview, CommentsInfoModal, type CommentsInfoModalHandle } from './ForumComments';
 import {
   ActionBar,
   BottomBar,
@@ -50,29 +45,15 @@ const POST_BADGES = {
 
 const PAGE_ORIGINS: readonly unknown[] = Object.values(POST_PAGE_ORIGIN);
 
-/** The own comment the member picked: what the own-comment menu acts on. */
-interface PickedComment {
-  id: number | null;
-  body: string | null;
-  isReply: 0 | 1;
-  /** The thread of the reply picked last; kept until another reply sets it. */
-  parentId: number | null;
-}
-
 /** The open forum post: body, votes, comments, sharing, reports, the author's and moderators' menus. */
-export default function ForumDetail() {
-  const route = useRoute<RootRouteProp<'ForumDetail'>>();
+export default function ForumDetail({ route }: RootScreenProps<'ForumDetail'>) {
   const dispatch = useAppDispatch();
-  const { forumItemId, itemList: boards, isManager = false } = route.params;
+  const { forumItemId, itemList, isManager = false } = route.params;
   // An id from a link goes on only as digits.
   const postId = useMemo(() => toIdNumber(forumItemId), [forumItemId]);
   const origin = PAGE_ORIGINS.includes(route.params.type)
     ? (route.params.type as 0 | 1 | 2)
     : POST_PAGE_ORIGIN.NORMAL;
-  const itemList = useMemo(
-    () => (Array.isArray(boards) ? (boards as BoardOption[]) : undefined),
-    [boards],
-  );
 
   const post: ForumPost = useAppSelector((state) => state.forumItemModel.forumItemInfo);
   const loadFailed = useAppSelector((state) => state.forumItemModel.loadFailed);
@@ -83,13 +64,7 @@ export default function ForumDetail() {
 
   const [postMenu, setPostMenu] = useState(false);
   const [writeMenu, setWriteMenu] = useState(false);
-  const [ownMenu, setOwnMenu] = useState(false);
-  const [picked, setPicked] = useState<PickedComment>({
-    id: null,
-    body: null,
-    isReply: 0,
-    parentId: null,
-  });
+  const { picked, pick, closeMenu, forgetBody } = useCommentPick();
   const [isOpenCommentsInfoModal, setisOpenCommentsInfoModal] = useState(false);
 
   const commentRef = useRef<CommentModalHandle>(null);
@@ -102,11 +77,11 @@ export default function ForumDetail() {
     if (postId !== undefined) dispatch(forumItemModel.actions.getForumInfo({ id: forumItemId }));
   }, [dispatch, forumItemId, postId]);
 
-  // A new post in the page (the tag sheet opens one in place): the old one goes first.
+  // The model holds one post: what this page showed goes with it.
   useEffect(() => {
     load();
     return () => {
-      dispatch(forumItemModel.actions.setState({ forumItemInfo: {} }));
+      dispatch(forumItemModel.actions.setState({ forumItemInfo: {}, loadFailed: false }));
     };
   }, [dispatch, load]);
 
@@ -121,7 +96,8 @@ export default function ForumDetail() {
     [dispatch],
   );
 
-  const link = `${WEB_SITE_URL}/post/${forumItemId}`;
+  // Shared, voted, reported and deleted: the post on show, never the route's id read later.
+  const link = post.id === undefined ? '' : `${WEB_SITE_URL}/post/${post.id}`;
   const commands: PostCommands = useMemo(
     () => ({
       like: () => {
@@ -135,7 +111,9 @@ export default function ForumDetail() {
           );
       },
       openComments: () => infoRef.current?.controlModal(true),
-      share: () => shareRef.current?.controlModal(true, link, { title: post.title, url: link }),
+      share: () => {
+        if (link) shareRef.current?.controlModal(true, link, { title: post.title, url: link });
+      },
       toggleWriteMenu: () => setWriteMenu((open) => !open),
     }),
     [dispatch, link, post.id, post.isLike, post.isUnlike, post.title],
@@ -143,22 +121,6 @@ export default function ForumDetail() {
 
   const onReply = useCallback(
     (parentId: number) => commentRef.current?.controlModal(true, COMMENT_MODE.CHILDREN, parentId),
-    [],
-  );
-  const opensActionCommentSheetModal: OpenCommentMenu = useCallback(
-    (id, body, isReply = 0, parentId) => {
-      setPicked((was) => ({
-        id: id ?? null,
-        body: body ?? '',
-        isReply,
-        parentId: parentId ?? was.parentId,
-      }));
-      setOwnMenu(true);
-    },
-    [],
-  );
-  const forgetBody = useCallback(
-    (body: string | null) => setPicked((was) => ({ ...was, body })),
     [],
   );
   const onSeeMore = useCallback(() => infoRef.current?.controlModal(true), []);
@@ -190,6 +152,7 @@ export default function ForumDetail() {
             failed={loadFailed || postId === undefined}
             onRetry={postId === undefined ? undefined : load}
             testID="post"
+            failText="ForumDetail.loadFail"
           />
         ) : (
           <>
@@ -215,7 +178,7 @@ export default function ForumDetail() {
               comments={post.comments}
               memberZid={memberZid}
               onReply={onReply}
-              opensActionCommentSheetModal={opensActionCommentSheetModal}
+              opensActionCommentSheetModal={pick}
               onSeeMore={onSeeMore}
             />
           </>
@@ -229,7 +192,7 @@ export default function ForumDetail() {
         commentList={post.comments}
         memberZid={memberZid}
         onReply={onReply}
-        opensActionCommentSheetModal={opensActionCommentSheetModal}
+        opensActionCommentSheetModal={pick}
         onEditOrCommentModalSheet={commands.toggleWriteMenu}
         setisOpenCommentsInfoModal={setisOpenCommentsInfoModal}
       />
@@ -253,9 +216,9 @@ export default function ForumDetail() {
         onText={() => commentRef.current?.controlModal(true, COMMENT_MODE.PARENT, null)}
       />
       <OwnCommentSheet
-        visible={ownMenu}
+        visible={picked.menu}
         onClose={() => {
-          setOwnMenu(false);
+          closeMenu();
           forgetBody(null);
         }}
         onEdit={() => {
@@ -295,9 +258,10 @@ export default function ForumDetail() {
             }),
           )
         }
-        onDelete={() =>
-          dispatch(forumItemModel.actions.delForumPost({ id: forumItemId, type: origin }))
-        }
+        onDelete={() => {
+          if (post.id !== undefined)
+            dispatch(forumItemModel.actions.delForumPost({ id: post.id, type: origin }));
+        }}
         onShare={commands.share}
         onReport={() => {
           if (post.id === undefined) return;

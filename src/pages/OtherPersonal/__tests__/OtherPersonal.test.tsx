@@ -5,28 +5,22 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import * as share from '@/common/share/systemShare';
 import type { ListFetch } from '@/components/base';
 import { otherPersonalModel } from '@/models/otherPersonalModel';
+import { screenProps } from '@/navigation/__tests__/screenProps';
 import { WEB_SITE_URL } from '@/services/config';
 import { renderScreen } from '@/test/renderScreen';
 
 import OtherPersonal from '../OtherPersonal';
 
-let mockZid: string | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ params: { zid: mockZid } }),
-}));
-
 const PETER = { id: 2, zid: 'peter/w', username: 'Peter Wong', isFollow: false, fanCount: 13 };
 
 beforeEach(() => {
-  mockZid = 'peter/w';
   jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 const open = (userInfo: object, extra: object = {}) =>
-  renderScreen(<OtherPersonal />, {
+  renderScreen(<OtherPersonal {...screenProps('OtherPersonal', { zid: PETER.zid })} />, {
     personalModel: { userInfo: { zid: 'grace' } },
     otherPersonalModel: { userInfo, blogs: {}, loadFailed: false, ...extra },
   });
@@ -100,12 +94,14 @@ test('the sticky back arrow empties the page first (the model goes back)', () =>
   expect(NavigationUtil.goBack).not.toHaveBeenCalled();
 });
 
-test('sharing offers the account link with the handle encoded', async () => {
+test('sharing offers the account link with the handle encoded, once the menu has gone', async () => {
   const system = jest.spyOn(share, 'openSystemShare').mockResolvedValue('shared');
   openHomepage();
   fireEvent.press(screen.getByTestId('personal-top-settings'));
   fireEvent.press(screen.getByTestId('sheet-option-0'));
-  fireEvent.press(screen.getByTestId('share-more'));
+  // The share sheet rises once the menu has gone: iOS drops a modal opened while one closes.
+  expect(screen.queryByTestId('share-more')).toBeNull();
+  fireEvent.press(await screen.findByTestId('share-more'));
   await act(async () => undefined);
   const link = `${WEB_SITE_URL}/account/peter%2Fw`;
   expect(system).toHaveBeenCalledWith({ title: 'share my blog', url: link });

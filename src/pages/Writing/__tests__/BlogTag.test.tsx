@@ -3,16 +3,13 @@ import React from 'react';
 
 import { I18n } from '@/i18n';
 import { readState } from '@/models/state';
+import { screenProps } from '@/navigation/__tests__/screenProps';
+import type { RootParamList } from '@/navigation/paramList';
 import BlogTag from '@/pages/Writing/BlogTag';
 import * as content from '@/services/contentService';
 import { startStore } from '@/test/store';
 import { flushScreen } from '@/test/wait';
 
-const mockRoute: { params?: Record<string, unknown> } = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => mockRoute,
-}));
 jest.mock('@/services/contentService', () => ({
   ...jest.requireActual('@/services/contentService'),
   searchTags: jest.fn(),
@@ -20,10 +17,9 @@ jest.mock('@/services/contentService', () => ({
 
 const searchTags = content.searchTags as jest.MockedFunction<typeof content.searchTags>;
 
-function renderPicker(params?: Record<string, unknown>) {
-  mockRoute.params = params;
+function renderPicker(params?: RootParamList['BlogTag']) {
   const starter = startStore();
-  const Root = starter.start(() => <BlogTag />);
+  const Root = starter.start(() => <BlogTag {...screenProps('BlogTag', params)} />);
   return render(<Root />);
 }
 

@@ -6,16 +6,13 @@ import { I18n } from '@/i18n';
 import { createBlogModel } from '@/models/createBlogModel';
 import { readState } from '@/models/state';
 import { getAppStore } from '@/models/store';
+import { screenProps } from '@/navigation/__tests__/screenProps';
+import type { RootParamList } from '@/navigation/paramList';
 import MyAlbum from '@/pages/Writing/MyAlbum';
 import * as content from '@/services/contentService';
 import { startStore } from '@/test/store';
 import { flushScreen } from '@/test/wait';
 
-const mockRoute: { params?: Record<string, unknown> } = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => mockRoute,
-}));
 jest.mock('@/services/contentService', () => ({
   ...jest.requireActual('@/services/contentService'),
   getMyCategories: jest.fn(),
@@ -26,12 +23,11 @@ const mocked = content as jest.Mocked<typeof content>;
 const PSALMS = { id: 211, name: 'Psalms Journal', order: 2, blogCount: 8 };
 const FAMILY = { id: 213, name: 'Family & Faith', order: 1, blogCount: 0 };
 
-async function renderAlbums(params?: Record<string, unknown>, draftAlbum?: typeof PSALMS) {
-  mockRoute.params = params;
+async function renderAlbums(params?: RootParamList['MyAlbum'], draftAlbum?: typeof PSALMS) {
   const starter = startStore();
   if (draftAlbum)
     getAppStore().dispatch(createBlogModel.actions.changeCategory({ category: draftAlbum }));
-  const Root = starter.start(() => <MyAlbum />);
+  const Root = starter.start(() => <MyAlbum {...screenProps('MyAlbum', params)} />);
   const view = render(<Root />);
   await flushScreen();
   return view;

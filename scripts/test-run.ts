@@ -93,7 +93,8 @@ function flakyBrowserTests(): string[] {
     }
     for (const child of suite.suites ?? []) walk(child, [...path, child.title], file);
   };
-  for (const suite of report.suites) walk(suite, [], suite.file ?? suite.title);
+  // a file is named from the test folder on
+  for (const suite of report.suites) walk(suite, [], join('e2e', suite.file ?? suite.title));
   return found;
 }
 

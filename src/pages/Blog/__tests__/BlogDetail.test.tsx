@@ -3,18 +3,18 @@ import React from 'react';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { I18n } from '@/i18n';
-import { models } from '@/models';
 import { appModel } from '@/models/appModel';
 import { blogModel, type BlogState } from '@/models/blogModel';
 import { personalModel } from '@/models/personalModel';
 import { readState } from '@/models/state';
-import { createAppStore, getAppStore, getStoreApp, type AnyAction } from '@/models/store';
-import { screenProps } from '@/navigation/__tests__/screenProps';
+import { getAppStore, getStoreApp, type AnyAction } from '@/models/store';
 import type { RootParamList } from '@/navigation/paramList';
 import BlogDetail from '@/pages/Blog/BlogDetail';
 import { reEditDraft } from '@/pages/Blog/blogDraft';
 import * as service from '@/services/homeService';
 import { actionRecorder } from '@/test/actionRecorder';
+import { screenProps } from '@/test/screenProps';
+import { startStore } from '@/test/store';
 import { flushScreen } from '@/test/wait';
 
 /** The route's parameters as a link brings them: the id may be anything. */
@@ -30,10 +30,7 @@ const recorder = actionRecorder();
 
 /** The page on a real store; the namespace of its copy is the one copy registered. */
 function renderPage() {
-  const starter = createAppStore({
-    models: [...models, recorder.model],
-    onError: (e) => console.error(e),
-  });
+  const starter = startStore([recorder.model]);
   recorder.start();
   getAppStore().dispatch(
     personalModel.actions.setState({ userInfo: { id: 1, zid: 'grace', username: 'Grace' } }),

@@ -6,8 +6,8 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import { chatModel } from '@/models/chatModel';
 import { communityModel } from '@/models/communityModel';
 import { homeModel } from '@/models/homeModel';
-import { screenProps } from '@/navigation/__tests__/screenProps';
 import { renderScreen } from '@/test/renderScreen';
+import { screenProps } from '@/test/screenProps';
 
 import ItemDetail from '../ItemDetail/ItemDetail';
 

@@ -4,8 +4,8 @@ import React from 'react';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { ToastCom } from '@/components/base/ToastCom';
 import { communityModel, EMPTY_DRAFT } from '@/models/communityModel';
-import { screenProps } from '@/navigation/__tests__/screenProps';
 import { renderScreen, t } from '@/test/renderScreen';
+import { screenProps } from '@/test/screenProps';
 
 import CommunityEditor from '../CommunityEditor/CommunityEditor';
 import CommunityItem from '../CommunityItem/CommunityItem';

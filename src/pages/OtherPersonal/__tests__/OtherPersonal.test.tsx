@@ -5,9 +5,9 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import * as share from '@/common/share/systemShare';
 import type { ListFetch } from '@/components/base';
 import { otherPersonalModel } from '@/models/otherPersonalModel';
-import { screenProps } from '@/navigation/__tests__/screenProps';
 import { WEB_SITE_URL } from '@/services/config';
 import { renderScreen } from '@/test/renderScreen';
+import { screenProps } from '@/test/screenProps';
 
 import OtherPersonal from '../OtherPersonal';
 

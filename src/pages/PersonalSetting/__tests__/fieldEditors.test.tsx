@@ -3,9 +3,9 @@ import React, { type ComponentType } from 'react';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { personalModel } from '@/models/personalModel';
-import { screenProps } from '@/navigation/__tests__/screenProps';
 import type { RootParamList, RootScreenProps } from '@/navigation/paramList';
 import { renderScreen } from '@/test/renderScreen';
+import { screenProps } from '@/test/screenProps';
 
 import { EditChurch } from '../EditChurch';
 import { EditZid } from '../EditZid';

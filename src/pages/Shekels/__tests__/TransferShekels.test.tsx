@@ -3,9 +3,9 @@ import React from 'react';
 
 import { ToastCom } from '@/components/base/ToastCom';
 import { merritsAndShekelsModel } from '@/models/merritsAndShekelsModel';
-import { screenProps } from '@/navigation/__tests__/screenProps';
 import type { RootParamList } from '@/navigation/paramList';
 import { renderScreen } from '@/test/renderScreen';
+import { screenProps } from '@/test/screenProps';
 
 import TransferShekels from '../TransferShekels';
 

@@ -3,10 +3,10 @@ import React from 'react';
 
 import { I18n } from '@/i18n';
 import { readState } from '@/models/state';
-import { screenProps } from '@/navigation/__tests__/screenProps';
 import type { RootParamList } from '@/navigation/paramList';
 import BlogTag from '@/pages/Writing/BlogTag';
 import * as content from '@/services/contentService';
+import { screenProps } from '@/test/screenProps';
 import { startStore } from '@/test/store';
 import { flushScreen } from '@/test/wait';
 

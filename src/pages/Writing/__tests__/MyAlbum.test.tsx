@@ -6,10 +6,10 @@ import { I18n } from '@/i18n';
 import { createBlogModel } from '@/models/createBlogModel';
 import { readState } from '@/models/state';
 import { getAppStore } from '@/models/store';
-import { screenProps } from '@/navigation/__tests__/screenProps';
 import type { RootParamList } from '@/navigation/paramList';
 import MyAlbum from '@/pages/Writing/MyAlbum';
 import * as content from '@/services/contentService';
+import { screenProps } from '@/test/screenProps';
 import { startStore } from '@/test/store';
 import { flushScreen } from '@/test/wait';
 

@@ -15,11 +15,13 @@ import {
   TOGGLE_TYPE,
 } from '@/services/homeService';
 import { isRecord } from '@/services/records';
-import type { Blog, Comment, ToggleRecord, WriteAnswer } from '@/services/wire';
+import { hasField, hasId } from '@/services/replies';
+import type { Blog, Comment, ToggleRecord } from '@/services/wire';
 
 import { appModel } from './appModel';
 import { createBlogModel, type BlogDraft } from './createBlogModel';
 import { myBlogModel } from './myBlogModel';
+import { tellNotSent } from './notSent';
 import type { UserInfo } from './personalModel';
 import { defineModel, type ModelAction } from './store';
 
@@ -74,11 +76,8 @@ const selectMember = (state: { personalModel: { userInfo: UserInfo } }) =>
 /** The member as an entry they add shows them. */
 const writer = ({ username, picture, zid }: UserInfo) => ({ username, picture, zid });
 
-const hasId = (record: { id?: number } | undefined) =>
-  record?.id !== undefined && record.id !== null;
-
-/** A delete the server carried out: it names what went or counts it. */
-const deleted = (answer: WriteAnswer | undefined) => hasId(answer) || Number(answer?.count) > 0;
+/** The like and the report answer the toggle record of the blog they marked. */
+const markedBlog = hasField('blogId');
 
 const log = (what: string, error: unknown) =>
   // Only the message: a request's settings (token, password) stay out of the log.
@@ -183,7 +182,7 @@ export const blogModel = defineModel({
           ...payload,
           type: TOGGLE_TYPE.LIKE,
         });
-        if (answer?.blogId !== undefined && copy) {
+        if (markedBlog(answer) && copy) {
           const likeCount = (copy.blogInfo.likeCount ?? 0) + (payload.flag ? 1 : -1);
           yield put({
             type: 'setState',
@@ -219,7 +218,7 @@ export const blogModel = defineModel({
             ? { blogId: Number(blogId), type: TOGGLE_TYPE.REPORT, reportText }
             : { blogId: Number(blogId), type: TOGGLE_TYPE.REPORT },
         );
-        if (answer?.blogId !== undefined && copy) {
+        if (markedBlog(answer) && copy) {
           const reports = [...(copy.blogInfo.reports ?? [])];
           if (flag) reports.push({});
           else reports.pop();
@@ -257,6 +256,7 @@ export const blogModel = defineModel({
         }
       } catch (error) {
         log('comment not added', error);
+        tellNotSent(error);
       }
       yield put(appModel.actions.hideLoading());
     },
@@ -282,6 +282,7 @@ export const blogModel = defineModel({
         }
       } catch (error) {
         log('comment not edited', error);
+        tellNotSent(error);
       }
       yield put(appModel.actions.hideLoading());
     },
@@ -292,9 +293,10 @@ export const blogModel = defineModel({
     ): SagaIterator {
       yield put(appModel.actions.showLoading());
       try {
-        const answer: WriteAnswer | undefined = yield call(delectComment, payload);
+        // The reply is not read: a request that did not fail deleted the comment.
+        yield call(delectComment, payload);
         const copy: BlogState | undefined = yield select(selectCopy(copyOf(type)));
-        if (deleted(answer) && copy) {
+        if (copy) {
           const comments = removeComment(copy.blogInfo.comments, Number(payload.commentId));
           yield put({ type: 'setState', payload: { blogInfo: { ...copy.blogInfo, comments } } });
         }
@@ -307,13 +309,12 @@ export const blogModel = defineModel({
     *delectBlog({ payload }: ModelAction<{ blogId: number }>, { call, put }): SagaIterator {
       yield put(appModel.actions.showLoading());
       try {
-        const answer: WriteAnswer | undefined = yield call(delectBlog, { blogId: payload.blogId });
-        if (deleted(answer)) {
-          NavigationUtil.goBack();
-          yield put(appModel.actions.hideLoading());
-          yield put(myBlogModel.actions.refurbishMyblogs());
-          return;
-        }
+        // The reply is not read: a request that did not fail deleted the blog.
+        yield call(delectBlog, { blogId: payload.blogId });
+        NavigationUtil.goBack();
+        yield put(appModel.actions.hideLoading());
+        yield put(myBlogModel.actions.refurbishMyblogs());
+        return;
       } catch (error) {
         log('blog not deleted', error);
       }

@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { getChatList, getNoticeUnread, openChat } from '@/services/chatService';
 import { anyRecord, isRecord, listAnswer, number } from '@/services/records';
+import { hasId } from '@/services/replies';
 import type { ChatOpening } from '@/services/wire';
 
 import { appModel } from './appModel';
@@ -63,7 +64,7 @@ export const chatModel = defineModel({
       yield put(appModel.actions.showLoading());
       try {
         const group: ChatOpening | undefined = yield call(openChat, { id: payload.id });
-        if (group?.id === undefined) {
+        if (group?.id === undefined || !hasId(group)) {
           yield put(appModel.actions.hideLoading());
           return;
         }

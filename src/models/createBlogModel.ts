@@ -5,6 +5,7 @@ import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
 import { addCategory, editBlog, getMyCategories, postBlog } from '@/services/contentService';
 import type { UploadConfigs } from '@/services/personalService';
+import { hasId } from '@/services/replies';
 import type { Album, Blog, Tag } from '@/services/wire';
 
 import { appModel } from './appModel';
@@ -225,7 +226,7 @@ export const createBlogModel = defineModel({
       yield put(appModel.actions.showLoading());
       try {
         const album: Album | undefined = yield call(addCategory, payload);
-        if (album?.id !== undefined) {
+        if (album && hasId(album)) {
           yield put({ type: 'setState', payload: { categoriesList: [...categoriesList, album] } });
         }
       } catch (error) {
@@ -273,11 +274,12 @@ export const createBlogModel = defineModel({
       try {
         const record = blogWriteRecord(draft);
         if (draft.imgFile?.name) {
-          record.imageUrl = yield call(uploadCover, {
+          const cover: string | undefined = yield call(uploadCover, {
             name: draft.imgFile.name,
             uri: draft.imgFile.uri ?? '',
             type: draft.imgFile.type ?? 'image/jpeg',
           });
+          if (cover) record.imageUrl = cover;
         }
         const media = mediaUploadOf(draft);
         if (media) {
@@ -288,7 +290,7 @@ export const createBlogModel = defineModel({
         const answer: Blog | undefined = editing
           ? yield call(editBlog, { ...record, id: blogId })
           : yield call(postBlog, record);
-        if (answer?.id === undefined) {
+        if (!answer || !hasId(answer)) {
           yield put(appModel.actions.hideLoading());
           toast('CreateBlog.errorPost');
           return;

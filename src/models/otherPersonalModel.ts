@@ -10,6 +10,7 @@ import {
   unfriend,
 } from '@/services/homeService';
 import { changeBlockState, getInfo } from '@/services/personalService';
+import { hasId } from '@/services/replies';
 import {
   RELATION_TYPE,
   TOGGLE_TYPE,
@@ -59,8 +60,6 @@ const log = (what: string, error: unknown) =>
   console.log(`[member] ${what}`, error instanceof Error ? error.message : String(error));
 
 const toast = (key: TextKey, seconds: number) => ToastCom.info(I18n.t(key), seconds);
-
-const hasId = (answer: { id?: number } | null | undefined) => typeof answer?.id === 'number';
 
 const selectMember = (state: { otherPersonalModel: OtherPersonalState }) =>
   state.otherPersonalModel.userInfo;
@@ -158,11 +157,8 @@ export const otherPersonalModel = defineModel({
         return;
       }
       yield* relation(commands, 'friendship', function* (start): SagaIterator {
-        const answer: WriteAnswer | undefined = yield commands.call(unfriend, {
-          flag: false,
-          whoId: payload.whoId,
-        });
-        return answer ? { ...start, isFriend: false } : undefined;
+        const ended: boolean = yield commands.call(unfriend, { flag: false, whoId: payload.whoId });
+        return ended ? { ...start, isFriend: false } : undefined;
       });
     },
 

@@ -9,12 +9,14 @@ export const describeError = (error: unknown): string =>
 
 /**
  * Runs `work` under the loading overlay and hides it afterwards, also when `work` fails; a
- * failure is logged under `label`. Answers whether `work` ran to its end.
+ * failure is logged under `label` and handed to `onFailure`. Answers whether `work` ran to its
+ * end.
  */
 export function* underOverlay<S>(
   { put }: EffectsCommandMap<S>,
   label: string,
   work: () => SagaIterator,
+  onFailure?: (error: unknown) => void,
 ): SagaIterator<boolean> {
   yield put(appModel.actions.showLoading());
   try {
@@ -22,6 +24,7 @@ export function* underOverlay<S>(
     return true;
   } catch (error) {
     console.log(`[${label}] failed`, describeError(error));
+    onFailure?.(error);
     return false;
   } finally {
     yield put(appModel.actions.hideLoading());

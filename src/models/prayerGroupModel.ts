@@ -12,10 +12,10 @@ import {
   getGroupInfo,
   type CircleWrite,
 } from '@/services/prayerService';
+import { hasId } from '@/services/replies';
 import type { OtherUserInfo, PrayerCircle } from '@/services/wire';
 
 import { appModel } from './appModel';
-import { hasId } from './hosts/listEntries';
 import { describeError, underOverlay } from './overlay';
 import { pickPhoto, uploadPhotoAnswer } from './pickedMedia';
 import { prayerModel, type CircleEntry, type PrayerState } from './prayerModel';

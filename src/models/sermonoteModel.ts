@@ -8,7 +8,7 @@ import { delSermonote, getSermonoteEditInfo } from '@/services/contentService';
 import type { SermonNote, SermonPassage } from '@/services/wire';
 
 import { underOverlay } from './overlay';
-import { deletedSome, patchListEntry } from './hosts/listEntries';
+import { patchListEntry } from './hosts/listEntries';
 import { defineModel, type ModelAction } from './store';
 
 export type { SermonNote };
@@ -78,11 +78,10 @@ export const sermonoteModel = defineModel({
       });
     },
 
-    /** The note leaves the own list only once the server says it was deleted. */
+    /** The note leaves the own list once the request has gone through, whatever it answers. */
     *removeSermonote({ payload }: ModelAction<{ id: number }>, commands): SagaIterator {
       yield* underOverlay(commands, `${NAMESPACE} delete`, function* () {
-        const reply: unknown = yield commands.call(delSermonote, { id: payload.id });
-        if (!deletedSome(reply)) return;
+        yield commands.call(delSermonote, { id: payload.id });
         yield* patchListEntry(commands, NAMESPACE, 'myNote', payload.id, () => null);
       });
     },

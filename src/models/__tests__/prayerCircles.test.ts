@@ -238,7 +238,7 @@ describe('the member pickers', () => {
       { id: 10, username: 'Daniel' },
     );
     send(prayerModel.actions.changeselMembers({ data: { id: 9 }, flag: false }));
-    calls.inviteMembers.mockResolvedValue({ id: 801, count: 2 });
+    calls.inviteMembers.mockResolvedValue(true);
     send(prayerModel.actions.inviteMembers({ namespace: 'prayerModel' }));
     await flush();
     expect(calls.inviteMembers).toHaveBeenCalledWith({ groupId: 801, users: [6, 10] });
@@ -253,7 +253,7 @@ describe('the member pickers', () => {
   test('a removal sends the user ids and drops exactly those members', async () => {
     // Ruth (user 7) goes; Deborah, whose membership id is 7, stays.
     send(prayerModel.actions.changeselreduceMembers({ data: MEMBERS[2], flag: true }));
-    calls.removeMembers.mockResolvedValue({ id: 801, count: 1 });
+    calls.removeMembers.mockResolvedValue(true);
     send(prayerModel.actions.removeMembers({ namespace: 'prayerModel' }));
     await flush();
     expect(calls.removeMembers).toHaveBeenCalledWith({ users: [7], groupId: 801 });
@@ -263,12 +263,12 @@ describe('the member pickers', () => {
 
   test('a member invited on this device can be removed before the circle is reloaded', async () => {
     picked({ id: 6, username: 'Samuel' });
-    calls.inviteMembers.mockResolvedValue({ id: 801, count: 1 });
+    calls.inviteMembers.mockResolvedValue(true);
     send(prayerModel.actions.inviteMembers());
     await flush();
     const samuel = state().groupInfo.members![3];
     send(prayerModel.actions.changeselreduceMembers({ data: samuel, flag: true }));
-    calls.removeMembers.mockResolvedValue({ id: 801, count: 1 });
+    calls.removeMembers.mockResolvedValue(true);
     send(prayerModel.actions.removeMembers());
     await flush();
     expect(calls.removeMembers).toHaveBeenCalledWith({ users: [6], groupId: 801 });
@@ -276,11 +276,7 @@ describe('the member pickers', () => {
   });
 
   test.each<[string, () => void, boolean]>([
-    [
-      'a refusal (the server says why)',
-      () => calls.inviteMembers.mockResolvedValue(undefined),
-      false,
-    ],
+    ['a refusal (the server says why)', () => calls.inviteMembers.mockResolvedValue(false), false],
     ['a failed request', () => calls.inviteMembers.mockRejectedValue(new Error('x')), true],
   ])('%s keeps the picker open with the picks', async (_case, answer, notice) => {
     picked({ id: 6, username: 'Samuel' });

@@ -9,13 +9,17 @@ import {
   getMyPrayers,
   type PrayerListType,
 } from '@/services/prayerService';
+import { hasField, hasId } from '@/services/replies';
 import type { PrayerRecord, WriteAnswer } from '@/services/wire';
 
-import { deletedSome, hasId, patchListEntry } from '../hosts/listEntries';
+import { patchListEntry } from '../hosts/listEntries';
 import { answerListFetch, type ListFetchAction, type ListFetchConfig } from '../listFetch';
 import { underOverlay } from '../overlay';
 import type { PrayerState } from '../prayerModel';
 import { latestOnly, type EffectsCommandMap, type ModelAction } from '../store';
+
+/** The delete answers how many records went. */
+const deletedCount = hasField('count');
 
 type Commands = EffectsCommandMap<PrayerState>;
 
@@ -106,7 +110,7 @@ export function listEffects() {
     *delPrayer({ payload }: ModelAction<{ id: number }>, commands: Commands): SagaIterator {
       yield* underOverlay(commands, 'prayerModel delete', function* () {
         const reply: WriteAnswer | undefined = yield commands.call(delPrayer, { id: payload.id });
-        if (!deletedSome(reply)) return;
+        if (!deletedCount(reply)) return;
         yield* patchListEntry(commands, 'prayerModel', 'pgroup_paging', payload.id, () => null);
       });
     },

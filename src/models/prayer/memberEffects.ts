@@ -4,7 +4,7 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
 import { getMyUsers, inviteMembers, removeMembers } from '@/services/prayerService';
-import type { CircleMember, UserRow, WriteAnswer } from '@/services/wire';
+import type { CircleMember, UserRow } from '@/services/wire';
 
 import { appModel } from '../appModel';
 import { answerListFetch, type ListFetchAction, type ListFetchConfig } from '../listFetch';
@@ -47,14 +47,14 @@ const asMember = ({ isActive: _picked, ...user }: PickedUser): CircleMember => (
  */
 function* changeMembers(
   { call, put }: Commands,
-  send: () => Promise<WriteAnswer | undefined>,
+  send: () => Promise<boolean>,
   patch: () => Partial<PrayerState>,
   label: string,
 ): SagaIterator {
   yield put(appModel.actions.showLoading());
   try {
-    const reply: WriteAnswer | undefined = yield call(send);
-    if (reply) {
+    const done: boolean = yield call(send);
+    if (done) {
       yield put({ type: 'setState', payload: patch() });
       NavigationUtil.goBack();
     }

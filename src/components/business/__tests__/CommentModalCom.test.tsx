@@ -152,17 +152,17 @@ describe('writing', () => {
     expect(payloadOf(lastSent(sent))).toMatchObject({ body: 'me too', parentId: 3 });
   });
 
-  test('the text stays until the server takes it', () => {
+  test('the sheet and its text stay until the server takes it', () => {
     const { sent } = openSheet();
     fireEvent.press(screen.getByTestId('comment-open-input'));
     type(' Praying ');
     sendIt();
-    expect(screen.queryByTestId('comment-input')).toBeNull();
+    // Refused or not sent: still open with the text, to send again.
     act(() => (payloadOf(lastSent(sent)).done as (ok: boolean) => void)(false));
-    fireEvent.press(screen.getByTestId('comment-open-input'));
     expect(screen.getByTestId('comment-input').props.value).toBe(' Praying ');
     sendIt();
     act(() => (payloadOf(lastSent(sent)).done as (ok: boolean) => void)(true));
+    expect(screen.queryByTestId('comment-input')).toBeNull();
     fireEvent.press(screen.getByTestId('comment-open-input'));
     expect(screen.getByTestId('comment-input').props.value).toBe('');
   });

@@ -58,8 +58,9 @@ const DIM = 'rgba(0, 0, 0, 0.2)';
 /**
  * The one text entry of a content page (blog or post). A new comment and a reply share one
  * draft, which stays until the server takes it (a refused comment can be sent again); an edit
- * works on its own text, so an own comment's words never appear in a new comment. It closes at
- * once on send.
+ * works on its own text, so an own comment's words never appear in a new comment. It stays
+ * open with the text until the server has taken it, so a refused or unsent comment is there to
+ * send again.
  */
 export const CommentComposer = forwardRef<CommentModalHandle, CommentComposerProps>(
   function CommentComposer({ commentId, body, setcommentBody, onSend, requireText = false }, ref) {
@@ -106,24 +107,31 @@ export const CommentComposer = forwardRef<CommentModalHandle, CommentComposerPro
       setVisible(false);
     };
 
+    /** What the host calls once the server took the text: it goes, and so does the sheet. */
+    const taken = (clear: () => void) => () => {
+      clear();
+      setMode(COMMENT_MODE.PARENT);
+      close();
+    };
+
     const send = () => {
       if (requireText && !text) return;
       if (editing) {
-        if (commentId !== null) {
-          const fn = () => {
-            setEditFor(null);
-            setEditText(null);
-          };
-          onSend({ mode, commentId, body: editText, parentId, fn });
+        if (commentId === null) {
+          close();
+          return;
         }
-      } else {
-        const reply = mode === COMMENT_MODE.CHILDREN && parentId !== null;
-        const fn = () => setDraft(null);
-        onSend(reply ? { mode, body: draft, parentId, fn } : { mode, body: draft, fn });
-        if (mode === COMMENT_MODE.PARENT) setParentId(null);
+        const fn = taken(() => {
+          setEditFor(null);
+          setEditText(null);
+        });
+        onSend({ mode, commentId, body: editText, parentId, fn });
+        return;
       }
-      setMode(COMMENT_MODE.PARENT);
-      close();
+      const reply = mode === COMMENT_MODE.CHILDREN && parentId !== null;
+      const fn = taken(() => setDraft(null));
+      onSend(reply ? { mode, body: draft, parentId, fn } : { mode, body: draft, fn });
+      if (mode === COMMENT_MODE.PARENT) setParentId(null);
     };
 
     const onChangeText = (value: string) => (editing ? setEditText(value) : setDraft(value));

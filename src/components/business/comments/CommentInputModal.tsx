@@ -124,16 +124,18 @@ export const CommentInputModal = memo(
         infoTypeName,
         namespace,
         parentId: mode === COMMENT_MODE.CHILDREN ? target : undefined,
+        // The sheet stays open with the text until the server has taken it.
         done: (accepted: boolean) => {
           if (!accepted) return;
           drafts.delete(sentKey);
-          if (shownKey.current === sentKey) setText('');
+          if (shownKey.current !== sentKey) return;
+          setText('');
+          setMode(COMMENT_MODE.PARENT);
+          setVisible(false);
         },
       };
       drafts.set(sentKey, text);
       dispatch(mode === COMMENT_MODE.EDIT ? host.editComment(payload) : host.addComments(payload));
-      setMode(COMMENT_MODE.PARENT);
-      setVisible(false);
     };
 
     const panel = (

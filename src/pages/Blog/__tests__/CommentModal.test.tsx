@@ -68,7 +68,6 @@ describe('the blog comment composer', () => {
       { type: actions.addComments.type, namespace: NS, addData: { blogId: 42, body: null } },
       { type: actions.addComments.type, namespace: NS, addData: { blogId: 42, body: '' } },
     ]);
-    expect(screen.queryByTestId('comment-modal')).toBeNull();
   });
 
   test('a reply names its thread; the new comment after it names none', () => {
@@ -86,16 +85,17 @@ describe('the blog comment composer', () => {
     ]);
   });
 
-  test('the text stays until the server takes it', () => {
+  test('the sheet and its text stay until the server takes it', () => {
     const c = setup();
     c.open(COMMENT_MODE.PARENT);
     c.type('Praying for you');
     c.send();
-    // refused: the next opening shows it again
-    c.open(COMMENT_MODE.PARENT);
+    // refused or not sent: the sheet is still open with the text, to send again
+    expect(screen.getByTestId('comment-modal')).toBeTruthy();
     expect(c.text()).toBe('Praying for you');
     c.send();
     c.accept();
+    expect(screen.queryByTestId('comment-modal')).toBeNull();
     c.open(COMMENT_MODE.PARENT);
     expect(c.text()).toBe('');
   });

@@ -59,8 +59,11 @@ interface CopyPayload {
 
 export type AddCommentData = { blogId: number; body: string | null; parentId?: number };
 
-/** `fn` runs once the server has taken the comment, so the composer keeps a refused text. */
-type Accepted = { fn?: () => void };
+/**
+ * `fn` runs once the server has taken the comment, so the composer keeps a refused text;
+ * `onEnd` when the request is over, whatever came of it.
+ */
+type Accepted = { fn?: () => void; onEnd?: () => void };
 
 export type ReEditPayload = BlogDraft & { blogId: number | string };
 
@@ -259,6 +262,7 @@ export const blogModel = defineModel({
         tellNotSent(error);
       }
       yield put(appModel.actions.hideLoading());
+      payload.onEnd?.();
     },
 
     *editComments(
@@ -285,6 +289,7 @@ export const blogModel = defineModel({
         tellNotSent(error);
       }
       yield put(appModel.actions.hideLoading());
+      payload.onEnd?.();
     },
 
     *delectComment(

@@ -83,11 +83,14 @@ export function shownProgress(loaded: number, total: number | undefined): number
 
 /**
  * Uploads the new cover; the blog shows its reduced copy, `small` of an upload answered with
- * an `id`. Any other answer leaves the blog without a new cover, and posting goes on.
+ * an `id`. Any other answer is a cover not stored: posting stops, so that the member's cover
+ * is not dropped without a word.
  */
-export async function uploadCover(file: UploadFile): Promise<string | undefined> {
+export async function uploadCover(file: UploadFile): Promise<string> {
   const answer = await uploadOss(await createUploadForm(file));
-  return answer && hasId(answer) ? answer.small || undefined : undefined;
+  const small = answer && hasId(answer) ? answer.small : undefined;
+  if (!small) throw new PostingStopped('the cover upload answered no stored picture');
+  return small;
 }
 
 /** Uploads the video or audio file, reporting its progress through `configs`. */

@@ -274,12 +274,11 @@ export const createBlogModel = defineModel({
       try {
         const record = blogWriteRecord(draft);
         if (draft.imgFile?.name) {
-          const cover: string | undefined = yield call(uploadCover, {
+          record.imageUrl = yield call(uploadCover, {
             name: draft.imgFile.name,
             uri: draft.imgFile.uri ?? '',
             type: draft.imgFile.type ?? 'image/jpeg',
           });
-          if (cover) record.imageUrl = cover;
         }
         const media = mediaUploadOf(draft);
         if (media) {

@@ -48,7 +48,11 @@ export interface ForumItemState {
 type PostId = number | string;
 
 /** Runs once the server has taken the write, so a refused text stays where it was typed. */
-type Accepted = { fn?: () => void };
+type Accepted = {
+  fn?: () => void;
+  /** When the request is over, whatever came of it: the comment sheet closes then. */
+  onEnd?: () => void;
+};
 
 export interface AddCommentPayload extends Accepted {
   namespace: 'forumItemModel';
@@ -181,6 +185,7 @@ export const forumItemModel = defineModel({
         );
         payload.fn?.();
       });
+      payload.onEnd?.();
     },
 
     /** The comment editor page's new comment, from `editCommentBody`. */
@@ -204,7 +209,7 @@ export const forumItemModel = defineModel({
     },
 
     *editComments({ payload }: ModelAction<EditCommentPayload>, commands): SagaIterator {
-      const { isGoBack = true, parentId, commentId, body, id, fn } = payload;
+      const { isGoBack = true, parentId, commentId, body, id, fn, onEnd } = payload;
       yield* sendTyped(commands, 'forum comment', function* () {
         const answer: Comment | undefined = yield commands.call(editComments, {
           postId: Number(id),
@@ -221,6 +226,7 @@ export const forumItemModel = defineModel({
         if (isGoBack) NavigationUtil.goBack();
         fn?.();
       });
+      onEnd?.();
     },
 
     /** A comment (with its replies) leaves the page once the request has gone through. */

@@ -249,9 +249,15 @@ describe('comments', () => {
   test('a new comment or reply goes to the end with the member as writer, once accepted', async () => {
     const { namespace, actions } = openCopy();
     const fn = jest.fn();
+    const onEnd = jest.fn();
     mocked.addComments.mockResolvedValueOnce({ id: 4, body: 'amen', parentId: 1 });
     send(
-      actions.addComments({ namespace, addData: { blogId: 42, body: 'amen', parentId: 1 }, fn }),
+      actions.addComments({
+        namespace,
+        addData: { blogId: 42, body: 'amen', parentId: 1 },
+        fn,
+        onEnd,
+      }),
     );
     await flush();
     expect(mocked.addComments).toHaveBeenCalledWith({ blogId: 42, body: 'amen', parentId: 1 });
@@ -263,12 +269,15 @@ describe('comments', () => {
     });
     expect(fn).toHaveBeenCalledTimes(1);
 
-    // refused: the list and the composer's text stay
+    expect(onEnd).toHaveBeenCalledTimes(1);
+
+    // refused: the list and the composer's text stay; the composer hears the request is over
     mocked.addComments.mockResolvedValueOnce(undefined);
-    send(actions.addComments({ namespace, addData: { blogId: 42, body: '' }, fn }));
+    send(actions.addComments({ namespace, addData: { blogId: 42, body: '' }, fn, onEnd }));
     await flush();
     expect(ids(namespace)).toEqual([1, 2, 3, 4]);
     expect(fn).toHaveBeenCalledTimes(1);
+    expect(onEnd).toHaveBeenCalledTimes(2);
   });
 
   test('an edited comment keeps its place and shows the time of the edit', async () => {

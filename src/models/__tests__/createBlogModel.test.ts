@@ -255,28 +255,15 @@ describe('posting', () => {
     });
   });
 
-  // The blog's cover is `small` of an upload answered with an id; any other answer leaves the
-  // blog without a new cover, and it is posted all the same.
-  test.each<[string, object, string | undefined]>([
-    [
-      'with an id',
-      { id: 1, small: 'https://m/c-s.jpg', url: 'https://m/c.jpg' },
-      'https://m/c-s.jpg',
-    ],
-    ['without an id', { small: 'https://m/c-s.jpg', url: 'https://m/c.jpg' }, undefined],
-    ['with an id but no small copy', { id: 1, url: 'https://m/c.jpg' }, undefined],
-  ])('a cover upload answered %s', async (_case, upload, imageUrl) => {
-    answers('uploadOss', upload);
-    answers('postBlog', { id: 5 });
-    setDraft({ ...localVideo, vedioOrAudioUrl: null, mediaType: null });
-    send(actions.postBlog());
-    await flush();
-    expect(steps()).toEqual(['uploadOss', 'postBlog']);
-    expect(sentBody('postBlog')?.imageUrl).toBe(imageUrl);
-    expect(navigate).toHaveBeenCalledWith('BlogDetail', expect.objectContaining({ blogId: 5 }));
-  });
-
+  // The blog's cover is `small` of an upload answered with an id; any other answer stops.
   test.each([
+    ['the cover upload answers no id', 'uploadOss', { small: 'https://m/c-s.jpg' }, ['uploadOss']],
+    [
+      'the cover upload answers no small copy',
+      'uploadOss',
+      { id: 1, url: 'https://m/c.jpg' },
+      ['uploadOss'],
+    ],
     ['the cover upload fails', 'uploadOss', new Error('Network Error'), ['uploadOss']],
     ['the media upload answers no address', 'uploadVideo', { id: 2 }, ['uploadOss', 'uploadVideo']],
     ['the write answers no blog', 'postBlog', '请求失败', ['uploadOss', 'uploadVideo', 'postBlog']],

@@ -50,35 +50,70 @@ const serverError = () =>
   });
 const cancelled = () => new HttpRequestError({ __CANCEL__: true, message: 'canceled' });
 
+/** What a screen hands a write: `taken` once the server took it, `ended` when it is over. */
+interface Callbacks {
+  taken: jest.Mock;
+  ended: jest.Mock;
+}
+
 /**
- * Every write of typed text, failing at its request: what it sends, which service fails, and
- * the callback that would have said the server took it.
+ * Every write of typed text, failing at its request: which service fails, the action as its
+ * screen sends it, and whether that screen waits to hear that the request is over (the comment
+ * sheets stay open until then).
  */
-const WRITES: [string, () => jest.Mock, (accepted: jest.Mock) => AnyAction][] = [
+const WRITES: [string, () => jest.Mock, (screen: Callbacks) => AnyAction, boolean][] = [
   [
     'a blog comment',
     () => home.addComments as jest.Mock,
-    (fn) => {
+    ({ taken, ended }) => {
       const namespace = getStoreApp().modelExtend('blogModel');
       return blogModel.actionsAt(namespace).addComments({
         namespace,
         addData: { blogId: 42, body: 'Amen' },
-        fn,
+        fn: taken,
+        onEnd: ended,
       });
     },
+    true,
   ],
   [
     'a comment on a prayer',
     () => content.addDevotionComments as jest.Mock,
-    (done) =>
+    ({ taken, ended }) =>
       prayerModel.actions.addComments({
         id: null,
         body: 'Praying',
         itemId: 9,
         infoTypeName: 'group_all',
         namespace: 'prayerModel',
-        done: (accepted) => accepted && done(),
+        done: (accepted) => (accepted ? taken() : ended()),
       }),
+    true,
+  ],
+  [
+    'a forum comment',
+    () => forum.addComment as jest.Mock,
+    ({ taken, ended }) =>
+      forumItemModel.actions.addComments({
+        namespace: 'forumItemModel',
+        addData: { id: 431, body: 'Thanks' },
+        fn: taken,
+        onEnd: ended,
+      }),
+    true,
+  ],
+  [
+    "a forum comment's new text",
+    () => forum.editComments as jest.Mock,
+    ({ taken, ended }) =>
+      forumItemModel.actions.editComments({
+        id: 431,
+        commentId: 5,
+        body: 'Edited',
+        fn: taken,
+        onEnd: ended,
+      }),
+    true,
   ],
   [
     'a prayer',
@@ -87,40 +122,30 @@ const WRITES: [string, () => jest.Mock, (accepted: jest.Mock) => AnyAction][] = 
       send(prayerModel.actions.changeBody({ val: '<p>Please pray for rain.</p>' }));
       return prayerModel.actions.postPrayer({});
     },
-  ],
-  [
-    'a forum comment',
-    () => forum.addComment as jest.Mock,
-    (fn) =>
-      forumItemModel.actions.addComments({
-        namespace: 'forumItemModel',
-        addData: { id: 431, body: 'Thanks' },
-        fn,
-      }),
-  ],
-  [
-    "a forum comment's new text",
-    () => forum.editComments as jest.Mock,
-    (fn) => forumItemModel.actions.editComments({ id: 431, commentId: 5, body: 'Edited', fn }),
+    false,
   ],
   [
     'a forum post',
     () => forum.addForumPost as jest.Mock,
     () => communityModel.actions.addForumPost({ type: 2 }),
+    false,
   ],
   [
     'a transfer message',
     () => rewards.shekelsTransfer as jest.Mock,
-    (fn) =>
+    ({ taken }) =>
       merritsAndShekelsModel.actions.shekelsTransfer({
         whoId: 3,
         amount: 5,
         name: 'Peter',
         mark: 'For the trip',
-        fn,
+        fn: taken,
       }),
+    false,
   ],
 ];
+
+const callbacks = (): Callbacks => ({ taken: jest.fn(), ended: jest.fn() });
 
 let toast: jest.SpyInstance;
 
@@ -133,23 +158,24 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe.each(WRITES)('%s', (_write, service, action) => {
+describe.each(WRITES)('%s', (_write, service, action, waits) => {
   test.each([
     ['times out', timeOut],
     ['meets an HTTP 500', serverError],
   ])('that %s tells the member it was not sent and is not taken', async (_how, failure) => {
     service().mockRejectedValue(failure());
-    const accepted = jest.fn();
-    send(action(accepted));
+    const screen = callbacks();
+    send(action(screen));
     await flush();
     expect(toast.mock.calls).toEqual([[I18n.t('commonInfo.notSent'), 2]]);
-    expect(accepted).not.toHaveBeenCalled();
+    expect(screen.taken).not.toHaveBeenCalled();
+    expect(screen.ended).toHaveBeenCalledTimes(waits ? 1 : 0);
     expect(readState().appModel.loading).toBe(false);
   });
 
   test('cancelled by the sign-out tells nothing', async () => {
     service().mockRejectedValue(cancelled());
-    send(action(jest.fn()));
+    send(action(callbacks()));
     await flush();
     expect(toast).not.toHaveBeenCalled();
   });

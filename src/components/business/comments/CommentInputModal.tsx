@@ -124,12 +124,12 @@ export const CommentInputModal = memo(
         infoTypeName,
         namespace,
         parentId: mode === COMMENT_MODE.CHILDREN ? target : undefined,
-        // The sheet stays open with the text until the server has taken it.
+        // The sheet stays open while the comment is on its way; a text the server did not take
+        // stays for the next opening (a phone draws the notice of why under an open sheet).
         done: (accepted: boolean) => {
-          if (!accepted) return;
-          drafts.delete(sentKey);
+          if (accepted) drafts.delete(sentKey);
           if (shownKey.current !== sentKey) return;
-          setText('');
+          if (accepted) setText('');
           setMode(COMMENT_MODE.PARENT);
           setVisible(false);
         },

@@ -12,7 +12,7 @@ const ACTION_NAME = '^[a-zA-Z]+Model(_\\w+)?\\x2F';
 const ACTION_MESSAGE =
   'Action names live in src/models: use the typed creators (loginModel.actions.login(...)).';
 
-const ACTION_SELECTORS = [
+const NAME_SELECTORS = [
   { selector: `Literal[value=/${ACTION_NAME}/]`, message: ACTION_MESSAGE },
   { selector: `TemplateElement[value.raw=/${ACTION_NAME}/]`, message: ACTION_MESSAGE },
   // A copy's name put together by hand: `blogModel_${time}/load`.
@@ -21,6 +21,10 @@ const ACTION_SELECTORS = [
       'TemplateLiteral[quasis.0.value.raw=/^[a-zA-Z]+Model_?$/][quasis.1.value.raw=/^\\x2F/]',
     message: ACTION_MESSAGE,
   },
+];
+
+const ACTION_SELECTORS = [
+  ...NAME_SELECTORS,
   {
     selector: 'CallExpression[callee.name=/^(dispatch|put)$/] > ObjectExpression.arguments',
     message: ACTION_MESSAGE,
@@ -66,6 +70,29 @@ const actionNameRules = [
     ignores: ['src/models/**'],
     rules: { 'no-restricted-syntax': ['error', ...ACTION_SELECTORS] },
   },
+  // Effects show the overlay through the one helper, which hides it once and logs a failure.
+  {
+    files: ['src/models/**'],
+    ignores: [...TESTS, 'src/models/overlay.ts', 'src/models/appModel.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression > MemberExpression.callee[object.object.name="appModel"][object.property.name="actions"][property.name=/^(showLoading|hideLoading)$/]',
+          message:
+            'Show the overlay through underOverlay (src/models/overlay.ts), or storeOverlay outside effects.',
+        },
+      ],
+    },
+  },
+  // The store knows no model by name (the overlay's creators are handed to it); the actions
+  // of its own bookkeeping it makes itself.
+  {
+    files: ['src/models/store/**'],
+    ignores: TESTS,
+    rules: { 'no-restricted-syntax': ['error', ...NAME_SELECTORS] },
+  },
   {
     files: ['src/pages/**', 'src/components/business/**'],
     ignores: TESTS,
@@ -98,9 +125,6 @@ const STORE_VIEWS = [
   'src/components/base/TitleBarCom.tsx',
 ];
 
-/** Common utilities that act on the store: the sign-out and album saving. */
-const STORE_UTILITIES = ['src/common/signOut.ts', 'src/common/permissions/saveToAlbum.ts'];
-
 const KIT_MESSAGE = 'Kit components take props; they import no screens and no services.';
 
 /** Kit files may use the settings (services/config) and nothing else of the layers above. */
@@ -114,14 +138,31 @@ const layerBlocks = [
   {
     files: ['src/pages/**', 'src/navigation/**', 'src/Root.tsx'],
     ignores: TESTS,
-    rules: zones({
-      target: SCREENS,
-      from: './src/services',
-      except: ['./config.ts', './wire'],
-      message:
-        'Screens reach the server through models: send an action, read the state. Only the ' +
-        'settings (services/config) and the record types (services/wire) are imported.',
-    }),
+    rules: {
+      // The route table checks what a screen takes; a hook would read parameters unchecked.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-navigation/native',
+              importNames: ['useRoute'],
+              message:
+                "A screen reads its route from its props, typed RootScreenProps<'Name'> " +
+                '(docs/ARCHITECTURE.md).',
+            },
+          ],
+        },
+      ],
+      ...zones({
+        target: SCREENS,
+        from: './src/services',
+        except: ['./config.ts', './wire'],
+        message:
+          'Screens reach the server through models: send an action, read the state. Only the ' +
+          'settings (services/config) and the record types (services/wire) are imported.',
+      }),
+    },
   },
   {
     files: ['src/models/**'],
@@ -138,7 +179,7 @@ const layerBlocks = [
     rules: zones(
       {
         target: './src/services',
-        from: [...SCREENS, './src/models', './src/common/signOut.ts', './src/common/permissions'],
+        from: [...SCREENS, './src/models'],
         message:
           'Services import no models and no screens; what a rejected token does is handed ' +
           'to the HTTP client (onTokenRejected).',
@@ -176,21 +217,13 @@ const layerBlocks = [
   },
   {
     files: ['src/common/**'],
-    ignores: [...TESTS, ...STORE_UTILITIES],
+    ignores: TESTS,
     rules: zones({
       target: './src/common',
       from: ['./src/pages', './src/models', './src/Root.tsx'],
       message:
-        'Common utilities import no screens and no models (only the sign-out and album saving ' +
-        'act on the store).',
-    }),
-  },
-  {
-    files: STORE_UTILITIES,
-    rules: zones({
-      target: STORE_UTILITIES.map((file) => `./${file}`),
-      from: ['./src/pages', './src/Root.tsx'],
-      message: 'Common utilities import no screens.',
+        'Common utilities import no screens and no models: what acts on the store lives in ' +
+        'src/models, or is handed in from there (onAlbumOverlay).',
     }),
   },
 ];

@@ -13,17 +13,20 @@ import { accountRoutes } from './routes/account';
 import { actionRoutes } from './routes/actions';
 import { appRoutes } from './routes/app';
 import { bannerRoutes } from './routes/banners';
+import { bibleRoutes, verseTarget } from './routes/bible';
 import { bibleDailyRoutes } from './routes/bibleDailies';
 import { blogRoutes, blogTarget, featuredBlogs, searchBlogs, searchVideos } from './routes/blogs';
 import { blogWriteRoutes } from './routes/blogWrites';
 import { categoryRoutes } from './routes/categories';
-import { chatRoutes } from './routes/chat';
+import { attachChatSocket } from './chatSocket';
+import { chatGroupRoutes } from './routes/chatGroups';
+import { chatMessageRoutes } from './routes/chatMessages';
 import { checkinRoutes } from './routes/checkins';
 import { churchRoutes } from './routes/churches';
 import { circleRoutes, featuredCircles, searchCircles } from './routes/circles';
 import { commentRoutes } from './routes/comments';
 import { controlRoutes } from './routes/controls';
-import { devotionRoutes, devotionTarget, verseTarget } from './routes/devotions';
+import { devotionRoutes, devotionTarget } from './routes/devotions';
 import { fileRoutes, UPLOAD_DIR, UPLOAD_URL_PATH } from './routes/files';
 import { followRoutes } from './routes/follows';
 import { forumBoardRoutes } from './routes/forumBoards';
@@ -32,6 +35,7 @@ import { featuredPosts, forumPostRoutes, postTarget, searchPosts } from './route
 import { landBlogRoutes } from './routes/landBlogs';
 import { featuredSpaces, landRoutes, searchSpaces, spaceTarget } from './routes/lands';
 import { meritRoutes } from './routes/merrits';
+import { noticeRoutes } from './routes/notices';
 import { prayerRoutes, prayerTarget } from './routes/prayers';
 import { relationRoutes } from './routes/relations';
 import { sermonRoutes } from './routes/sermons';
@@ -109,12 +113,15 @@ export async function buildServer({
   shekelRoutes(app);
   meritRoutes(app);
   checkinRoutes(app);
+  bibleRoutes(app);
   bibleDailyRoutes(app);
   landRoutes(app);
   landBlogRoutes(app);
   tagRoutes(app);
   churchRoutes(app);
-  chatRoutes(app);
+  chatGroupRoutes(app);
+  chatMessageRoutes(app);
+  noticeRoutes(app);
   fileRoutes(app);
   blogWriteRoutes(app);
   categoryRoutes(app);
@@ -149,6 +156,10 @@ export async function buildServer({
     if (request.method === 'GET' && hasWebBuild) return reply.sendFile('index.html', webRoot);
     return reply.code(404).send({ error: 'Not found' });
   });
+
+  // The chat socket shares the port; its connections go before the server closes.
+  const chatSocket = attachChatSocket(app.server);
+  app.addHook('preClose', async () => chatSocket.close());
 
   return app;
 }

@@ -1,15 +1,16 @@
 /**
- * The stored records of the forum, devotions, sermon notes, verse notes and the Bible, built
+ * The stored records of the forum, devotions, sermon notes, verse notes and Bible reading, built
  * fresh from the seeds on every reset (data.ts spreads them into the state). Their votes,
  * likes, reports and comments, like the circles' prayers' amens and comments, are marks and
  * comments of the target registry (targets.ts): `contentReactions` turns the seeds' lists
- * into them.
+ * into them, and the seed's highlights into marks of verses. The Bible's text never changes:
+ * bibleText.ts holds it.
  */
 import type { ToggleTargetField } from '../src/services/wire';
 import { TOGGLE_TYPE } from '../src/services/wire';
 
 import type { Mark, StoredComment } from './data';
-import { bookNames, seedLastRead, seedVerses, type SeedVerse } from './seedBible';
+import { seedHighlights, seedLastRead } from './seedBible';
 import {
   seedDevotions,
   seedSermons,
@@ -60,8 +61,6 @@ export interface VerseNote {
   created: string;
   updated: string;
 }
-
-export type Verse = SeedVerse;
 
 export interface EditorMessage {
   id: number;
@@ -116,6 +115,17 @@ export function contentReactions() {
   for (const prayer of seedCirclePrayers) {
     add('prayerId', prayer.id, prayer.created, prayer.comments, [[TOGGLE_TYPE.AMEN, prayer.amens]]);
   }
+  for (const [userId, verseIds] of Object.entries(seedHighlights)) {
+    for (const verseId of verseIds) {
+      marks.push({
+        field: 'bibleId',
+        targetId: verseId,
+        type: TOGGLE_TYPE.HIGHLIGHT,
+        userId: Number(userId),
+        created: '2025-05-01 07:00:00',
+      });
+    }
+  }
   return { comments, marks };
 }
 
@@ -163,8 +173,6 @@ export function makeContentState() {
       cidValue: null,
       updated: note.created,
     })),
-    verses: new Map(seedVerses.map((verse): [number, Verse] => [verse.id, { ...verse }])),
-    bookNames,
     lastRead: new Map(Object.entries(seedLastRead).map(([id, at]) => [Number(id), { ...at }])),
   };
 }

@@ -8,6 +8,7 @@ import type {
   UserSummary,
 } from '../src/services/wire';
 
+import { makeChatState } from './chatState';
 import { contentReactions, makeContentState } from './contentState';
 import { seedPicture } from './media';
 import type { Fault, SeenRequest } from './routes/controls';
@@ -15,14 +16,7 @@ import { seedBlocks, seedFollows, seedFriends, seedMembers, type SeedMember } fr
 import { seedArticles, seedTags, type SeedArticle, type SeedTag } from './seedArticles';
 import { helpBlogs, OPERATOR_ID, seedBlogs } from './seedBlogs';
 import { seedCircles, type SeedCircle } from './seedCircles';
-import {
-  seedChatGroups,
-  seedChurches,
-  seedNoticeUnread,
-  type Church,
-  type NoticeCounts,
-  type SeedChatGroup,
-} from './seedCommunity';
+import { seedChurches, type Church } from './seedCommunity';
 import { seedCirclePrayers, seedPrayers, type SeedPrayer } from './seedPrayers';
 import { seedReactions } from './seedReactions';
 import {
@@ -41,6 +35,7 @@ import {
   type SeedLandRequest,
   type SeedSpace,
 } from './seedSpaces';
+import { hoursAgo, stamp, today } from './seedTime';
 import { verseOfDay } from './seedVerses';
 import { seedAlbums, seedMemberBlogs, type SeedAlbum } from './seedWriting';
 
@@ -180,7 +175,12 @@ export type Album = SeedAlbum;
 
 export type Merit = Omit<SeedMerit, 'hoursAgo'> & { id: number; created: string };
 
-export type ShekelEntry = Omit<SeedShekelEntry, 'hoursAgo'> & { id: number; created: string };
+/** `unread` until the member's history lists it. */
+export type ShekelEntry = Omit<SeedShekelEntry, 'hoursAgo' | 'unread'> & {
+  id: number;
+  created: string;
+  unread: boolean;
+};
 
 export interface Checkin {
   id: number;
@@ -240,18 +240,7 @@ function seedHash(key: string, password: string) {
   return hashed;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Server date-time text, "YYYY-MM-DD HH:mm:ss" in the server's local time. */
-export function stamp(date = new Date()) {
-  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-  return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
-
-export const today = () => stamp().slice(0, 10);
-
-/** The date-time `hours` before now. */
-export const hoursAgo = (hours: number) => stamp(new Date(Date.now() - hours * 3_600_000));
+export { hoursAgo, stamp, today };
 
 const isActive = (memberId: number) => {
   const member = db.state.members.get(memberId);
@@ -492,23 +481,19 @@ function makeState() {
       id: 8001 + index,
       created: hoursAgo(age),
     })),
-    shekelHistory: seedShekelHistory.map(({ hoursAgo: age, ...entry }, index): ShekelEntry => ({
-      ...entry,
-      id: 8501 + index,
-      created: hoursAgo(age),
-    })),
-    churches: seedChurches.map((church): Church => ({ ...church })),
-    chatGroups: seedChatGroups.map((group): SeedChatGroup => ({
-      ...group,
-      memberIds: [...group.memberIds],
-      unread: { ...group.unread },
-    })),
-    noticeUnread: new Map<number, NoticeCounts>(
-      Object.entries(seedNoticeUnread).map(([id, counts]) => [Number(id), { ...counts }]),
+    shekelHistory: seedShekelHistory.map(
+      ({ hoursAgo: age, unread, ...entry }, index): ShekelEntry => ({
+        ...entry,
+        id: 8501 + index,
+        created: hoursAgo(age),
+        unread: unread ?? false,
+      }),
     ),
+    churches: seedChurches.map((church): Church => ({ ...church })),
     checkins,
     verifications: [] as VerificationRequest[],
     ...makeContentState(),
+    ...makeChatState(),
     /** The test switches: faults, the requests seen, the upload rate (routes/controls.ts). */
     controls: {
       faults: [] as Fault[],
@@ -574,11 +559,11 @@ export function removeMember(memberId: number) {
   }
   for (const [token, id] of state.tokens) if (id === memberId) state.tokens.delete(token);
   state.pushTokens = state.pushTokens.filter((entry) => entry.userId !== memberId);
-  state.noticeUnread.delete(memberId);
+  state.notices = state.notices.filter((notice) => notice.userId !== memberId);
   state.checkins = state.checkins.filter((entry) => entry.userId !== memberId);
-  for (const group of state.chatGroups) {
-    group.memberIds = group.memberIds.filter((id) => id !== memberId);
-    delete group.unread[memberId];
+  for (const group of state.chatGroups.values()) {
+    group.members = group.members.filter((m) => m.userId !== memberId);
+    delete group.readUpTo[memberId];
   }
   state.memberFollows = state.memberFollows.filter(
     (f) => f.userId !== memberId && f.whoId !== memberId,

@@ -41,13 +41,21 @@ export function pageRequest(input: Record<string, unknown>, defaultLimit = 10, m
   };
 }
 
+/** The rows of the page the request asks for. */
+export function pageRows<T>(
+  rows: T[],
+  input: Record<string, unknown>,
+  defaultLimit = 10,
+  maxLimit = 50,
+): T[] {
+  const { page, limit } = pageRequest(input, defaultLimit, maxLimit);
+  return rows.slice((page - 1) * limit, page * limit);
+}
+
 /** One page of `rows` as the request asks for it, with the whole list's size as `total`. */
-export function pageOf(
+export const pageOf = (
   rows: unknown[],
   input: Record<string, unknown>,
   defaultLimit = 10,
   maxLimit = 50,
-): Envelope {
-  const { page, limit } = pageRequest(input, defaultLimit, maxLimit);
-  return paged(rows.slice((page - 1) * limit, page * limit), rows.length);
-}
+): Envelope => paged(pageRows(rows, input, defaultLimit, maxLimit), rows.length);

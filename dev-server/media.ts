@@ -26,7 +26,7 @@ export const seedAudio = (name: string) => `${ORIGIN}${SEED_AUDIO_PATH}${name}.w
 export const seedVideo = (name: string) => `${ORIGIN}${SEED_MEDIA_PATH}video/${name}.webm`;
 
 /** The host of a request, when it is a plain host name or address with a port. */
-function originOf(protocol: string, host: string | undefined): string {
+export function originOf(protocol: string, host: string | undefined): string {
   const safeHost = host && /^[A-Za-z0-9.\-:[\]]{1,255}$/.test(host) ? host : 'localhost';
   return `${protocol === 'https' ? 'https' : 'http'}://${safeHost}`;
 }
@@ -130,7 +130,12 @@ export function makeWav(seconds: number): Buffer {
 }
 
 /** The seed's audio files by name, with their length in seconds. */
-export const SEED_AUDIO: Record<string, number> = { 'good-shepherd': 24 };
+export const SEED_AUDIO: Record<string, number> = {
+  'good-shepherd': 24,
+  // Voice messages of the chats.
+  'voice-short': 4,
+  'voice-long': 11,
+};
 
 /**
  * Serves the seed's pictures and video from media/, and its audio, made once into a

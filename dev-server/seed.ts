@@ -6,7 +6,8 @@
  * README list the same table):
  * - Grace (1): the demo member. z-Shekels 120; writes blogs (albums 202, 206 and 211 to 213),
  *   posts and prayers; admin of the circles 401, 408, 801 (private) and 805; in Joanna's
- *   private 802; follows 18 members and 9 spaces in her own order; blocks Esther; no moderator.
+ *   private 802; follows 18 members and 9 spaces in her own order; blocks Esther; no moderator;
+ *   admin of the chats 501 and 507, in Ruth's 505 (seedChat.ts); invited to the private 815.
  * - Peter (2): moderates the prayer-request (14) and youth (15) boards; admin of 402 and 803;
  *   in the private 408 with Grace; verified.
  * - Miriam (3): the member things are refused to: 5 z-Shekels, in no private circle, admin of

@@ -422,9 +422,16 @@ const citySeries: Written[] = CITY_NEEDS.map(([need, detail], index) => ({
 const all = [...written, ...citySeries];
 const order = seededRandom(11).shuffle(all.map((_, index) => index));
 
+/**
+ * A server that keeps prayers and blogs in tables of their own numbers them apart, so one wall
+ * may show a prayer and a blog of the same id: this prayer takes the number of blog 3141, which
+ * stands just before it on the wall's first page.
+ */
+export const PRAYER_SHARING_A_BLOG_ID = { index: 31, id: 3141 };
+
 export const seedPrayers: SeedPrayer[] = all.map((prayer, index) => ({
   ...prayer,
-  id: 7001 + index,
+  id: index === PRAYER_SHARING_A_BLOG_ID.index ? PRAYER_SHARING_A_BLOG_ID.id : 7001 + index,
   tags: [],
   shareCount: 0,
   // Between the blogs of the walls: newest first, about one a day.

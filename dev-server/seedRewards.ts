@@ -51,6 +51,8 @@ export interface SeedShekelEntry {
   mark: string | null;
   blogId: number | null;
   hoursAgo: number;
+  /** Not yet seen in the member's history (the notice badge counts it). */
+  unread?: boolean;
 }
 
 const entry = (
@@ -59,7 +61,7 @@ const entry = (
   type: string,
   amount: number,
   hoursAgo: number,
-  extra: { mark?: string; blogId?: number } = {},
+  extra: { mark?: string; blogId?: number; unread?: boolean } = {},
 ): SeedShekelEntry => ({
   userId,
   whoId,
@@ -69,6 +71,7 @@ const entry = (
   mark: extra.mark ?? null,
   blogId: extra.blogId ?? null,
   hoursAgo,
+  unread: extra.unread,
 });
 
 /** Each transfer and gift stands in both members' histories. */
@@ -82,6 +85,27 @@ export const seedShekelHistory: SeedShekelEntry[] = [
   entry(1, 6, 'gift', -10, 118, { blogId: 3005 }),
   entry(6, 1, 'gift', 10, 118, { blogId: 3005 }),
   entry(1, null, 'audio', 1, 50, { blogId: 3002 }),
+  // The demo member's history runs over three pages, one entry of each kind and more.
+  entry(1, null, 'backdoor', 50, 3, { unread: true }),
+  entry(1, 2, 'transfer', 15, 8, { mark: 'Thank you for the choir folders' }),
+  entry(2, 1, 'transfer', -15, 8, { mark: 'Thank you for the choir folders' }),
+  entry(1, null, 'like', 1, 14),
+  entry(1, null, 'comment', 2, 20),
+  entry(1, 7, 'gift', 5, 33, { blogId: 3001 }),
+  entry(7, 1, 'gift', -5, 33, { blogId: 3001 }),
+  entry(1, null, 'read', 1, 40),
+  entry(1, null, 'prayer', 2, 70),
+  entry(1, null, 'devotion', 2, 100),
+  entry(1, null, 'note', 1, 130),
+  entry(1, null, 'sermon', 2, 150),
+  entry(1, null, 'post', 3, 170),
+  entry(1, null, 'blog', 5, 200),
+  entry(1, null, 'image', 2, 230),
+  entry(1, null, 'video', 1, 260),
+  entry(1, 5, 'donation', -20, 300),
+  entry(1, 14, 'referral', 10, 350),
+  entry(1, null, 'share', 2, 380, { blogId: 3003 }),
+  entry(1, null, 'register', 30, 700),
 ];
 
 /** Past check-ins: consecutive days before today, and whether today's is already made. */

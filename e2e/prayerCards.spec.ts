@@ -267,6 +267,62 @@ test('comments: add, answer, edit and delete, newest thread first; a refused tex
   await expect(threads.getByTestId(`comment-${peters.id}`)).toBeVisible();
 });
 
+test('a prayer and a blog of the same id on the wall: amen and comments reach the prayer alone', async ({
+  page,
+  request,
+}) => {
+  const grace = await apiSignIn(request);
+  const wall = (await api(request, grace.token, 'actions/publicWall', {
+    page: 1,
+    limit: 10,
+  })) as WallPrayer[];
+  // The seed's wall holds prayer 3141 just after blog 3141, as separate tables number them.
+  const blog = wall.find((entry) => entry.type === 'blog' && entry.id === 3141)!;
+  const prayer = wall.find((entry) => entry.type === 'prayer' && entry.id === 3141)!;
+  expect(wall.indexOf(blog)).toBeLessThan(wall.indexOf(prayer));
+  const blogComments = blog.comments ?? [];
+  expect(blogComments.length).toBeGreaterThan(0);
+
+  await openWall(page, grace.token);
+  const card = cardOf(page, prayer.id);
+  const blogCard = page.getByTestId('wall-blog-3141');
+  const amens = (prayer.amens ?? []).length;
+  await expect(blogCard.getByTestId('blog-card-comment-count')).toHaveText(
+    String(blogComments.length),
+  );
+
+  await card.getByTestId('prayer-amen').click();
+  await expect(count(card, 'amen')).toHaveText(String(amens + 1));
+
+  // The prayer's sheet shows the prayer's comments, none of the blog's.
+  await card.getByTestId('prayer-comment').click();
+  const threads = page.getByTestId('comment-threads');
+  await expect(page.getByTestId('comment-panel')).toBeVisible();
+  await expect(threads.getByTestId(/^comment-\d+$/)).toHaveCount(0);
+  await page.getByTestId('comment-open-input').click();
+  await page.getByTestId('comment-input').fill('Praying through the night shift.');
+  await page.getByTestId('comment-send').click();
+  await expect(threads.getByText('Praying through the night shift.')).toBeVisible();
+  await expect(threads.getByTestId(/^comment-\d+$/)).toHaveCount(1);
+  await maskOfTop(page).click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('comment-panel')).toHaveCount(0);
+  await expect(count(card, 'comment')).toHaveText('1');
+  await expect(blogCard.getByTestId('blog-card-comment-count')).toHaveText(
+    String(blogComments.length),
+  );
+  await blogCard.getByTestId('blog-card-title').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: screenshotPath('wall-same-id') });
+
+  // The server filed both on the prayer.
+  const stored = (await api(request, grace.token, 'actions/publicWall', { page: 1, limit: 10 }))
+    .filter((entry: WallPrayer) => entry.id === 3141)
+    .map((entry: WallPrayer) => [entry.type, entry.comments?.length, entry.amens?.length]);
+  expect(stored).toEqual([
+    ['blog', blogComments.length, undefined],
+    ['prayer', 1, amens + 1],
+  ]);
+});
+
 /**
  * The author's menu stands on the lists of the prayer model only (a circle's page, the prayer
  * history); the Wallfeed has none. These run once the prayer history is built.

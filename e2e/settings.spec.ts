@@ -133,7 +133,7 @@ test('the help page lists its entries and opens the help blogs', async ({ page, 
   // It floats over the entries, in the window from the start.
   await expect(page.getByTestId('support-chat')).toBeInViewport();
   await page.getByTestId('support-chat').click();
-  expect((await chat).url()).toMatch(/\/chatGroups\/openChat\/29$/);
+  expect((await chat).url()).toMatch(/\/chatGroups\/openChat\/29\?id=29$/);
 });
 
 test('Log Out returns to the sign-in screen at once', async ({ page, request }) => {

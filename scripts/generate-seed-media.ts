@@ -1,6 +1,7 @@
 /**
  * Draws the pictures of the dev-server's seed (blog covers, banners, avatars, space logos,
- * prayer pictures, circle banners, profile covers, forum board logos) into
+ * prayer pictures, circle banners, profile covers, forum board logos, chat group pictures and
+ * stickers) into
  * dev-server/media/<group>/, with the same renderer as the app's own pictures. The files are committed; run it again after a
  * change of this table.
  *
@@ -288,6 +289,78 @@ const BOARD_LOGOS: Cover[] = [
   { file: 'ideas', from: '#7A6A00', to: '#F2DE5C', glyph: 'lightbulb', scene: 'plain' },
 ];
 
+/** Chat group pictures. */
+const CHAT_LOGOS: Cover[] = [
+  { file: 'sunday-choir', from: '#F76B8A', to: '#FCC5A0', glyph: 'mic-vocal', scene: 'plain' },
+  { file: 'youth', from: '#1F6F8B', to: '#74D6B9', glyph: 'party-popper', scene: 'plain' },
+  { file: 'night-shift', from: '#0F2027', to: '#3C6E91', glyph: 'moon', scene: 'stars' },
+];
+
+interface Sticker {
+  file: string;
+  glyph: string;
+  word: string;
+  from: string;
+  to: string;
+}
+
+// One row per kind of the sticker panel: "God", "Life", "mood", "Mom", and one the app
+// does not know.
+const STICKERS: Sticker[] = [
+  { file: 'god-1', glyph: 'cross', word: 'Amen', from: '#B06AB3', to: '#F2A65A' },
+  { file: 'god-2', glyph: 'hand-heart', word: 'Praying', from: '#A23B5C', to: '#F08BA8' },
+  { file: 'god-3', glyph: 'church', word: 'Blessed', from: '#3B4C8C', to: '#8FA2E0' },
+  { file: 'god-4', glyph: 'sparkles', word: 'Praise God', from: '#F6D365', to: '#FDA085' },
+  { file: 'god-5', glyph: 'book-open', word: 'Psalm 23', from: '#2F6B4F', to: '#7FB77E' },
+  { file: 'life-1', glyph: 'coffee', word: 'Coffee?', from: '#8E6E53', to: '#E3C9A8' },
+  { file: 'life-2', glyph: 'utensils', word: 'Lunch', from: '#F2994A', to: '#F2C94C' },
+  { file: 'life-3', glyph: 'bike', word: 'On my way', from: '#2980B9', to: '#6DD5FA' },
+  { file: 'life-4', glyph: 'tent', word: 'Camp', from: '#56AB2F', to: '#C6EA8D' },
+  { file: 'mood-1', glyph: 'laugh', word: 'Haha', from: '#FFB347', to: '#FFCC33' },
+  { file: 'mood-2', glyph: 'heart', word: 'Love it', from: '#F78CA0', to: '#FE9A8B' },
+  { file: 'mood-3', glyph: 'thumbs-up', word: 'Thanks!', from: '#43E97B', to: '#38F9D7' },
+  { file: 'mood-4', glyph: 'smile', word: 'Safe trip', from: '#4FACFE', to: '#00C6FB' },
+  { file: 'mood-5', glyph: 'frown', word: 'Oh no', from: '#A18CD1', to: '#FBC2EB' },
+  { file: 'mom-1', glyph: 'heart-handshake', word: 'Hugs', from: '#FA709A', to: '#FEE140' },
+  { file: 'mom-2', glyph: 'cooking-pot', word: 'Dinner!', from: '#FF8C69', to: '#FFC3A0' },
+  { file: 'mom-3', glyph: 'baby', word: 'Sweet', from: '#FBC2EB', to: '#A6C1EE' },
+  { file: 'mom-4', glyph: 'house-heart', word: 'Home', from: '#8C5A2B', to: '#E6B980' },
+  { file: 'easter-1', glyph: 'sun', word: 'He is risen', from: '#F7797D', to: '#FBD786' },
+];
+
+/** A rounded square with the glyph over its word. */
+function stickerArt(s: Sticker): ArtDrawing {
+  const size = 240;
+  return {
+    kind: 'art',
+    width: size,
+    height: size,
+    radius: 56,
+    layers: [
+      { type: 'rect', x: 0, y: 0, w: size, h: size, paint: { stops: [s.from, s.to], angle: 45 } },
+      {
+        type: 'glyph',
+        icon: s.glyph,
+        x: 60,
+        y: 30,
+        size: 120,
+        color: '#FFFFFF',
+        strokeWidth: 1.8,
+      },
+      {
+        type: 'text',
+        x: size / 2,
+        y: 205,
+        text: s.word,
+        size: s.word.length > 8 ? 30 : 36,
+        color: '#FFFFFF',
+        weight: 700,
+        anchor: 'middle',
+      },
+    ],
+  };
+}
+
 function writePicture(group: string, file: string, art: ArtDrawing): number {
   const dir = path.join(OUT_DIR, group);
   fs.mkdirSync(dir, { recursive: true });
@@ -309,6 +382,8 @@ function main(): void {
   for (const logo of SPACE_LOGOS) add('spaces', logo.file, coverArt(logo, 240, 240, 130));
   for (const logo of BOARD_LOGOS) add('boards', logo.file, coverArt(logo, 240, 240, 130));
   for (const banner of BANNERS) add('banners', banner.file, bannerArt(banner));
+  for (const logo of CHAT_LOGOS) add('chats', logo.file, coverArt(logo, 240, 240, 130));
+  for (const sticker of STICKERS) add('stickers', sticker.file, stickerArt(sticker));
   for (const avatar of AVATARS) add('avatars', avatar.file, avatarArt(avatar));
   for (const [file, cover] of [
     ['grace', COVERS[0]],

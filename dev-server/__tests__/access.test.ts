@@ -16,6 +16,8 @@ describe('member endpoints refuse unknown tokens with envelope 401', () => {
     ['GET', 'checkins/getToday'],
     ['GET', 'chatGroups/list'],
     ['GET', 'messages/getUnread'],
+    ['POST', 'chatMessages/sendMessage'],
+    ['GET', 'pgroups/freeJoin/816'],
   ] as const)('%s %s', async (method, path) => {
     for (const token of ['', 'not-a-token']) {
       const answer = await server.api(path, { username: 'Intruder' }, { method, token });

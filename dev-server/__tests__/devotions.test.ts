@@ -1,6 +1,5 @@
 import { db } from '../data';
 import { ENVELOPE_STATUS } from '../envelope';
-import { verseRange } from '../routes/devotions';
 import { withSeedServer } from './testServer';
 
 const seed = withSeedServer('grace', 'peter', 'miriam');
@@ -13,15 +12,6 @@ const call = (
 ) => seed.server.api(path, body, { token: seed[who].token, method });
 const FORBIDDEN = { status: ENVELOPE_STATUS.FORBIDDEN, result: null };
 
-test.each([
-  [[1, 2, 3], '1-3'],
-  [[1, 3], '1,3'],
-  [[1, 2, 4], '1,2,4'],
-  [[7], '7'],
-])('verses %p read as %s', (numbers, text) => {
-  expect(verseRange(numbers)).toBe(text);
-});
-
 describe('devotions', () => {
   test('the quote is composed in the text the verses were read in', async () => {
     const write = (postfix: string) =>
@@ -32,7 +22,7 @@ describe('devotions', () => {
         title: 't',
       });
     expect((await write('S')).result.bibleText).toBe(
-      '<p><sub><b>16</b></sub>神爱世人，甚至将他的独生子赐给他们，叫一切信他的，不至灭亡，反得永生。</p>' +
+      '<p><sub><b>16</b></sub>「神爱世人，甚至将他的独生子赐给他们，叫一切信他的，不至灭亡，反得永生。</p>' +
         '<p><sub><b>18</b></sub>信他的人，不被定罪；不信的人，罪已经定了，因为他不信神独生子的名。</p>' +
         '<p class="quote">约翰福音 3: 16,18</p>',
     );
@@ -56,13 +46,20 @@ describe('devotions', () => {
     );
     const blog = (await call('grace', 'devotions/convertToBlog/1101', undefined, 'GET')).result;
     expect(db.state.blogs.get(blog.id)).toMatchObject({ userId: 1, title: 'Beside still waters' });
-    expect(blog.body).toMatch(/^<blockquote><p><sub><b>1<\/b><\/sub>The LORD is my shepherd/);
+    expect(blog.body).toMatch(/^<blockquote><p><sub><b>1<\/b><\/sub>Yahweh is my shepherd/);
   });
 
-  test('the year list counts the own devotions only', async () => {
+  test('the year list counts the own devotions only, newest year first', async () => {
     expect((await call('peter', 'devotions/list', undefined, 'GET')).result).toEqual([
       { year: 2025, count: 1 },
+      { year: 2024, count: 1 },
     ]);
+    const years = (await call('grace', 'devotions/list', undefined, 'GET')).result;
+    expect(years.map((y: { year: number }) => y.year)).toEqual([2025, 2024, 2023, 2022, 2021]);
+    const page = (year: number, number: number) =>
+      call('grace', 'devotions/getMyDevotions', { page: number, limit: 8, year });
+    expect((await page(2025, 1)).result).toHaveLength(8);
+    expect(await page(2025, 2)).toMatchObject({ total: 9, result: [{ id: 1111 }] });
   });
 });
 
@@ -82,6 +79,17 @@ describe('sermon notes and verse notes', () => {
       topic: 'Mine',
       isPrivate: true,
     });
+  });
+
+  test('a rewrite that leaves out the private flag keeps the note private', async () => {
+    const note = { id: 1203, topic: 'Edited', date: '2025-05-18', outline: '<p>x</p>' };
+    expect((await call('grace', 'sermons/write', note)).result).toMatchObject({
+      topic: 'Edited',
+      isPrivate: true,
+    });
+    expect(
+      (await call('grace', 'sermons/write', { ...note, isPrivate: false })).result,
+    ).toMatchObject({ isPrivate: false });
   });
 
   test.each([

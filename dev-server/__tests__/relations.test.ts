@@ -143,9 +143,15 @@ test('the private chat with a member is opened, or made once', async () => {
   expect((await seed.grace.get('chatGroups/openChat/2')).result).toEqual({
     id: 502,
     name: 'P2P CHAT',
+    logo: null,
+    desc: '',
+    username: 'Peter Wong',
+    picture: expect.stringMatching(/\/avatars\/peter\.png$/),
   });
-  const made = await seed.grace.get('chatGroups/openChat/6');
-  expect(made.result.name).toBe('P2P CHAT');
-  expect((await seed.grace.get('chatGroups/openChat/6')).result.id).toBe(made.result.id);
+  // Kaming has no chat with Grace yet.
+  const made = await seed.grace.get('chatGroups/openChat/8');
+  expect(made.result).toMatchObject({ name: 'P2P CHAT', username: '陳家明' });
+  expect(made.result.id).not.toBe(502);
+  expect((await seed.grace.get('chatGroups/openChat/8')).result.id).toBe(made.result.id);
   expect((await seed.grace.get('chatGroups/openChat/1')).status).toBe(ENVELOPE_STATUS.BAD_REQUEST);
 });

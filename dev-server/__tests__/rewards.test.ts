@@ -184,7 +184,7 @@ describe('the daily check-in', () => {
       book: 19,
       chapter: 23,
       verse: 1,
-      lectionC: '耶和華是我的牧者，我必不致缺乏。',
+      lectionC: '〔大衛的詩。〕耶和華是我的牧者．我必不至缺乏。',
     });
     expect((await seed.grace.post('checkins/add')).result.bible).toEqual(verse);
   });

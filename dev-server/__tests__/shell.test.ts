@@ -14,14 +14,12 @@ const get = async (path: string, token: string) =>
 
 test("the chat list holds the member's groups with their own unread counts", async () => {
   const list = await get('chatGroups/list', await signIn('grace@ombrel.test'));
-  expect(list.map((g: { id: number }) => g.id)).toEqual([501, 502, 504]);
-  expect(list.map((g: { unread: number }) => g.unread)).toEqual([2, 1, 0]);
+  // The latest activity first; Grace is not in 503.
+  expect(list.map((g: { id: number }) => g.id)).toEqual([501, 505, 502, 508, 504, 506, 507]);
+  expect(list.map((g: { unread: number }) => g.unread)).toEqual([2, 3, 1, 1, 1, 0, 0]);
   // A private chat names the other member.
-  expect(list[1]).toMatchObject({ name: 'P2P CHAT', username: 'Peter Wong' });
-  expect(list[0].lastMsg).toMatchObject({
-    body: expect.any(String),
-    user: { username: 'Peter Wong' },
-  });
+  expect(list[2]).toMatchObject({ name: 'P2P CHAT', username: 'Peter Wong' });
+  expect(list[0].lastMsg).toMatchObject({ body: 'Me too!', user: { username: '黃美玲' } });
 
   const peters = await get('chatGroups/list', await signIn('peter@ombrel.test'));
   expect(peters.find((g: { id: number }) => g.id === 502).username).toBe('Grace Chan');

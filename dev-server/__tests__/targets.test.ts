@@ -167,8 +167,8 @@ describe('the content kinds', () => {
     expect((await toggle({ devotionId: 1101, type: 1 }, seed.peter)).result.flag).toBe(false);
     expect((await toggle({ devotionId: 1101, type: 1 })).result.flag).toBe(true);
     expect(markers('devotionId', 1101, 1)).toEqual([19, 1]);
-    expect((await toggle({ bibleId: 19023001, type: 22 })).result).toMatchObject({
-      bibleId: 19023001,
+    expect((await toggle({ bibleId: 19023002, type: 22 })).result).toMatchObject({
+      bibleId: 19023002,
       flag: true,
     });
   });

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { PrayerCircle, Sent } from '../../src/services/wire';
 import { memberRoute, text, type ApiContext } from '../api';
+import { inviteKey } from '../chatState';
 import { db, newId, stamp, type Circle, type Member, type Membership, type Prayer } from '../data';
 import { fail, ok, positiveInt } from '../envelope';
 import { matches } from '../listings';
@@ -98,6 +99,9 @@ function saveCircle({ input, member }: ApiContext, existing?: Circle) {
   return ok(circleRecord(circle, member));
 }
 
+const isInvited = (member: Member, circle: Circle) =>
+  db.state.circleInvites.has(inviteKey(member.id, circle.id));
+
 /** The circle an id names, when the member may see it. */
 function visibleCircle(member: Member, id: number | undefined): Found<{ circle: Circle }> {
   const circle = db.state.circles.get(id ?? -1);
@@ -123,13 +127,33 @@ export function circleRoutes(app: FastifyInstance) {
     return 'error' in found ? found.error : saveCircle(context, found.circle);
   });
 
-  memberRoute(app, 'GET', 'pgroups/getInfo/:id', (context) => {
-    const found = visibleCircle(context.member, pathIdOf(context.request));
+  // An invitation shows a private circle's record, without its members, to the invited.
+  memberRoute(app, 'GET', 'pgroups/getInfo/:id', ({ request, member }) => {
+    const id = pathIdOf(request);
+    const invited = db.state.circles.get(id ?? -1);
+    if (invited && !seesCircle(member, invited) && isInvited(member, invited)) {
+      return ok(circleRecord(invited, member));
+    }
+    const found = visibleCircle(member, id);
     if ('error' in found) return found.error;
     return ok({
-      ...circleRecord(found.circle, context.member),
+      ...circleRecord(found.circle, member),
       members: found.circle.members.map(memberRecord),
     });
+  });
+
+  // Joining from a notice: an open circle takes anyone, a private one only the invited.
+  memberRoute(app, 'GET', 'pgroups/freeJoin/:id', ({ request, member }) => {
+    const circle = db.state.circles.get(pathIdOf(request) ?? -1);
+    if (!circle) return notFound('This prayer circle could not be found.');
+    if (!inCircle(member, circle)) {
+      if (!circle.open && !isInvited(member, circle)) {
+        return refused('This prayer circle is private: it takes members by invitation.');
+      }
+      circle.members.push({ id: newId(), userId: member.id, role: 0, created: stamp() });
+    }
+    db.state.circleInvites.delete(inviteKey(member.id, circle.id));
+    return ok({ id: circle.id });
   });
 
   memberRoute(app, 'GET', 'pgroups/getGroupMembers/:id', (context) => {

@@ -4,7 +4,9 @@ import { pipeline } from 'node:stream/promises';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { API_PREFIX } from '../api';
+import { connectedMembers } from '../chatSocket';
 import { db } from '../data';
+import { sendAs } from './chatMessages';
 import { slowLink } from './files';
 
 /**
@@ -67,6 +69,14 @@ function patchable(collection: string, id: number): Record<string, unknown> | un
       return state.posts.get(id) as unknown as Record<string, unknown> | undefined;
     case 'devotions':
       return state.devotions.get(id) as unknown as Record<string, unknown> | undefined;
+    case 'chatGroups':
+      return state.chatGroups.get(id) as unknown as Record<string, unknown> | undefined;
+    case 'chatMessages':
+      return state.chatMessages.find((m) => m.id === id) as unknown as
+        Record<string, unknown> | undefined;
+    case 'notices':
+      return state.notices.find((n) => n.id === id) as unknown as
+        Record<string, unknown> | undefined;
     default:
       return undefined;
   }
@@ -181,6 +191,19 @@ export function controlRoutes(app: FastifyInstance) {
       return { ok: true, uploadRate: db.state.controls.uploadRate };
     },
   );
+
+  // A message from another member, as the second member of a chat would send it.
+  app.post<{ Body: Record<string, unknown> & { userId?: number } }>(
+    '/__control/chatMessage',
+    async (request, reply) => {
+      const sender = db.state.members.get(Number(request.body?.userId));
+      if (!sender) return reply.code(404).send({ error: 'No such member.' });
+      return sendAs(sender, request.body ?? {});
+    },
+  );
+
+  // The members of the open chat sockets, one entry per connection.
+  app.get('/__control/chatSockets', async () => ({ members: await connectedMembers() }));
 
   // What moderators sent to authors, for tests that check the message went out.
   app.get('/__control/editorMessages', async () => db.state.editorMessages);

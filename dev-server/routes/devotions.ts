@@ -2,7 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { TOGGLE_TYPE } from '../../src/services/wire';
 import { memberRoute, type ApiContext } from '../api';
-import type { Devotion, Verse } from '../contentState';
+import { escapeHtml, quoteOf } from '../bibleQuotes';
+import { verseById, verseRecord } from '../bibleText';
+import type { Devotion } from '../contentState';
 import { db, memberBlog, newId, stamp, type Member } from '../data';
 import { fail, ok, pageOf, positiveInt } from '../envelope';
 import { blogRecord, commentRecord, reactionsOf, summaryOf } from '../records';
@@ -12,37 +14,9 @@ import { commentsOf, markOf, marksOf, type TargetKind } from '../targets';
 
 const PAGE_SIZE = 8;
 
-const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-/** 1, 2, 3 gives "1-3"; 1, 3 gives "1,3"; a single verse stays itself. */
-export function verseRange(numbers: number[]) {
-  const gap = numbers.some((n, i) => i > 0 && n !== numbers[i - 1] + 1);
-  if (gap) return numbers.join(',');
-  return numbers.length > 1 ? `${numbers[0]}-${numbers[numbers.length - 1]}` : String(numbers[0]);
-}
-
-/** A verse as a devotion lists it: with its book, chapter and the book's names. */
-export const verseRecord = (verse: Verse) => ({
-  ...verse,
-  sn: db.state.bookNames[verse.book] ?? null,
-});
-
-/** The quote the server composes: one paragraph per verse in the devotion's text, then the reference. */
-export function quoteOf(verses: Verse[], postfix: string | null) {
-  if (!verses.length) return '';
-  const field = postfix === 'C' ? 'lectionC' : postfix === 'S' ? 'lectionS' : 'lection';
-  const names = db.state.bookNames[verses[0].book];
-  const book = postfix === 'C' ? names?.nameC : postfix === 'S' ? names?.nameS : names?.name;
-  const lines = verses
-    .map((v) => `<p><sub><b>${v.verse}</b></sub>${escapeHtml(v[field])}</p>`)
-    .join('');
-  const reference = `${book ?? ''} ${verses[0].chapter}: ${verseRange(verses.map((v) => v.verse))}`;
-  return `${lines}<p class="quote">${escapeHtml(reference)}</p>`;
-}
-
 const versesOf = (devotion: Devotion) =>
   devotion.bibles.flatMap((id) => {
-    const verse = db.state.verses.get(id);
+    const verse = verseById(id);
     return verse ? [verse] : [];
   });
 
@@ -77,15 +51,6 @@ export const devotionTarget: TargetKind<Devotion> = {
   ownerOf: (devotion) => devotion.userId,
 };
 
-/** Bible verses as targets of highlights, by `bibleId`. */
-export const verseTarget: TargetKind<Verse> = {
-  field: 'bibleId',
-  find: (id) => db.state.verses.get(id) ?? 'This verse could not be found.',
-  markTypes: [TOGGLE_TYPE.HIGHLIGHT],
-  commentable: false,
-  ownerOf: () => undefined,
-};
-
 /** Reads a devotion write: verses of one chapter, the text they were read in, title, body, cover. */
 function devotionFields(input: Record<string, unknown>) {
   const title = textIn(input.title, { max: 100, label: 'The title' });
@@ -95,7 +60,7 @@ function devotionFields(input: Record<string, unknown>) {
   if (!title.value && !body.value) return { error: 'Please write your devotion.' };
   const ids = input.bibles ?? [];
   if (!Array.isArray(ids)) return { error: 'Please choose the verses again.' };
-  const verses = ids.map((id) => db.state.verses.get(positiveInt(id) ?? -1));
+  const verses = ids.map((id) => verseById(positiveInt(id) ?? -1));
   if (verses.some((v) => !v)) return { error: 'Please choose the verses again.' };
   const chapters = new Set(verses.map((v) => `${v!.book}:${v!.chapter}`));
   if (chapters.size > 1) return { error: 'The verses of a devotion come from one chapter.' };
@@ -187,15 +152,5 @@ export function devotionRoutes(app: FastifyInstance) {
     });
     db.state.blogs.set(blog.id, blog);
     return ok(blogRecord(blog, context.member, { full: true }));
-  });
-
-  // The chapter the member read last; nothing before any reading.
-  memberRoute(app, 'GET', 'actions/lastRead', ({ member }) => {
-    const at = db.state.lastRead.get(member.id);
-    if (!at) return ok(null);
-    return ok({
-      id: at.book * 1000 + at.chapter,
-      bible: { book: at.book, chapter: at.chapter, sn: db.state.bookNames[at.book] ?? null },
-    });
   });
 }

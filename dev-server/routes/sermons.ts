@@ -74,10 +74,16 @@ function sermonFields(input: Record<string, unknown>) {
 function saveSermon({ input, member }: ApiContext, existing?: Sermon) {
   const check = sermonFields(input);
   if ('error' in check) return fail(check.error);
-  const sermon = saveRecord(db.state.sermons, existing, check.value, (now) => ({
+  // A rewrite that does not say whether the note is private keeps it as it was: a private
+  // note never turns public by a field left out.
+  const fields =
+    existing && input.isPrivate === undefined
+      ? { ...check.value, isPrivate: existing.isPrivate }
+      : check.value;
+  const sermon = saveRecord(db.state.sermons, existing, fields, (now) => ({
     id: newId(),
     userId: member.id,
-    ...check.value,
+    ...fields,
     created: now,
     updated: now,
   }));

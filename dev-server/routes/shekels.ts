@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { memberRoute, text } from '../api';
 import type { Sent, ShekelRecord } from '../../src/services/wire';
 import { db, memberSummary, newId, stamp, today, type Member, type ShekelEntry } from '../data';
-import { fail, ok, pageOf } from '../envelope';
+import { fail, ok, paged, pageRows } from '../envelope';
 import { mayRead, memberById, newestFirst } from '../records';
 import { refusalTowards } from '../relations';
 
@@ -34,22 +34,24 @@ function move(
   from.shekel -= amount;
   to.shekel += amount;
   const created = stamp();
-  const given = {
+  const given: ShekelEntry = {
     id: newId(),
     userId: from.id,
     whoId: to.id,
     plus: 0,
     minus: amount,
     created,
+    unread: false,
     ...details,
   };
-  const received = {
+  const received: ShekelEntry = {
     id: newId(),
     userId: to.id,
     whoId: from.id,
     plus: amount,
     minus: 0,
     created,
+    unread: true,
     ...details,
   };
   db.state.shekelHistory.push(given, received);
@@ -96,16 +98,15 @@ export function shekelRoutes(app: FastifyInstance) {
     return ok(true);
   });
 
-  memberRoute(app, 'POST', 'shekels/getMyShekels', ({ input, member }) =>
-    pageOf(
-      db.state.shekelHistory
-        .filter((entry) => entry.userId === member.id)
-        .sort(newestFirst)
-        .map(entryRecord),
-      input,
-      10,
-    ),
-  );
+  // The entries of a page the member has seen are read: the notice badge no longer counts them.
+  memberRoute(app, 'POST', 'shekels/getMyShekels', ({ input, member }) => {
+    const history = db.state.shekelHistory
+      .filter((entry) => entry.userId === member.id)
+      .sort(newestFirst);
+    const shown = pageRows(history, input, 10);
+    for (const entry of shown) entry.unread = false;
+    return paged(shown.map(entryRecord), history.length);
+  });
 
   // Once per blog and member, and at most a few a day; a claim beyond that earns nothing.
   const reward = (kind: 'share' | 'av', amount: number, desc: string) =>
@@ -132,6 +133,7 @@ export function shekelRoutes(app: FastifyInstance) {
         mark: null,
         blogId,
         created: stamp(),
+        unread: true,
       });
       return ok({ id: blogId }, { shekel: amount, shekelDesc: desc });
     });

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { memberRoute } from '../api';
+import { verseById } from '../bibleText';
 import type { VerseNote } from '../contentState';
 import { db, newId, stamp } from '../data';
 import { fail, ok, pageOf, positiveInt } from '../envelope';
@@ -9,7 +10,7 @@ import { notFound, owns, textIn } from '../routeHelpers';
 
 const PAGE_SIZE = 12;
 
-const noteRecord = (note: VerseNote) => ({
+export const noteRecord = (note: VerseNote) => ({
   id: note.id,
   bibleId: note.bibleId,
   body: note.body,
@@ -42,7 +43,7 @@ export function verseNoteRoutes(app: FastifyInstance) {
   });
 
   memberRoute(app, 'POST', 'notes/add', ({ input, member }) => {
-    const verse = db.state.verses.get(positiveInt(input.bibleId) ?? -1);
+    const verse = verseById(positiveInt(input.bibleId) ?? -1);
     if (!verse) return notFound('This verse could not be found.');
     const body = textIn(input.body, { max: 5000, required: true, label: 'The note' });
     if ('error' in body) return fail(body.error);

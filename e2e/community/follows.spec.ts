@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { openRoute, settled, signedIn } from '../forum/forumSupport';
 import { resetServer, seenRequests } from '../support/server';
@@ -13,6 +13,22 @@ const openCommunity = async (page: Page) => {
   await expect(page.getByTestId('community-cresla-301')).toBeVisible();
   await settled(page);
 };
+
+/** The member's followed people, from the Community tab: the rows and their ids in order. */
+async function openFollowedPeople(page: Page, request: APIRequestContext) {
+  await signedIn(page, request);
+  await openCommunity(page);
+  await page.getByTestId('community-manage-peoples').click();
+  const screen = page.getByTestId('my-follows-screen');
+  const rows = screen.locator('[data-testid^="follow-row-"]:not([data-testid*="menu"])');
+  await expect(rows.first()).toBeVisible();
+  await settled(page);
+  const ids = async () =>
+    (await rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')))).map((id) =>
+      Number(id?.replace('follow-row-', '')),
+    );
+  return { rows, ids };
+}
 
 test('the Community tab shows the followed spaces and people above the follow wall', async ({
   page,
@@ -38,18 +54,8 @@ test('people: move to the top, load more without duplicates, unfollow', async ({
   page,
   request,
 }) => {
-  await signedIn(page, request);
-  await openCommunity(page);
-  await page.getByTestId('community-manage-peoples').click();
-  const screen = page.getByTestId('my-follows-screen');
-  const rows = screen.locator('[data-testid^="follow-row-"]:not([data-testid*="menu"])');
-  await expect(rows.first()).toBeVisible();
-  await settled(page);
+  const { rows, ids } = await openFollowedPeople(page, request);
   await shot(page, 'my-follows-people');
-  const ids = async () =>
-    (await rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')))).map((id) =>
-      Number(id?.replace('follow-row-', '')),
-    );
   const first = await ids();
   expect(first.length).toBeGreaterThanOrEqual(6);
   const third = first[2];
@@ -79,6 +85,32 @@ test('people: move to the top, load more without duplicates, unfollow', async ({
   await back(page);
   await expect(page.getByTestId(`community-people-${third}`)).toBeVisible();
   await expect(page.getByTestId(`community-people-${gone}`)).toHaveCount(0);
+});
+
+test('people: unfollow the third row before the list has ended, then scroll on: every other follow shows once', async ({
+  page,
+  request,
+}) => {
+  const { rows, ids } = await openFollowedPeople(page, request);
+  // A page or two of the 18 is shown (a short list asks for its second page at once).
+  expect((await ids()).length).toBeLessThan(18);
+  const gone = (await ids())[2];
+  await page.getByTestId(`follow-row-menu-${gone}`).click();
+  await page.getByText('Unfollow', { exact: true }).click();
+  await settled(page);
+  await expect(page.getByTestId(`follow-row-${gone}`)).toHaveCount(0);
+
+  // Each poll scrolls on; the list ends with the 17 follows left, none skipped or twice.
+  await expect
+    .poll(async () => {
+      await rows.last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 2000);
+      return (await ids()).length;
+    })
+    .toBe(17);
+  const all = await ids();
+  expect(new Set(all).size).toBe(17);
+  expect(all).not.toContain(gone);
 });
 
 test('spaces: follow and unfollow from the search; the strip follows the server', async ({

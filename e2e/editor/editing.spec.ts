@@ -391,8 +391,8 @@ test.describe('focus and selection report', () => {
 });
 
 test.describe('pictures and rules', () => {
-  // The app's own ready call (font size 4) is the first focus; the next picture must follow the
-  // last one, not land before it.
+  // A command may be the body's first focus (the app's font size, a picture inserted before the
+  // member has touched the body); the next picture must follow the last one, not land before it.
   const endings = [
     {
       name: 'a picture',

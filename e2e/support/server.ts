@@ -124,7 +124,16 @@ export async function clearFaults(request: APIRequestContext) {
 /** Sets fields of a stored record, e.g. a hostile body. */
 export async function patchRecord(
   request: APIRequestContext,
-  collection: 'blogs' | 'prayers' | 'comments' | 'members' | 'posts' | 'devotions',
+  collection:
+    | 'blogs'
+    | 'prayers'
+    | 'comments'
+    | 'members'
+    | 'posts'
+    | 'devotions'
+    | 'chatGroups'
+    | 'chatMessages'
+    | 'notices',
   id: number,
   fields: Record<string, unknown>,
 ) {
@@ -153,4 +162,20 @@ export async function setUploadRate(request: APIRequestContext, bytesPerSecond: 
 export async function editorMessages(request: APIRequestContext) {
   const reply = await request.get('/__control/editorMessages');
   return (await reply.json()) as { postId: number; fromId: number; toId: number; body: string }[];
+}
+
+/** Sends a chat message as another member, as that member's phone would; answers the envelope. */
+export async function sendChatMessageAs(
+  request: APIRequestContext,
+  userId: number,
+  message: { groupId: number } & ({ body: string } | { imageUrl: string } | { audioUrl: string }),
+) {
+  const reply = await request.post('/__control/chatMessage', { data: { userId, ...message } });
+  return (await reply.json()) as { status: number; message: string; result: unknown };
+}
+
+/** The members whose chat sockets are open, one entry per connection. */
+export async function chatSocketMembers(request: APIRequestContext) {
+  const reply = await request.get('/__control/chatSockets');
+  return ((await reply.json()) as { members: number[] }).members;
 }

@@ -6,6 +6,7 @@ import {
   ALBUMS,
   editorArea,
   editorReady,
+  holdEditorCode,
   openScreen,
   pickFile,
   picture,
@@ -36,6 +37,37 @@ async function dialog(page: Page, open: () => Promise<unknown>, fields: Record<s
 
 /** Lets the dialog finish closing. */
 const dialogGone = (page: Page) => expect(page.getByTestId('editor-dialog')).toHaveCount(0);
+
+test('what is typed into the title while the editor gets ready stays there; a rule alone is a body', async ({
+  page,
+  request,
+}) => {
+  const releaseEditor = await holdEditorCode(page);
+  await openScreen(page, request, 'MyBlog');
+  await page.getByTestId('my-blog-write').click();
+  const title = page.getByTestId('editor-title');
+  await title.click();
+  await page.keyboard.type('Night Shift');
+  // The editor gets ready while the member is in the title.
+  await expect(editorArea(page)).toHaveCount(0);
+  releaseEditor();
+  await editorReady(page);
+  await page.keyboard.type(' Psalms');
+  await expect(title).toHaveValue('Night Shift Psalms');
+  await expect(title).toBeFocused();
+  await expect(editorArea(page)).toHaveText('');
+
+  const body = editorArea(page);
+  await body.click();
+  await page.getByTestId('toolbar-line').click();
+  await expect(body.locator('hr')).toHaveCount(1);
+  await expect(body).toHaveText('');
+  // The rule reaches the draft a moment after it is drawn: until then Next says the body is empty.
+  await expect(async () => {
+    await page.getByTestId('editor-next').click();
+    await expect(page.getByTestId('blog-setting')).toBeVisible({ timeout: 500 });
+  }).toPass();
+});
 
 test('a member writes a blog with cover, media, a rich body, settings, tags and album, posts it with progress and lands on it', async ({
   page,

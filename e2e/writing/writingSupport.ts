@@ -83,9 +83,24 @@ export async function typeBody(page: Page, text: string) {
   await page.waitForTimeout(500);
 }
 
-/** Waits for the editor to be ready: it sets its font size then, which takes the focus. */
+/**
+ * Holds back the rich editor's code (the chunk that drives its page) until the returned
+ * function is called, so a test can act on a screen whose editor is not ready yet.
+ */
+export async function holdEditorCode(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/web/*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes('CONTENT_HTML_RESPONSE')) await held;
+    await route.fulfill({ response, body });
+  });
+  return release;
+}
+
+/** Waits for the editor to be ready: its page has been filled, its placeholder set first. */
 export async function editorReady(page: Page) {
   await expect(page.getByTestId('create-blog')).toBeVisible();
-  await expect(editorArea(page)).toBeAttached();
-  await page.waitForTimeout(800);
+  await expect(editorArea(page)).toHaveAttribute('placeholder', /\S/);
 }

@@ -11,6 +11,7 @@ import type { PushEvent } from '@/common/push/types';
 import { I18n, languageOfLocale } from '@/i18n';
 import { shekelAv, shekelShare, uploadCloudToken } from '@/services/appService';
 
+import { logFailure } from './failure';
 import { defineModel, getStoreApp, type ModelAction, type TypedAction } from './store';
 
 export const LANGUAGE_STORAGE = 'LANGUAGE_STORAGE';
@@ -111,7 +112,7 @@ export const appModel = defineModel({
       try {
         yield call(uploadCloudToken, payload);
       } catch (error) {
-        console.log('[app] push token upload failed', String(error));
+        logFailure('app push token upload', error);
       }
     },
     *changeIsBottomBar(
@@ -136,7 +137,7 @@ export const appModel = defineModel({
         if (typeof stored?.value === 'string' && stored.value) code = stored.value;
         yield put({ type: 'setLanguage', payload: code });
       } catch (error) {
-        console.log('[app] language could not be chosen', String(error));
+        logFailure('app language choice', error);
       }
     },
     *setLanguage({ payload: code }: ModelAction<string>, { put, delay }): SagaIterator {
@@ -149,7 +150,7 @@ export const appModel = defineModel({
         yield delay(1000);
         yield put({ type: 'hideLoading' });
       } catch (error) {
-        console.log('[app] language could not be set', String(error));
+        logFailure('app language setting', error);
       }
     },
     *shekelShare({ payload }: ModelAction<{ blogId: number }>, { call, put }): SagaIterator {
@@ -157,7 +158,7 @@ export const appModel = defineModel({
       try {
         yield call(shekelShare, { blogId: payload.blogId });
       } catch (error) {
-        console.log('[app] share reward failed', String(error));
+        logFailure('app share reward', error);
       }
       yield put({ type: 'hideLoading' });
     },
@@ -166,7 +167,7 @@ export const appModel = defineModel({
       try {
         yield call(shekelAv, { blogId: Number(payload.blogId) });
       } catch (error) {
-        console.log('[app] play reward failed', String(error));
+        logFailure('app play reward', error);
       }
       yield put({ type: 'hideLoading' });
     },

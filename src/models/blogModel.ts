@@ -18,10 +18,11 @@ import { isRecord } from '@/services/records';
 import { hasField, hasId } from '@/services/replies';
 import type { Blog, Comment, ToggleRecord } from '@/services/wire';
 
-import { appModel } from './appModel';
 import { createBlogModel, type BlogDraft } from './createBlogModel';
+import { logFailure } from './failure';
 import { myBlogModel } from './myBlogModel';
-import { tellNotSent } from './notSent';
+import { sendTyped } from './notSent';
+import { underOverlay } from './overlay';
 import type { UserInfo } from './personalModel';
 import { defineModel, type ModelAction } from './store';
 
@@ -82,10 +83,6 @@ const writer = ({ username, picture, zid }: UserInfo) => ({ username, picture, z
 /** The like and the report answer the toggle record of the blog they marked. */
 const markedBlog = hasField('blogId');
 
-const log = (what: string, error: unknown) =>
-  // Only the message: a request's settings (token, password) stay out of the log.
-  console.log(`[blog] ${what}`, error instanceof Error ? error.message : String(error));
-
 /**
  * Every open blog page works on its own copy, made through `modelExtend("blogModel")`: send
  * with `blogModel.actionsAt(namespace)`, read with `useModelCopy(blogModel, namespace)`. The
@@ -112,43 +109,47 @@ export const blogModel = defineModel({
         payload.password === undefined
           ? { blogId, blogType }
           : { blogId, blogType, password: payload.password };
-      yield put(appModel.actions.showLoading());
-      yield put({ type: 'setState', payload: { loadFailed: false } });
-      try {
-        const blog: Blog | undefined = yield call(getBlogInfo, request);
-        // A record without `id`: the blog is protected and wants (another) password.
-        const locked = isRecord(blog) && !hasId(blog);
-        yield put({
-          type: 'setState',
-          payload: { blogInfo: blog ?? {}, pwInfo: { isShow: false, password: null } },
-        });
-        if (blogType === 1) {
-          // Related reads are extra: a failure there leaves the blog on show.
-          try {
-            const related: Blog[] | undefined = yield call(getRelatedBlogs, { blogId });
-            yield put({ type: 'setState', payload: { RelatedBlogs: related ?? [] } });
-          } catch (error) {
-            log('related blogs not loaded', error);
+      yield* underOverlay(
+        { put },
+        'blog load',
+        function* (overlay) {
+          yield put({ type: 'setState', payload: { loadFailed: false } });
+          const blog: Blog | undefined = yield call(getBlogInfo, request);
+          // A record without `id`: the blog is protected and wants (another) password.
+          const locked = isRecord(blog) && !hasId(blog);
+          yield put({
+            type: 'setState',
+            payload: { blogInfo: blog ?? {}, pwInfo: { isShow: false, password: null } },
+          });
+          if (blogType === 1) {
+            // Related reads are extra: a failure there leaves the blog on show.
+            try {
+              const related: Blog[] | undefined = yield call(getRelatedBlogs, { blogId });
+              yield put({ type: 'setState', payload: { RelatedBlogs: related ?? [] } });
+            } catch (error) {
+              logFailure('blog related reads', error);
+            }
           }
-        }
-        yield put(appModel.actions.hideLoading());
-        if (locked) {
-          yield put({ type: 'setState', payload: { pwInfo: { isShow: true, password: null } } });
-        } else if (!isRecord(blog)) {
-          // No record at all (the server refused): nothing to unlock, so offer a retry.
-          yield put({ type: 'setState', payload: { loadFailed: true } });
-        }
-      } catch (error) {
-        log('blog not loaded', error);
-        yield put({
-          type: 'setState',
-          payload: {
-            pwInfo: { isShow: false, password: null },
-            loadFailed: !hasId(copy?.blogInfo),
+          yield* overlay.hide();
+          if (locked) {
+            yield put({ type: 'setState', payload: { pwInfo: { isShow: true, password: null } } });
+          } else if (!isRecord(blog)) {
+            // No record at all (the server refused): nothing to unlock, so offer a retry.
+            yield put({ type: 'setState', payload: { loadFailed: true } });
+          }
+        },
+        {
+          *failed() {
+            yield put({
+              type: 'setState',
+              payload: {
+                pwInfo: { isShow: false, password: null },
+                loadFailed: !hasId(copy?.blogInfo),
+              },
+            });
           },
-        });
-        yield put(appModel.actions.hideLoading());
-      }
+        },
+      );
     },
 
     *changeFoucsStatus(
@@ -156,8 +157,7 @@ export const blogModel = defineModel({
       { call, put, select },
     ): SagaIterator {
       const copy: BlogState | undefined = yield select(selectCopy(copyOf(type)));
-      yield put(appModel.actions.showLoading());
-      try {
+      yield* underOverlay({ put }, 'blog follow', function* () {
         const answer: ToggleRecord | undefined = yield call(changeFoucsStatus, {
           ...payload,
           type: RELATION_TYPE.FOLLOW,
@@ -168,10 +168,7 @@ export const blogModel = defineModel({
             payload: { blogInfo: { ...copy.blogInfo, isFollow: payload.flag } },
           });
         }
-      } catch (error) {
-        log('follow not changed', error);
-      }
-      yield put(appModel.actions.hideLoading());
+      });
     },
 
     *changeLikeStatus(
@@ -179,8 +176,7 @@ export const blogModel = defineModel({
       { call, put, select },
     ): SagaIterator {
       const copy: BlogState | undefined = yield select(selectCopy(copyOf(type)));
-      yield put(appModel.actions.showLoading());
-      try {
+      yield* underOverlay({ put }, 'blog like', function* () {
         const answer: ToggleRecord | undefined = yield call(changeToggleByType, {
           ...payload,
           type: TOGGLE_TYPE.LIKE,
@@ -192,10 +188,7 @@ export const blogModel = defineModel({
             payload: { blogInfo: { ...copy.blogInfo, likeCount, isLike: payload.flag } },
           });
         }
-      } catch (error) {
-        log('like not changed', error);
-      }
-      yield put(appModel.actions.hideLoading());
+      });
     },
 
     /** A report with its reason (`flag` true), or its withdrawal (`flag` false). */
@@ -213,8 +206,7 @@ export const blogModel = defineModel({
       // A report names its reason; none is sent without one.
       if (flag && !reportText) return;
       const copy: BlogState | undefined = yield select(selectCopy(copyOf(type)));
-      yield put(appModel.actions.showLoading());
-      try {
+      yield* underOverlay({ put }, 'blog report', function* () {
         const answer: ToggleRecord | undefined = yield call(
           changeToggleByType,
           flag
@@ -230,10 +222,7 @@ export const blogModel = defineModel({
             payload: { blogInfo: { ...copy.blogInfo, reports, isReport: flag } },
           });
         }
-      } catch (error) {
-        log('report not changed', error);
-      }
-      yield put(appModel.actions.hideLoading());
+      });
     },
 
     *addComments(
@@ -243,8 +232,7 @@ export const blogModel = defineModel({
       }: ModelAction<CopyPayload & Accepted & { addData: AddCommentData; searchData?: unknown }>,
       { call, put, select },
     ): SagaIterator {
-      yield put(appModel.actions.showLoading());
-      try {
+      yield* sendTyped({ put }, 'blog comment', function* () {
         const answer: Comment | undefined = yield call(addComments, payload.addData);
         // Read after the reply: an edit or delete cannot have run meanwhile (the overlay).
         const copy: BlogState | undefined = yield select(selectCopy(copyOf(type)));
@@ -257,11 +245,7 @@ export const blogModel = defineModel({
           yield put({ type: 'setState', payload: { blogInfo: { ...copy.blogInfo, comments } } });
           payload.fn?.();
         }
-      } catch (error) {
-        log('comment not added', error);
-        tellNotSent(error);
-      }
-      yield put(appModel.actions.hideLoading());
+      });
       payload.onEnd?.();
     },
 
@@ -273,8 +257,7 @@ export const blogModel = defineModel({
       { call, put, select },
     ): SagaIterator {
       const { editData } = payload;
-      yield put(appModel.actions.showLoading());
-      try {
+      yield* sendTyped({ put }, 'blog comment edit', function* () {
         const answer: Comment | undefined = yield call(editComments, editData);
         const copy: BlogState | undefined = yield select(selectCopy(copyOf(type)));
         if (hasId(answer) && copy) {
@@ -284,11 +267,7 @@ export const blogModel = defineModel({
           yield put({ type: 'setState', payload: { blogInfo: { ...copy.blogInfo, comments } } });
           payload.fn?.();
         }
-      } catch (error) {
-        log('comment not edited', error);
-        tellNotSent(error);
-      }
-      yield put(appModel.actions.hideLoading());
+      });
       payload.onEnd?.();
     },
 
@@ -296,8 +275,7 @@ export const blogModel = defineModel({
       { type, payload }: ModelAction<CopyPayload & { commentId: number }>,
       { call, put, select },
     ): SagaIterator {
-      yield put(appModel.actions.showLoading());
-      try {
+      yield* underOverlay({ put }, 'blog comment delete', function* () {
         // The reply is not read: a request that did not fail deleted the comment.
         yield call(delectComment, payload);
         const copy: BlogState | undefined = yield select(selectCopy(copyOf(type)));
@@ -305,25 +283,17 @@ export const blogModel = defineModel({
           const comments = removeComment(copy.blogInfo.comments, Number(payload.commentId));
           yield put({ type: 'setState', payload: { blogInfo: { ...copy.blogInfo, comments } } });
         }
-      } catch (error) {
-        log('comment not deleted', error);
-      }
-      yield put(appModel.actions.hideLoading());
+      });
     },
 
     *delectBlog({ payload }: ModelAction<{ blogId: number }>, { call, put }): SagaIterator {
-      yield put(appModel.actions.showLoading());
-      try {
+      yield* underOverlay({ put }, 'blog delete', function* (overlay) {
         // The reply is not read: a request that did not fail deleted the blog.
         yield call(delectBlog, { blogId: payload.blogId });
         NavigationUtil.goBack();
-        yield put(appModel.actions.hideLoading());
+        yield* overlay.hide();
         yield put(myBlogModel.actions.refurbishMyblogs());
-        return;
-      } catch (error) {
-        log('blog not deleted', error);
-      }
-      yield put(appModel.actions.hideLoading());
+      });
     },
 
     *reEditBlog({ payload }: ModelAction<ReEditPayload>, { put }): SagaIterator {

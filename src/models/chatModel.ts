@@ -4,9 +4,10 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import { getChatList, getNoticeUnread, openChat } from '@/services/chatService';
 import { anyRecord, isRecord, listAnswer, number } from '@/services/records';
 import { hasId } from '@/services/replies';
-import type { ChatOpening } from '@/services/wire';
+import { P2P_CHAT_NAME, type ChatGroup as ChatGroupRecord } from '@/services/wire';
 
-import { appModel } from './appModel';
+import { logFailure } from './failure';
+import { clearOverlay, underOverlay } from './overlay';
 import { defineModel, type ModelAction } from './store';
 
 /** One chat group of the member's chat list, as the server sends it. */
@@ -25,7 +26,7 @@ export interface NoticeUnread {
 }
 
 /** The private chat's name, which tells it from a group chat. */
-export const P2P_CHAT_NAME = 'P2P CHAT';
+export { P2P_CHAT_NAME };
 
 export interface OpenChatPayload {
   /** The member to chat with. */
@@ -61,30 +62,23 @@ export const chatModel = defineModel({
   effects: {
     /** The private chat with a member, opened over the asking screen or in place of it. */
     *openChat({ payload }: ModelAction<OpenChatPayload>, { call, put }): SagaIterator {
-      yield put(appModel.actions.showLoading());
-      try {
-        const group: ChatOpening | undefined = yield call(openChat, { id: payload.id });
-        if (group?.id === undefined || !hasId(group)) {
-          yield put(appModel.actions.hideLoading());
-          return;
-        }
+      yield* underOverlay({ put }, 'chat opening', function* (overlay) {
+        const group: ChatGroupRecord | undefined = yield call(openChat, { id: payload.id });
+        if (group?.id === undefined || !hasId(group)) return;
         if (payload.type !== 'notGoBack') NavigationUtil.goBack();
-        yield put(appModel.actions.hideLoading());
+        yield* overlay.hide();
         NavigationUtil.navigate('ChatRoom', {
           groupId: group.id,
           isP2P: group.name === P2P_CHAT_NAME,
         });
-      } catch (error) {
-        console.log('[chat] chat not opened', String(error));
-        yield put(appModel.actions.hideLoading());
-      }
+      });
     },
     *getChatList(_action, { call, put }): SagaIterator {
       try {
         const chatList = chatListOf(yield call(getChatList));
         yield put({ type: 'setState', payload: { chatList, totleUnread: sumUnread(chatList) } });
       } catch (error) {
-        console.log('[chat] chat list not loaded', String(error));
+        logFailure('chat list', error);
       }
     },
     *getNoticeUnread(
@@ -105,8 +99,8 @@ export const chatModel = defineModel({
           yield put({ type: 'setState', payload: { notice } });
         }
       } catch (error) {
-        console.log('[chat] notice counts not loaded', String(error));
-        yield put(appModel.actions.hideLoading());
+        logFailure('chat notice counts', error);
+        yield* clearOverlay({ put });
       }
     },
   },

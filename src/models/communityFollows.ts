@@ -17,9 +17,10 @@ import {
   type UserRow,
 } from '@/services/wire';
 
-import { appModel } from './appModel';
+import { logFailure } from './failure';
 import { homeModel, type HomeState } from './homeModel';
 import { answerListFetch, type ListFetchAction, type PagedList } from './listFetch';
+import { underOverlay } from './overlay';
 import { latestOnly, type EffectsCommandMap, type ModelAction } from './store';
 
 /** Where an unfollow comes from: the follow-management lists, or a row of the follow search. */
@@ -105,9 +106,6 @@ const SPACES: FollowKind<UnFollowCreslaPayload> = {
 
 const rowId = (row: FollowRow) => row.id;
 
-const log = (what: string, error: unknown) =>
-  console.log(`[follows] ${what}`, error instanceof Error ? error.message : String(error));
-
 const readCommunity = (state: { communityModel: CommunityFollowState }) => state.communityModel;
 const readFollows = (state: { homeModel: HomeState }) => state.homeModel.follows;
 
@@ -124,8 +122,7 @@ function* toggleFollow<P extends SearchFields>(
 ): SagaIterator {
   const id = kind.idOf(payload);
   const fromSearch = payload.dataType === FOLLOW_DATA_TYPE.SEARCH;
-  yield put(appModel.actions.showLoading());
-  try {
+  yield* underOverlay({ put }, `follow of ${kind.name} ${id}`, function* () {
     const answer: ToggleRecord | undefined = yield call(kind.toggle, payload);
     const community: CommunityFollowState = yield select(readCommunity);
     const follows: HomeState['follows'] = yield select(readFollows);
@@ -163,44 +160,41 @@ function* toggleFollow<P extends SearchFields>(
       );
       followRef?.manualRefresh();
     }
-  } catch (error) {
-    log(`follow of ${kind.name} ${id} not changed`, error);
-  } finally {
-    yield put(appModel.actions.hideLoading());
-  }
+  });
+}
+
+/** A move to the top, and who hears whether the reloaded list has further pages. */
+export interface MoveToTopPayload {
+  /** Told once the first 20 are in: true when they are all the member follows. */
+  done?: (noMore: boolean) => void;
 }
 
 /**
  * Moves one follow to the top of the member's order, then reloads the first 20 into the
- * strip and the management list. The list's `page` counts only whole pages of 6 it holds,
- * so the next page overlaps at most a few rows, which the list leaves out.
+ * strip and the management list. The list goes on from the rows it holds (rows the next page
+ * repeats are left out), and is told whether more follows lie beyond them: a list that had
+ * reached its end before may now have further pages.
  */
 function* moveToTop<P extends SearchFields>(
   kind: FollowKind<P>,
   id: number,
+  done: MoveToTopPayload['done'],
   { call, put, select }: FollowCommands,
 ): SagaIterator {
-  yield put(appModel.actions.showLoading());
-  try {
+  yield* underOverlay({ put }, `${kind.name} follows reload`, function* () {
     try {
       yield call(kind.moveToTop, id);
     } catch (error) {
-      log(`${kind.name} ${id} not moved`, error);
+      logFailure(`${kind.name} ${id} move to the top`, error);
     }
     const reply: PageAnswer<FollowRow> = yield call(kind.reload);
     const list = reply?.list ?? [];
     const follows: HomeState['follows'] = yield select(readFollows);
     yield put(homeModel.actions.setState({ follows: { ...follows, [kind.strip]: list } }));
-    const page = Math.max(1, Math.floor(list.length / FOLLOW_PAGE_SIZE));
-    yield put({
-      type: 'setState',
-      payload: { [kind.managed]: { list, total: reply?.total ?? list.length, page } },
-    });
-  } catch (error) {
-    log(`${kind.name} follows not reloaded`, error);
-  } finally {
-    yield put(appModel.actions.hideLoading());
-  }
+    const total = reply?.total ?? list.length;
+    yield put({ type: 'setState', payload: { [kind.managed]: { list, total, page: 1 } } });
+    done?.(list.length >= total);
+  });
 }
 
 type SearchField = 'search_peoples' | 'search_creslas';
@@ -243,7 +237,7 @@ function* searchByQ(
     });
     yield put({ type: 'setState', payload: { [field]: { ...reply, page: 1 }, searchQ } });
   } catch (error) {
-    log('search not loaded', error);
+    logFailure('follow search', error);
   }
 }
 
@@ -257,6 +251,8 @@ export const followEffects = {
       field: 'follows_info',
       pageSize: FOLLOW_PAGE_SIZE,
       request: ({ page, limit }) => getFollows({ page, limit }),
+      // An unfollow or a move to the top changes what the server's pages hold.
+      resumeFromRows: true,
       keyOf: rowId,
     });
   }),
@@ -269,6 +265,7 @@ export const followEffects = {
       field: 'myLands_info',
       pageSize: FOLLOW_PAGE_SIZE,
       request: ({ page, limit }) => getFollowingLands({ page, limit, liked: true }),
+      resumeFromRows: true,
       keyOf: rowId,
     });
   }),
@@ -316,16 +313,16 @@ export const followEffects = {
   },
 
   *toTopOfUser(
-    { payload }: ModelAction<{ userId: number }>,
+    { payload }: ModelAction<{ userId: number } & MoveToTopPayload>,
     commands: FollowCommands,
   ): SagaIterator {
-    yield* moveToTop(PEOPLE, payload.userId, commands);
+    yield* moveToTop(PEOPLE, payload.userId, payload.done, commands);
   },
 
   *toTopOfCresla(
-    { payload }: ModelAction<{ landId: number }>,
+    { payload }: ModelAction<{ landId: number } & MoveToTopPayload>,
     commands: FollowCommands,
   ): SagaIterator {
-    yield* moveToTop(SPACES, payload.landId, commands);
+    yield* moveToTop(SPACES, payload.landId, payload.done, commands);
   },
 };

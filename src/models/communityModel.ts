@@ -15,15 +15,15 @@ import {
 import { hasId } from '@/services/replies';
 import type { ForumBoard, ForumHomeLists, ForumPost, Tag, WriteAnswer } from '@/services/wire';
 
-import { appModel } from './appModel';
 import { followDefaults, followEffects, type CommunityFollowState } from './communityFollows';
 import { editorPictureEffect } from './editorPicture';
+import { logFailure } from './failure';
 import type { RootState } from './index';
 import { answerListFetch, type ListFetch, type ListHandle, type PagedList } from './listFetch';
 import { tagSearchEffect, withTagAdded, withTagRemoved } from './hosts/tagDraft';
 import { myPostModel } from './myPostModel';
 import { sendTyped, tellNotSent } from './notSent';
-import { describeError, underOverlay } from './overlay';
+import { underOverlay } from './overlay';
 import { defineModel, latestOnly, type EffectsCommandMap, type ModelAction } from './store';
 
 const PAGE_SIZE = 8;
@@ -145,7 +145,7 @@ export function* moderatePost(
       onSent?.();
     } catch (error) {
       // The moderation stands; the message stays with the moderator for the next save.
-      console.log('[forum] message to the author not sent', describeError(error));
+      logFailure('forum message to the author', error);
       tellNotSent(error);
     }
   }
@@ -185,20 +185,21 @@ function* boardList(
   const { boardId } = action.payload;
   const featured = field === 'communityItem_featureList';
   const first = action.payload.type === 'first';
-  if (first) yield commands.put(appModel.actions.showLoading());
-  try {
-    yield* answerListFetch<ForumPost>(action, commands, {
-      field,
-      pageSize: PAGE_SIZE,
-      request: ({ page, limit }) =>
-        getCommunityItemList(
-          featured ? { page, limit, boardId, feature: true } : { page, limit, boardId },
-        ),
-    });
-  } finally {
-    // A "first" cancelled by the next one leaves the overlay to the run that replaced it.
-    if (first && !(yield commands.cancelled())) yield commands.put(appModel.actions.hideLoading());
-  }
+  yield* underOverlay(
+    commands,
+    `forum board ${field}`,
+    function* () {
+      yield* answerListFetch<ForumPost>(action, commands, {
+        field,
+        pageSize: PAGE_SIZE,
+        request: ({ page, limit }) =>
+          getCommunityItemList(
+            featured ? { page, limit, boardId, feature: true } : { page, limit, boardId },
+          ),
+      });
+    },
+    { shown: first },
+  );
 }
 
 export const communityModel = defineModel({
@@ -270,7 +271,7 @@ export const communityModel = defineModel({
         yield put({ type: 'setState', payload: { forumHomeListInfo: forumHomeListInfo ?? {} } });
         payload?.success?.(true);
       } catch (error) {
-        console.log('[forum home] not reloaded', describeError(error));
+        logFailure('forum home reload', error);
         payload?.fail?.();
       } finally {
         payload?.fn?.(false);

@@ -8,7 +8,6 @@ import type { UploadConfigs } from '@/services/personalService';
 import { hasId } from '@/services/replies';
 import type { Album, Blog, Tag } from '@/services/wire';
 
-import { appModel } from './appModel';
 import {
   blogWriteRecord,
   mediaUploadOf,
@@ -17,11 +16,11 @@ import {
   uploadMedia,
 } from './blogPosting';
 import { editorPictureEffect } from './editorPicture';
-import { describeFailure } from './failure';
 import { tagSearchEffect, withTagAdded, withTagRemoved } from './hosts/tagDraft';
 import { myBlogModel } from './myBlogModel';
+import { storeOverlay, underOverlay } from './overlay';
 import { isOverMediaLimit, pickAudio, pickPhoto, pickVideo, type PickedMedia } from './pickedMedia';
-import { defineModel, getAppStore, type EffectsCommandMap, type ModelAction } from './store';
+import { defineModel, type EffectsCommandMap, type ModelAction } from './store';
 
 /** The picked cover: it has a `name` only once a cover was picked for this draft. */
 export interface PickedFile {
@@ -100,9 +99,6 @@ type PickDone = ModelAction<{ fn?: () => void } | undefined>;
 
 const NAMESPACE = 'createBlogModel';
 
-const log = (what: string, error: unknown) =>
-  console.log(`[blog writing] ${what}`, describeFailure(error));
-
 const toast = (key: 'CreateBlog.plsChoiceU100' | 'CreateBlog.errorPost') =>
   ToastCom.info(I18n.t(key), 1);
 
@@ -142,30 +138,26 @@ function* takeMedia(
 /** A video from the library or an audio file from the files; `fn` runs whatever the outcome. */
 const mediaPickEffect = (mediaType: 'video' | 'audio') =>
   function* pickMedia({ payload }: PickDone, commands: EffectsCommandMap<CreateBlogState>) {
-    yield commands.put(appModel.actions.showLoading());
-    try {
-      const media: PickedMedia | undefined = yield commands.call(
-        mediaType === 'video' ? pickVideo : pickAudio,
-      );
-      yield* takeMedia(media, mediaType, commands);
-    } catch (error) {
-      log(`no ${mediaType} picked`, error);
-    } finally {
-      payload?.fn?.();
-      yield commands.put(appModel.actions.hideLoading());
-    }
+    yield* underOverlay(commands, `blog writing ${mediaType} pick`, function* () {
+      try {
+        const media: PickedMedia | undefined = yield commands.call(
+          mediaType === 'video' ? pickVideo : pickAudio,
+        );
+        yield* takeMedia(media, mediaType, commands);
+      } finally {
+        payload?.fn?.();
+      }
+    });
   };
 
 /** The progress of a media upload reaches the overlay straight from the transport. */
 const progressConfigs = (): UploadConfigs => ({
   onUploadProgress: (event) =>
-    getAppStore().dispatch(
-      appModel.actions.showLoading({
-        loadInfo: I18n.t('commonInfo.medioUpdata'),
-        isUpdata: true,
-        progress: shownProgress(event.loaded, event.total),
-      }),
-    ),
+    storeOverlay.show({
+      loadInfo: I18n.t('commonInfo.medioUpdata'),
+      isUpdata: true,
+      progress: shownProgress(event.loaded, event.total),
+    }),
 });
 
 export const createBlogModel = defineModel({
@@ -207,33 +199,23 @@ export const createBlogModel = defineModel({
       { payload }: ModelAction<{ zid?: string | null } | undefined>,
       { call, put },
     ): SagaIterator {
-      yield put(appModel.actions.showLoading());
-      try {
+      yield* underOverlay({ put }, 'blog writing albums', function* () {
         const zid = payload?.zid;
         const albums: Album[] | undefined = yield call(getMyCategories, zid ? { zid } : {});
         // An empty answer keeps what is shown.
         if (albums?.length) yield put({ type: 'setState', payload: { categoriesList: albums } });
-      } catch (error) {
-        log('albums not loaded', error);
-      } finally {
-        yield put(appModel.actions.hideLoading());
-      }
+      });
     },
 
     /** The name goes out as typed: the server decides what an album name may be. */
     *addCategory({ payload }: ModelAction<{ name: string }>, { call, put, select }): SagaIterator {
       const { categoriesList }: CreateBlogState = yield select(selectOwn);
-      yield put(appModel.actions.showLoading());
-      try {
+      yield* underOverlay({ put }, 'blog writing new album', function* () {
         const album: Album | undefined = yield call(addCategory, payload);
         if (album && hasId(album)) {
           yield put({ type: 'setState', payload: { categoriesList: [...categoriesList, album] } });
         }
-      } catch (error) {
-        log('album not created', error);
-      } finally {
-        yield put(appModel.actions.hideLoading());
-      }
+      });
     },
 
     /** The cover, from the library ("image") or the camera; a cancel changes nothing. */
@@ -241,17 +223,12 @@ export const createBlogModel = defineModel({
       { payload }: ModelAction<{ type: 'image' | 'camera' }>,
       { call, put, select },
     ): SagaIterator {
-      yield put(appModel.actions.showLoading());
-      try {
+      yield* underOverlay({ put }, 'blog writing cover', function* () {
         const file: PickedFile = yield call(pickPhoto, payload.type);
         const { editData }: CreateBlogState = yield select(selectOwn);
         const cover = { topicImgUrl: file.uri, imgFile: file };
         yield put({ type: 'setState', payload: { editData: { ...editData, ...cover } } });
-      } catch (error) {
-        log('no cover picked', error);
-      } finally {
-        yield put(appModel.actions.hideLoading());
-      }
+      });
     },
 
     getLocalVideoUrl: mediaPickEffect('video'),
@@ -270,8 +247,7 @@ export const createBlogModel = defineModel({
     *postBlog(_action, { call, put, select }): SagaIterator {
       const { editData: draft, isEdit, blogId }: CreateBlogState = yield select(selectOwn);
       const editing = isEdit && blogId !== null;
-      yield put(appModel.actions.showLoading());
-      try {
+      const sent = yield* underOverlay({ put }, 'blog writing post', function* (overlay) {
         const record = blogWriteRecord(draft);
         if (draft.imgFile?.name) {
           record.imageUrl = yield call(uploadCover, {
@@ -290,24 +266,21 @@ export const createBlogModel = defineModel({
           ? yield call(editBlog, { ...record, id: blogId })
           : yield call(postBlog, record);
         if (!answer || !hasId(answer)) {
-          yield put(appModel.actions.hideLoading());
+          yield* overlay.hide();
           toast('CreateBlog.errorPost');
           return;
         }
         NavigationUtil.pop(2);
         yield put(myBlogModel.actions.refurbishMyblogs());
-        yield put(appModel.actions.hideLoading());
+        yield* overlay.hide();
         NavigationUtil.navigate('BlogDetail', {
           blogId: Number(answer.id),
           blogType: 0,
           isFirstCreate: !editing,
         });
         yield put({ type: 'resetState' });
-      } catch (error) {
-        log('blog not posted', error);
-        yield put(appModel.actions.hideLoading());
-        toast('CreateBlog.errorPost');
-      }
+      });
+      if (!sent) toast('CreateBlog.errorPost');
     },
   },
 });

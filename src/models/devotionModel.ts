@@ -6,7 +6,14 @@ import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
 import { changeLikeStatus, convertToBlog, delDevotion } from '@/services/contentService';
 import { hasId } from '@/services/replies';
-import { TOGGLE_TYPE, type BibleVerse, type DevotionEntry, type Tag } from '@/services/wire';
+import {
+  fullName,
+  TOGGLE_TYPE,
+  versionOfPostfix,
+  type BibleVerse,
+  type DevotionEntry,
+  type Tag,
+} from '@/services/wire';
 
 import { commentHostEffects } from './hosts/hostEffects';
 import { tagSearchEffect, withTagAdded, withTagRemoved } from './hosts/tagDraft';
@@ -59,6 +66,7 @@ export interface ReEditDevotionPayload {
 
 const NAMESPACE = 'devotionModel';
 const LIST = 'devotion_year';
+const devotionRef = (id: unknown) => ({ kind: 'devotion', id }) as const;
 /** The three screens of a re-edit open one after the other, this far apart. */
 const STEP_MS = 200;
 
@@ -76,12 +84,8 @@ const emptyDraft = (): DevotionDraft => ({
 });
 
 /** The book's name in the script the verses were read in. */
-function bookName(verse: BibleVerse | undefined, postfix: string | null) {
-  const names = verse?.sn;
-  if (postfix === 'C') return names?.nameC ?? '';
-  if (postfix === 'S') return names?.nameS ?? '';
-  return names?.name ?? '';
-}
+const bookName = (verse: BibleVerse | undefined, postfix: string | null) =>
+  fullName(verse?.sn, versionOfPostfix(postfix));
 
 /** The editor shows the server's quote with its first verse mark made plain. */
 const editorVerseText = (quote: string | null) =>
@@ -115,11 +119,17 @@ export const devotionModel = defineModel({
       yield* underOverlay(commands, `${NAMESPACE} like`, function* () {
         const me: Me = yield commands.select(selectMe);
         yield commands.call(changeLikeStatus, { devotionId: Number(id), type: TOGGLE_TYPE.LIKE });
-        yield* patchListEntry<DevotionEntry>(commands, NAMESPACE, LIST, id, (devotion) => ({
-          ...devotion,
-          likes: toggledReactions(devotion.likes, flag, me),
-          isLike: flag,
-        }));
+        yield* patchListEntry<DevotionEntry>(
+          commands,
+          NAMESPACE,
+          LIST,
+          devotionRef(id),
+          (devotion) => ({
+            ...devotion,
+            likes: toggledReactions(devotion.likes, flag, me),
+            isLike: flag,
+          }),
+        );
       });
     },
 
@@ -135,7 +145,7 @@ export const devotionModel = defineModel({
     *delDevotion({ payload }: ModelAction<{ id: number }>, commands): SagaIterator {
       yield* underOverlay(commands, `${NAMESPACE} delete`, function* () {
         yield commands.call(delDevotion, { id: payload.id });
-        yield* patchListEntry(commands, NAMESPACE, LIST, payload.id, () => null);
+        yield* patchListEntry(commands, NAMESPACE, LIST, devotionRef(payload.id), () => null);
       });
     },
 

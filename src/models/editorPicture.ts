@@ -2,8 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import type { UploadFile } from '@/services/personalService';
 
-import { appModel } from './appModel';
-import { describeFailure } from './failure';
+import { underOverlay } from './overlay';
 import { pickPhoto, uploadPhoto } from './pickedMedia';
 import type { EffectsCommandMap, ModelAction } from './store';
 
@@ -21,14 +20,9 @@ export const editorPictureEffect = (label: string) =>
     { call, put }: EffectsCommandMap,
   ): SagaIterator {
     let url: string | null = null;
-    yield put(appModel.actions.showLoading());
-    try {
+    yield* underOverlay({ put }, `${label} picture`, function* () {
       const file: UploadFile = yield call(pickPhoto, 'image');
       url = yield call(uploadPhoto, file);
-    } catch (error) {
-      console.log(`[${label}] no picture inserted`, describeFailure(error));
-    } finally {
-      yield put(appModel.actions.hideLoading());
-    }
+    });
     payload.fn(url);
   };

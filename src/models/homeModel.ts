@@ -31,9 +31,10 @@ import type {
   WallEntry,
 } from '@/services/wire';
 
+import { logFailure } from './failure';
 import { commentHostEffects, prayerToggleEffects } from './hosts/hostEffects';
 import { answerListFetch, type ListFetchAction, type ListHandle } from './listFetch';
-import { describeError, underOverlay } from './overlay';
+import { underOverlay } from './overlay';
 import type { RootState } from './index';
 import { defineModel, latestOnly, type EffectsCommandMap, type ModelAction } from './store';
 
@@ -177,7 +178,7 @@ export const homeModel = defineModel({
       try {
         yield* reloadFollowStrips(commands);
       } catch (error) {
-        console.log('[home] follow strips not reloaded', describeError(error));
+        logFailure('home follow strips', error);
       }
       yield* answerListFetch<Blog>(action, commands, {
         field: 'followPublicWall',
@@ -334,7 +335,7 @@ export const homeModel = defineModel({
         });
         yield put({ type: 'setState', payload: { publicWall: { ...reply, page: 1 } } });
       } catch (error) {
-        console.log('[home wall] refresh failed', describeError(error));
+        logFailure('home wall refresh', error);
       }
     },
   },

@@ -2,9 +2,9 @@ import type { SagaIterator } from 'redux-saga';
 
 import { pagingSearch, type SearchKind, type SearchRows } from '@/services/homeService';
 
-import { appModel } from './appModel';
 import { answerListFetch, type ListFetchAction } from './listFetch';
 import { toggleRowFollow, withFollow, type RowFollowPayload } from './memberRows';
+import { clearOverlay, underOverlay } from './overlay';
 import { defineModel, latestOnly, type EffectsCommandMap, type ModelAction } from './store';
 
 /**
@@ -71,17 +71,24 @@ function searchEffect(kind: SearchKind) {
     }
     const q = more ? (loaded.q ?? null) : searchText(state.searchKey);
     const first = action.payload?.type === 'first';
-    if (first) yield put(appModel.actions.showLoading());
     let stored: unknown = null;
     try {
-      stored = yield* answerListFetch<SearchRows[typeof kind]>(action, commands, {
-        field,
-        pageSize,
-        request: ({ page, limit }) => pagingSearch({ page, limit, type: kind, q }),
-      });
-      if (stored) yield put({ type: 'setState', payload: { [field]: { ...stored, q } } });
+      yield* underOverlay(
+        commands,
+        `search ${kind}`,
+        function* () {
+          stored = yield* answerListFetch<SearchRows[typeof kind]>(action, commands, {
+            field,
+            pageSize,
+            request: ({ page, limit }) => pagingSearch({ page, limit, type: kind, q }),
+          });
+          if (stored) yield put({ type: 'setState', payload: { [field]: { ...stored, q } } });
+        },
+        { shown: first },
+      );
     } finally {
-      if (first || !stored) yield put(appModel.actions.hideLoading());
+      // A further page or a pull that stored nothing clears an overlay left up as well.
+      if (!first && !stored) yield* clearOverlay(commands);
     }
   });
 }

@@ -1,4 +1,4 @@
-import { endSession } from '@/common/signOut';
+import { onAlbumOverlay } from '@/common/permissions/albumOverlay';
 import { onTokenRejected } from '@/services/HttpClient';
 
 import { appModel } from './appModel';
@@ -19,15 +19,21 @@ import { myPostModel } from './myPostModel';
 import { newChurchBibleModel } from './newChurchBibleModel';
 import { noticeModel } from './noticeModel';
 import { otherPersonalModel } from './otherPersonalModel';
+import { storeOverlay } from './overlay';
 import { personalModel } from './personalModel';
 import { prayerGroupModel } from './prayerGroupModel';
 import { prayerModel } from './prayerModel';
 import { sermonoteModel } from './sermonoteModel';
+import { endSession } from './session';
 import { signModel } from './signModel';
-import type { AnyModel } from './store';
+import { setOverlayActions, type AnyModel } from './store';
 
 // A rejected token ends the session as a sign-out does; the HTTP client only reports it.
 onTokenRejected(endSession);
+// An effect cut short (latest-only, a removed copy) hides the overlay it showed.
+setOverlayActions({ show: appModel.actions.showLoading, hide: appModel.actions.hideLoading });
+// Album saving shows the store's overlay over its download.
+onAlbumOverlay(storeOverlay);
 
 /**
  * The 23 models in registration order: the one list of the store, which the reset at sign-out

@@ -7,6 +7,7 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import { checkAppUpdate, type UpdateEntry } from '@/services/appService';
 
 import { appModel } from './appModel';
+import { logFailure } from './failure';
 import { personalModel, type PersonalState } from './personalModel';
 import { registerPushToken, startSignedInServices } from './signedInServices';
 import { defineModel, effectEndType } from './store';
@@ -40,7 +41,7 @@ export const launchModel = defineModel({
           yield put(appModel.actions.setState({ isUpdate: true, downUrl: entry.downloadUrl }));
         }
       } catch (error) {
-        console.log('[launch] update check failed', String(error));
+        logFailure('launch update check', error);
       }
       if (!token) {
         NavigationUtil.toLogin();

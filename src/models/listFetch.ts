@@ -2,7 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 
 import type { ListFetch, ListFetchConfig, PagedList } from '@/components/base/ListBaseCom/types';
 
-import { appModel } from './appModel';
+import { logFailure } from './failure';
+import { underOverlay } from './overlay';
 import type { EffectsCommandMap, ModelAction } from './store';
 
 export type {
@@ -97,11 +98,6 @@ export function isLastPage(page: number, total: number, pageSize: number): boole
   return page >= Math.ceil(total / pageSize);
 }
 
-function describe(error: unknown): string {
-  // Only the message: a request error carries its config, headers and token included.
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * Answers a list's `ListFetch` from a model effect: loads page 1 ("first", "pullRefresh") or
  * the page after the stored one ("endReached"), stores {list, total, page} through the model's
@@ -135,12 +131,11 @@ export function* answerListFetch<T, C extends ListFetchConfig = ListFetchConfig>
       if (failed) fetch?.fail?.();
       else fetch?.success?.(noMore);
     } catch (error) {
-      console.warn(`[list] ${action.type} answer failed: ${describe(error)}`);
+      logFailure(`list ${action.type} answer`, error);
     }
   };
 
-  if (config?.isload) yield put(appModel.actions.showLoading());
-  try {
+  function* fetchPage(): SagaIterator<PagedList<T>> {
     const selectStored = (state: Record<string, Record<string, unknown> | undefined>) =>
       state[namespace]?.[field] as StoredList<T> | undefined;
     const stored: StoredList<T> | undefined = yield select(selectStored);
@@ -171,12 +166,25 @@ export function* answerListFetch<T, C extends ListFetchConfig = ListFetchConfig>
     // A page that brought nothing new ends the list, rather than asking for it again.
     answer(isLastPage(page, total, pageSize) || (!firstPage && resumeFromRows && !added.length));
     return record;
-  } catch (error) {
-    console.warn(`[list] ${action.type} failed: ${describe(error)}`);
-    answer(undefined, true);
-    return null;
-  } finally {
-    if (yield cancelled()) answer(undefined, true);
-    if (config?.isload) yield put(appModel.actions.hideLoading());
   }
+
+  let saved: PagedList<T> | null = null;
+  yield* underOverlay(
+    { put },
+    `list ${action.type}`,
+    function* () {
+      try {
+        saved = yield* fetchPage();
+      } finally {
+        if (yield cancelled()) answer(undefined, true);
+      }
+    },
+    {
+      shown: Boolean(config?.isload),
+      *failed() {
+        answer(undefined, true);
+      },
+    },
+  );
+  return saved;
 }

@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { endSession } from '@/common/signOut';
 import { StorageUtil } from '@/common/StorageUtil';
 import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
@@ -15,8 +14,11 @@ import * as loginService from '@/services/loginService';
 import { isMember } from '@/services/records';
 import type { Blog } from '@/services/wire';
 
-import { appModel, LANGUAGE_STORAGE } from './appModel';
+import { LANGUAGE_STORAGE } from './appModel';
+import { logFailure } from './failure';
+import { underOverlay } from './overlay';
 import { personalModel, type UserInfo } from './personalModel';
+import { endSession } from './session';
 import { startAfterSignIn } from './signedInServices';
 import { defineModel, type Effect, type ModelAction } from './store';
 
@@ -70,14 +72,11 @@ function legalTextEffect(
     { payload }: ModelAction<LegalTextPayload | undefined>,
     { call, put },
   ): SagaIterator {
-    yield put(appModel.actions.showLoading());
-    try {
+    // A failure keeps what the field had; the screen shows what it can.
+    yield* underOverlay({ put }, `login ${field}`, function* () {
       const answer: LegalText | undefined = yield call(getBlogInfo, { blogId });
       yield put({ type: 'setState', payload: { [field]: answer ?? null } });
-    } catch {
-      // The field keeps what it had; the screen shows what it can.
-    }
-    yield put(appModel.actions.hideLoading());
+    });
     payload?.fn?.();
   };
 }
@@ -101,9 +100,8 @@ export const loginModel = defineModel({
   },
   effects: {
     *login({ payload }: ModelAction<LoginPayload>, { call, put }): SagaIterator {
-      yield put(appModel.actions.showLoading());
       let member: UserInfo | undefined;
-      try {
+      yield* underOverlay({ put }, 'login sign-in', function* () {
         const answer: UserInfo | undefined = yield call(loginService.login, {
           email: payload.email,
           password: payload.password,
@@ -115,18 +113,14 @@ export const loginModel = defineModel({
         } else {
           ToastCom.info(LOGIN_FAIL_TEXT);
         }
-      } catch (error) {
-        console.log('[login] sign-in failed', String(error));
-      }
-      yield put(appModel.actions.hideLoading());
+      });
       // Behind the tabs, once the overlay is gone: nothing waits for the push token.
       if (member) startAfterSignIn(member.id);
     },
 
     *Register({ payload }: ModelAction<RegisterPayload>, { call, put }): SagaIterator {
-      yield put(appModel.actions.showLoading());
       let member: UserInfo | undefined;
-      try {
+      yield* underOverlay({ put }, 'login registration', function* () {
         const { username, email, password, code } = payload;
         const answer: UserInfo | undefined = yield call(loginService.register, {
           username,
@@ -141,61 +135,45 @@ export const loginModel = defineModel({
           yield put(personalModel.actions.setState({ userInfo: answer }));
           NavigationUtil.toBottomNav();
         }
-      } catch (error) {
-        console.log('[login] registration failed', String(error));
-      }
-      yield put(appModel.actions.hideLoading());
+      });
       if (member) startAfterSignIn(member.id);
     },
 
+    /** A failure's message, if the server gave one, has been shown by the client. */
     *requestCode({ payload }: ModelAction<CodePayload>, { call, put }): SagaIterator {
-      yield put(appModel.actions.showLoading());
-      try {
+      yield* underOverlay({ put }, 'login code request', function* (overlay) {
         const answer: unknown = yield call(loginService.requestCode, { email: payload.email });
         if (answer) {
           ToastCom.info(I18n.t('register.emailSendSuccess'));
-          yield put(appModel.actions.hideLoading());
+          yield* overlay.hide();
           payload.fn?.();
           return;
         }
         ToastCom.info(I18n.t('register.emailSendFail'));
-      } catch {
-        // The server's message, if any, has been shown by the client.
-      }
-      yield put(appModel.actions.hideLoading());
+      });
     },
 
     *resetPassword({ payload }: ModelAction<{ email: string }>, { call, put }): SagaIterator {
-      yield put(appModel.actions.showLoading());
-      try {
+      yield* underOverlay({ put }, 'login password reset', function* (overlay) {
         const answer: unknown = yield call(loginService.resetPassword, { email: payload.email });
         // Only an accepted reset is reported as sent; otherwise the member stays to correct it.
         if (answer) {
           NavigationUtil.goBack();
-          yield put(appModel.actions.hideLoading());
+          yield* overlay.hide();
           ToastCom.info(I18n.t('register.emailSendSuccess'), 2);
-          return;
         }
-      } catch {
-        // The member stays on the screen.
-      }
-      yield put(appModel.actions.hideLoading());
+      });
     },
 
     *sendForgotEmail({ payload }: ModelAction<{ email: string }>, { call, put }): SagaIterator {
-      yield put(appModel.actions.showLoading());
-      try {
+      yield* underOverlay({ put }, 'login reset e-mail', function* (overlay) {
         const answer: unknown = yield call(loginService.sendForgotEmail, { email: payload.email });
         if (answer) {
           NavigationUtil.goBack();
-          yield put(appModel.actions.hideLoading());
+          yield* overlay.hide();
           ToastCom.info(FORGOT_EMAIL_SENT_TEXT, 2);
-          return;
         }
-      } catch (error) {
-        console.log('[login] reset e-mail failed', String(error));
-      }
-      yield put(appModel.actions.hideLoading());
+      });
     },
 
     /** The app's one sign-out; unlike a rejected token it also forgets the language. */
@@ -204,20 +182,17 @@ export const loginModel = defineModel({
         endSession();
         void StorageUtil.removeItem(LANGUAGE_STORAGE);
       } catch (error) {
-        console.log('[login] sign-out failed', String(error));
+        logFailure('login sign-out', error);
       }
     },
 
+    /** A failure leaves the member signed in on the screen. */
     *delAccount(_action, { call, put }): SagaIterator {
-      yield put(appModel.actions.showLoading());
-      try {
+      yield* underOverlay({ put }, 'login account deletion', function* () {
         const answer: unknown = yield call(loginService.delAccount);
         // Signed out only once the server confirms the deletion.
         if (answer) yield put({ type: 'logout' });
-      } catch {
-        // The member stays signed in on the screen.
-      }
-      yield put(appModel.actions.hideLoading());
+      });
     },
 
     getUserContract: legalTextEffect(USER_CONTRACT_BLOG_ID, 'userContract'),
@@ -228,7 +203,7 @@ export const loginModel = defineModel({
       try {
         NavigationUtil.navigate('Register');
       } catch (error) {
-        console.log('[login] registration screen not opened', String(error));
+        logFailure('login registration screen', error);
       }
     },
 
@@ -236,7 +211,7 @@ export const loginModel = defineModel({
       try {
         NavigationUtil.navigate('ForgotPassword');
       } catch (error) {
-        console.log('[login] password screen not opened', String(error));
+        logFailure('login password screen', error);
       }
     },
   },

@@ -4,8 +4,8 @@ import { getMyBlogs } from '@/services/personalService';
 import type { PageAnswer } from '@/services/records';
 import type { Blog } from '@/services/wire';
 
-import { appModel } from './appModel';
 import { isLastPage, type ListFetchConfig, type PageRequest, type PagedList } from './listFetch';
+import { underOverlay } from './overlay';
 import type { EffectsCommandMap } from './store';
 
 /**
@@ -50,8 +50,7 @@ export function* searchBlogs<S>(
   { q, zid, fn }: BlogSearch,
   limit: number,
 ): SagaIterator {
-  yield put(appModel.actions.showLoading());
-  try {
+  yield* underOverlay({ put }, 'blogs search', function* () {
     const answer: PageAnswer<Blog> = yield call(getMyBlogs, {
       page: 1,
       limit,
@@ -61,9 +60,5 @@ export function* searchBlogs<S>(
     const record = firstPageOf(answer, q?.trim() ? q : undefined);
     yield put({ type: 'setState', payload: { [field]: record } as Partial<S> });
     fn?.(isLastPage(1, record.total ?? 0, limit));
-  } catch (error) {
-    console.log('[blogs] search failed', error instanceof Error ? error.message : String(error));
-  } finally {
-    yield put(appModel.actions.hideLoading());
-  }
+  });
 }

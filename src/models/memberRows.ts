@@ -4,8 +4,8 @@ import { changeFansStatus } from '@/services/personalService';
 import { hasId } from '@/services/replies';
 import { RELATION_TYPE, type ToggleRecord, type UserRow } from '@/services/wire';
 
-import { appModel } from './appModel';
 import { namespaceOf } from './listFetch';
+import { underOverlay } from './overlay';
 import type { EffectsCommandMap, ModelAction } from './store';
 
 /** What a member row sends: the member's id and, where the row offers both ways, the state wanted. */
@@ -38,8 +38,7 @@ export function* toggleRowFollow<S>(
 ): SagaIterator {
   const id = action.payload?.id;
   const namespace = namespaceOf(action.type);
-  yield put(appModel.actions.showLoading());
-  try {
+  yield* underOverlay({ put }, `members follow of ${id}`, function* () {
     const answer: ToggleRecord | undefined = yield call(changeFansStatus, {
       whoId: id,
       type: RELATION_TYPE.FOLLOW,
@@ -50,12 +49,5 @@ export function* toggleRowFollow<S>(
     );
     const record = { ...stored, list: patch(stored?.list ?? [], id) };
     yield put({ type: 'setState', payload: { [field]: record } as Partial<S> });
-  } catch (error) {
-    console.log(
-      `[members] follow of ${id} not changed`,
-      error instanceof Error ? error.message : String(error),
-    );
-  } finally {
-    yield put(appModel.actions.hideLoading());
-  }
+  });
 }

@@ -11,9 +11,9 @@ import {
 } from '@/services/rewardService';
 import type { MeritRecord } from '@/services/wire';
 
-import { appModel } from './appModel';
 import { answerListFetch, type ListFetchAction, type PagedList } from './listFetch';
-import { tellNotSent } from './notSent';
+import { sendTyped } from './notSent';
+import { underOverlay } from './overlay';
 import { personalModel } from './personalModel';
 import { defineModel, latestOnly, type ModelAction } from './store';
 
@@ -36,9 +36,6 @@ export interface TransferPayload extends TransferRequest {
 
 const MERITS_PAGE_SIZE = 10;
 
-const log = (what: string, error: unknown) =>
-  console.log(`[shekels] ${what}`, error instanceof Error ? error.message : String(error));
-
 export const merritsAndShekelsModel = defineModel({
   namespace: 'merritsAndShekelsModel',
   defaults: { myMerrits: {} } as MerritsAndShekelsState,
@@ -49,8 +46,7 @@ export const merritsAndShekelsModel = defineModel({
      */
     *shekelsTransfer({ payload }: ModelAction<TransferPayload>, { call, put }): SagaIterator {
       const { fn, ...transfer } = payload;
-      yield put(appModel.actions.showLoading());
-      try {
+      yield* sendTyped({ put }, 'shekels transfer', function* () {
         const sent: boolean = yield call(shekelsTransfer, transfer);
         if (sent) {
           ToastCom.shekel(
@@ -60,19 +56,13 @@ export const merritsAndShekelsModel = defineModel({
           yield put(personalModel.actions.getBaseInfo());
           fn?.();
         }
-      } catch (error) {
-        log('transfer not sent', error);
-        tellNotSent(error);
-      } finally {
-        yield put(appModel.actions.hideLoading());
-      }
+      });
     },
 
     /** A refused gift leaves the sheet open with its amount. */
     *shekelsGift({ payload }: ModelAction<GiftPayload>, { call, put }): SagaIterator {
       const { fn, ...gift } = payload;
-      yield put(appModel.actions.showLoading());
-      try {
+      yield* underOverlay({ put }, 'shekels gift', function* () {
         const given: boolean = yield call(shekelsGift, gift);
         if (given) {
           ToastCom.shekel(
@@ -81,11 +71,7 @@ export const merritsAndShekelsModel = defineModel({
           yield put(personalModel.actions.getBaseInfo());
           fn?.();
         }
-      } catch (error) {
-        log('gift not sent', error);
-      } finally {
-        yield put(appModel.actions.hideLoading());
-      }
+      });
     },
 
     getMyMerrits: latestOnly(function* (action: ListFetchAction, commands): SagaIterator {

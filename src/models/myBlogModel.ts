@@ -4,8 +4,7 @@ import { getMyBlogs, getMyTags } from '@/services/personalService';
 import type { PageAnswer } from '@/services/records';
 import type { Blog, Tag } from '@/services/wire';
 
-import { appModel } from './appModel';
-import { describeFailure } from './failure';
+import { logFailure } from './failure';
 import {
   answerListFetch,
   isLastPage,
@@ -13,6 +12,7 @@ import {
   type ListFetchConfig,
   type PagedList,
 } from './listFetch';
+import { underOverlay } from './overlay';
 import { personalModel, type ListState } from './personalModel';
 import { defineModel, latestOnly, type EffectsCommandMap, type ModelAction } from './store';
 
@@ -44,9 +44,6 @@ export interface SearchPayload {
   q: string | null;
   success?: (noMore: boolean) => void;
 }
-
-const log = (what: string, error: unknown) =>
-  console.log(`[my blogs] ${what}`, describeFailure(error));
 
 /** The first page as the lists keep it. */
 const firstPage = (answer: PageAnswer<Blog>): PagedList<Blog> => ({
@@ -111,8 +108,7 @@ export const myBlogModel = defineModel({
 
     /** The first page of own blogs whose title holds `q`; an empty text gives all of them. */
     *searchMyBlog({ payload }: ModelAction<SearchPayload>, { call, put }): SagaIterator {
-      yield put(appModel.actions.showLoading());
-      try {
+      yield* underOverlay({ put }, 'my blogs search', function* () {
         const answer: PageAnswer<Blog> = yield call(getMyBlogs, {
           page: 1,
           limit: PAGE_SIZE,
@@ -121,11 +117,7 @@ export const myBlogModel = defineModel({
         const myBlogs = firstPage(answer);
         yield put({ type: 'setState', payload: { myBlogs, searchQ: payload.q || null } });
         payload.success?.(isLastPage(1, myBlogs.total, PAGE_SIZE));
-      } catch (error) {
-        log('search failed', error);
-      } finally {
-        yield put(appModel.actions.hideLoading());
-      }
+      });
     },
 
     /** After a blog was posted, edited or deleted: the own lists show their first page again. */
@@ -136,20 +128,15 @@ export const myBlogModel = defineModel({
         yield put({ type: 'setState', payload: { myBlogs, searchQ: null } });
         yield put(personalModel.actions.setState({ myBlogs }));
       } catch (error) {
-        log('not reloaded', error);
+        logFailure('my blogs reload', error);
       }
     },
 
     *getMyTags(_action, { call, put }): SagaIterator {
-      yield put(appModel.actions.showLoading());
-      try {
+      yield* underOverlay({ put }, 'my blogs tags', function* () {
         const tags: Tag[] | undefined = yield call(getMyTags);
         yield put({ type: 'setState', payload: { tags: tags ?? [] } });
-      } catch (error) {
-        log('tags not loaded', error);
-      } finally {
-        yield put(appModel.actions.hideLoading());
-      }
+      });
     },
   },
 });

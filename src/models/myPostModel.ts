@@ -4,8 +4,9 @@ import { getCommunityItem, getForumList } from '@/services/forumService';
 import type { PageAnswer } from '@/services/records';
 import type { ForumBoard, ForumPost } from '@/services/wire';
 
+import { logFailure } from './failure';
 import { answerListFetch, type ListFetchAction, type PagedList } from './listFetch';
-import { describeError, underOverlay } from './overlay';
+import { underOverlay } from './overlay';
 import { defineModel, latestOnly, type EffectsCommandMap } from './store';
 
 const PAGE_SIZE = 8;
@@ -48,7 +49,7 @@ export const myPostModel = defineModel({
         const answer: PageAnswer<ForumPost> = yield call(ownPage, 1);
         yield put({ type: 'setState', payload: { myPostInfo: { ...answer, page: 1 } } });
       } catch (error) {
-        console.log('[own posts] not reloaded', describeError(error));
+        logFailure('own posts reload', error);
       }
     },
   },

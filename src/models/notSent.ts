@@ -4,7 +4,7 @@ import { ToastCom } from '@/components/base/ToastCom';
 import { I18n, type TextKey } from '@/i18n';
 import { HttpRequestError } from '@/services/HttpClient';
 
-import { underOverlay } from './overlay';
+import { underOverlay, type OverlayOptions, type OverlayRun } from './overlay';
 import type { EffectsCommandMap } from './store';
 
 /**
@@ -21,9 +21,15 @@ export function tellNotSent(error: unknown, text: TextKey = 'commonInfo.notSent'
 
 /** A typed write under the loading overlay; a request that did not get through is told. */
 export function sendTyped<S>(
-  commands: EffectsCommandMap<S>,
+  commands: Pick<EffectsCommandMap<S>, 'put'>,
   label: string,
-  work: () => SagaIterator,
+  work: (overlay: OverlayRun) => SagaIterator,
+  options: Omit<OverlayOptions, 'failed'> = {},
 ): SagaIterator<boolean> {
-  return underOverlay(commands, label, work, (error) => tellNotSent(error));
+  return underOverlay(commands, label, work, {
+    ...options,
+    *failed(error) {
+      tellNotSent(error);
+    },
+  });
 }

@@ -20,9 +20,10 @@ import {
   type WriteAnswer,
 } from '@/services/wire';
 
-import { appModel } from './appModel';
+import { logFailure } from './failure';
 import { answerListFetch, overlayOnFirst, type ListFetchAction } from './listFetch';
 import { blogPage, searchBlogs, type BlogList, type BlogSearch } from './memberBlogs';
+import { underOverlay } from './overlay';
 import { defineModel, latestOnly, type EffectsCommandMap, type ModelAction } from './store';
 
 /** The open member, with the signed-in member's relations to them; `isReport` once reported. */
@@ -56,9 +57,6 @@ export interface ReportPayload {
 const BLOGS_PAGE = 8;
 const SEARCH_PAGE = 10;
 
-const log = (what: string, error: unknown) =>
-  console.log(`[member] ${what}`, error instanceof Error ? error.message : String(error));
-
 const toast = (key: TextKey, seconds: number) => ToastCom.info(I18n.t(key), seconds);
 
 const selectMember = (state: { otherPersonalModel: OtherPersonalState }) =>
@@ -74,15 +72,10 @@ function* relation(
   request: (start: OtherMember) => SagaIterator<OtherMember | undefined>,
 ): SagaIterator {
   const start: OtherMember = yield select(selectMember);
-  yield put(appModel.actions.showLoading());
-  try {
+  yield* underOverlay({ put }, `member ${what}`, function* () {
     const record: OtherMember | undefined = yield call(request, start);
     if (record) yield put({ type: 'setState', payload: { userInfo: record } });
-  } catch (error) {
-    log(`${what} not changed`, error);
-  } finally {
-    yield put(appModel.actions.hideLoading());
-  }
+  });
 }
 
 const defaults: OtherPersonalState = {
@@ -116,19 +109,22 @@ export const otherPersonalModel = defineModel({
       { payload }: ModelAction<{ zid: string }>,
       { call, put }: EffectsCommandMap<OtherPersonalState>,
     ): SagaIterator {
-      yield put(appModel.actions.showLoading());
-      try {
-        const answer: OtherMember | undefined = yield call(getInfo, { zid: payload.zid });
-        yield put({
-          type: 'setState',
-          payload: { userInfo: answer ?? {}, loadFailed: !answer?.username },
-        });
-      } catch (error) {
-        log('member not loaded', error);
-        yield put({ type: 'setState', payload: { loadFailed: true } });
-      } finally {
-        yield put(appModel.actions.hideLoading());
-      }
+      yield* underOverlay(
+        { put },
+        'member load',
+        function* () {
+          const answer: OtherMember | undefined = yield call(getInfo, { zid: payload.zid });
+          yield put({
+            type: 'setState',
+            payload: { userInfo: answer ?? {}, loadFailed: !answer?.username },
+          });
+        },
+        {
+          *failed() {
+            yield put({ type: 'setState', payload: { loadFailed: true } });
+          },
+        },
+      );
     }),
 
     /** `fanCount` waits for the next read. */
@@ -179,7 +175,7 @@ export const otherPersonalModel = defineModel({
     *reportPost({ payload }: ModelAction<ReportPayload>, commands): SagaIterator {
       payload.fn?.();
       if (!payload.reportText) {
-        log('report not sent', 'no reason chosen');
+        logFailure('member report', 'no reason chosen');
         return;
       }
       yield* relation(commands, 'report', function* (start): SagaIterator {

@@ -33,7 +33,7 @@ import type {
   UserSummary,
 } from '@/services/wire';
 
-import { appModel } from './appModel';
+import { logFailure } from './failure';
 import {
   answerListFetch,
   overlayOnFirst,
@@ -44,6 +44,7 @@ import {
 import { loginModel } from './loginModel';
 import { blogPage, firstPageOf, searchBlogs, type BlogList, type BlogSearch } from './memberBlogs';
 import { toggleRowFollow, withFollow, withoutRow, type RowFollowPayload } from './memberRows';
+import { underOverlay } from './overlay';
 import { pickPhoto, uploadPhoto } from './pickedMedia';
 import {
   defineModel,
@@ -98,8 +99,6 @@ export const REFRESH_MY_BLOGS = { type: 'personalModel/refreshMyBlogs' };
 
 const toast = (key: TextKey) => ToastCom.info(I18n.t(key), 1);
 
-const log = (what: string, error: unknown) => console.log(`[personal] ${what}`, String(error));
-
 const selectUserInfo = (state: { personalModel: PersonalState }) => state.personalModel.userInfo;
 
 /**
@@ -115,7 +114,7 @@ function* rereadRecord(
     if (!isMember(fresh)) throw new Error('the re-read answered no member record');
     yield put({ type: 'setState', payload: { userInfo: fresh } });
   } catch (error) {
-    log('record not read again after a write', error);
+    logFailure('personal record re-read after a write', error);
     if (!written) return;
     const shown: UserInfo = yield select(selectUserInfo);
     yield put({ type: 'setState', payload: { userInfo: { ...shown, ...written } } });
@@ -132,8 +131,8 @@ function profilePhotoEffect(
     commands,
   ): SagaIterator {
     const { call, put } = commands;
-    yield put(appModel.actions.showLoading());
-    try {
+    // A cancelled pick or a refused permission fails here too: nothing to tell the member.
+    yield* underOverlay(commands, `personal ${field}`, function* () {
       const file: UploadFile = yield call(pickPhoto, payload?.type);
       const url: string = yield call(uploadPhoto, file);
       const answer: UserInfo | undefined = yield call(postInfo, { [field]: url });
@@ -145,12 +144,7 @@ function profilePhotoEffect(
       } else {
         toast('commonInfo.updateError');
       }
-    } catch (error) {
-      // A cancelled pick or a refused permission ends here too: nothing to tell the member.
-      log(`${field} not changed`, error);
-    } finally {
-      yield put(appModel.actions.hideLoading());
-    }
+    });
   };
 }
 
@@ -217,7 +211,7 @@ export const personalModel = defineModel({
           yield put(loginModel.actions.logout());
         }
       } catch (error) {
-        log('member record not loaded', error);
+        logFailure('personal member record', error);
       }
     },
 
@@ -228,33 +222,36 @@ export const personalModel = defineModel({
         if (isMember(answer)) {
           yield put({ type: 'setState', payload: { userInfo: answer } });
         } else {
-          log('member record not loaded', 'the answer is no member record');
+          logFailure('personal member record', 'the answer is no member record');
         }
       } catch (error) {
-        log('member record not loaded', error);
+        logFailure('personal member record', error);
       }
     },
 
     *postInfo({ payload }: ModelAction<PostInfoPayload | undefined>, commands): SagaIterator {
       const { call, put } = commands;
       const { goBack = true, ...changes } = payload ?? {};
-      yield put(appModel.actions.showLoading());
-      try {
-        const answer: UserInfo | undefined = yield call(postInfo, changes);
-        if (isMember(answer)) {
-          yield call(rereadRecord, answer, commands);
-          yield put(REFRESH_MY_BLOGS);
-          toast('commonInfo.updateSucess');
-          if (goBack) NavigationUtil.goBack();
-        } else {
-          toast('commonInfo.updateError');
-        }
-      } catch (error) {
-        log('record not updated', error);
-        toast('commonInfo.updateError');
-      } finally {
-        yield put(appModel.actions.hideLoading());
-      }
+      yield* underOverlay(
+        commands,
+        'personal record update',
+        function* () {
+          const answer: UserInfo | undefined = yield call(postInfo, changes);
+          if (isMember(answer)) {
+            yield call(rereadRecord, answer, commands);
+            yield put(REFRESH_MY_BLOGS);
+            toast('commonInfo.updateSucess');
+            if (goBack) NavigationUtil.goBack();
+          } else {
+            toast('commonInfo.updateError');
+          }
+        },
+        {
+          *failed() {
+            toast('commonInfo.updateError');
+          },
+        },
+      );
     },
 
     changePortrait: profilePhotoEffect('picture', true),
@@ -262,45 +259,43 @@ export const personalModel = defineModel({
     updataCoverImg: profilePhotoEffect('coverImage', false),
 
     *userVerifies({ payload }: ModelAction<VerifyPayload>, commands): SagaIterator {
-      const { call, put } = commands;
+      const { call } = commands;
       const { file, ...details } = payload ?? ({} as VerifyPayload);
-      yield put(appModel.actions.showLoading());
-      try {
-        if (!file) throw new Error('no document to upload');
-        const url: string = yield call(uploadPhoto, file);
-        const filed: boolean = yield call(userVerifies, { ...details, bpCertificate: url });
-        if (filed) {
-          yield call(rereadRecord, null, commands);
-          NavigationUtil.goBack();
-          toast('commonInfo.updateSucess');
-        } else {
-          toast('commonInfo.updateError');
-        }
-      } catch (error) {
-        // A failed upload or request is told: the member would otherwise wait for nothing.
-        log('verification request not filed', error);
-        toast('commonInfo.updateError');
-      } finally {
-        yield put(appModel.actions.hideLoading());
-      }
+      yield* underOverlay(
+        commands,
+        'personal verification request',
+        function* () {
+          if (!file) throw new Error('no document to upload');
+          const url: string = yield call(uploadPhoto, file);
+          const filed: boolean = yield call(userVerifies, { ...details, bpCertificate: url });
+          if (filed) {
+            yield call(rereadRecord, null, commands);
+            NavigationUtil.goBack();
+            toast('commonInfo.updateSucess');
+          } else {
+            toast('commonInfo.updateError');
+          }
+        },
+        {
+          // A failed upload or request is told: the member would otherwise wait for nothing.
+          *failed() {
+            toast('commonInfo.updateError');
+          },
+        },
+      );
     },
 
     *searchChurches(
       { payload }: ModelAction<{ ocname: string | null }>,
       { call, put },
     ): SagaIterator {
-      yield put(appModel.actions.showLoading());
-      try {
+      yield* underOverlay({ put }, 'personal church search', function* () {
         // A box never filled searches with no name.
         const churchList: ChurchRow[] = yield call(searchChurches, {
           ocname: payload?.ocname ?? null,
         });
         yield put({ type: 'setState', payload: { churchList } });
-      } catch (error) {
-        log('church search failed', error);
-      } finally {
-        yield put(appModel.actions.hideLoading());
-      }
+      });
     },
 
     // The member's own lists and the follow toggles of their rows.
@@ -332,7 +327,7 @@ export const personalModel = defineModel({
         const answer: PageAnswer<Blog> = yield call(getMyBlogs, { page: 1, limit: BLOGS_PAGE });
         yield put({ type: 'setState', payload: { myBlogs: firstPageOf(answer) } });
       } catch (error) {
-        log('own blogs not reloaded', error);
+        logFailure('personal own blogs reload', error);
       }
     },
 
@@ -388,18 +383,21 @@ export const personalModel = defineModel({
     /** The devotion years come in one answer: the list is complete at once. */
     getDevotionList: latestOnly(function* (action: ListFetchAction, { call, put }): SagaIterator {
       const fetch = action.payload;
-      const overlay = fetch?.type === 'first';
-      if (overlay) yield put(appModel.actions.showLoading());
-      try {
-        const list: DevotionYear[] = yield call(getDevotionList, { page: 1, limit: 8 });
-        yield put({ type: 'setState', payload: { myDevotions: { list, page: 1 } } });
-        fetch?.success(true);
-      } catch (error) {
-        log('devotion years not loaded', error);
-        fetch?.fail();
-      } finally {
-        if (overlay) yield put(appModel.actions.hideLoading());
-      }
+      yield* underOverlay(
+        { put },
+        'personal devotion years',
+        function* () {
+          const list: DevotionYear[] = yield call(getDevotionList, { page: 1, limit: 8 });
+          yield put({ type: 'setState', payload: { myDevotions: { list, page: 1 } } });
+          fetch?.success(true);
+        },
+        {
+          shown: fetch?.type === 'first',
+          *failed() {
+            fetch?.fail();
+          },
+        },
+      );
     }),
 
     /** A follower's row: follow back or unfollow; the row shows the new state. */

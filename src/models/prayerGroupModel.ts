@@ -15,8 +15,7 @@ import {
 import { hasId } from '@/services/replies';
 import type { OtherUserInfo, PrayerCircle } from '@/services/wire';
 
-import { appModel } from './appModel';
-import { describeError, underOverlay } from './overlay';
+import { underOverlay } from './overlay';
 import { pickPhoto, uploadPhotoAnswer } from './pickedMedia';
 import { prayerModel, type CircleEntry, type PrayerState } from './prayerModel';
 import { defineModel, type ModelAction } from './store';
@@ -159,9 +158,8 @@ export const prayerGroupModel = defineModel({
       const draft: CircleDraft = yield select(selectDraft);
       const lists: PrayerState = yield select(selectCircleLists);
       const handle = ref === 'prayerGroupList_ref' ? lists.prayerGroupList_ref : null;
-      yield put(appModel.actions.showLoading());
       let reply: PrayerCircle | undefined;
-      try {
+      yield* underOverlay({ put }, `${NAMESPACE} save`, function* () {
         const request: CircleWrite = {
           name: draft.name,
           body: draft.body,
@@ -172,10 +170,7 @@ export const prayerGroupModel = defineModel({
         reply = editing
           ? yield call(editPrayerGroup, { ...request, id: Number(groupId) })
           : yield call(addPrayerGroup, request);
-      } catch (error) {
-        console.log(`[${NAMESPACE} save] failed`, describeError(error));
-      }
-      yield put(appModel.actions.hideLoading());
+      });
       if (!reply || !hasId(reply)) {
         ToastCom.info(I18n.t('CreateBlog.errorPost'), 1);
         return;

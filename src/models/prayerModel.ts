@@ -12,7 +12,6 @@ import {
 } from '@/services/prayerService';
 import type { CircleMember, PrayerCircle, PrayerRecord, Tag, UserRow } from '@/services/wire';
 
-import { appModel } from './appModel';
 import type { ReEditPrayerPayload, RemovePrayerPayload } from './hosts/contracts';
 import { commentHostEffects, prayerToggleEffects } from './hosts/hostEffects';
 import { patchListEntry } from './hosts/listEntries';
@@ -225,26 +224,26 @@ export const prayerModel = defineModel({
      */
     *reEditPrayer({ payload }: ModelAction<ReEditPrayerPayload>, { put }): SagaIterator {
       const { data, editTypeName, editId } = payload;
-      yield put(appModel.actions.showLoading());
-      yield put({
-        type: 'setState',
-        payload: {
-          editData: {
-            ...emptyDraft(),
-            tags: Array.isArray(data?.tags) ? [...data.tags] : [],
-            title: data?.title ?? '',
-            bibleText: data?.bibleText ?? '',
-            body: data?.body ?? '',
-            imageUrl: data?.imageUrl ?? null,
-            editType: 'reEdit',
-            editTypeName,
-            editId,
+      yield* underOverlay({ put }, `${NAMESPACE} re-edit`, function* () {
+        yield put({
+          type: 'setState',
+          payload: {
+            editData: {
+              ...emptyDraft(),
+              tags: Array.isArray(data?.tags) ? [...data.tags] : [],
+              title: data?.title ?? '',
+              bibleText: data?.bibleText ?? '',
+              body: data?.body ?? '',
+              imageUrl: data?.imageUrl ?? null,
+              editType: 'reEdit',
+              editTypeName,
+              editId,
+            },
           },
-        },
+        });
+        // Marked as the re-edit's own entry: any other entry drops a re-edit draft.
+        NavigationUtil.navigate('PrayerEditor', { reEdit: true });
       });
-      // Marked as the re-edit's own entry: any other entry drops a re-edit draft.
-      NavigationUtil.navigate('PrayerEditor', { reEdit: true });
-      yield put(appModel.actions.hideLoading());
     },
 
     /** The prayer leaves its list once the request has gone through, whatever it answers. */
@@ -252,7 +251,13 @@ export const prayerModel = defineModel({
       const { id, editTypeName } = payload;
       yield* underOverlay(commands, `${NAMESPACE} delete`, function* () {
         yield commands.call(delPrayer, { id });
-        yield* patchListEntry(commands, NAMESPACE, editTypeName, id, () => null);
+        yield* patchListEntry(
+          commands,
+          NAMESPACE,
+          editTypeName,
+          { kind: 'prayer', id },
+          () => null,
+        );
       });
     },
 

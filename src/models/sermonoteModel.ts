@@ -82,7 +82,13 @@ export const sermonoteModel = defineModel({
     *removeSermonote({ payload }: ModelAction<{ id: number }>, commands): SagaIterator {
       yield* underOverlay(commands, `${NAMESPACE} delete`, function* () {
         yield commands.call(delSermonote, { id: payload.id });
-        yield* patchListEntry(commands, NAMESPACE, 'myNote', payload.id, () => null);
+        yield* patchListEntry(
+          commands,
+          NAMESPACE,
+          'myNote',
+          { kind: 'note', id: payload.id },
+          () => null,
+        );
       });
     },
   },

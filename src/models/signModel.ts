@@ -9,8 +9,9 @@ import {
   getCheckinsList,
 } from '@/services/signService';
 
-import { appModel } from './appModel';
+import { logFailure } from './failure';
 import { answerListFetch, type ListFetchAction } from './listFetch';
+import { underOverlay } from './overlay';
 import { defineModel, latestOnly, type EffectsCommandMap } from './store';
 
 export type { BibleVerse, CheckinRecord };
@@ -42,20 +43,18 @@ export const signModel = defineModel({
     signRecords: { page: 0, list: [] },
   } as SignState,
   effects: {
+    // Nothing sends these two; each only shows and hides the overlay.
     *load(_action, { put }): SagaIterator {
-      yield put(appModel.actions.showLoading());
-      yield put(appModel.actions.hideLoading());
+      yield* underOverlay({ put }, 'sign page', function* () {});
     },
 
     *searchCheckinsList(_action, { put }): SagaIterator {
-      yield put(appModel.actions.showLoading());
-      yield put(appModel.actions.hideLoading());
+      yield* underOverlay({ put }, 'sign records', function* () {});
     },
 
     /** Checks in (the server counts one a day), then reads the day's verse and check-in. */
     *addCheckins(_action, { call, put }): SagaIterator {
-      yield put(appModel.actions.showLoading());
-      try {
+      yield* underOverlay({ put }, 'sign check-in', function* () {
         yield call(addCheckins);
         const todayBible: BibleVerse | undefined = yield call(bibleDetailToday);
         const todayCheckins: CheckinRecord | undefined = yield call(checkinsToday);
@@ -70,11 +69,7 @@ export const signModel = defineModel({
             ...(checkedIn ? { isSignIn: true } : {}),
           },
         });
-      } catch (error) {
-        console.log('[sign] check-in not done', String(error));
-      } finally {
-        yield put(appModel.actions.hideLoading());
-      }
+      });
     },
 
     *checkSignInStatus(_action, { call, put }): SagaIterator {
@@ -86,7 +81,7 @@ export const signModel = defineModel({
         yield put({ type: 'setState', payload: { isSignIn } });
       } catch (error) {
         // A failed check keeps the flag as it was.
-        console.log('[sign] check-in status not loaded', String(error));
+        logFailure('sign check-in status', error);
       }
     },
 

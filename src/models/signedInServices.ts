@@ -11,6 +11,7 @@ import { getQueryVariable } from '@/common/textUtils/getQueryVariable';
 
 import { appModel } from './appModel';
 import { chatModel } from './chatModel';
+import { logFailure } from './failure';
 import type { RootState } from './index';
 import { signModel } from './signModel';
 import { getAppStore, type AnyAction } from './store';
@@ -28,7 +29,7 @@ function every(period: number, job: { (): AnyAction; readonly type: string }) {
     try {
       if (await AuthorizationUtil.getAuthorization()) getAppStore().dispatch(job());
     } catch (error) {
-      console.log(`[jobs] ${job.type} tick failed`, String(error));
+      logFailure(`jobs ${job.type} tick`, error);
     }
   }, period);
   // Where timers can hold a process open (Node, under tests), these jobs never do.
@@ -85,7 +86,7 @@ export async function handleAppLink(url: string | null | undefined) {
     // Ids go on into requests and paths: a value of the wrong form opens nothing.
     if (route && route[1](id)) route[2](id);
   } catch (error) {
-    console.log('[links] link not opened', String(error));
+    logFailure('links link opening', error);
   }
 }
 
@@ -101,7 +102,7 @@ export function startSignedInServices() {
   every(CHECK_IN_PERIOD, signModel.actions.checkSignInStatus);
   Linking.getInitialURL()
     .then(handleAppLink)
-    .catch((error) => console.warn('[links] launch link unavailable', String(error)));
+    .catch((error) => logFailure('links launch link', error));
   Linking.addEventListener('url', (event) => void handleAppLink(event.url));
 }
 
@@ -133,7 +134,5 @@ export async function registerPushToken(userId: number | undefined, fetchIfMissi
 /** A sign-in or registration while the app runs gets what a signed-in start gets. */
 export function startAfterSignIn(userId: number | undefined) {
   startSignedInServices();
-  registerPushToken(userId, true).catch((error) =>
-    console.log('[login] push token not registered', String(error)),
-  );
+  registerPushToken(userId, true).catch((error) => logFailure('login push token', error));
 }

@@ -23,6 +23,7 @@ if (Platform.OS === 'web' && IS_TEST_BUILD && typeof window !== 'undefined') {
 }
 
 const screenOptions = { ...TransitionPresets.SlideFromRightIOS };
+// Each entry was checked against its own route in the table; the stack hands it that route.
 const screens = Object.entries(routeTable.configure) as [StackRoute, RouteEntry][];
 
 /** The navigation container with the one stack over the route table. */

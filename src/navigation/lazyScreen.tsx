@@ -5,10 +5,13 @@ import { lazyComponent } from '@/common/lazyComponent';
 import { loadOnce } from '@/common/loadOnce';
 import { loadAllTexts } from '@/i18n';
 
-type ScreenModule = { default: ComponentType<object> };
+type ScreenModule<P> = { default: ComponentType<P> };
 
-/** A screen whose code is loaded when it is first shown, or earlier through `preload`. */
-export type LazyScreen = ComponentType<object> & { preload: () => Promise<unknown> };
+/**
+ * A screen whose code is loaded when it is first shown, or earlier through `preload`. It takes
+ * the props of the screen it loads, so the route table checks them.
+ */
+export type LazyScreen<P = object> = ComponentType<P> & { preload: () => Promise<unknown> };
 
 /** Screens are white under their own title bars: the blank stand-in shows no flash. */
 function ScreenFallback() {
@@ -20,7 +23,7 @@ function ScreenFallback() {
  * screen is drawn once its code and every text are in; a preload that failed is tried again by
  * the next one.
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
+export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
   const screen = loadOnce(() =>
     Promise.all([load(), loadAllTexts()]).then(([module]) => module.default),
   );

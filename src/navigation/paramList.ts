@@ -1,25 +1,29 @@
-import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { RichEditorHandle } from '@/components/base/EditorCom/RichEditor';
+import type { BoardOption } from '@/components/business/forum/boardNames';
+import type { PopupHandle } from '@/components/business/popupHandle';
 import type { TextKey } from '@/i18n';
-import type { TagHostName } from '@/models/hosts/tagHosts';
+import type { TagHostName } from '@/models/hosts/tagHostName';
+import type { BookNames, CircleMember } from '@/services/wire';
 
 /** Ids come as numbers from records and as texts from links and push data. */
 type Id = number | string;
 /** A callback handed to the opened screen. */
 type Callback = (...args: never[]) => unknown;
-/** A live handle handed to the opened screen: an open editor, list or sheet. */
-type Handle = unknown;
 
 type FieldEdit = { name?: string } | undefined;
 type MemberList = { type: 'chat' | 'prayerGroup'; namespace: 'chatModel' | 'prayerModel' };
 type ListKind = { type?: Id } | undefined;
+/** The open editor a verse quote goes into; null where none is. */
+type EditorHandle = RichEditorHandle | null;
 type BibleChapter = {
   bid: Id;
   cid: Id;
   bname?: string;
-  bnameObj?: unknown;
-  editorRef?: Handle;
+  bnameObj?: Pick<BookNames, 'name' | 'nameC' | 'nameS'>;
+  editorRef?: EditorHandle;
 };
 
 /** The five tabs of `BottomNav`; none takes parameters. */
@@ -101,7 +105,8 @@ export type RootParamList = {
   ItemDetail: { communityId: Id };
   CommunityEditor: { type?: 0 | 1 | 2 | 3 } | undefined;
   ForumEditSetting: ListKind;
-  ForumDetail: { forumItemId: Id; type?: Id; itemList?: unknown; isManager?: boolean };
+  /** `itemList`: the boards a moderator may move the post to. */
+  ForumDetail: { forumItemId: Id; type?: Id; itemList?: BoardOption[]; isManager?: boolean };
   EditModal:
     | {
         id?: Id;
@@ -109,7 +114,8 @@ export type RootParamList = {
         commentId?: Id;
         type?: Id;
         isOpenCommentsInfoModal?: boolean;
-        commentsInfoModalRef?: Handle;
+        /** The post page's comment sheet, opened again when this page closes. */
+        commentsInfoModalRef?: PopupHandle | null;
       }
     | undefined;
   MyPost: undefined;
@@ -136,11 +142,12 @@ export type RootParamList = {
   Devotion: undefined;
   DevotionEditor: { id?: Id } | undefined;
   ChurchBible:
-    | { type?: 'quote' | 'prayer' | 'sermonote'; editorRef?: Handle; showBibleFn?: Callback }
+    | { type?: 'quote' | 'prayer' | 'sermonote'; editorRef?: EditorHandle; showBibleFn?: Callback }
     | undefined;
   BibleDetail: BibleChapter & { type?: string; showBibleFn?: Callback; fn?: Callback };
   NewChurchBible: { type?: 'lastRead' } | undefined;
-  NewBibleDetail: BibleChapter & { verse?: Id; chapters?: unknown };
+  /** `chapters`: how many the book has. */
+  NewBibleDetail: BibleChapter & { verse?: Id; chapters?: number };
   Sermonote: undefined;
   SermonotePublish: undefined;
   Scanner: { pop?: number; routeName?: string } | undefined;
@@ -148,7 +155,13 @@ export type RootParamList = {
   SermonoteDetail: { id: Id };
 
   // Chat and notices
-  ChatRoom: { groupId: Id; isP2P?: boolean; name?: string; logo?: string; members?: unknown };
+  ChatRoom: {
+    groupId: Id;
+    isP2P?: boolean;
+    name?: string;
+    logo?: string;
+    members?: CircleMember[];
+  };
   GroupInfo: { groupId: Id; name?: string; logo?: string };
   GroupShare: {
     groupId: Id;
@@ -187,9 +200,8 @@ export type ParamsOf<R extends AppRoute> = R extends StackRoute
 export type RouteArgs<R extends AppRoute> =
   undefined extends ParamsOf<R> ? [name: R, params?: ParamsOf<R>] : [name: R, params: ParamsOf<R>];
 
-/** What a stack screen receives: `route.params` typed for its route. */
+/** What a stack screen receives: `route.params` typed for its route; the route table checks it. */
 export type RootScreenProps<R extends StackRoute> = StackScreenProps<RootParamList, R>;
-export type RootRouteProp<R extends StackRoute> = RouteProp<RootParamList, R>;
 
 declare global {
   // Types `useNavigation()` and the container's ref over the app's routes.

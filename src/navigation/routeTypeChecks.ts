@@ -4,9 +4,10 @@
  */
 import { NavigationUtil } from '@/common/NavigationUtil';
 
+import { lazyScreen } from './lazyScreen';
 import type { RootScreenProps, StackRoute } from './paramList';
 import type { PendingRoute } from './pendingRoutes';
-import type { RegisteredRoute } from './routes';
+import { mergeNavigator, type RegisteredRoute, type RouteTable } from './routes';
 
 type Holds<T extends true> = T;
 type None<T> = [T] extends [never] ? true : false;
@@ -40,3 +41,18 @@ export function typedScreenParams({ route }: RootScreenProps<'BlogDetail'>) {
   // @ts-expect-error a parameter the route does not have
   return [blogId, route.params.forumItemId];
 }
+
+function BoardScreen({ route }: RootScreenProps<'ItemDetail'>) {
+  return route.params.communityId ? null : null;
+}
+
+/** A screen is registered only under the route whose parameters it takes. */
+export const registrations = {
+  ItemDetail: mergeNavigator(BoardScreen),
+  // @ts-expect-error a screen of another route
+  BlogDetail: mergeNavigator(BoardScreen),
+  // @ts-expect-error a lazily loaded screen under another route
+  ForumDetail: mergeNavigator(lazyScreen(() => import('@/pages/Blog/BlogDetail'))),
+  // A screen that reads no parameters fits any route.
+  Test: mergeNavigator(() => null),
+} satisfies RouteTable;

@@ -1,4 +1,4 @@
-import type React from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { withScreenBoundary } from '@/components/base/ScreenBoundaryCom';
@@ -7,15 +7,21 @@ import Launch from '@/pages/Launch/Launch';
 import Login from '@/pages/Login/Login';
 
 import { lazyScreen } from './lazyScreen';
-import type { StackRoute } from './paramList';
+import type { RootScreenProps, StackRoute } from './paramList';
 import { routeSettings } from './routeSettings';
 
-type Screen = React.ComponentType<object>;
-
-export interface RouteEntry {
-  screen: Screen;
+/** A route's screen and options; the screen takes the props the stack hands it there. */
+export interface RouteEntry<P = object> {
+  screen: FunctionComponent<P>;
   options: () => StackNavigationOptions;
 }
+
+/**
+ * Each route's entry takes that route's props: a screen reads `route.params` through
+ * `RootScreenProps<'Name'>`, so one registered under another route, or reading a parameter its
+ * route lacks, fails the type check. A screen that reads no parameters takes no props.
+ */
+export type RouteTable = { [R in StackRoute]?: RouteEntry<RootScreenProps<R>> };
 
 /** No header (screens draw their own title bar) and no swipe-back gesture. */
 export const DEFAULT_OPTIONS: StackNavigationOptions = {
@@ -29,36 +35,40 @@ export const DEFAULT_OPTIONS: StackNavigationOptions = {
 type LegalScreens = typeof import('@/pages/Legal/legalScreens');
 type ProfileScreens = typeof import('@/pages/PersonalSetting/profileScreens');
 type CheckinScreens = typeof import('@/pages/SignIn/checkinScreens');
+/** One screen of a shared chunk, picked by name so that its props stay its own. */
+type PickScreen<Screens, P> = (screens: Screens) => ComponentType<P>;
 
 /**
  * Screens that share most of their code load together, as one chunk. On web, whatever two
  * chunks both import goes to the common chunk, which loads at start: a heavy library shared by
  * screens stays behind an import() of its own (as the kit's lazy widgets and players do).
  */
-const legalScreen = (name: keyof LegalScreens) =>
+const legalScreen = <P extends object>(pick: PickScreen<LegalScreens, P>) =>
   lazyScreen(() =>
-    import('@/pages/Legal/legalScreens').then((screens) => ({ default: screens[name] })),
+    import('@/pages/Legal/legalScreens').then((screens) => ({ default: pick(screens) })),
   );
 
-const profileScreen = (name: keyof ProfileScreens) =>
+const profileScreen = <P extends object>(pick: PickScreen<ProfileScreens, P>) =>
   lazyScreen(() =>
     import('@/pages/PersonalSetting/profileScreens').then((screens) => ({
-      default: screens[name],
+      default: pick(screens),
     })),
   );
-const checkinScreen = (name: keyof CheckinScreens) =>
+const checkinScreen = <P extends object>(pick: PickScreen<CheckinScreens, P>) =>
   lazyScreen(() =>
-    import('@/pages/SignIn/checkinScreens').then((screens) => ({ default: screens[name] })),
+    import('@/pages/SignIn/checkinScreens').then((screens) => ({ default: pick(screens) })),
   );
 
-export function mergeNavigator(screen: Screen, options: StackNavigationOptions = {}): RouteEntry {
+export function mergeNavigator<P extends object>(
+  screen: ComponentType<P>,
+  options: StackNavigationOptions = {},
+): RouteEntry<P> {
   return {
     screen: withScreenBoundary(screen),
     options: () => ({ ...DEFAULT_OPTIONS, ...options }),
   };
 }
 
-/**
 /**
  * Route name -> screen; every area adds its screens here as they are built, each through
  * `lazyScreen` unless it is on the way to the sign-in screen (and takes them off the
@@ -72,25 +82,25 @@ const configure = {
   LoginIndex: mergeNavigator(lazyScreen(() => import('@/pages/Login/LoginIndex'))),
   Register: mergeNavigator(lazyScreen(() => import('@/pages/Login/Register'))),
   ForgotPassword: mergeNavigator(lazyScreen(() => import('@/pages/Login/ForgotPassword'))),
-  UserContract: mergeNavigator(legalScreen('UserContract')),
-  TermOfUse: mergeNavigator(legalScreen('TermOfUse')),
-  PrivacyPolicy: mergeNavigator(legalScreen('PrivacyPolicy')),
+  UserContract: mergeNavigator(legalScreen((screens) => screens.UserContract)),
+  TermOfUse: mergeNavigator(legalScreen((screens) => screens.TermOfUse)),
+  PrivacyPolicy: mergeNavigator(legalScreen((screens) => screens.PrivacyPolicy)),
   DelAccount: mergeNavigator(lazyScreen(() => import('@/pages/Legal/DelAccount'))),
-  PersonalSetting: mergeNavigator(profileScreen('PersonalSetting')),
-  EditName: mergeNavigator(profileScreen('EditName')),
-  EditPhone: mergeNavigator(profileScreen('EditPhone')),
-  EditZid: mergeNavigator(profileScreen('EditZid')),
-  EditEmail: mergeNavigator(profileScreen('EditEmail')),
-  EditChurch: mergeNavigator(profileScreen('EditChurch')),
-  EditIntroduction: mergeNavigator(profileScreen('EditIntroduction')),
-  ConfirmInfo: mergeNavigator(profileScreen('ConfirmInfo')),
+  PersonalSetting: mergeNavigator(profileScreen((screens) => screens.PersonalSetting)),
+  EditName: mergeNavigator(profileScreen((screens) => screens.EditName)),
+  EditPhone: mergeNavigator(profileScreen((screens) => screens.EditPhone)),
+  EditZid: mergeNavigator(profileScreen((screens) => screens.EditZid)),
+  EditEmail: mergeNavigator(profileScreen((screens) => screens.EditEmail)),
+  EditChurch: mergeNavigator(profileScreen((screens) => screens.EditChurch)),
+  EditIntroduction: mergeNavigator(profileScreen((screens) => screens.EditIntroduction)),
+  ConfirmInfo: mergeNavigator(profileScreen((screens) => screens.ConfirmInfo)),
   ShowQRCode: mergeNavigator(lazyScreen(() => import('@/pages/PersonalSetting/ShowQRCode'))),
-  MySetting: mergeNavigator(profileScreen('MySetting')),
-  Language: mergeNavigator(profileScreen('Language')),
-  InviteFriends: mergeNavigator(profileScreen('InviteFriends')),
-  Support: mergeNavigator(profileScreen('Support')),
-  SignIn: mergeNavigator(checkinScreen('SignIn')),
-  SignRecord: mergeNavigator(checkinScreen('SignRecord')),
+  MySetting: mergeNavigator(profileScreen((screens) => screens.MySetting)),
+  Language: mergeNavigator(profileScreen((screens) => screens.Language)),
+  InviteFriends: mergeNavigator(profileScreen((screens) => screens.InviteFriends)),
+  Support: mergeNavigator(profileScreen((screens) => screens.Support)),
+  SignIn: mergeNavigator(checkinScreen((screens) => screens.SignIn)),
+  SignRecord: mergeNavigator(checkinScreen((screens) => screens.SignRecord)),
   ShekelNotice: mergeNavigator(lazyScreen(() => import('@/pages/Chat/ShekelNotice'))),
   HomeSearch: mergeNavigator(lazyScreen(() => import('@/pages/HomeSearch/HomeSearch'))),
   BlogDetail: mergeNavigator(lazyScreen(() => import('@/pages/Blog/BlogDetail'))),
@@ -136,7 +146,7 @@ const configure = {
   PrayerContent: mergeNavigator(
     lazyScreen(() => import('@/pages/Quick/Prayer/PrayerContent/PrayerContent')),
   ),
-} satisfies Partial<Record<StackRoute, RouteEntry>>;
+} satisfies RouteTable;
 
 export const routeTable = { configure, ...routeSettings };
 

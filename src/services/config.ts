@@ -121,6 +121,13 @@ export const OFFERING_BLOG_ID = 1869;
  */
 export const OPERATOR_USER_ID = '29';
 
+/**
+ * The front-desk admin account's picture: the chat list knows the operator's chat by it (the
+ * dev-server's seed serves that account's picture here).
+ */
+export const FRONT_ADMIN_AVATAR_URL =
+  process.env.EXPO_PUBLIC_FRONT_ADMIN_AVATAR_URL || `${MEDIA_URL}/media/seed/avatars/operator.png`;
+
 /** Blogs and the forum board the settings and the help page open. */
 export const SUPPORT_US_BLOG_ID = 1869;
 export const BLOG_HELP_BLOG_ID = 9648;

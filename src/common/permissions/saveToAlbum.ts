@@ -1,8 +1,7 @@
 import { ToastCom } from '@/components/base/ToastCom';
-import { appModel } from '@/models/appModel';
-import { getAppStore } from '@/models/store';
 
 import { downloadToAppFile, saveToPhotoAlbum } from './albumFile';
+import { albumOverlay } from './albumOverlay';
 import type { DownloadBegin } from './albumFile.types';
 import { downloadPercent, fileExtensionOf } from './fileExtension';
 import { checkPermissInfo } from './requestPermissions';
@@ -20,9 +19,9 @@ export interface SaveToAlbumOptions {
 
 const TOAST_SECONDS = 3;
 
-function dispatchLoading(overlay: 'showLoading' | 'hideLoading') {
+function toggleOverlay(step: 'show' | 'hide') {
   try {
-    getAppStore().dispatch(appModel.actions[overlay]());
+    albumOverlay()[step]();
   } catch (error) {
     console.log('[album] loading overlay not reachable', String(error));
   }
@@ -71,7 +70,7 @@ export async function saveToAlbum({
     return;
   }
 
-  dispatchLoading('showLoading');
+  toggleOverlay('show');
   let localUri: string;
   try {
     localUri = await downloadToAppFile(formUrl, targetFileName(fileExtensionOf(formUrl)), {
@@ -86,13 +85,13 @@ export async function saveToAlbum({
     ToastCom.info('保存图片失败', TOAST_SECONDS);
     safely(fail);
     safely(progress, 0);
-    dispatchLoading('hideLoading');
+    toggleOverlay('hide');
     return;
   }
 
   // The overlay covers the download only; the album answers in its own time.
   const saving = saveToPhotoAlbum(localUri);
-  dispatchLoading('hideLoading');
+  toggleOverlay('hide');
   try {
     const albumUri = await saving;
     safely(progress, 100);

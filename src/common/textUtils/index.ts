@@ -7,5 +7,6 @@ export { htmlLinkify } from './htmlLinkify';
 export { localFilter, MAX_FILTER_LENGTH } from './localFilter';
 export { plainText } from './plainText';
 export { randomNumber } from './randomNumber';
+export { hasRichContent } from './richContent';
 export { simplized } from './simplized';
 export { containsFolded, foldText } from './foldedText';

@@ -1,10 +1,17 @@
 import { simplized } from './simplized';
 
-/** Longer typed texts are cut: a filter is a few words, and a pattern's cost grows with it. */
+/**
+ * The one cap of a typed filter, in characters: the filter fields take no more, and the filter
+ * reads no more. A filter is a few words.
+ */
 export const MAX_FILTER_LENGTH = 64;
 
-/** A quantified group that itself repeats or alternates: the shape whose matching can explode. */
-const NESTED_REPEAT = /\([^)]*[*+?{|][^)]*\)\s*[*+{]/;
+/**
+ * Characters that make a pattern more than plain characters and "." (any one character). A
+ * typed text with none of them cannot make the matcher backtrack badly; any other typed text,
+ * a valid pattern or not, is matched as plain text.
+ */
+const PATTERN_MARKS = /[\\^$*+?()[\]{}|]/;
 
 export interface LocalFilterOptions {
   /** Compare Traditional and Simplified Chinese as one script. */
@@ -12,10 +19,10 @@ export interface LocalFilterOptions {
 }
 
 /**
- * The test of a list's local filter: an entry stays when its text, lower-cased, holds a match
- * of the typed text read as a pattern (letters and digits match themselves, "." any one
- * character). A typed text that is no valid pattern, or one that could take long to match, is
- * matched as plain text. An empty filter keeps every entry.
+ * The test of a list's local filter: an entry stays when its text, lower-cased, holds the typed
+ * text, lower-cased; a "." in the typed text stands for any one character. Every other mark
+ * (brackets, stars, bars, ...) matches itself, so no typed text can break or freeze the list.
+ * An empty filter keeps every entry.
  */
 export function localFilter(
   typed: string | null | undefined,
@@ -24,14 +31,7 @@ export function localFilter(
   const fold = (text: string) => (foldScripts ? simplized(text) : text).toLowerCase();
   const key = fold((typed ?? '').slice(0, MAX_FILTER_LENGTH));
   if (!key) return () => true;
-  let pattern: RegExp | null = null;
-  if (!NESTED_REPEAT.test(key)) {
-    try {
-      pattern = new RegExp(key);
-    } catch {
-      pattern = null;
-    }
-  }
+  const pattern = !PATTERN_MARKS.test(key) && key.includes('.') ? new RegExp(key) : null;
   return (text) => {
     if (!text) return false;
     const folded = fold(text);

@@ -1,5 +1,6 @@
 const ENTITIES: Record<string, string> = {
   nbsp: ' ',
+  '#160': ' ',
   amp: '&',
   lt: '<',
   gt: '>',
@@ -17,7 +18,7 @@ export function plainText(html: string | null | undefined): string {
   return html
     .replace(/<(script|style)[^>]*>[\s\S]*?<\/\1\s*>/gi, ' ')
     .replace(/<[^>]*>/g, ' ')
-    .replace(/&(nbsp|amp|lt|gt|quot|#39|apos);/g, (_, name: string) => ENTITIES[name])
+    .replace(/&(nbsp|#160|amp|lt|gt|quot|#39|apos);/g, (_, name: string) => ENTITIES[name])
     .replace(/\s+/g, ' ')
     .trim();
 }

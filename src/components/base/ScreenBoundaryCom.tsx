@@ -3,6 +3,7 @@ import React, {
   Component,
   useContext,
   type ComponentType,
+  type FunctionComponent,
   type ErrorInfo,
   type ReactNode,
 } from 'react';
@@ -94,11 +95,14 @@ export class ScreenBoundaryCom extends Component<ScreenBoundaryComProps, ScreenB
 
 type ScreenProps = { route?: { params?: unknown } };
 
-/** The screen inside its own boundary; made once per screen, where the screen is registered. */
+/**
+ * The screen inside its own boundary; made once per screen, where the screen is registered. A
+ * function of the screen's props, so the route table checks them against the route's.
+ */
 export function withScreenBoundary<P extends object>(
   Screen: ComponentType<P>,
   options: { tab?: boolean } = {},
-): ComponentType<P> {
+): FunctionComponent<P> {
   const name = Screen.displayName || Screen.name || 'Screen';
   function BoundedScreen(props: P) {
     return (

@@ -135,6 +135,53 @@ describe('the four follow lists', () => {
   });
 });
 
+describe('a follow list the server changes under it', () => {
+  test.each([
+    {
+      name: 'people',
+      api: () => homeApi.getFollows as jest.Mock,
+      create: communityModel.actions.getFollows,
+      unfollow: (id: number) => communityModel.actions.unFollowPeople({ type: 2, whoId: id }),
+      toggle: () => homeApi.changeFoucsStatus,
+      read: () => state().communityModel.follows_info,
+    },
+    {
+      name: 'spaces',
+      api: () => forumApi.getFollowingLands as jest.Mock,
+      create: communityModel.actions.getMyLands,
+      unfollow: (id: number) => communityModel.actions.unFollowCresla({ type: 1, landId: id }),
+      toggle: () => homeApi.changeToggleByType,
+      read: () => state().communityModel.myLands_info,
+    },
+  ])(
+    '$name: an unfollow, then load more: every other follow shows once, in order',
+    async ({ api, create, unfollow, toggle, read }) => {
+      // The server's 18 follows, as it pages them now.
+      let follows = people(1, 18);
+      api().mockImplementation(async ({ page = 1, limit = 6 }) => ({
+        list: follows.slice((page - 1) * limit, page * limit),
+        total: follows.length,
+      }));
+      toggle().mockImplementation(async () => {
+        follows = follows.filter((row) => row.id !== 3);
+        return { id: 40 };
+      });
+      fetchList(create, 'first');
+      await flush();
+      send(unfollow(3));
+      await flush();
+      const told = [fetchList(create, 'endReached')];
+      await flush();
+      told.push(fetchList(create, 'endReached'));
+      await flush();
+      told.push(fetchList(create, 'endReached'));
+      await flush();
+      expect(read().list?.map((row) => row.id)).toEqual(follows.map((row) => row.id));
+      expect(told).toEqual([['more'], ['more'], ['end']]);
+    },
+  );
+});
+
 describe('move to the top', () => {
   test('reloads the first 20 into the list and the strip; load-more then adds no row twice', async () => {
     // 26 followed people; the third moved to the top.
@@ -145,8 +192,11 @@ describe('move to the top', () => {
     send(homeModel.actions.setState({ follows: { creslas: spaces(1, 2), peoples: people(1, 6) } }));
     forumApi.toTopOfUser.mockResolvedValue(undefined);
     homeApi.getFollows.mockResolvedValueOnce({ list: order.slice(0, 20), total: 26 });
-    send(communityModel.actions.toTopOfUser({ userId: 3 }));
+    // The list had reached its end before: it hears that more follows lie beyond the 20.
+    const done = jest.fn();
+    send(communityModel.actions.toTopOfUser({ userId: 3, done }));
     await flush();
+    expect(done).toHaveBeenCalledWith(false);
 
     expect(forumApi.toTopOfUser).toHaveBeenCalledWith({ userId: 3 });
     expect(homeApi.getFollows).toHaveBeenCalledWith({ page: 1, limit: 20, liked: true });
@@ -171,8 +221,10 @@ describe('move to the top', () => {
   test('a space: the refused move still shows the server order; a failed reload changes nothing', async () => {
     forumApi.toTopOfCresla.mockRejectedValueOnce(new Error('refused'));
     forumApi.getFollowingLands.mockResolvedValueOnce({ list: spaces(5, 3), total: 3 });
-    send(communityModel.actions.toTopOfCresla({ landId: 6 }));
+    const done = jest.fn();
+    send(communityModel.actions.toTopOfCresla({ landId: 6, done }));
     await flush();
+    expect(done).toHaveBeenCalledWith(true);
     expect(forumApi.getFollowingLands).toHaveBeenCalledWith({ page: 1, limit: 20, liked: true });
     expect(state().homeModel.follows.creslas).toEqual(spaces(5, 3));
     expect(state().communityModel.myLands_info).toEqual({ list: spaces(5, 3), total: 3, page: 1 });

@@ -12,6 +12,7 @@ import { readState } from '@/models/state';
 import { createAppStore, getAppStore, type AnyAction } from '@/models/store';
 import * as content from '@/services/contentService';
 import * as prayers from '@/services/prayerService';
+import type { Comment } from '@/services/wire';
 
 jest.mock('@/services/contentService', () => ({
   changeLikeStatus: jest.fn(),
@@ -136,6 +137,19 @@ describe.each(Object.keys(prayerHosts) as PrayerHostName[])(
       expect(entry(host, field, 1)?.answered).toBe(answered);
     });
 
+    test('a blog of the same id beside the prayer is never taken for it', async () => {
+      const blog = { id: 1, type: 'blog', amens: [ANNA], comments: [] };
+      seed(host, field, [blog, prayer(1, { type: 'prayer' })]);
+      contentCalls.changeLikeStatus.mockResolvedValue({ id: 5 });
+      prayerCalls.tickPrayer.mockResolvedValue({ id: 1 } as never);
+      send(actions.changeLikeStatus({ editTypeName: field, id: 1, flag: true }));
+      send(actions.changePrayerStatus({ editTypeName: field, id: 1, flag: true }));
+      await flush();
+      const [first, second] = (stateOf(host)[field] as { list: object[] }).list;
+      expect(first).toEqual(blog);
+      expect(second).toMatchObject({ type: 'prayer', isLike: true, answered: 'true' });
+    });
+
     test('a prayer its list does not hold still reaches the server and changes nothing', async () => {
       contentCalls.changeLikeStatus.mockResolvedValue({ id: 3 });
       send(actions.changeLikeStatus({ editTypeName: 'noSuchField', id: 1, flag: true }));
@@ -231,6 +245,24 @@ describe.each(Object.keys(commentHosts) as CommentHostName[])(
       expect(contentCalls.delDevotionComment).toHaveBeenCalledWith({ id: 10 });
       const ids = (entry(host, field, 1)?.comments as { id: number }[]).map((c) => c.id);
       expect(ids).toEqual(left);
+    });
+
+    test('an entry of another kind with the same id is never taken for the item', async () => {
+      const other = { id: 1, type: target === 'prayerId' ? 'blog' : 'prayer', comments };
+      seed(host, field, [other, { id: 1, comments }]);
+      contentCalls.addDevotionComments.mockResolvedValue({ id: 13, body: 'new' });
+      contentCalls.editDevotionComment.mockResolvedValue({ id: 12, body: 'changed' });
+      contentCalls.delDevotionComment.mockResolvedValue({ count: 2 } as never);
+      send(actions.addComments({ ...write, id: null, body: 'new' }));
+      send(actions.editComment({ ...write, id: 12, body: 'changed' }));
+      send(actions.delComment({ ...write, id: 10, modelName: host }));
+      await flush();
+      const [first, second] = (stateOf(host)[field] as { list: { comments: Comment[] }[] }).list;
+      expect(first).toEqual(other);
+      expect(second.comments.map((c) => [c.id, c.body])).toEqual([
+        [12, 'changed'],
+        [13, 'new'],
+      ]);
     });
 
     test('the overlay is up while the host works', async () => {

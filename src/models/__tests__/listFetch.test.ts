@@ -136,7 +136,7 @@ describe('answerListFetch', () => {
       (p: (typeof pending)[0]) => p.resolve({ id: 1 } as unknown as PagedReply<Item>),
     ],
   ])('%s calls fail once and keeps the stored list', async (_label, settle) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     listFetch('first');
     pending[0].resolve({ list: items(1), total: 7 });
     await flush();
@@ -145,7 +145,7 @@ describe('answerListFetch', () => {
     await flush();
     expect(calls).toEqual(['fail']);
     expect(stored()).toEqual({ list: items(1), total: 7, page: 1 });
-    warn.mockRestore();
+    log.mockRestore();
   });
 
   test('a run superseded by a newer fetch is answered with fail, and only the newer one stores', async () => {

@@ -147,6 +147,23 @@ describe('the circle search', () => {
     expect(calls.listGroup).toHaveBeenLastCalledWith({ page: 2, limit: 12 });
   });
 
+  test('a first page that fails leaves the search on show, and its load-more pages the search', async () => {
+    calls.listGroup.mockResolvedValueOnce({ list: rows(12, 100), total: 16 });
+    send(prayerModel.actions.getPgroupListBySearchKey({ searchKey: 'prayer' }));
+    await flush();
+    calls.listGroup.mockRejectedValueOnce(new Error('time-out'));
+    const refresh = listFetch('pullRefresh');
+    send(prayerModel.actions.getPgroupList_onFetch(refresh.fetch));
+    await flush();
+    expect(refresh.answer).toEqual({ failed: true });
+
+    calls.listGroup.mockResolvedValueOnce({ list: rows(4, 112), total: 16 });
+    send(prayerModel.actions.getPgroupList_onFetch(listFetch('endReached').fetch));
+    await flush();
+    expect(calls.listGroup).toHaveBeenLastCalledWith({ page: 2, limit: 12, q: 'prayer' });
+    expect(state().prayerGroupListInfo.list).toEqual(rows(16, 100));
+  });
+
   test('nothing typed searches for the empty text; a failed search leaves the rows', async () => {
     send(
       prayerModel.actions.setState({ prayerGroupListInfo: { list: rows(2), total: 2, page: 1 } }),
@@ -259,6 +276,57 @@ describe('the member pickers', () => {
     expect(calls.removeMembers).toHaveBeenCalledWith({ users: [7], groupId: 801 });
     expect(state().groupInfo.members?.map((m) => m.user?.username)).toEqual(['Grace', 'Deborah']);
     expect(state().selReduceMembers).toEqual([]);
+  });
+
+  test.each([
+    {
+      change: 'an invitation',
+      pick: () => picked({ id: 6, username: 'Samuel' }, { id: 7, username: 'Ruth' }),
+      answer: () => calls.inviteMembers,
+      action: () => prayerModel.actions.inviteMembers(),
+      // Ruth is a member already; Samuel joins the reloaded members once.
+      names: ['Grace', 'Ruth', 'Peter', 'Samuel'],
+    },
+    {
+      change: 'a removal',
+      pick: () =>
+        send(prayerModel.actions.changeselreduceMembers({ data: MEMBERS[2], flag: true })),
+      answer: () => calls.removeMembers,
+      action: () => prayerModel.actions.removeMembers(),
+      names: ['Grace', 'Peter'],
+    },
+  ])(
+    '$change changes the circle as reloaded while it was on its way',
+    async ({ pick, answer, action, names }) => {
+      pick();
+      let reply: (value: boolean) => void = () => undefined;
+      answer().mockReturnValue(new Promise((resolve) => (reply = resolve)));
+      send(action());
+      // The circle reloads meanwhile: Deborah left, Peter joined, the name changed.
+      const reloaded = {
+        id: 801,
+        name: 'Renamed',
+        hostId: 1,
+        members: [MEMBERS[0], MEMBERS[2], { id: 9, userId: 4, user: { id: 4, username: 'Peter' } }],
+      };
+      send(prayerModel.actions.setState({ groupInfo: reloaded }));
+      reply(true);
+      await flush();
+      expect(state().groupInfo.name).toBe('Renamed');
+      expect(state().groupInfo.members?.map((m) => m.user?.username)).toEqual(names);
+    },
+  );
+
+  test('an answer that lands after another circle was opened leaves that circle alone', async () => {
+    picked({ id: 6, username: 'Samuel' });
+    let reply: (value: boolean) => void = () => undefined;
+    calls.inviteMembers.mockReturnValue(new Promise((resolve) => (reply = resolve)));
+    send(prayerModel.actions.inviteMembers());
+    const other = { id: 802, name: 'Youth', members: [MEMBERS[0]] };
+    send(prayerModel.actions.setState({ groupInfo: other }));
+    reply(true);
+    await flush();
+    expect(state().groupInfo).toEqual(other);
   });
 
   test('a member invited on this device can be removed before the circle is reloaded', async () => {

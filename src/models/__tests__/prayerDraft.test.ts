@@ -148,8 +148,12 @@ describe('posting a new prayer', () => {
     calls.postPrayer.mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('time-out'));
     send(prayerModel.actions.postPrayer({}));
     await flush();
+    // A refusal: the client has shown the server's reason, the model adds none.
+    expect(info).not.toHaveBeenCalled();
     send(prayerModel.actions.postPrayer({}));
     await flush();
+    // A time-out: nothing else would tell the member that the prayer did not go.
+    expect(info.mock.calls).toEqual([[I18n.t('commonInfo.notSent'), 2]]);
     expect(draft()).toMatchObject({ title: 'Exams', tags: ['Hope'] });
     expect(goBack).not.toHaveBeenCalled();
 

@@ -6,6 +6,7 @@ import {
   delDevotionComment,
   editDevotionComment,
 } from '@/services/contentService';
+import type { EntryRef } from '@/common/listEntry';
 import { tickPrayer } from '@/services/prayerService';
 import { hasId, hasIdOrZero } from '@/services/replies';
 import { TOGGLE_TYPE, type Comment, type PrayerRecord } from '@/services/wire';
@@ -31,6 +32,12 @@ type Commands = EffectsCommandMap;
  * prayers; the prayer is patched only when the server has confirmed.
  */
 export function prayerToggleEffects(namespace: string) {
+  const patchPrayer = (
+    commands: Commands,
+    field: string,
+    id: unknown,
+    change: (prayer: PrayerRecord) => PrayerRecord,
+  ) => patchListEntry<PrayerRecord>(commands, namespace, field, { kind: 'prayer', id }, change);
   return {
     *changeLikeStatus(
       { payload }: ModelAction<PrayerTogglePayload>,
@@ -45,7 +52,7 @@ export function prayerToggleEffects(namespace: string) {
         });
         // The amen's toggle may answer id 0.
         if (!hasIdOrZero(reply)) return;
-        yield* patchListEntry<PrayerRecord>(commands, namespace, editTypeName, id, (prayer) => ({
+        yield* patchPrayer(commands, editTypeName, id, (prayer) => ({
           ...prayer,
           amens: toggledReactions(prayer.amens, flag, me),
           isLike: flag,
@@ -61,7 +68,7 @@ export function prayerToggleEffects(namespace: string) {
       yield* underOverlay(commands, `${namespace} answered`, function* () {
         const switched: boolean = yield commands.call(tickPrayer, { id });
         if (!switched) return;
-        yield* patchListEntry<PrayerRecord>(commands, namespace, editTypeName, id, (prayer) => ({
+        yield* patchPrayer(commands, editTypeName, id, (prayer) => ({
           ...prayer,
           // Cards test only whether `answered` is a text; none means open.
           answered: flag ? 'true' : undefined,
@@ -73,6 +80,8 @@ export function prayerToggleEffects(namespace: string) {
 
 /** The id field by which "comments/add" names what is commented. */
 export type CommentTarget = 'prayerId' | 'devotionId';
+
+const TARGET_KIND = { prayerId: 'prayer', devotionId: 'devotion' } as const;
 
 type Commented = { id?: number; comments?: Comment[] };
 
@@ -96,6 +105,7 @@ const parentOf = (parentId: unknown) => {
  * whether its text was accepted.
  */
 export function commentHostEffects(namespace: string, target: CommentTarget) {
+  const itemRef = (id: unknown): EntryRef => ({ kind: TARGET_KIND[target], id });
   return {
     *addComments({ payload }: ModelAction<CommentWritePayload>, commands: Commands): SagaIterator {
       const { body, itemId, infoTypeName, parentId, done } = payload;
@@ -108,8 +118,12 @@ export function commentHostEffects(namespace: string, target: CommentTarget) {
         );
         if (!reply || !hasId(reply)) return;
         accepted = true;
-        yield* patchListEntry<Commented>(commands, namespace, infoTypeName, itemId, (item) =>
-          withCommentAdded(item, reply, me),
+        yield* patchListEntry<Commented>(
+          commands,
+          namespace,
+          infoTypeName,
+          itemRef(itemId),
+          (item) => withCommentAdded(item, reply, me),
         );
       });
       done?.(accepted);
@@ -127,8 +141,12 @@ export function commentHostEffects(namespace: string, target: CommentTarget) {
         });
         if (!reply || !hasId(reply)) return;
         accepted = true;
-        yield* patchListEntry<Commented>(commands, namespace, infoTypeName, itemId, (item) =>
-          withCommentReplaced(item, Number(id), reply, me),
+        yield* patchListEntry<Commented>(
+          commands,
+          namespace,
+          infoTypeName,
+          itemRef(itemId),
+          (item) => withCommentReplaced(item, Number(id), reply, me),
         );
       });
       done?.(accepted);
@@ -139,8 +157,12 @@ export function commentHostEffects(namespace: string, target: CommentTarget) {
       yield* underOverlay(commands, `${namespace} comment delete`, function* () {
         // The reply is not read: a request that did not fail deleted the comment.
         yield commands.call(delDevotionComment, { id });
-        yield* patchListEntry<Commented>(commands, namespace, infoTypeName, itemId, (item) =>
-          withCommentRemoved(item, Number(id)),
+        yield* patchListEntry<Commented>(
+          commands,
+          namespace,
+          infoTypeName,
+          itemRef(itemId),
+          (item) => withCommentRemoved(item, Number(id)),
         );
       });
     },

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 
 import { appendComment, removeComment, replaceComment } from '@/common/commentThreads';
+import { isEntry, type EntryRef } from '@/common/listEntry';
 import type { Comment, UserSummary } from '@/services/wire';
 
 import type { EffectsCommandMap } from '../store';
@@ -8,7 +9,7 @@ import type { EffectsCommandMap } from '../store';
 /** The signed-in member as hosts write them into amens, likes and comments. */
 export type Me = Pick<UserSummary, 'username' | 'picture' | 'zid'>;
 
-type Entry = { id?: number | string };
+type Entry = { id?: number | string; type?: string };
 type StateTree = Record<string, Record<string, unknown> | undefined>;
 
 export const selectMe = (state: { personalModel?: { userInfo?: UserSummary } }): Me => {
@@ -16,29 +17,26 @@ export const selectMe = (state: { personalModel?: { userInfo?: UserSummary } }):
   return { username, picture, zid };
 };
 
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-
-/** The entry `id` of a host's list field, as the store holds it now. */
+/** The entry `ref` names in a host's list field, as the store holds it now. */
 export const selectListEntry =
-  <T>(namespace: string, field: string, id: unknown) =>
+  <T>(namespace: string, field: string, ref: EntryRef) =>
   (state: unknown): T | undefined => {
     const stored = (state as StateTree)[namespace]?.[field] as { list?: unknown } | undefined;
     if (!Array.isArray(stored?.list)) return undefined;
-    return (stored.list as Entry[]).find((entry) => sameId(entry?.id, id)) as T | undefined;
+    return (stored.list as Entry[]).find((entry) => isEntry(entry, ref)) as T | undefined;
   };
 
 /**
- * Changes the entry `id` of a host's list field on a copy of the list as it stands when the
- * reply has come (so a refresh that landed meanwhile survives), and writes the field back
- * with its other keys kept. `change` answers the new entry, or null to drop it. A field
+ * Changes the entry `ref` names (by kind and id: the wall holds prayers and blogs) in a host's
+ * list field, on a copy of the list as it stands when the reply has come (so a refresh that
+ * landed meanwhile survives), and writes the field back with its other keys kept. `change` answers the new entry, or null to drop it. A field
  * without a list, or a list without the entry, is left as it is.
  */
 export function* patchListEntry<T extends Entry>(
   { put, select }: EffectsCommandMap,
   namespace: string,
   field: string,
-  id: unknown,
+  ref: EntryRef,
   change: (entry: T) => T | null,
 ): SagaIterator<boolean> {
   const stored: Record<string, unknown> | undefined = yield select(
@@ -47,7 +45,7 @@ export function* patchListEntry<T extends Entry>(
   if (!stored || !Array.isArray(stored.list)) return false;
   let found = false;
   const list = (stored.list as T[]).flatMap((entry) => {
-    if (!sameId(entry?.id, id)) return [entry];
+    if (!isEntry(entry, ref)) return [entry];
     found = true;
     const changed = change(entry);
     return changed ? [changed] : [];

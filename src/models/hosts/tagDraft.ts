@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { searchTags } from '@/services/contentService';
 import type { Tag } from '@/services/wire';
 
-import { describeFailure } from '../failure';
+import { logFailure } from '../failure';
 import { latestOnly, type EffectsCommandMap, type ModelAction } from '../store';
 
 /**
@@ -48,6 +48,6 @@ export const tagSearchEffect = (label: string) =>
       const rows: Tag[] | undefined = yield call(searchTags, payload);
       yield put({ type: 'setState', payload: { searchTagList: rows ?? [] } });
     } catch (error) {
-      console.log(`[${label}] tag search failed`, describeFailure(error));
+      logFailure(`${label} tag search`, error);
     }
   });

@@ -4,8 +4,10 @@ import { devotionModel } from '../devotionModel';
 import { prayerModel } from '../prayerModel';
 import type { AnyAction } from '../store';
 import type { TagHostContract, TagHostState } from './tagDraft';
+import type { TagHostName } from './tagHostName';
 
 export type { TagHostContract, TagHostState } from './tagDraft';
+export type { TagHostName } from './tagHostName';
 
 /** A model that takes the tag picker's three actions with their payloads and holds its state. */
 type TagHost<N> = {
@@ -14,21 +16,17 @@ type TagHost<N> = {
   actions: { [K in keyof TagHostContract]: (payload: TagHostContract[K]) => AnyAction };
 };
 
-const tagHostTable = <T extends { [N in keyof T]: TagHost<N> }>(table: T) => table;
-
 /**
  * The models behind the tag picker, each under its own namespace. An editor's model joins the
- * table once it answers the contract (its reducers `changeTags` and `delTags` over
+ * table, and its namespace `TagHostName`, once it answers the contract (its reducers `changeTags` and `delTags` over
  * `withTagAdded` / `withTagRemoved`, and `searchTags: tagSearchEffect(namespace)`).
  */
-export const tagHosts = tagHostTable({
+export const tagHosts: { [N in TagHostName]: TagHost<N> } = {
   createBlogModel,
   devotionModel,
   prayerModel,
   communityModel,
-});
-
-export type TagHostName = keyof typeof tagHosts;
+};
 
 /** The picker without a namespace works on the blog draft. */
 export const DEFAULT_TAG_HOST: TagHostName = 'createBlogModel';

@@ -8,9 +8,9 @@ import type { PageAnswer } from '@/services/records';
 import { hasId } from '@/services/replies';
 import type { PrayerCircle, WriteAnswer } from '@/services/wire';
 
-import { appModel } from '../appModel';
+import { logFailure } from '../failure';
 import { answerListFetch, type ListFetch, type ListFetchAction } from '../listFetch';
-import { describeError } from '../overlay';
+import { underOverlay } from '../overlay';
 import type { PrayerState } from '../prayerModel';
 import { latestOnly, type EffectsCommandMap, type ModelAction } from '../store';
 
@@ -20,9 +20,6 @@ type Commands = EffectsCommandMap<PrayerState>;
 const PAGE_SIZE = 12;
 
 const selectPrayer = (state: { prayerModel: PrayerState }) => state.prayerModel;
-
-const log = (what: string, error: unknown) =>
-  console.log(`[prayerModel circles] ${what}`, describeError(error));
 
 export interface CircleSearchPayload {
   searchKey: string | null;
@@ -42,7 +39,7 @@ export function circleEffects() {
         const circle: PrayerCircle | undefined = yield call(getGroupInfo, { id: payload.id });
         yield put({ type: 'setState', payload: { groupInfo: circle ?? {} } });
       } catch (error) {
-        log('circle not loaded', error);
+        logFailure('prayerModel circle load', error);
       }
     },
 
@@ -56,7 +53,7 @@ export function circleEffects() {
         yield put({ type: 'setState', payload: { prayer_home: { list: reply.list } } });
         payload?.success(true);
       } catch (error) {
-        log('circle strip not loaded', error);
+        logFailure('prayerModel circle strip', error);
         payload?.fail();
       }
     },
@@ -72,13 +69,13 @@ export function circleEffects() {
       const more = action.payload?.type === 'endReached';
       const { prayerGroupListQ }: PrayerState = yield commands.select(selectPrayer);
       const q = more ? prayerGroupListQ : null;
-      if (!more && prayerGroupListQ !== null) {
-        yield commands.put({ type: 'setState', payload: { prayerGroupListQ: null } });
-      }
       yield* answerListFetch<PrayerCircle>(action, commands, {
         field: 'prayerGroupListInfo',
         pageSize: PAGE_SIZE,
         request: ({ page, limit }) => listGroup(q === null ? { page, limit } : { page, limit, q }),
+        // The search ends with the page of every circle that replaces its rows, not before:
+        // after a failed first page the rows on show are still the search's.
+        alsoStore: () => (more ? undefined : { prayerGroupListQ: null }),
       });
     }),
 
@@ -88,8 +85,7 @@ export function circleEffects() {
       { call, put }: Commands,
     ): SagaIterator {
       const q = (payload.searchKey ?? '').trim();
-      yield put(appModel.actions.showLoading());
-      try {
+      yield* underOverlay({ put }, 'prayerModel circle search', function* () {
         const reply: PageAnswer<PrayerCircle> = yield call(listGroup, {
           page: 1,
           limit: PAGE_SIZE,
@@ -104,11 +100,7 @@ export function circleEffects() {
           },
         });
         payload.done?.(1 >= Math.ceil(total / PAGE_SIZE));
-      } catch (error) {
-        log('circle search failed', error);
-      } finally {
-        yield put(appModel.actions.hideLoading());
-      }
+      });
     },
 
     /**
@@ -122,20 +114,23 @@ export function circleEffects() {
       const id = payload?.id;
       if (typeof id !== 'number') return;
       const { exitPrayerGroupPop, prayerGroupList_ref }: PrayerState = yield select(selectPrayer);
-      yield put(appModel.actions.showLoading());
-      try {
-        const reply: WriteAnswer | undefined = yield call(leaveGroup, { id });
-        if (hasId(reply)) {
-          NavigationUtil.pop(2);
-          if (exitPrayerGroupPop === 1) yield put({ type: 'getPgroupList' });
-          else prayerGroupList_ref?.manualRefresh();
-        }
-      } catch (error) {
-        log('circle not left', error);
-        ToastCom.info(I18n.t('commonInfo.updateError'), 2);
-      } finally {
-        yield put(appModel.actions.hideLoading());
-      }
+      yield* underOverlay(
+        { put },
+        'prayerModel circle leave',
+        function* () {
+          const reply: WriteAnswer | undefined = yield call(leaveGroup, { id });
+          if (hasId(reply)) {
+            NavigationUtil.pop(2);
+            if (exitPrayerGroupPop === 1) yield put({ type: 'getPgroupList' });
+            else prayerGroupList_ref?.manualRefresh();
+          }
+        },
+        {
+          *failed() {
+            ToastCom.info(I18n.t('commonInfo.updateError'), 2);
+          },
+        },
+      );
     },
   };
 }

@@ -8,10 +8,10 @@ import { editPrayer, postPrayer, type PrayerWrite } from '@/services/prayerServi
 import { hasId } from '@/services/replies';
 import type { PrayerRecord, UserInfo } from '@/services/wire';
 
-import { appModel } from '../appModel';
+import { logFailure } from '../failure';
 import { patchListEntry } from '../hosts/listEntries';
 import { tellNotSent } from '../notSent';
-import { describeError, underOverlay } from '../overlay';
+import { underOverlay } from '../overlay';
 import { pickPhoto, uploadPhotoAnswer } from '../pickedMedia';
 import type { PrayerState } from '../prayerModel';
 import type { EffectsCommandMap, ModelAction } from '../store';
@@ -89,59 +89,59 @@ export function draftEffects(namespace: string) {
         ...(groupId !== null ? { groupId: Number(groupId) } : {}),
       };
 
-      yield put(appModel.actions.showLoading());
-      let imageUrl: string | null;
-      try {
-        imageUrl = yield call(pictureOf, draft);
-      } catch (error) {
-        // Without its picture the prayer is not posted: the draft waits for another try.
-        console.log(`[${namespace} post] picture not uploaded`, describeError(error));
-        yield put(appModel.actions.hideLoading());
-        ToastCom.info(I18n.t('CreateBlog.errorPost'), 2);
-        return;
-      }
-      if (!imageUrl && !draft.body) {
-        yield put(appModel.actions.hideLoading());
-        ToastCom.info(I18n.t('commonInfo.notForm'), 2);
-        return;
-      }
+      yield* underOverlay(commands, `${namespace} post`, function* (overlay) {
+        let imageUrl: string | null;
+        try {
+          imageUrl = yield call(pictureOf, draft);
+        } catch (error) {
+          // Without its picture the prayer is not posted: the draft waits for another try.
+          logFailure(`${namespace} post picture`, error);
+          yield* overlay.hide();
+          ToastCom.info(I18n.t('CreateBlog.errorPost'), 2);
+          return;
+        }
+        if (!imageUrl && !draft.body) {
+          yield* overlay.hide();
+          ToastCom.info(I18n.t('commonInfo.notForm'), 2);
+          return;
+        }
 
-      let reply: PrayerRecord | undefined;
-      try {
-        reply = reEdit
-          ? yield call(editPrayer, { ...request, id: Number(draft.editId), imageUrl })
-          : yield call(postPrayer, { ...request, imageUrl });
-      } catch (error) {
-        console.log(`[${namespace} post] failed`, describeError(error));
-        tellNotSent(error);
-      }
-      if (!reply || !hasId(reply)) {
+        let reply: PrayerRecord | undefined;
+        try {
+          reply = reEdit
+            ? yield call(editPrayer, { ...request, id: Number(draft.editId), imageUrl })
+            : yield call(postPrayer, { ...request, imageUrl });
+        } catch (error) {
+          // A time-out or a server failure shows no message of its own: the member must know
+          // the prayer did not go (the draft stays for another try).
+          logFailure(`${namespace} post`, error);
+          tellNotSent(error);
+        }
         // The server's reason, if it gave one, has been shown by the client.
-        yield put(appModel.actions.hideLoading());
-        return;
-      }
+        if (!reply || !hasId(reply)) return;
 
-      if (reEdit) {
-        const edited = { ...reply, user: member };
-        yield* patchListEntry<PrayerRecord>(
-          commands,
-          namespace,
-          draft.editTypeName,
-          draft.editId,
-          () => edited,
-        );
-      }
-      yield put(appModel.actions.hideLoading());
-      if (groupId !== null) {
-        yield put({ type: 'changeGroupTabIndex', payload: { tabIndex_group: 0 } });
-        refetchFromTop(state.group_all_ref);
-      }
-      NavigationUtil.goBack();
-      if (!reEdit && groupId === null) {
-        NavigationUtil.navigate('MyPrayerHistory');
-        if (pop) refetchFromTop(state.history_all_ref);
-      }
-      yield put({ type: 'setState', payload: { editData: emptyDraft() } });
+        if (reEdit) {
+          const edited = { ...reply, user: member };
+          yield* patchListEntry<PrayerRecord>(
+            commands,
+            namespace,
+            draft.editTypeName,
+            { kind: 'prayer', id: draft.editId },
+            () => edited,
+          );
+        }
+        yield* overlay.hide();
+        if (groupId !== null) {
+          yield put({ type: 'changeGroupTabIndex', payload: { tabIndex_group: 0 } });
+          refetchFromTop(state.group_all_ref);
+        }
+        NavigationUtil.goBack();
+        if (!reEdit && groupId === null) {
+          NavigationUtil.navigate('MyPrayerHistory');
+          if (pop) refetchFromTop(state.history_all_ref);
+        }
+        yield put({ type: 'setState', payload: { editData: emptyDraft() } });
+      });
     },
   };
 }

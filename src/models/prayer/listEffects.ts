@@ -13,7 +13,12 @@ import { hasField, hasId } from '@/services/replies';
 import type { PrayerRecord, WriteAnswer } from '@/services/wire';
 
 import { patchListEntry } from '../hosts/listEntries';
-import { answerListFetch, type ListFetchAction, type ListFetchConfig } from '../listFetch';
+import {
+  answerListFetch,
+  overlayOnFirst,
+  type ListFetchAction,
+  type ListFetchConfig,
+} from '../listFetch';
 import { underOverlay } from '../overlay';
 import type { PrayerState } from '../prayerModel';
 import { latestOnly, type EffectsCommandMap, type ModelAction } from '../store';
@@ -45,19 +50,10 @@ export interface CircleListConfig extends ListFetchConfig {
 const isCircleList = (field: unknown): field is CircleListField =>
   typeof field === 'string' && Object.prototype.hasOwnProperty.call(CIRCLE_LISTS, field);
 
-/** A "first" page of the shown lists loads under the overlay; a pull or load-more does not. */
-function underOverlayWhenFirst<C extends ListFetchConfig>(
-  action: ListFetchAction<C>,
-): ListFetchAction<C> {
-  const fetch = action.payload;
-  if (!fetch || fetch.type !== 'first') return action;
-  return { ...action, payload: { ...fetch, config: { ...fetch.config, isload: true } as C } };
-}
-
 /** One of the member's own lists: all prayers, the answered or the open ones. */
 const historyList = (field: keyof PrayerState, type: PrayerListType) =>
   latestOnly(function* (action: ListFetchAction, commands: Commands): SagaIterator {
-    yield* answerListFetch<PrayerRecord>(underOverlayWhenFirst(action), commands, {
+    yield* answerListFetch<PrayerRecord>(overlayOnFirst(action), commands, {
       field,
       pageSize: PAGE_SIZE,
       request: ({ page, limit }) => getMyPrayers({ page, limit, type }),
@@ -77,16 +73,12 @@ export function listEffects() {
         action.payload?.fail();
         return;
       }
-      yield* answerListFetch<PrayerRecord, CircleListConfig>(
-        underOverlayWhenFirst(action),
-        commands,
-        {
-          field: config.editTypeName,
-          pageSize: PAGE_SIZE,
-          request: ({ page, limit }) =>
-            getGroupPrayers({ page, limit, type: config.type, groupId: config.groupId }),
-        },
-      );
+      yield* answerListFetch<PrayerRecord, CircleListConfig>(overlayOnFirst(action), commands, {
+        field: config.editTypeName,
+        pageSize: PAGE_SIZE,
+        request: ({ page, limit }) =>
+          getGroupPrayers({ page, limit, type: config.type, groupId: config.groupId }),
+      });
     }),
 
     getMyPrayers_history_all: historyList('history_all', 'all'),
@@ -111,7 +103,13 @@ export function listEffects() {
       yield* underOverlay(commands, 'prayerModel delete', function* () {
         const reply: WriteAnswer | undefined = yield commands.call(delPrayer, { id: payload.id });
         if (!deletedCount(reply)) return;
-        yield* patchListEntry(commands, 'prayerModel', 'pgroup_paging', payload.id, () => null);
+        yield* patchListEntry(
+          commands,
+          'prayerModel',
+          'pgroup_paging',
+          { kind: 'prayer', id: payload.id },
+          () => null,
+        );
       });
     },
 

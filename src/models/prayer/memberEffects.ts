@@ -4,11 +4,10 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
 import { getMyUsers, inviteMembers, removeMembers } from '@/services/prayerService';
-import type { CircleMember, UserRow } from '@/services/wire';
+import type { CircleMember, PrayerCircle, UserRow } from '@/services/wire';
 
-import { appModel } from '../appModel';
 import { answerListFetch, type ListFetchAction, type ListFetchConfig } from '../listFetch';
-import { describeError } from '../overlay';
+import { underOverlay } from '../overlay';
 import type { PrayerState } from '../prayerModel';
 import { latestOnly, type EffectsCommandMap, type ModelAction } from '../store';
 
@@ -41,29 +40,37 @@ const asMember = ({ isActive: _picked, ...user }: PickedUser): CircleMember => (
 });
 
 /**
- * Sends the picked users or members; on the server's yes, `patch` writes the circle and the
- * picker closes. A refusal keeps the picker open with the server's reason (shown by the
- * client); a request that failed says so.
+ * Sends the picked users or members; on the server's yes, `patch` changes the circle as the
+ * store holds it then (a reload that landed meanwhile is kept; another circle opened since is
+ * left alone), `cleared` empties the picker and the picker closes. A refusal keeps the picker
+ * open with the server's reason (shown by the client); a request that failed says so.
  */
 function* changeMembers(
-  { call, put }: Commands,
+  { call, put, select }: Commands,
+  groupId: number,
   send: () => Promise<boolean>,
-  patch: () => Partial<PrayerState>,
+  patch: (circle: PrayerCircle) => PrayerCircle,
+  cleared: Partial<PrayerState>,
   label: string,
 ): SagaIterator {
-  yield put(appModel.actions.showLoading());
-  try {
-    const done: boolean = yield call(send);
-    if (done) {
-      yield put({ type: 'setState', payload: patch() });
-      NavigationUtil.goBack();
-    }
-  } catch (error) {
-    console.log(`[prayerModel members] ${label}`, describeError(error));
-    ToastCom.info(I18n.t('commonInfo.updateError'), 2);
-  } finally {
-    yield put(appModel.actions.hideLoading());
-  }
+  yield* underOverlay(
+    { put },
+    `prayerModel members ${label}`,
+    function* () {
+      const done: boolean = yield call(send);
+      if (done) {
+        const { groupInfo }: PrayerState = yield select(selectPrayer);
+        const circle = groupInfo.id === groupId ? patch(groupInfo) : groupInfo;
+        yield put({ type: 'setState', payload: { groupInfo: circle, ...cleared } });
+        NavigationUtil.goBack();
+      }
+    },
+    {
+      *failed() {
+        ToastCom.info(I18n.t('commonInfo.updateError'), 2);
+      },
+    },
+  );
 }
 
 /** The circle side of the shared member screens: candidates, invitations and removals. */
@@ -93,15 +100,16 @@ export function memberEffects() {
       const users = selMembers.flatMap((row) => (typeof row.id === 'number' ? [row.id] : []));
       yield* changeMembers(
         commands,
+        groupId,
         () => inviteMembers({ groupId, users }),
-        () => ({
-          groupInfo: {
-            ...groupInfo,
-            members: [...(groupInfo.members ?? []), ...selMembers.map(asMember)],
-          },
-          selMembers: [],
-          searchKey: null,
-        }),
+        (circle) => {
+          const members = circle.members ?? [];
+          // A reload may already list some of them.
+          const known = new Set(members.map(userIdOf));
+          const added = selMembers.filter((row) => !known.has(row.id)).map(asMember);
+          return { ...circle, members: [...members, ...added] };
+        },
+        { selMembers: [], searchKey: null },
         'not invited',
       );
     },
@@ -120,18 +128,16 @@ export function memberEffects() {
       const gone = new Set(users);
       yield* changeMembers(
         commands,
+        groupId,
         () => removeMembers({ users, groupId }),
-        () => ({
-          groupInfo: {
-            ...groupInfo,
-            members: (groupInfo.members ?? []).filter((entry) => {
-              const userId = userIdOf(entry);
-              return userId === undefined || !gone.has(userId);
-            }),
-          },
-          selReduceMembers: [],
-          searchreduceKey: null,
+        (circle) => ({
+          ...circle,
+          members: (circle.members ?? []).filter((entry) => {
+            const userId = userIdOf(entry);
+            return userId === undefined || !gone.has(userId);
+          }),
         }),
+        { selReduceMembers: [], searchreduceKey: null },
         'not removed',
       );
     },

@@ -42,8 +42,26 @@ export interface StoreApp {
   listed: () => readonly string[];
 }
 
+/** An action creator as the models make them: the action, and its full name as `type`. */
+type Creator = (() => AnyAction) & { readonly type: string };
+
+/** The loading overlay's two actions, which a run cut short must not leave half done. */
+export interface OverlayActions {
+  show: Creator;
+  hide: Creator;
+}
+
 let appStore: AppStore | undefined;
 let storeApp: StoreApp | undefined;
+let overlayActions: OverlayActions | undefined;
+
+/**
+ * The store knows no model: the model list hands it the overlay's creators
+ * (`src/models/index.ts`), as it hands the HTTP client what a rejected token does.
+ */
+export function setOverlayActions(actions: OverlayActions) {
+  overlayActions = actions;
+}
 
 /** Logs an error that escaped an effect and keeps it from going further. */
 export function defaultOnError(error: unknown) {
@@ -100,8 +118,8 @@ export function createAppStore({
     return {
       put: (action) => {
         const type = resolveType(model, action.type);
-        if (type === 'appModel/showLoading') overlay.shown = true;
-        if (type === 'appModel/hideLoading') overlay.shown = false;
+        if (type === overlayActions?.show.type) overlay.shown = true;
+        if (type === overlayActions?.hide.type) overlay.shown = false;
         return sagaEffects.put({ ...action, type });
       },
       take: (type) => sagaEffects.take(resolveType(model, type)),
@@ -126,8 +144,8 @@ export function createAppStore({
         onError(error);
       } finally {
         // A run cut short (latest-only or a removed model) must not leave its overlay up.
-        if ((yield sagaEffects.cancelled()) && overlay.shown) {
-          yield sagaEffects.put({ type: 'appModel/hideLoading' });
+        if ((yield sagaEffects.cancelled()) && overlay.shown && overlayActions) {
+          yield sagaEffects.put(overlayActions.hide());
         }
       }
     };

@@ -5,8 +5,9 @@ export {
   defaultOnError,
   effectEndType,
   EFFECT_END,
+  setOverlayActions,
 } from './createAppStore';
-export type { AppStore, StoreApp } from './createAppStore';
+export type { AppStore, OverlayActions, StoreApp } from './createAppStore';
 export { defineModel, latestOnly } from './defineModel';
 export { deepClone } from './deepClone';
 export type * from './types';

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
@@ -19,7 +18,7 @@ import { appModel } from '@/models/appModel';
 import { blogModel, type Blog } from '@/models/blogModel';
 import { useAppDispatch, useAppSelector, useModelCopy } from '@/models/hooks';
 import { getStoreApp } from '@/models/store';
-import type { RootRouteProp } from '@/navigation/paramList';
+import type { RootScreenProps } from '@/navigation/paramList';
 import { WEB_SITE_URL } from '@/services/config';
 import { toIdNumber, type Comment } from '@/services/wire';
 
@@ -74,8 +73,7 @@ const selectMemberPicture = (s: { personalModel: { userInfo: { picture?: string 
 const selectLanguage = (s: { appModel: { language: string | null } }) => s.appModel.language;
 
 /** One blog on its own page, on its own copy of the blog model. */
-export default function BlogDetail() {
-  const route = useRoute<RootRouteProp<'BlogDetail'>>();
+export default function BlogDetail({ route }: RootScreenProps<'BlogDetail'>) {
   const dispatch = useAppDispatch();
   // A route id is taken only as digits, and made a number once.
   const blogId = useMemo(() => toIdNumber(route.params?.blogId), [route.params?.blogId]);

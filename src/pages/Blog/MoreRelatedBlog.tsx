@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
@@ -7,15 +6,14 @@ import { BlockCom, TitleBarCom } from '@/components/base';
 import { ArticleItemCom } from '@/components/business';
 import { homeModel } from '@/models/homeModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import type { RootRouteProp } from '@/navigation/paramList';
+import type { RootScreenProps } from '@/navigation/paramList';
 import { toIdNumber, type Blog } from '@/services/wire';
 
 const GROUND = '#EEF7F2';
 const NO_BLOGS: Blog[] = [];
 
 /** Every blog related to one blog, as cards that open above this page. */
-export default function MoreRelatedBlog() {
-  const route = useRoute<RootRouteProp<'MoreRelatedBlog'>>();
+export default function MoreRelatedBlog({ route }: RootScreenProps<'MoreRelatedBlog'>) {
   const dispatch = useAppDispatch();
   const raw = route.params?.blogId;
   const blogId = useMemo(() => toIdNumber(raw), [raw]);

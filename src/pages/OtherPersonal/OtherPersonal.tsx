@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
@@ -23,7 +22,7 @@ import { TitleBarCom } from '@/components/base/TitleBarCom';
 import { ArticleItemCom, ListCom } from '@/components/business';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { otherPersonalModel, type OtherMember } from '@/models/otherPersonalModel';
-import type { RootRouteProp } from '@/navigation/paramList';
+import type { RootScreenProps } from '@/navigation/paramList';
 import { memberTopProps, useAccountShare } from '@/pages/Personal/accountShare';
 import { PersonalTop } from '@/pages/Personal/PersonalTop';
 import { PINK } from '@/pages/Personal/personalTopParts';
@@ -139,10 +138,10 @@ function Homepage({ zid, member }: { zid: string; member: OtherMember }) {
 }
 
 /** Another member's homepage, by handle; a deleted account gets a page of its own. */
-export default function OtherPersonal() {
+export default function OtherPersonal({ route }: RootScreenProps<'OtherPersonal'>) {
   const dispatch = useAppDispatch();
   // A handle from a link comes as it was written; it is only ever sent, never parsed.
-  const zid = useRoute<RootRouteProp<'OtherPersonal'>>().params?.zid;
+  const zid = route.params?.zid;
   const member = useAppSelector((state) => state.otherPersonalModel.userInfo);
   const loadFailed = useAppSelector((state) => state.otherPersonalModel.loadFailed);
 

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 
@@ -6,7 +5,7 @@ import { ImageUtils } from '@/common/ImageUtils';
 import { BlockCom, ButtonCom, InputCom, TextCom, colors } from '@/components/base';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { personalModel, type ChurchRow } from '@/models/personalModel';
-import type { RootRouteProp } from '@/navigation/paramList';
+import type { RootScreenProps } from '@/navigation/paramList';
 
 import { EditorFrame } from './EditorFrame';
 import { useSaveField } from './textFieldEditors';
@@ -17,8 +16,7 @@ const LINE = '#F0F0F0';
 type ChurchId = number | string | null;
 
 /** The church, picked from the search; only a tap on a row changes the church sent. */
-export function EditChurch() {
-  const { params } = useRoute<RootRouteProp<'EditChurch'>>();
+export function EditChurch({ route: { params } }: RootScreenProps<'EditChurch'>) {
   const dispatch = useAppDispatch();
   const churchList = useAppSelector((s) => s.personalModel.churchList);
   const churchOfRecord = useAppSelector((s) => s.personalModel.userInfo.church?.oid);

@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 
 import { BlockCom, InputCom, TextCom, colors } from '@/components/base';
 import { useAppSelector } from '@/models/hooks';
-import type { RootRouteProp } from '@/navigation/paramList';
+import type { RootScreenProps } from '@/navigation/paramList';
 
 import { ACCENT, EditorFrame } from './EditorFrame';
 import { useFieldValue, useSaveField } from './textFieldEditors';
@@ -11,8 +10,7 @@ import { useFieldValue, useSaveField } from './textFieldEditors';
 const BAND = '#FFF6F6';
 
 /** The public handle: editable until it has been set once, then shown read-only. */
-export function EditZid() {
-  const { params } = useRoute<RootRouteProp<'EditZid'>>();
+export function EditZid({ route: { params } }: RootScreenProps<'EditZid'>) {
   const setZid = useAppSelector((s) => !!s.personalModel.userInfo.setZid);
   const [value, setValue] = useFieldValue(params?.name);
   const save = useSaveField();

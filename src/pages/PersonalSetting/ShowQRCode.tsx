@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
@@ -8,7 +7,7 @@ import { px } from '@/common/ScreenUtil';
 import { BlockCom, ImageCom, TextCom, TitleBarCom, colors } from '@/components/base';
 import { AvatarCom } from '@/components/base/AvatarCom';
 import { accountPageUrl, sitePageUrl } from '@/components/base/openWebPage';
-import type { RootRouteProp } from '@/navigation/paramList';
+import type { RootScreenProps } from '@/navigation/paramList';
 
 const CARD_COLOUR = '#3E9E8C';
 const REGION_BG = '#F4F4F4';
@@ -21,8 +20,7 @@ export function qrLinkOf(params: { link?: string; zid?: string } | undefined): s
 }
 
 /** A member's (or a chat group's) card with a QR code, shared as a picture of the card. */
-export default function ShowQRCode() {
-  const { params } = useRoute<RootRouteProp<'ShowQRCode'>>();
+export default function ShowQRCode({ route: { params } }: RootScreenProps<'ShowQRCode'>) {
   const card = useRef<View>(null);
   const { name, zid, picture, coverImage, desc } = params ?? {};
 

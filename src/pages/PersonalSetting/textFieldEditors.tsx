@@ -1,11 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 
 import { BlockCom, InputCom, TextCom, colors, type InputComProps } from '@/components/base';
 import type { TextKey } from '@/i18n';
 import { useAppDispatch } from '@/models/hooks';
 import { personalModel, type ProfileChanges } from '@/models/personalModel';
-import type { RootRouteProp } from '@/navigation/paramList';
+import type { RootScreenProps } from '@/navigation/paramList';
 
 import { EditorFrame } from './EditorFrame';
 
@@ -99,10 +98,10 @@ const specs = {
 
 type TextEditorRoute = keyof typeof specs;
 
-const editorScreen = (route: TextEditorRoute) =>
-  function FieldEditorScreen() {
-    const { params } = useRoute<RootRouteProp<TextEditorRoute>>();
-    return <TextFieldEditor spec={specs[route]} name={params?.name} />;
+const editorScreen = <R extends TextEditorRoute>(name: R) =>
+  function FieldEditorScreen({ route }: RootScreenProps<R>) {
+    const edit: { name?: string } | undefined = route.params;
+    return <TextFieldEditor spec={specs[name]} name={edit?.name} />;
   };
 
 export const EditName = editorScreen('EditName');

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
@@ -16,13 +15,8 @@ import {
 } from '@/components/base';
 import { I18n, type TextKey } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import {
-  emptyCircleDraft,
-  prayerGroupModel,
-  RE_EDIT_CIRCLE,
-  type CircleListRef,
-} from '@/models/prayerGroupModel';
-import type { RootRouteProp } from '@/navigation/paramList';
+import { emptyCircleDraft, prayerGroupModel, RE_EDIT_CIRCLE } from '@/models/prayerGroupModel';
+import type { RootScreenProps } from '@/navigation/paramList';
 
 import { PostPill } from './PostPill';
 
@@ -72,15 +66,14 @@ function PrivacyRow({
 }
 
 /** Creates a prayer circle, or edits one; the draft is dropped whenever the editor closes. */
-export default function AddPrayerGroup() {
-  const route = useRoute<RootRouteProp<'AddPrayerGroup'>>();
+export default function AddPrayerGroup({ route }: RootScreenProps<'AddPrayerGroup'>) {
   const dispatch = useAppDispatch();
   const draft = useAppSelector((state) => state.prayerGroupModel.editData);
   const [sheet, setSheet] = useState(false);
   // The route's values are read once, when the editor opens.
   const [opened] = useState(() => ({
     exitPrayerGroupPop: route.params?.exitPrayerGroupPop ?? null,
-    ref: (route.params?.ref ?? null) as CircleListRef | null,
+    ref: route.params?.ref ?? null,
     type: route.params?.type ?? 0,
     groupId: route.params?.groupId ?? null,
   }));

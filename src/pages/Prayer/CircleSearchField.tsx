@@ -2,6 +2,7 @@ import React from 'react';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { px } from '@/common/ScreenUtil';
+import { MAX_FILTER_LENGTH } from '@/common/textUtils';
 import { BlockCom, ImageCom, InputCom } from '@/components/base';
 import { I18n } from '@/i18n';
 
@@ -45,6 +46,7 @@ export function CircleSearchField({
         placeholder={I18n.t('Prayer.search')}
         returnKeyType="search"
         clear
+        maxLength={MAX_FILTER_LENGTH}
         fontSize={fontSize}
         height={72}
         margin={[0, 0, 0, 12]}

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { getStatusBarHeight, px } from '@/common/ScreenUtil';
 import { BlockCom, ImageCom, TextCom, type ListFetch } from '@/components/base';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { prayerModel } from '@/models/prayerModel';
-import type { RootRouteProp } from '@/navigation/paramList';
+import type { RootScreenProps } from '@/navigation/paramList';
 
 import { bannerOf, shareCircle } from './circleShare';
 import { FloatingPost } from './FloatingPost';
@@ -73,8 +72,7 @@ function PrayerGroupTop() {
 }
 
 /** One prayer circle: its header, its prayers in tabs, and a button to pray in it. */
-export default function MyPrayerGroup() {
-  const route = useRoute<RootRouteProp<'MyPrayerGroup'>>();
+export default function MyPrayerGroup({ route }: RootScreenProps<'MyPrayerGroup'>) {
   const dispatch = useAppDispatch();
   const groupId = route.params?.groupId ?? null;
   const entry = route.params?.exitPrayerGroupPop ?? null;

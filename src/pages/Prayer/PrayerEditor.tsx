@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import {
   Keyboard,
@@ -25,7 +24,7 @@ import { PrayerQuote } from '@/components/business/prayer/PrayerQuote';
 import { I18n } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { prayerModel } from '@/models/prayerModel';
-import type { RootRouteProp } from '@/navigation/paramList';
+import type { RootScreenProps } from '@/navigation/paramList';
 
 import { PostPill } from './PostPill';
 import { openVersePicker } from './versePicker';
@@ -64,8 +63,7 @@ function TagChips({ tags, onRemove }: { tags: string[]; onRemove: (tag: string) 
 }
 
 /** Writes a new prayer or changes one of the member's own; the draft lives in the model. */
-export default function PrayerEditor() {
-  const route = useRoute<RootRouteProp<'PrayerEditor'>>();
+export default function PrayerEditor({ route }: RootScreenProps<'PrayerEditor'>) {
   const dispatch = useAppDispatch();
   const draft = useAppSelector((state) => state.prayerModel.editData);
   const [sheet, setSheet] = useState(false);

@@ -196,8 +196,14 @@ export default function PrayerGroupInfo() {
 
         <Card>
           <BlockCom flex={false} row center between>
-            <TextCom i18n="Prayer.member" size={30} color="black" bold>
-              {`(${members?.length ?? 0})`}
+            <TextCom
+              testID="circle-info-member-count"
+              i18n="Prayer.member"
+              size={30}
+              color="black"
+              bold
+            >
+              {members ? `(${members.length})` : ''}
             </TextCom>
             <BlockCom flex={false} row center>
               <ImageCom source={ImageUtils.prayer_conservator_gray} wh={32} />

@@ -85,7 +85,6 @@ export function PrayerListTabs({
             index={0}
             data={rows}
             onFetch={onFetch}
-            keyExtractor={(_item, at) => String(at)}
             renderItem={({ item }) => <PrayerItemCom data={item} editTypeName={field} />}
           />
         </CollapsibleTabs.Tab>

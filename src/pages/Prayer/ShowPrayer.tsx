@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -6,11 +5,10 @@ import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { getStatusBarHeight, px } from '@/common/ScreenUtil';
 import { BlockCom, ImageCom, TextCom } from '@/components/base';
-import type { RootRouteProp } from '@/navigation/paramList';
+import type { RootScreenProps } from '@/navigation/paramList';
 
 /** One prayer's text full screen; nothing opens it yet. */
-export default function ShowPrayer() {
-  const route = useRoute<RootRouteProp<'ShowPrayer'>>();
+export default function ShowPrayer({ route }: RootScreenProps<'ShowPrayer'>) {
   const body = route.params?.body ?? null;
   const back = () => NavigationUtil.goBack();
   return (

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
@@ -10,7 +9,7 @@ import { TitleBarCom } from '@/components/base/TitleBarCom';
 import { I18n } from '@/i18n';
 import { useAppDispatch } from '@/models/hooks';
 import { merritsAndShekelsModel } from '@/models/merritsAndShekelsModel';
-import type { RootRouteProp } from '@/navigation/paramList';
+import type { RootScreenProps } from '@/navigation/paramList';
 import { toIdNumber } from '@/services/wire';
 
 /** The same text in every language. */
@@ -27,8 +26,8 @@ const ACCENT = '#FD8C8D';
  * Sends z-Shekels to the member the screen was opened for. The balance is the server's to
  * check: a refusal comes back as the HTTP client's message toast.
  */
-export default function TransferShekels() {
-  const { id, name, picture, gender } = useRoute<RootRouteProp<'TransferShekels'>>().params;
+export default function TransferShekels({ route }: RootScreenProps<'TransferShekels'>) {
+  const { id, name, picture, gender } = route.params;
   const dispatch = useAppDispatch();
   const [amount, setAmount] = useState('');
   const [message, setMessage] = useState('');

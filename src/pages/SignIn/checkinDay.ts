@@ -1,5 +1,6 @@
 import type { TextKey } from '@/i18n';
 import type { BibleVerse } from '@/models/signModel';
+import { fullName, lectionOf, versionOfLanguage } from '@/services/wire';
 
 /**
  * Where the check-in screen takes the time and chance from: the device's clock and random
@@ -51,17 +52,13 @@ const isChinese = (language: string | null | undefined) =>
   language === 'zh-HK' || language === 'zh';
 
 /** The verse's text in the app language: Traditional, Simplified, else English. */
-export function verseText(verse: BibleVerse | undefined, language: string | null | undefined) {
-  if (language === 'zh-HK') return verse?.lectionC ?? '';
-  if (language === 'zh') return verse?.lectionS ?? '';
-  return verse?.lection ?? '';
-}
+export const verseText = (verse: BibleVerse | undefined, language: string | null | undefined) =>
+  lectionOf(verse, versionOfLanguage(language));
 
 /** "Book chapter:verse" with the book's name in the app language. */
 export function verseReference(verse: BibleVerse | undefined, language: string | null | undefined) {
-  const names = verse?.sn;
-  const book = language === 'zh-HK' ? names?.nameC : language === 'zh' ? names?.nameS : names?.name;
-  return `${book ?? ''} ${verse?.chapter ?? ''}:${verse?.verse ?? ''}`;
+  const book = fullName(verse?.sn, versionOfLanguage(language));
+  return `${book} ${verse?.chapter ?? ''}:${verse?.verse ?? ''}`;
 }
 
 /** The count of consecutive days, with the Chinese day word where the language has one. */

@@ -1,15 +1,14 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { localFilter } from '@/common/textUtils/localFilter';
+import { localFilter, MAX_FILTER_LENGTH } from '@/common/textUtils/localFilter';
 import { BlockCom, ImageCom, TextCom, TitleBarCom, type ListFetch } from '@/components/base';
 import { ArticleItemCom, ListCom, ShareCom, type ShareComHandle } from '@/components/business';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { myBlogModel } from '@/models/myBlogModel';
-import type { RootRouteProp } from '@/navigation/paramList';
+import type { RootScreenProps } from '@/navigation/paramList';
 import { WEB_SITE_URL } from '@/services/config';
 import type { Blog } from '@/services/wire';
 
@@ -19,8 +18,7 @@ const NO_BLOGS: Blog[] = [];
 const WIDE_TOUCH = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The blogs of one album of one member, filtered by title on the pages loaded, and shared. */
-export default function AlbumBlogs() {
-  const params = useRoute<RootRouteProp<'AlbumBlogs'>>().params;
+export default function AlbumBlogs({ route: { params } }: RootScreenProps<'AlbumBlogs'>) {
   const { name, category, blogzid } = params ?? {};
   const dispatch = useAppDispatch();
   const ownZid = useAppSelector((s) => s.personalModel.userInfo.zid);
@@ -84,6 +82,7 @@ export default function AlbumBlogs() {
         testID="album-blogs-filter"
         value={filter}
         onChangeText={setFilter}
+        maxLength={MAX_FILTER_LENGTH}
         placeholder="Prayer.search"
         bgColor="white"
         margin={[16, 32]}

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet } from 'react-native';
 
@@ -7,7 +6,7 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import { BlockCom, ButtonCom, ImageCom, TextCom, TitleBarCom, colors } from '@/components/base';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { DEFAULT_TAG_HOST, isTagHost, tagHosts } from '@/models/hosts/tagHosts';
-import type { RootRouteProp } from '@/navigation/paramList';
+import type { RootScreenProps } from '@/navigation/paramList';
 
 import { SearchBox } from './SearchBox';
 import { TagChips } from './TagChip';
@@ -28,8 +27,7 @@ interface Row {
  * search, and the rows found (or the typed text as a new tag). Every change goes to the host
  * model at once; leaving sends nothing.
  */
-export default function BlogTag() {
-  const params = useRoute<RootRouteProp<'BlogTag'>>().params;
+export default function BlogTag({ route: { params } }: RootScreenProps<'BlogTag'>) {
   const namespace = isTagHost(params?.namespace) ? params.namespace : DEFAULT_TAG_HOST;
   const title = params?.title || 'CreateBlog.title';
   const { actions } = tagHosts[namespace];

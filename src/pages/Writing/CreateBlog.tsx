@@ -2,6 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
+import { hasRichContent } from '@/common/textUtils';
 import { BlockCom, ModalSheetCom, ToastCom } from '@/components/base';
 import type { RichEditorHandle } from '@/components/base/EditorCom';
 import { I18n } from '@/i18n';
@@ -10,7 +11,6 @@ import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { readState } from '@/models/state';
 
 import { BlogEditorHeader } from './BlogEditorHeader';
-import { hasBodyContent } from './blogDraftChecks';
 import {
   EDITOR_GREEN,
   EditorBody,
@@ -66,7 +66,7 @@ export default function CreateBlog() {
 
   const next = () => {
     const { titleText, body } = readState().createBlogModel.editData;
-    if (!titleText || !hasBodyContent(body)) {
+    if (!titleText || !hasRichContent(body)) {
       ToastCom.info(I18n.t('CreateBlog.notData'), 1);
       return;
     }

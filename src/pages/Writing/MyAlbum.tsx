@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet } from 'react-native';
 
@@ -13,7 +12,7 @@ import { createBlogModel } from '@/models/createBlogModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { readState } from '@/models/state';
 import type { Album } from '@/services/wire';
-import type { RootRouteProp } from '@/navigation/paramList';
+import type { RootScreenProps } from '@/navigation/paramList';
 
 import { NewAlbumSheet } from './NewAlbumSheet';
 import { TitlePill } from './editorCore';
@@ -24,8 +23,7 @@ export const ALBUM_SCREEN = { CHOOSE: 0, TAP: 1 } as const;
 const byOrder = (a: Album, b: Album) => (a.order ?? 0) - (b.order ?? 0);
 
 /** A member's blog albums: chosen for the draft, or opened to their blogs and shared. */
-export default function MyAlbum() {
-  const params = useRoute<RootRouteProp<'MyAlbum'>>().params;
+export default function MyAlbum({ route: { params } }: RootScreenProps<'MyAlbum'>) {
   const type = params?.type === ALBUM_SCREEN.TAP ? ALBUM_SCREEN.TAP : ALBUM_SCREEN.CHOOSE;
   const searchZid = params?.searchZid || undefined;
   const dispatch = useAppDispatch();

@@ -15,6 +15,7 @@ export interface SearchBoxProps {
   placeholder: TextKey;
   bgColor?: string;
   margin?: number[];
+  maxLength?: number;
 }
 
 /** A rounded search field with the magnifier and a clear button. */
@@ -26,6 +27,7 @@ export function SearchBox({
   placeholder,
   bgColor = BOX_GREY,
   margin,
+  maxLength,
 }: SearchBoxProps) {
   return (
     <BlockCom
@@ -46,6 +48,7 @@ export function SearchBox({
         onSubmitEditing={onSubmit}
         returnKeyType="search"
         clear
+        maxLength={maxLength}
         placeholder={I18n.t(placeholder)}
         fontSize={15}
         height={80}

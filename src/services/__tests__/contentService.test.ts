@@ -202,7 +202,10 @@ const calls: [string, () => Promise<unknown>, Sent, unknown?][] = [
       topic: 'The Good Shepherd',
       isPrivate: false,
       user: expect.objectContaining({ zid: 'davidl' }),
-      bibles: [expect.objectContaining({ quote: 'Psalms 23: 1-4' })],
+      bibles: [
+        expect.objectContaining({ quote: 'Psalms 23: 1-4' }),
+        expect.objectContaining({ quote: 'John 10: 11' }),
+      ],
     }),
   ],
   [
@@ -224,13 +227,20 @@ const calls: [string, () => Promise<unknown>, Sent, unknown?][] = [
     'getOutlineList: every public note',
     () => content.getOutlineList({ page: 1, limit: 8 }),
     { method: 'POST', path: 'sermons/listOutline', body: { page: 1, limit: 8 } },
-    { list: expect.any(Array), total: 4 },
+    { list: expect.any(Array), total: 11 },
   ],
   [
     'getMyNoteList: the own notes, private ones too',
     () => content.getMyNoteList({ page: 1, limit: 8 }),
     { method: 'POST', path: 'sermons/listNote', body: { page: 1, limit: 8 } },
-    { list: [expect.objectContaining({ id: 1203, isPrivate: true }), expect.anything()], total: 2 },
+    {
+      list: [
+        expect.objectContaining({ id: 1213, isPrivate: false }),
+        expect.objectContaining({ id: 1203, isPrivate: true }),
+        expect.anything(),
+      ],
+      total: 3,
+    },
   ],
   [
     'reEdit',
@@ -258,15 +268,18 @@ const calls: [string, () => Promise<unknown>, Sent, unknown?][] = [
     () => content.getDevotionList(),
     { method: 'GET', path: 'devotions/list', query: {} },
     [
-      { year: 2025, count: 3 },
-      { year: 2024, count: 1 },
+      { year: 2025, count: 9 },
+      { year: 2024, count: 3 },
+      { year: 2023, count: 2 },
+      { year: 2022, count: 1 },
+      { year: 2021, count: 1 },
     ],
   ],
   [
     'getMyDevotions of a year',
     () => content.getMyDevotions({ page: 1, limit: 8, year: 2025 }),
     { method: 'POST', path: 'devotions/getMyDevotions', body: { page: 1, limit: 8, year: 2025 } },
-    { list: expect.any(Array), total: 3 },
+    { list: expect.any(Array), total: 9 },
   ],
   [
     "getAllNotes: everyone's open notes and the own",
@@ -317,4 +330,10 @@ test.each(calls)('%s', async (_name, call, sent, ...[reply]) => {
   const answer = await call();
   expect(live.seen()).toEqual([expect.objectContaining(sent)]);
   if (reply !== undefined) expect(answer).toMatchObject(reply as object);
+});
+
+test('the last read of a member who has read nothing yet is no record', async () => {
+  live.signInAs(3);
+  await expect(content.lastRead()).resolves.toBeUndefined();
+  expect(live.last()).toMatchObject({ method: 'GET', path: 'actions/lastRead' });
 });

@@ -318,14 +318,14 @@ describe.each<Row>([
   [
     'openChat',
     () => chat.openChat({ id: 2 }),
-    { method: 'GET', path: 'chatGroups/openChat/2', query: {} },
-    { id: 502, name: 'P2P CHAT' },
+    { method: 'GET', path: 'chatGroups/openChat/2', query: { id: '2' } },
+    expect.objectContaining({ id: 502, name: 'P2P CHAT' }),
   ],
   [
     'getMyShekels',
     () => chat.getMyShekels({ page: 1, limit: 10 }),
     { method: 'POST', path: 'shekels/getMyShekels', body: { page: 1, limit: 10 } },
-    { list: expect.any(Array), total: 6 },
+    { list: expect.any(Array), total: 24 },
   ],
   [
     'personal getMyBlogs with a search',

@@ -21,10 +21,16 @@ import { db, issueToken } from '../../../dev-server/data';
  */
 let baseUrl = 'http://127.0.0.1:9/goapi/';
 
-/** The settings module with the API base of the running test server. */
+/** The settings module with the API base and chat host of the running test server. */
 export function liveConfig() {
   const actual = jest.requireActual('@/services/config');
-  return Object.defineProperty({ ...actual }, 'BASE_URL', { get: () => baseUrl });
+  return Object.defineProperties(
+    { ...actual },
+    {
+      BASE_URL: { get: () => baseUrl },
+      WEBSOCKET_URL: { get: () => new URL(baseUrl).origin },
+    },
+  );
 }
 
 /** One request as the dev-server received it. */

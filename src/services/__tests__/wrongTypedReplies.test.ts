@@ -10,6 +10,7 @@ import { personalModel } from '@/models/personalModel';
 import { readState as state } from '@/models/state';
 import { createAppStore, getAppStore } from '@/models/store';
 import * as app from '@/services/appService';
+import * as bible from '@/services/bibleService';
 import * as home from '@/services/homeService';
 import * as login from '@/services/loginService';
 import * as personal from '@/services/personalService';
@@ -99,6 +100,12 @@ describe('each service reads its record', () => {
       { id: 3 },
     ],
     [
+      'a chapter whose verse numbers are texts and one verse no record',
+      () => bible.getBiblesDetail({ params: '/19/23' }),
+      [{ id: 19023001, verse: '1', lection: 'Yahweh', marks: 'yes', notes: [{ body: 5 }] }, 'v2'],
+      [{ id: 19023001, verse: 1, lection: 'Yahweh', notes: [{ body: '5' }] }],
+    ],
+    [
       'an update check whose flag is a text',
       () => app.checkAppUpdate({ type: 'android', version: 1 }),
       { android: { forceUpdate: 'true', downloadUrl: 'https://m/a.apk' } },
@@ -107,6 +114,13 @@ describe('each service reads its record', () => {
   ])('%s', async (_name, call, result, expected) => {
     reply(result);
     await expect(call()).resolves.toEqual(expected);
+  });
+
+  test('a highlight answered by the bare success status (3000) is not done: it names no verse', async () => {
+    reply(null, { status: 3000 });
+    const answer = await bible.changeHighlightStatus({ bibleId: 19023001 });
+    expect(answer).toEqual({ id: 1 });
+    expect(bible.highlightDone(answer)).toBe(false);
   });
 
   test('a counted church search reads the rows of its list', async () => {

@@ -1,4 +1,4 @@
-/** Devotions, sermon notes, verse notes and the reactions (amens, likes) of content. */
+/** Devotions, sermon notes and the reactions (amens, likes) of content. */
 import type {
   DevotionEntry,
   DevotionYear,
@@ -6,12 +6,11 @@ import type {
   Reaction,
   SermonNote,
   SermonPassage,
-  VerseNote,
 } from '../wire';
 import { readComment } from './blog';
 import { flag, list, number, numberOrText, recordReader, shownText, text } from './fields';
 import { readUserSummary } from './member';
-import { readBibleVerse, readBookNames } from './rewards';
+import { readBibleVerse, readBookNames } from './bible';
 
 export const readReaction = recordReader<Reaction>({ user: readUserSummary });
 
@@ -50,16 +49,6 @@ export const readSermonNote = recordReader<SermonNote>({
   outline: text,
   bibles: list(readSermonPassage),
   isPrivate: flag,
-});
-
-export const readVerseNote = recordReader<VerseNote>({
-  id: number,
-  bibleId: number,
-  body: shownText,
-  open: flag,
-  created: text,
-  updated: text,
-  user: readUserSummary,
 });
 
 export const readLastRead = recordReader<LastRead>({

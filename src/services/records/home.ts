@@ -18,9 +18,15 @@ export const readBanner = recordReader<Banner>({
   url: text,
 });
 
-/** An entry of the public wall: a prayer when its `type` says so, a blog otherwise. */
-export const readWallEntry = (value: unknown): WallEntry | undefined =>
-  isRecord(value) && value.type === 'prayer' ? readPrayerRecord(value) : readBlog(value);
+/**
+ * An entry of the public wall: a prayer when its `type` says so, a blog otherwise, and then
+ * marked as one, so that the wall's entries are told apart by kind as well as by id.
+ */
+export const readWallEntry = (value: unknown): WallEntry | undefined => {
+  if (isRecord(value) && value.type === 'prayer') return readPrayerRecord(value);
+  const blog = readBlog(value);
+  return blog && { ...blog, type: 'blog' };
+};
 
 export const readFeatureLists = recordReader<FeatureLists>({
   blogs: list(readBlog),

@@ -10,15 +10,23 @@
  */
 export { readUpdateAnswer, readUploadResult } from './app';
 export { readAlbum, readBlog, readComment, readCreslaSpace, readTag, readTagBlogs } from './blog';
-export { readChatOpening } from './chat';
+export {
+  readChatGroup,
+  readChatInviteLink,
+  readChatMember,
+  readChatMessage,
+  readChatSticker,
+  readNotice,
+  readNoticeCounts,
+} from './chat';
 export {
   readDevotion,
   readDevotionYear,
   readLastRead,
   readReaction,
   readSermonNote,
-  readVerseNote,
 } from './content';
+export { readBibleBook, readBibleVerse, readBookNames, readVerseNote } from './bible';
 export * from './fields';
 export { readForumBoard, readForumHomeLists, readForumPost, readPostTagEntry } from './forum';
 export {
@@ -38,10 +46,4 @@ export {
   readUserSummary,
 } from './member';
 export { readCircleMember, readPrayerCircle, readPrayerRecord } from './prayer';
-export {
-  readBibleVerse,
-  readBookNames,
-  readCheckinRecord,
-  readMeritRecord,
-  readShekelRecord,
-} from './rewards';
+export { readCheckinRecord, readMeritRecord, readShekelRecord } from './rewards';

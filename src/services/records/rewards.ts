@@ -1,4 +1,5 @@
-import type { BibleVerse, BookNames, CheckinRecord, MeritRecord, ShekelRecord } from '../wire';
+import type { CheckinRecord, MeritRecord, ShekelRecord } from '../wire';
+import { readBibleVerse } from './bible';
 import { number, recordReader, shownText, text } from './fields';
 import { readUserSummary } from './member';
 
@@ -19,27 +20,6 @@ export const readShekelRecord = recordReader<ShekelRecord>({
   minus: number,
   blogId: number,
   created: text,
-});
-
-/** A Bible book's names in the three texts. */
-export const readBookNames = recordReader<BookNames>({
-  name: shownText,
-  nameC: shownText,
-  nameS: shownText,
-  short: shownText,
-  shortC: shownText,
-  shortS: shownText,
-});
-
-export const readBibleVerse = recordReader<BibleVerse>({
-  id: number,
-  book: number,
-  chapter: number,
-  verse: number,
-  lection: shownText,
-  lectionC: shownText,
-  lectionS: shownText,
-  sn: readBookNames,
 });
 
 export const readCheckinRecord = recordReader<CheckinRecord>({

@@ -1,5 +1,6 @@
 /** Records of devotions, sermon notes, verse notes and the reactions (amens, likes) of content. */
-import type { BibleVerse, BookNames, Comment, UserSummary } from './records';
+import type { BibleVerse, BookNames } from './bible';
+import type { Comment, UserSummary } from './records';
 
 /** One amen of a prayer or like of a devotion: lists whose length is the count shown. */
 export interface Reaction {
@@ -54,17 +55,6 @@ export interface SermonNote {
   outline?: string;
   bibles?: SermonPassage[];
   isPrivate?: boolean;
-}
-
-/** A note on one verse. */
-export interface VerseNote {
-  id?: number;
-  bibleId?: number;
-  body?: string;
-  open?: boolean;
-  created?: string;
-  updated?: string;
-  user?: UserSummary;
 }
 
 /** The chapter the member read last; without `id` when there is none. */

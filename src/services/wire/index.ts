@@ -6,10 +6,7 @@ export type { ResponseEnvelope } from './envelope';
 export type {
   Album,
   Banner,
-  BibleVerse,
   Blog,
-  BookNames,
-  ChatOpening,
   CheckinRecord,
   Church,
   Comment,
@@ -38,8 +35,32 @@ export type {
   Reaction,
   SermonNote,
   SermonPassage,
-  VerseNote,
 } from './content';
+export type { BibleBook, BibleVerse, BookNames, VerseNote } from './bible';
+export {
+  TEXT_VERSIONS,
+  fullName,
+  lectionOf,
+  pickVersion,
+  referenceText,
+  shortName,
+  verseRangeText,
+  versionOfLanguage,
+  versionOfPostfix,
+  type TextVersion,
+} from './bibleTexts';
+export type {
+  ChatGroup,
+  ChatInviteLink,
+  ChatLastMessage,
+  ChatMember,
+  ChatMessage,
+  ChatSticker,
+  Notice,
+  NoticeCounts,
+  StickerType,
+} from './chat';
+export { CHAT_ADMIN_ROLE, NOTICE_TYPE, P2P_CHAT_NAME, STICKER_TYPES } from './chat';
 export type { BoardMember, ForumBoard, ForumHomeLists, ForumPost, PostTagEntry } from './forum';
 export type { CircleMember, PrayerCircle, PrayerCircleRef, PrayerRecord } from './prayer';
 export {

@@ -35,7 +35,7 @@ export interface PrayerRecord {
   type?: string;
 }
 
-/** One membership of a circle. */
+/** One membership of a prayer circle or a chat group. */
 export interface CircleMember {
   /** The membership's id; leaving sends it. */
   id?: number;

@@ -1,3 +1,4 @@
+import type { BibleVerse } from './bible';
 import type { ForumPost } from './forum';
 import type { PrayerCircle, PrayerRecord } from './prayer';
 
@@ -230,28 +231,6 @@ export interface MeritRecord {
   created?: string;
 }
 
-/** A Bible book's names in the three texts (also the verse's `sn`). */
-export interface BookNames {
-  name?: string;
-  nameC?: string;
-  nameS?: string;
-  short?: string;
-  shortC?: string;
-  shortS?: string;
-}
-
-/** A verse with its text in English (`lection`), Traditional and Simplified Chinese. */
-export interface BibleVerse {
-  id?: number;
-  book?: number;
-  chapter?: number;
-  verse?: number;
-  lection?: string;
-  lectionC?: string;
-  lectionS?: string;
-  sn?: BookNames;
-}
-
 /** A daily check-in; it has an `id` once it exists. */
 export interface CheckinRecord {
   id?: number;
@@ -259,12 +238,6 @@ export interface CheckinRecord {
   continuous?: number;
   created?: string;
   bible?: BibleVerse;
-}
-
-/** The chat group that "chatGroups/openChat" opens; "P2P CHAT" names a private chat. */
-export interface ChatOpening {
-  id?: number;
-  name?: string;
 }
 
 /** The reply of every upload; callers that must know whether it worked test `url`. */

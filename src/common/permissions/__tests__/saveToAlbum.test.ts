@@ -1,5 +1,7 @@
 import type * as FakeFileSystem from '../../../../jest/mocks/expo-file-system-download';
 
+// The model list hands album saving the store's overlay.
+import '@/models';
 import { appModel } from '@/models/appModel';
 
 import { DEFAULT_EXTENSION, downloadPercent, fileExtensionOf } from '../fileExtension';

@@ -18,7 +18,6 @@ import {
 import { ListFirstLoading } from '../ListRefresh/ListFirstLoading';
 import { ListPullRefresh } from '../ListRefresh/ListPullRefresh';
 
-import { rowKeysOf } from './rowKeys';
 import type { ListHandle } from './types';
 import { usePagedList, type PagedListProps } from './usePagedList';
 
@@ -43,13 +42,11 @@ export interface ListBaseComProps<T>
   /** Style of the refresh header. */
   containerStyle?: StyleProp<ViewStyle>;
   listStyle?: StyleProp<ViewStyle>;
-  /** Ignored: rows are keyed by id (see rowKeys). */
-  keyExtractor?: unknown;
 }
 
 /** The kit's paged list: hands every fetch to its owner and offers the owner a handle. */
 function ListBaseComInner<T>(props: ListBaseComProps<T>, ref: Ref<ListHandle>) {
-  const { items, paging, listViewProps, otherProps } = usePagedList<T, typeof props>(props, ref, {
+  const { paging, listViewProps, otherProps } = usePagedList<T, typeof props>(props, ref, {
     firstFetchOnMount: props.isFirstFetch ?? true,
     manualOffset: 0,
     footerHeight: 120,
@@ -62,13 +59,10 @@ function ListBaseComInner<T>(props: ListBaseComProps<T>, ref: Ref<ListHandle>) {
     separator,
     containerStyle,
     listStyle,
-    keyExtractor: _ignoredKeyExtractor,
     ...listProps
   } = otherProps;
   const { firstLoading, refreshing, pullRefresh } = paging;
 
-  const keys = useMemo(() => rowKeysOf(items), [items]);
-  const rowKey = useMemo(() => (_item: T, index: number) => keys[index], [keys]);
   const onPull = useMemo(() => () => pullRefresh(), [pullRefresh]);
 
   return (
@@ -80,7 +74,6 @@ function ListBaseComInner<T>(props: ListBaseComProps<T>, ref: Ref<ListHandle>) {
           <FlatList<T>
             {...listProps}
             {...listViewProps}
-            keyExtractor={rowKey}
             extraData={extraData}
             ItemSeparatorComponent={separator ?? undefined}
             scrollEventThrottle={listProps.scrollEventThrottle ?? 16}

@@ -14,6 +14,7 @@ import { px } from '@/common/ScreenUtil';
 import { EmptyCom } from '../EmptyCom';
 import { ListSlideRefresh } from '../ListRefresh/ListSlideRefresh';
 
+import { rowKeyExtractor } from './rowKeys';
 import { LoadMoreState, type ListFetch, type ListHandle } from './types';
 import { useLatest } from './useLatest';
 import { useListFetching, type ListFetching } from './useListFetching';
@@ -21,6 +22,8 @@ import { useListFetching, type ListFetching } from './useListFetching';
 /** The options both paged lists read the same way. */
 export interface PagedListProps<T> {
   data?: readonly T[] | null;
+  /** Ignored: rows are keyed by their record, kind and id (see rowKeys). */
+  keyExtractor?: unknown;
   onFetch?: (fetch: ListFetch) => void;
   initialNumToRender?: number;
   onEndReachedThreshold?: number | null;
@@ -49,6 +52,7 @@ export interface PagedListSettings {
 export interface PagedListViewProps<T> {
   ref: React.RefObject<FlatList<T> | null>;
   data: readonly T[];
+  keyExtractor: (item: T, index: number) => string;
   initialNumToRender: number;
   onEndReachedThreshold: number;
   onEndReached: NonNullable<FlatListProps<T>['onEndReached']>;
@@ -80,6 +84,7 @@ export function usePagedList<T, P extends PagedListProps<T>>(
 ): PagedListParts<T, P> {
   const {
     data,
+    keyExtractor: _ignoredKeyExtractor,
     onFetch,
     initialNumToRender = 10,
     onEndReachedThreshold,
@@ -92,6 +97,7 @@ export function usePagedList<T, P extends PagedListProps<T>>(
   const { firstFetchOnMount, manualOffset, refreshOffset, footerHeight, noMoreComponent } =
     settings;
   const items = data ?? EMPTY;
+  const keyExtractor = useMemo(() => rowKeyExtractor(items), [items]);
   const itemsRef = useLatest(items);
   const listRef = useRef<FlatList<T>>(null);
   const paging = useListFetching(onFetch, firstFetchOnMount);
@@ -154,6 +160,7 @@ export function usePagedList<T, P extends PagedListProps<T>>(
     listViewProps: {
       ref: listRef,
       data: items,
+      keyExtractor,
       initialNumToRender,
       onEndReachedThreshold: onEndReachedThreshold ?? 0.5,
       onEndReached: handleEndReached,

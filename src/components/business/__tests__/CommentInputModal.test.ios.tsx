@@ -23,7 +23,13 @@ jest.mock('@/common/keyboardEvents', () => ({
 function openInput() {
   const ref = createRef<CommentInputHandle>();
   const view = renderScreen(
-    <CommentInputModal ref={ref} namespace="prayerModel" itemId={8} infoTypeName="group_all" />,
+    <CommentInputModal
+      ref={ref}
+      namespace="prayerModel"
+      kind="prayer"
+      itemId={8}
+      infoTypeName="group_all"
+    />,
   );
   act(() => ref.current?.controlModal(true, COMMENT_MODE.PARENT));
   return { ...view, ref };

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React, { createRef } from 'react';
+import React, { createRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { commentDrafts } from '@/common/commentDrafts';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { px, screenH } from '@/common/ScreenUtil';
 import { devotionModel } from '@/models/devotionModel';
@@ -33,6 +34,7 @@ function openSheet(
       ref={ref}
       modelName="prayerModel"
       infoTypeName="group_all"
+      kind="prayer"
       id={8}
       zid="grace"
       {...props}
@@ -47,7 +49,10 @@ const threadIds = () =>
   screen.getAllByTestId(/^comment-\d+$/).map((row) => Number(row.props.testID.slice(8)));
 const payloadOf = (action: AnyAction | undefined) => action?.payload as Record<string, unknown>;
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  commentDrafts.clear();
+  jest.restoreAllMocks();
+});
 
 describe('the threads', () => {
   test('newest comment first, its answers oldest first; answers to missing comments are not shown', () => {
@@ -198,5 +203,56 @@ describe('writing', () => {
     closeInput();
     fireEvent.press(screen.getByTestId('comment-open-input'));
     expect(screen.getByTestId('comment-input').props.value).toBe('half a thought');
+  });
+
+  test('an unsent text belongs to its record: another record drawn in the card starts empty, the card drawn again finds it', () => {
+    const ref = createRef<PopupHandle>();
+    const lists = {
+      homeModel: {
+        publicWall: {
+          list: [
+            { id: 8, type: 'blog', comments: [{ id: 50, body: 'a blog comment', user: anna }] },
+            { id: 8, type: 'prayer', comments: COMMENTS },
+            { id: 7, type: 'prayer' },
+          ],
+        },
+      },
+    };
+    // The card of one list row, drawn for whichever record the row holds.
+    let showRecord: (id: number) => void = () => undefined;
+    function Card() {
+      const [id, setId] = useState(8);
+      showRecord = setId;
+      return (
+        <CommentModalCom
+          ref={ref}
+          modelName="homeModel"
+          infoTypeName="publicWall"
+          kind="prayer"
+          id={id}
+          zid="grace"
+        />
+      );
+    }
+    const view = renderScreen(<Card />, lists);
+    act(() => ref.current?.controlModal(true));
+    // Prayer 8's comments, not those of blog 8 beside it.
+    expect(threadIds()).toEqual([3, 4, 1, 2]);
+    fireEvent.press(screen.getByTestId('comment-open-input'));
+    type('for prayer 8');
+    closeInput();
+
+    // A refresh draws prayer 7 in the same card.
+    act(() => showRecord(7));
+    fireEvent.press(screen.getByTestId('comment-open-input'));
+    expect(screen.getByTestId('comment-input').props.value).toBe('');
+    closeInput();
+
+    // Scrolled away and back: a new card for prayer 8.
+    view.unmount();
+    renderScreen(<Card />, lists);
+    act(() => ref.current?.controlModal(true));
+    fireEvent.press(screen.getByTestId('comment-open-input'));
+    expect(screen.getByTestId('comment-input').props.value).toBe('for prayer 8');
   });
 });

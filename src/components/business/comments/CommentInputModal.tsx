@@ -9,7 +9,9 @@ import {
 } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { commentDrafts } from '@/common/commentDrafts';
 import { listenToKeyboard } from '@/common/keyboardEvents';
+import type { EntryKind } from '@/common/listEntry';
 import { px } from '@/common/ScreenUtil';
 import { BlockCom } from '@/components/base/BlockCom';
 import { ButtonCom } from '@/components/base/ButtonCom';
@@ -30,19 +32,16 @@ export interface CommentInputHandle {
   controlModal: (visible: boolean, mode?: CommentMode, target?: number) => void;
 }
 
-/** Texts typed and not yet accepted, by what they were written for. */
-export type CommentDrafts = Map<string, string>;
-
 export interface CommentInputModalProps {
   namespace: CommentHostName;
+  /** The commented record: its kind and id. */
+  kind: EntryKind;
   itemId: number;
   infoTypeName: string;
   /** The comment last chosen in the own-comment menu (null before any choice). */
   commentId?: number | null;
   /** That comment's text as it is now. */
   body?: string | null;
-  /** Kept by the caller, so typed texts outlive this sheet. */
-  drafts?: CommentDrafts;
 }
 
 const PINK = '#FD8C8D';
@@ -58,29 +57,29 @@ const draftKey = (mode: CommentMode, target?: number, commentId?: number | null)
       : 'new';
 
 /**
- * The sheet in which a comment is typed. Each text is kept for what it was written for until
- * the server accepts it: a new comment starts from the unsent new text (or empty), an edit
- * from the comment's current text.
+ * The sheet in which a comment is typed. Each text is kept for the record and for what it was
+ * written for until the server accepts it: a new comment starts from the unsent new text (or
+ * empty), an edit from the comment's current text.
  */
 export const CommentInputModal = memo(
   forwardRef<CommentInputHandle, CommentInputModalProps>(function CommentInputModal(
-    { namespace, itemId, infoTypeName, commentId, body, drafts: given },
+    { namespace, kind, itemId, infoTypeName, commentId, body },
     ref,
   ) {
-    const [own] = useState<CommentDrafts>(() => new Map());
-    const drafts = given ?? own;
     const dispatch = useAppDispatch();
     const [visible, setVisible] = useState(false);
     const [mode, setMode] = useState<CommentMode>(COMMENT_MODE.PARENT);
     const [target, setTarget] = useState<number>();
     const [text, setText] = useState('');
     const [keyboardHeight, setKeyboardHeight] = useState(0);
+    const item = { kind, id: itemId };
     const key = draftKey(mode, target, commentId);
     // What the field shows now, for an answer that comes after the sheet moved on.
-    const shownKey = useRef(key);
+    const shown = `${kind}:${itemId}/${key}`;
+    const shownKey = useRef(shown);
     useEffect(() => {
-      shownKey.current = key;
-    }, [key]);
+      shownKey.current = shown;
+    }, [shown]);
 
     useImperativeHandle(
       ref,
@@ -91,12 +90,12 @@ export const CommentInputModal = memo(
             const fresh = nextMode === COMMENT_MODE.EDIT ? (body ?? '') : '';
             setMode(nextMode);
             setTarget(nextTarget);
-            setText(drafts.get(opened) ?? fresh);
+            setText(commentDrafts.get({ kind, id: itemId }, opened) ?? fresh);
           }
           setVisible(next);
         },
       }),
-      [body, commentId, drafts],
+      [body, commentId, kind, itemId],
     );
 
     // iOS: the panel rests on the keyboard, and the sheet goes when the keyboard does.
@@ -110,11 +109,12 @@ export const CommentInputModal = memo(
 
     const change = (value: string) => {
       setText(value);
-      drafts.set(key, value);
+      commentDrafts.set(item, key, value);
     };
 
     const send = () => {
       const sentKey = key;
+      const sentShown = shown;
       const host = commentHosts[namespace].actions;
       const payload = {
         id: commentId ?? null,
@@ -127,14 +127,14 @@ export const CommentInputModal = memo(
         // The sheet stays open while the comment is on its way; a text the server did not take
         // stays for the next opening (a phone draws the notice of why under an open sheet).
         done: (accepted: boolean) => {
-          if (accepted) drafts.delete(sentKey);
-          if (shownKey.current !== sentKey) return;
+          if (accepted) commentDrafts.delete(item, sentKey);
+          if (shownKey.current !== sentShown) return;
           if (accepted) setText('');
           setMode(COMMENT_MODE.PARENT);
           setVisible(false);
         },
       };
-      drafts.set(sentKey, text);
+      commentDrafts.set(item, sentKey, text);
       dispatch(mode === COMMENT_MODE.EDIT ? host.editComment(payload) : host.addComments(payload));
     };
 

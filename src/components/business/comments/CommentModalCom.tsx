@@ -2,6 +2,7 @@ import { forwardRef, memo, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, type ViewStyle } from 'react-native';
 
 import { disposeComments, type CommentThread } from '@/common/commentThreads';
+import type { EntryKind } from '@/common/listEntry';
 import { px, screenH } from '@/common/ScreenUtil';
 import { BlockCom } from '@/components/base/BlockCom';
 import { ButtonCom } from '@/components/base/ButtonCom';
@@ -17,18 +18,14 @@ import type { Comment } from '@/services/wire';
 
 import { usePopup, type PopupHandle } from '../popupHandle';
 import { CommentRow } from './CommentRow';
-import {
-  COMMENT_MODE,
-  CommentInputModal,
-  type CommentDrafts,
-  type CommentInputHandle,
-} from './CommentInputModal';
+import { COMMENT_MODE, CommentInputModal, type CommentInputHandle } from './CommentInputModal';
 
 export interface CommentModalComProps {
   modelName: CommentHostName;
   /** The host's list field that holds the item. */
   infoTypeName: string;
-  /** The commented item. */
+  /** The commented item: its kind and id (a list may hold prayers and blogs with one id). */
+  kind: EntryKind;
   id: number;
   /** The signed-in member's handle; it marks own comments. */
   zid?: string;
@@ -54,19 +51,18 @@ type Chosen = { id: number | null; body: string | null };
  */
 export const CommentModalCom = memo(
   forwardRef<PopupHandle, CommentModalComProps>(function CommentModalCom(
-    { modelName, infoTypeName, id, zid, isReply = true },
+    { modelName, infoTypeName, kind, id, zid, isReply = true },
     ref,
   ) {
     const [visible, setVisible] = usePopup(ref);
     const [menu, setMenu] = useState(false);
     const [chosen, setChosen] = useState<Chosen>({ id: null, body: null });
     const input = useRef<CommentInputHandle>(null);
-    const [drafts] = useState<CommentDrafts>(() => new Map());
     const dispatch = useAppDispatch();
 
     const select = useMemo(
-      () => selectListEntry<{ comments?: Comment[] }>(modelName, infoTypeName, id),
-      [modelName, infoTypeName, id],
+      () => selectListEntry<{ comments?: Comment[] }>(modelName, infoTypeName, { kind, id }),
+      [modelName, infoTypeName, kind, id],
     );
     const comments = useAppSelector(select)?.comments;
     // Threaded only while shown: every card of a list holds a closed sheet.
@@ -192,11 +188,11 @@ export const CommentModalCom = memo(
         <CommentInputModal
           ref={input}
           namespace={modelName}
+          kind={kind}
           itemId={id}
           infoTypeName={infoTypeName}
           commentId={chosen.id}
           body={chosen.body}
-          drafts={drafts}
         />
       </ModalCom>
     );

@@ -198,6 +198,7 @@ export const DevotionItemCom = memo(function DevotionItemCom({
         ref={comments}
         zid={myZid}
         isReply
+        kind="devotion"
         id={id}
         modelName="devotionModel"
         infoTypeName="devotion_year"

@@ -286,6 +286,7 @@ export const PrayerItemCom = memo(function PrayerItemCom({
         ref={comments}
         zid={myZid}
         isReply
+        kind="prayer"
         id={id}
         modelName={modelName}
         infoTypeName={editTypeName}

@@ -7,6 +7,7 @@ import {
   getAppStore,
   getStoreApp,
   latestOnly,
+  setOverlayActions,
 } from '..';
 import type { Model, ModelAction } from '..';
 
@@ -51,6 +52,7 @@ function makeModels(onStart?: (type: string) => void) {
       hideLoading: (s) => ({ ...s, loading: false }),
     },
   });
+  setOverlayActions({ show: app.actions.showLoading, hide: app.actions.hideLoading });
   function createBlog(namespace: string): Model<string, { title: string }> {
     return {
       ...defineModel({ namespace, defaults: { title: '' } }),

@@ -9,17 +9,16 @@ import { blogModel, type BlogState } from '@/models/blogModel';
 import { personalModel } from '@/models/personalModel';
 import { readState } from '@/models/state';
 import { createAppStore, getAppStore, getStoreApp, type AnyAction } from '@/models/store';
+import { screenProps } from '@/navigation/__tests__/screenProps';
+import type { RootParamList } from '@/navigation/paramList';
 import BlogDetail from '@/pages/Blog/BlogDetail';
 import { reEditDraft } from '@/pages/Blog/blogDraft';
 import * as service from '@/services/homeService';
 
 import { actionRecorder } from '../../../models/__tests__/actionRecorder';
 
-const mockRoute = { params: { blogId: '42' as unknown } };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => mockRoute,
-}));
+/** The route's parameters as a link brings them: the id may be anything. */
+let params: RootParamList['BlogDetail'];
 jest.mock('@/services/homeService', () => ({
   ...jest.requireActual('@/services/homeService'),
   getBlogInfo: jest.fn(),
@@ -40,7 +39,7 @@ function renderPage() {
   getAppStore().dispatch(
     personalModel.actions.setState({ userInfo: { id: 1, zid: 'grace', username: 'Grace' } }),
   );
-  const Root = starter.start(() => <BlogDetail />);
+  const Root = starter.start(() => <BlogDetail {...screenProps('BlogDetail', params)} />);
   const view = render(<Root />);
   const namespace = Object.keys(getAppStore().getState() as object).find((key) =>
     key.startsWith('blogModel_'),
@@ -53,7 +52,7 @@ beforeAll(() => I18n.setLanguage('en'));
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  mockRoute.params = { blogId: '42' };
+  params = { blogId: '42' };
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -74,7 +73,7 @@ describe('opening the blog page', () => {
   });
 
   test.each([['42abc'], ['../1'], [undefined]])('the id %p is not asked for', async (blogId) => {
-    mockRoute.params = { blogId };
+    params = { blogId } as RootParamList['BlogDetail'];
     renderPage();
     await flush();
     expect(mocked.getBlogInfo).not.toHaveBeenCalled();

@@ -1,16 +1,16 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { px, screenH } from '@/common/ScreenUtil';
+import { hasRichContent } from '@/common/textUtils';
 import { InputCom, ToastCom } from '@/components/base';
 import type { RichEditorHandle } from '@/components/base/EditorCom';
 import { I18n } from '@/i18n';
 import { communityModel, EMPTY_DRAFT, POST_EDITOR_ORIGIN } from '@/models/communityModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import type { RootRouteProp } from '@/navigation/paramList';
+import type { RootScreenProps } from '@/navigation/paramList';
 import {
   EditorBody,
   EditorTitleBar,
@@ -21,15 +21,12 @@ import {
   type PickPicture,
 } from '@/pages/Writing/editorCore';
 
-import { hasBody } from './postBody';
-
 const RULES: EditorRules = { youtubeForms: ['watch', 'embed', 'shorts', 'short'], link: true };
 const TITLE_LINE = '#D8D8D8';
 const TITLE_HEIGHT = 92;
 
 /** The first page of writing a forum post: its title and rich body, kept in the draft as typed. */
-export default function CommunityEditor() {
-  const route = useRoute<RootRouteProp<'CommunityEditor'>>();
+export default function CommunityEditor({ route }: RootScreenProps<'CommunityEditor'>) {
   const type = route.params?.type ?? null;
   const dispatch = useAppDispatch();
   const title = useAppSelector((state) => state.communityModel.editData.edit_title);
@@ -50,14 +47,9 @@ export default function CommunityEditor() {
     (html: string) => dispatch(communityModel.actions.change_edit_body({ val: html })),
     [dispatch],
   );
-  // The editor takes the focus once by itself when it sets its font size: that focus leaves
-  // the page at its top, with the title in view; the member's own focus scrolls.
-  const ownFocus = useRef(true);
   const onBodyFocus = useCallback(() => {
     setTitleFocused(false);
-    const first = ownFocus.current;
-    ownFocus.current = false;
-    scroll.current?.scrollTo({ y: first ? 0 : px(20), animated: !first });
+    scroll.current?.scrollTo({ y: px(20), animated: true });
   }, []);
   const onVerseQuote = useCallback(() => openVerseQuote(editor), []);
 
@@ -68,7 +60,7 @@ export default function CommunityEditor() {
 
   const board = useAppSelector((state) => state.communityModel.communityItemInfo);
   const onContinue = () => {
-    if (!title?.trim() || !hasBody(body)) {
+    if (!title?.trim() || !hasRichContent(body)) {
       ToastCom.info(I18n.t('commonInfo.notForm'), 1);
       return;
     }

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { localizedName } from '@/components/business/forum/boardNames';
 import { TitlePill } from '@/pages/Writing/editorCore';
 import { communityModel } from '@/models/communityModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import type { RootRouteProp } from '@/navigation/paramList';
+import type { RootScreenProps } from '@/navigation/paramList';
 import type { ForumBoard } from '@/services/wire';
 
 /** What a tap on a board does: open its page, or make it the post draft's board. */
@@ -66,8 +65,7 @@ function BoardTile({
 }
 
 /** The forum's board groups with their boards: opens a board, or chooses the post's board. */
-export default function CommunityItem() {
-  const route = useRoute<RootRouteProp<'CommunityItem'>>();
+export default function CommunityItem({ route }: RootScreenProps<'CommunityItem'>) {
   const choose = Number(route.params?.type ?? DIRECTORY_MODE.SEE) === DIRECTORY_MODE.CHOOSE;
   const dispatch = useAppDispatch();
   const groups = useAppSelector((state) => state.communityModel.communityItemList) ?? NO_GROUPS;

@@ -1,13 +1,13 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
+import { hasRichContent } from '@/common/textUtils';
 import type { RichEditorHandle } from '@/components/base/EditorCom';
 import { I18n } from '@/i18n';
 import { forumItemModel } from '@/models/forumItemModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import type { RootRouteProp } from '@/navigation/paramList';
+import type { RootScreenProps } from '@/navigation/paramList';
 import {
   EDITOR_GREEN,
   EditorBody,
@@ -19,24 +19,15 @@ import {
   type PickPicture,
 } from '@/pages/Writing/editorCore';
 
-import { hasContent } from './commentHtml';
-
 /** The comment page reads watch addresses only and has no link button. */
 const COMMENT_RULES: EditorRules = { youtubeForms: ['watch'], link: false };
 
 /** Where the page scrolls when the editor takes the focus, so the toolbar leaves it room. */
 const FOCUS_OFFSET = 250;
 
-interface SheetHandle {
-  controlModal: (visible: boolean) => void;
-}
-
-const isSheetHandle = (value: unknown): value is SheetHandle =>
-  typeof (value as SheetHandle | null)?.controlModal === 'function';
-
 /** A long comment on a post, or an own top-level comment's new text, written as rich HTML. */
-export default function EditModal() {
-  const { params = {} } = useRoute<RootRouteProp<'EditModal'>>();
+export default function EditModal({ route }: RootScreenProps<'EditModal'>) {
+  const { params = {} } = route;
   const { id, type = 'post', commentId, body, isOpenCommentsInfoModal = false } = params;
   const sheet = params.commentsInfoModalRef;
   const dispatch = useAppDispatch();
@@ -50,7 +41,7 @@ export default function EditModal() {
 
   /** Brings the comment sheet back when the page was opened from it. */
   const reopen = useCallback(() => {
-    if (isOpenCommentsInfoModal && isSheetHandle(sheet)) sheet.controlModal(true);
+    if (isOpenCommentsInfoModal) sheet?.controlModal(true);
   }, [isOpenCommentsInfoModal, sheet]);
 
   const pickPicture: PickPicture = useCallback(
@@ -85,7 +76,7 @@ export default function EditModal() {
     reading.current = true;
     const html = await currentHtml();
     reading.current = false;
-    if (id === undefined || !hasContent(html)) return;
+    if (id === undefined || !hasRichContent(html)) return;
     editor.current?.dismissKeyboard();
     dispatch(forumItemModel.actions.changeBody({ val: html }));
     if (type === 'edit' && commentId !== undefined) {

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import {
   type CommentModalHandle,
 } from '@/components/business/comments/CommentComposer';
 import { ContentLoadState } from '@/components/business/content/ContentLoadState';
-import { localizedName, type BoardOption } from '@/components/business/forum/boardNames';
+import { localizedName } from '@/components/business/forum/boardNames';
 import { useModeration, type SendModeration } from '@/components/business/forum/moderation';
 import { ModeratorPanel } from '@/components/business/forum/ModeratorPanel';
 import { PostBadges } from '@/components/business/forum/PostBadges';
@@ -20,7 +19,7 @@ import { TAG_KIND_POSTS, TagsModal, type TagsModalHandle } from '@/components/bu
 import { POST_PAGE_ORIGIN } from '@/models/communityModel';
 import { forumItemModel } from '@/models/forumItemModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import type { RootRouteProp } from '@/navigation/paramList';
+import type { RootScreenProps } from '@/navigation/paramList';
 import { WEB_SITE_URL } from '@/services/config';
 import { toIdNumber, type ForumPost } from '@/services/wire';
 
@@ -60,19 +59,14 @@ interface PickedComment {
 }
 
 /** The open forum post: body, votes, comments, sharing, reports, the author's and moderators' menus. */
-export default function ForumDetail() {
-  const route = useRoute<RootRouteProp<'ForumDetail'>>();
+export default function ForumDetail({ route }: RootScreenProps<'ForumDetail'>) {
   const dispatch = useAppDispatch();
-  const { forumItemId, itemList: boards, isManager = false } = route.params;
+  const { forumItemId, itemList, isManager = false } = route.params;
   // An id from a link goes on only as digits.
   const postId = useMemo(() => toIdNumber(forumItemId), [forumItemId]);
   const origin = PAGE_ORIGINS.includes(route.params.type)
     ? (route.params.type as 0 | 1 | 2)
     : POST_PAGE_ORIGIN.NORMAL;
-  const itemList = useMemo(
-    () => (Array.isArray(boards) ? (boards as BoardOption[]) : undefined),
-    [boards],
-  );
 
   const post: ForumPost = useAppSelector((state) => state.forumItemModel.forumItemInfo);
   const loadFailed = useAppSelector((state) => state.forumItemModel.loadFailed);

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import { localizedName } from '@/components/business/forum/boardNames';
 import { I18n } from '@/i18n';
 import { communityModel, POST_EDITOR_ORIGIN, type PostEditorOrigin } from '@/models/communityModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import type { RootRouteProp } from '@/navigation/paramList';
+import type { RootScreenProps } from '@/navigation/paramList';
 import { EditorTitleBar } from '@/pages/Writing/editorCore';
 
 import { DIRECTORY_MODE } from '../CommunityItem/CommunityItem';
@@ -20,8 +19,7 @@ const ORIGINS: readonly number[] = Object.values(POST_EDITOR_ORIGIN);
 const RULE = '#E0E0E0';
 
 /** The second page of writing a post: its tags and board, and the button that posts it. */
-export default function ForumEditSetting() {
-  const route = useRoute<RootRouteProp<'ForumEditSetting'>>();
+export default function ForumEditSetting({ route }: RootScreenProps<'ForumEditSetting'>) {
   const raw = Number(route.params?.type);
   const type = ORIGINS.includes(raw) ? (raw as PostEditorOrigin) : null;
   const dispatch = useAppDispatch();

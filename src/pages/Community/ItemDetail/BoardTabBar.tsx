@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { px } from '@/common/ScreenUtil';
+import { MAX_FILTER_LENGTH } from '@/common/textUtils';
 import { ImageCom, InputCom, TextCom } from '@/components/base';
 import { I18n, type TextKey } from '@/i18n';
 
@@ -71,6 +72,7 @@ export const BoardTabBar = memo(function BoardTabBar({
             <InputCom
               testID="board-search"
               clear
+              maxLength={MAX_FILTER_LENGTH}
               value={search ?? ''}
               placeholder={I18n.t('Prayer.search')}
               fontSize={15}

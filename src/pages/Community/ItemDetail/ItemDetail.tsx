@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,7 +11,7 @@ import { chatModel } from '@/models/chatModel';
 import { communityModel, POST_EDITOR_ORIGIN } from '@/models/communityModel';
 import { homeModel } from '@/models/homeModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import type { RootRouteProp } from '@/navigation/paramList';
+import type { RootScreenProps } from '@/navigation/paramList';
 import type { ForumBoard } from '@/services/wire';
 
 import { BoardHeader } from './BoardHeader';
@@ -26,8 +25,7 @@ const NO_BOARD: ForumBoard = {};
 const TAB = { NEWS: 0, FEATURE: 1, INFO: 2 } as const;
 
 /** One forum board: its latest and featured posts, its description and moderators. */
-export default function ItemDetail() {
-  const route = useRoute<RootRouteProp<'ItemDetail'>>();
+export default function ItemDetail({ route }: RootScreenProps<'ItemDetail'>) {
   const communityId = route.params?.communityId;
   const dispatch = useAppDispatch();
   const board = useAppSelector((state) => state.communityModel.communityItemInfo) ?? NO_BOARD;

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
@@ -9,8 +8,8 @@ import { ListCom, ShareCom, type ShareComHandle } from '@/components/business';
 import { I18n } from '@/i18n';
 import { communityModel } from '@/models/communityModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import type { ListFetch } from '@/models/listFetch';
-import type { RootRouteProp } from '@/navigation/paramList';
+import type { ListFetch, ListHandle } from '@/models/listFetch';
+import type { RootScreenProps } from '@/navigation/paramList';
 import { WEB_SITE_URL } from '@/services/config';
 import { RELATION_TYPE, TOGGLE_TYPE, type CreslaSpace, type UserRow } from '@/services/wire';
 
@@ -31,8 +30,7 @@ export const followShareLink = (people: boolean, row: Row) =>
     : `${WEB_SITE_URL}/${(row as CreslaSpace).url ?? ''}`;
 
 /** The people or the spaces the member follows, each with a menu: share, move to top, unfollow. */
-export default function MyFollows() {
-  const route = useRoute<RootRouteProp<'MyFollows'>>();
+export default function MyFollows({ route }: RootScreenProps<'MyFollows'>) {
   const people = Number(route.params?.type ?? MY_FOLLOWS_TYPE.PEOPLE) !== MY_FOLLOWS_TYPE.CRESLA;
   const dispatch = useAppDispatch();
   const rows = useAppSelector((state) =>
@@ -41,6 +39,7 @@ export default function MyFollows() {
   const language = useAppSelector((state) => state.appModel.language);
   const [menuRow, setMenuRow] = useState<Row | null>(null);
   const share = useRef<ShareComHandle>(null);
+  const list = useRef<ListHandle>(null);
 
   const onFetch = useCallback(
     ({ type, success, fail }: ListFetch) =>
@@ -60,10 +59,12 @@ export default function MyFollows() {
       const link = followShareLink(people, row);
       share.current?.controlModal(true, link, { title: 'share my blog', url: link });
     } else if (index === MENU.TOP) {
+      // The reloaded first rows may leave more follows beyond them, also on a list that had ended.
+      const done = (noMore: boolean) => list.current?.fetchSuccess(noMore);
       dispatch(
         people
-          ? communityModel.actions.toTopOfUser({ userId: row.id })
-          : communityModel.actions.toTopOfCresla({ landId: row.id }),
+          ? communityModel.actions.toTopOfUser({ userId: row.id, done })
+          : communityModel.actions.toTopOfCresla({ landId: row.id, done }),
       );
     } else if (index === MENU.UNFOLLOW) {
       dispatch(
@@ -111,6 +112,7 @@ export default function MyFollows() {
           i18n={people ? 'Community.followPeople' : 'Community.followCresla'}
         />
         <ListCom<Row>
+          ref={list}
           data={rows ?? NO_ROWS}
           renderItem={renderItem}
           onFetch={onFetch}

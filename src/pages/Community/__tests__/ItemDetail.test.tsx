@@ -6,15 +6,10 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import { chatModel } from '@/models/chatModel';
 import { communityModel } from '@/models/communityModel';
 import { homeModel } from '@/models/homeModel';
+import { screenProps } from '@/navigation/__tests__/screenProps';
 import { renderScreen } from '@/pages/Login/__tests__/screenTestUtils';
 
 import ItemDetail from '../ItemDetail/ItemDetail';
-
-let mockParams = { communityId: 11 };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ params: mockParams }),
-}));
 
 const BOARD = {
   id: 11,
@@ -26,7 +21,7 @@ const BOARD = {
 const GROUPS = [{ id: 1, name: 'Faith & Bible', children: [{ id: 11 }, { id: 12, name: 'Q&A' }] }];
 
 const open = (tabIndex = 0, board: object = BOARD) =>
-  renderScreen(<ItemDetail />, {
+  renderScreen(<ItemDetail {...screenProps('ItemDetail', { communityId: 11 })} />, {
     communityModel: {
       communityItemInfo: board,
       communityItemList: GROUPS,
@@ -38,7 +33,6 @@ const open = (tabIndex = 0, board: object = BOARD) =>
   });
 
 beforeEach(() => {
-  mockParams = { communityId: 11 };
   jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(NavigationUtil, 'toBottomNav').mockImplementation(() => undefined);
 });
@@ -50,10 +44,9 @@ test('opening loads the board; a new id clears the old board first; closing clea
   expect(view.sent()).toContainEqual(
     communityModel.actions.getCommunityItemInfo({ communityId: 11 }),
   );
-  mockParams = { communityId: 12 };
   view.rerender(
     <Provider store={view.store}>
-      <ItemDetail />
+      <ItemDetail {...screenProps('ItemDetail', { communityId: 12 })} />
     </Provider>,
   );
   const clean = types().indexOf(communityModel.actions.cleanListData.type);

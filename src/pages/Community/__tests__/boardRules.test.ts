@@ -1,4 +1,3 @@
-import { hasBody } from '../CommunityEditor/postBody';
 import { filterByTitle, isBoardModerator } from '../ItemDetail/titleFilter';
 import { followShareLink } from '../MyFollows/MyFollows';
 
@@ -34,18 +33,6 @@ test.each([
   [undefined, 'grace', false],
 ])('moderator of %j as %p: %p', (members, zid, expected) => {
   expect(isBoardModerator(members, zid)).toBe(expected);
-});
-
-test.each([
-  [null, false],
-  ['', false],
-  ['<p><br></p>', false],
-  ['<div>&nbsp;</div>', false],
-  ['<p>Amen</p>', true],
-  ['<img src="https://m/p.jpg" style="width: 100%;">', true],
-  ['<iframe src="https://www.youtube.com/embed/x"></iframe>', true],
-])('the body %p counts as written: %p', (html, expected) => {
-  expect(hasBody(html)).toBe(expected);
 });
 
 test('a member is shared by handle, never by id; a space by its page', () => {

@@ -4,18 +4,13 @@ import React from 'react';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { ToastCom } from '@/components/base/ToastCom';
 import { communityModel, EMPTY_DRAFT } from '@/models/communityModel';
-import type { RootParamList } from '@/navigation/paramList';
+import { screenProps } from '@/navigation/__tests__/screenProps';
 import { renderScreen, t } from '@/pages/Login/__tests__/screenTestUtils';
 
 import CommunityEditor from '../CommunityEditor/CommunityEditor';
 import CommunityItem from '../CommunityItem/CommunityItem';
 import ForumEditSetting from '../ForumEditSetting/ForumEditSetting';
 
-let mockParams: RootParamList['CommunityEditor'] | RootParamList['CommunityItem'];
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ params: mockParams }),
-}));
 // The rich body is a web view: here a stand-in that reports what it is given.
 jest.mock('@/pages/Writing/editorCore/EditorBody', () => ({
   EditorBody: () => null,
@@ -43,8 +38,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('post editor', () => {
   const open = (type: 0 | 1 | 2 | 3, fields: object) => {
-    mockParams = { type };
-    return renderScreen(<CommunityEditor />, {
+    return renderScreen(<CommunityEditor {...screenProps('CommunityEditor', { type })} />, {
       communityModel: { ...draft(fields), communityItemInfo: BIBLE },
     });
   };
@@ -57,6 +51,13 @@ describe('post editor', () => {
     fireEvent.press(screen.getByTestId('editor-next'));
     expect(info).toHaveBeenCalledWith(t('commonInfo.notForm'), 1);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('a title and a body of only a horizontal rule go on to the settings', () => {
+    open(1, { edit_title: 'Acts', edit_body: '<div><br></div><hr><div><br></div>' });
+    fireEvent.press(screen.getByTestId('editor-next'));
+    expect(info).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith('ForumEditSetting', { type: 1 });
   });
 
   test('from a board, Continue makes that board the post board, over an earlier choice', () => {
@@ -95,8 +96,7 @@ describe('post editor', () => {
 
 describe('post settings', () => {
   const open = (fields: object, type: 0 | 1 | 2 | 3 = 2) => {
-    mockParams = { type };
-    return renderScreen(<ForumEditSetting />, {
+    return renderScreen(<ForumEditSetting {...screenProps('ForumEditSetting', { type })} />, {
       communityModel: draft({ edit_title: 'Acts', edit_body: '<p>Amen</p>', ...fields }),
       appModel: { language: 'zh-HK' },
     });
@@ -140,25 +140,26 @@ describe('post settings', () => {
 
 describe('board directory', () => {
   test('an empty group list is asked for once; a held one is not asked again', () => {
-    mockParams = undefined;
-    const empty = renderScreen(<CommunityItem />, {
+    const empty = renderScreen(<CommunityItem {...screenProps('CommunityItem', undefined)} />, {
       communityModel: { communityItemList: [], ...draft({}) },
     });
     const asked = (view: typeof empty) =>
       view.sent().filter((action) => action.type === communityModel.actions.getCommunityItem.type);
     expect(asked(empty)).toHaveLength(1);
     empty.unmount();
-    const held = renderScreen(<CommunityItem />, {
+    const held = renderScreen(<CommunityItem {...screenProps('CommunityItem', undefined)} />, {
       communityModel: { communityItemList: GROUPS, ...draft({}) },
     });
     expect(asked(held)).toHaveLength(0);
   });
 
   test('choosing sends the whole board; the badge marks the draft board; counts default to 0', () => {
-    mockParams = { type: 1 };
-    const { sent } = renderScreen(<CommunityItem />, {
-      communityModel: { communityItemList: GROUPS, ...draft({ edit_board: THEOLOGY }) },
-    });
+    const { sent } = renderScreen(
+      <CommunityItem {...screenProps('CommunityItem', { type: 1 })} />,
+      {
+        communityModel: { communityItemList: GROUPS, ...draft({ edit_board: THEOLOGY }) },
+      },
+    );
     expect(screen.getByTestId('directory-badge-12')).toHaveTextContent('Selected');
     expect(screen.queryByTestId('directory-badge-11')).toBeNull();
     fireEvent.press(screen.getByTestId('directory-board-11'));
@@ -171,8 +172,7 @@ describe('board directory', () => {
     ['en', 'Bible Study'],
     ['zh-HK', '聖經研讀'],
   ])('in %s a board reads %p; seeing mode opens its page', (language, name) => {
-    mockParams = { type: 0 };
-    renderScreen(<CommunityItem />, {
+    renderScreen(<CommunityItem {...screenProps('CommunityItem', { type: 0 })} />, {
       communityModel: { communityItemList: GROUPS, ...draft({}) },
       appModel: { language },
     });

@@ -5,28 +5,22 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import * as share from '@/common/share/systemShare';
 import type { ListFetch } from '@/components/base';
 import { otherPersonalModel } from '@/models/otherPersonalModel';
+import { screenProps } from '@/navigation/__tests__/screenProps';
 import { renderScreen } from '@/pages/Login/__tests__/screenTestUtils';
 import { WEB_SITE_URL } from '@/services/config';
 
 import OtherPersonal from '../OtherPersonal';
 
-let mockZid: string | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ params: { zid: mockZid } }),
-}));
-
 const PETER = { id: 2, zid: 'peter/w', username: 'Peter Wong', isFollow: false, fanCount: 13 };
 
 beforeEach(() => {
-  mockZid = 'peter/w';
   jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 const open = (userInfo: object, extra: object = {}) =>
-  renderScreen(<OtherPersonal />, {
+  renderScreen(<OtherPersonal {...screenProps('OtherPersonal', { zid: PETER.zid })} />, {
     personalModel: { userInfo: { zid: 'grace' } },
     otherPersonalModel: { userInfo, blogs: {}, loadFailed: false, ...extra },
   });

@@ -3,17 +3,16 @@ import React, { type ComponentType } from 'react';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { personalModel } from '@/models/personalModel';
+import { screenProps } from '@/navigation/__tests__/screenProps';
+import type { RootParamList, RootScreenProps } from '@/navigation/paramList';
 import { renderScreen } from '@/pages/Login/__tests__/screenTestUtils';
 
 import { EditChurch } from '../EditChurch';
 import { EditZid } from '../EditZid';
 import { EditEmail, EditIntroduction, EditName, EditPhone } from '../textFieldEditors';
 
-let mockParams: Record<string, unknown> | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ params: mockParams }),
-}));
+const FIELD_SCREENS = { EditName, EditPhone, EditEmail, EditIntroduction, EditZid };
+type FieldRoute = keyof typeof FIELD_SCREENS;
 
 const GRACE = {
   id: 1,
@@ -22,9 +21,9 @@ const GRACE = {
   church: { oid: 11, ocname: 'Kowloon Grace Church' },
 };
 
-function open(Screen: ComponentType, params?: Record<string, unknown>, userInfo: object = GRACE) {
-  mockParams = params;
-  return renderScreen(<Screen />, {
+function open(name: FieldRoute, params: RootParamList[FieldRoute], userInfo: object = GRACE) {
+  const Screen = FIELD_SCREENS[name] as ComponentType<RootScreenProps<FieldRoute>>;
+  return renderScreen(<Screen {...screenProps(name, params)} />, {
     personalModel: { userInfo, churchList: [] },
   });
 }
@@ -42,15 +41,15 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the text editors', () => {
-  const editors: [string, ComponentType, string, boolean][] = [
-    ['EditName', EditName, 'username', false],
-    ['EditPhone', EditPhone, 'phone', true],
-    ['EditEmail', EditEmail, 'email', true],
-    ['EditIntroduction', EditIntroduction, 'desc', true],
+  const editors: [FieldRoute, string, boolean][] = [
+    ['EditName', 'username', false],
+    ['EditPhone', 'phone', true],
+    ['EditEmail', 'email', true],
+    ['EditIntroduction', 'desc', true],
   ];
 
-  test.each(editors)('%s: Update sends the typed text as its one field', (_n, Screen, field) => {
-    const view = open(Screen, { name: 'old' });
+  test.each(editors)('%s: Update sends the typed text as its one field', (name, field) => {
+    const view = open(name, { name: 'old' });
     fireEvent.changeText(view.getByTestId('field-input'), 'new text');
     fireEvent.press(view.getByTestId('editor-update'));
     // No goBack in the payload: the model goes back once the server took it.
@@ -59,13 +58,13 @@ describe('the text editors', () => {
 
   test.each(editors)(
     '%s: nothing is checked; unchanged, empty and none go as they are',
-    (_n, Screen, field) => {
-      const unchanged = open(Screen, { name: 'kept' });
+    (name, field) => {
+      const unchanged = open(name, { name: 'kept' });
       fireEvent.press(unchanged.getByTestId('editor-update'));
-      const emptied = open(Screen, { name: 'kept' });
+      const emptied = open(name, { name: 'kept' });
       fireEvent.changeText(emptied.getByTestId('field-input'), '');
       fireEvent.press(emptied.getByTestId('editor-update'));
-      const none = open(Screen, undefined);
+      const none = open(name, undefined);
       fireEvent.press(none.getByTestId('editor-update'));
       expect([...saved(unchanged), ...saved(emptied), ...saved(none)]).toEqual([
         { [field]: 'kept' },
@@ -75,14 +74,14 @@ describe('the text editors', () => {
     },
   );
 
-  test.each(editors)('%s: the return key saves: %#', (_n, Screen, field, returnSaves) => {
-    const view = open(Screen, { name: 'typed' });
+  test.each(editors)('%s: the return key saves: %#', (name, field, returnSaves) => {
+    const view = open(name, { name: 'typed' });
     fireEvent(view.getByTestId('field-input'), 'submitEditing');
     expect(saved(view)).toEqual(returnSaves ? [{ [field]: 'typed' }] : []);
   });
 
   test('Cancel goes back and saves nothing', () => {
-    const view = open(EditPhone, { name: '123' });
+    const view = open('EditPhone', { name: '123' });
     fireEvent.changeText(view.getByTestId('field-input'), '456');
     fireEvent.press(view.getByTestId('editor-cancel'));
     expect(NavigationUtil.goBack).toHaveBeenCalledTimes(1);
@@ -92,7 +91,7 @@ describe('the text editors', () => {
 
 describe('EditZid', () => {
   test('until it is set, the input starts with the handle and saves on return', () => {
-    const view = open(EditZid, { name: 'm12' }, { ...GRACE, setZid: false });
+    const view = open('EditZid', { name: 'm12' }, { ...GRACE, setZid: false });
     expect(view.getByTestId('field-input').props.value).toBe('m12');
     fireEvent.changeText(view.getByTestId('field-input'), 'noah_fung');
     fireEvent(view.getByTestId('field-input'), 'submitEditing');
@@ -100,7 +99,7 @@ describe('EditZid', () => {
   });
 
   test('once set, no input: the handle read-only, "modified", and Update sends it unchanged', () => {
-    const view = open(EditZid, { name: 'grace' }, { ...GRACE, setZid: true });
+    const view = open('EditZid', { name: 'grace' }, { ...GRACE, setZid: true });
     expect(view.queryByTestId('field-input')).toBeNull();
     expect(view.getByTestId('zid-read-only')).toHaveTextContent('gracemodified');
     fireEvent.press(view.getByTestId('editor-update'));
@@ -113,10 +112,10 @@ describe('EditChurch', () => {
     { oid: 14, ocname: 'Island Community Church' },
     { oid: 18, ocname: 'New Life Baptist Church' },
   ];
-  const withRows = (params?: Record<string, unknown>, userInfo: object = GRACE) => {
-    mockParams = params;
-    return renderScreen(<EditChurch />, { personalModel: { userInfo, churchList: ROWS } });
-  };
+  const withRows = (params: RootParamList['EditChurch'], userInfo: object = GRACE) =>
+    renderScreen(<EditChurch {...screenProps('EditChurch', params)} />, {
+      personalModel: { userInfo, churchList: ROWS },
+    });
   const searches = (view: ReturnType<typeof open>) =>
     view
       .sent()

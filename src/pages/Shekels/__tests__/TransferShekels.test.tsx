@@ -3,16 +3,13 @@ import React from 'react';
 
 import { ToastCom } from '@/components/base/ToastCom';
 import { merritsAndShekelsModel } from '@/models/merritsAndShekelsModel';
+import { screenProps } from '@/navigation/__tests__/screenProps';
 import type { RootParamList } from '@/navigation/paramList';
 import { callbackOf, renderScreen } from '@/pages/Login/__tests__/screenTestUtils';
 
 import TransferShekels from '../TransferShekels';
 
-let mockParams: RootParamList['TransferShekels'];
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ params: mockParams }),
-}));
+let params: RootParamList['TransferShekels'];
 
 const PETER = { id: 3, zid: 'peterw', name: 'Peter Wong', picture: 'https://m/p.jpg', gender: 1 };
 const TRANSFER = merritsAndShekelsModel.actions.shekelsTransfer.type;
@@ -20,14 +17,14 @@ const TRANSFER = merritsAndShekelsModel.actions.shekelsTransfer.type;
 let info: jest.SpyInstance;
 
 beforeEach(() => {
-  mockParams = PETER;
+  params = PETER;
   info = jest.spyOn(ToastCom, 'info').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 function open() {
-  const view = renderScreen(<TransferShekels />);
+  const view = renderScreen(<TransferShekels {...screenProps('TransferShekels', params)} />);
   const type = (testID: string, text: string) =>
     fireEvent.changeText(screen.getByTestId(testID), text);
   const submit = () => fireEvent.press(screen.getByTestId('transfer-submit'));
@@ -71,7 +68,7 @@ test.each([
 );
 
 test('an untouched message is sent as null; an id from a link is sent as its number', () => {
-  mockParams = { ...PETER, id: '12' };
+  params = { ...PETER, id: '12' };
   const { type, submit, transfers } = open();
   type('transfer-amount', '20');
   submit();
@@ -99,7 +96,7 @@ test.each(['0', '00', '', '5.5', '-3', ' 5', '5a'])(
 
 test('a recipient id that is not digits sends nothing', () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  mockParams = { ...PETER, id: '3/../7' };
+  params = { ...PETER, id: '3/../7' };
   const { type, submit, transfers } = open();
   type('transfer-amount', '5');
   submit();

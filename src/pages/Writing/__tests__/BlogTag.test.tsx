@@ -5,14 +5,11 @@ import { I18n } from '@/i18n';
 import { models } from '@/models';
 import { readState } from '@/models/state';
 import { createAppStore } from '@/models/store';
+import { screenProps } from '@/navigation/__tests__/screenProps';
+import type { RootParamList } from '@/navigation/paramList';
 import BlogTag from '@/pages/Writing/BlogTag';
 import * as content from '@/services/contentService';
 
-const mockRoute: { params?: Record<string, unknown> } = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => mockRoute,
-}));
 jest.mock('@/services/contentService', () => ({
   ...jest.requireActual('@/services/contentService'),
   searchTags: jest.fn(),
@@ -21,10 +18,9 @@ jest.mock('@/services/contentService', () => ({
 const searchTags = content.searchTags as jest.MockedFunction<typeof content.searchTags>;
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
-function renderPicker(params?: Record<string, unknown>) {
-  mockRoute.params = params;
+function renderPicker(params?: RootParamList['BlogTag']) {
   const starter = createAppStore({ models: [...models], onError: (e) => console.error(e) });
-  const Root = starter.start(() => <BlogTag />);
+  const Root = starter.start(() => <BlogTag {...screenProps('BlogTag', params)} />);
   return render(<Root />);
 }
 

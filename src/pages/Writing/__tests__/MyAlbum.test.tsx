@@ -9,15 +9,12 @@ import { createBlogModel } from '@/models/createBlogModel';
 import { personalModel } from '@/models/personalModel';
 import { readState } from '@/models/state';
 import { createAppStore, getAppStore } from '@/models/store';
+import { screenProps } from '@/navigation/__tests__/screenProps';
+import type { RootParamList } from '@/navigation/paramList';
 import MyAlbum from '@/pages/Writing/MyAlbum';
 import { WEB_SITE_URL } from '@/services/config';
 import * as content from '@/services/contentService';
 
-const mockRoute: { params?: Record<string, unknown> } = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => mockRoute,
-}));
 jest.mock('@/services/contentService', () => ({
   ...jest.requireActual('@/services/contentService'),
   getMyCategories: jest.fn(),
@@ -29,12 +26,11 @@ const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)))
 const PSALMS = { id: 211, name: 'Psalms Journal', order: 2, blogCount: 8 };
 const FAMILY = { id: 213, name: 'Family & Faith', order: 1, blogCount: 0 };
 
-async function renderAlbums(params?: Record<string, unknown>, draftAlbum?: typeof PSALMS) {
-  mockRoute.params = params;
+async function renderAlbums(params?: RootParamList['MyAlbum'], draftAlbum?: typeof PSALMS) {
   const starter = createAppStore({ models: [...models], onError: (e) => console.error(e) });
   if (draftAlbum)
     getAppStore().dispatch(createBlogModel.actions.changeCategory({ category: draftAlbum }));
-  const Root = starter.start(() => <MyAlbum />);
+  const Root = starter.start(() => <MyAlbum {...screenProps('MyAlbum', params)} />);
   const view = render(<Root />);
   await flush();
   return view;
@@ -99,7 +95,7 @@ describe('choosing the draft album', () => {
   });
 });
 
-test.each([
+test.each<[string, RootParamList['MyAlbum'], string]>([
   ["another member's", { type: 1, searchZid: 'peter w/1' }, 'peter%20w%2F1'],
   ['the own', { type: 1 }, 'grace%3F'],
 ])('the share link of %s albums holds the handle encoded', async (_whose, params, handle) => {

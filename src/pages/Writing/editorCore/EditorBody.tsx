@@ -19,8 +19,8 @@ const INITIAL_HEIGHT = 400;
 
 /**
  * The editors' rich body: light green, 400 points high at first and growing inside the
- * screen's scroll view, pasting plain text, the normal font size once ready. It is made once,
- * with the body of that moment; later draft changes do not reload it.
+ * screen's scroll view, pasting plain text, in the normal font size. It is made once, with the
+ * body of that moment; later draft changes do not reload it.
  */
 export const EditorBody = memo(
   forwardRef<RichEditorHandle, EditorBodyProps>(function EditorBody(
@@ -30,6 +30,17 @@ export const EditorBody = memo(
     const { RichEditor } = EditorCom;
     const [initial] = useState(initialHtml ?? '');
     const own = useRef<RichEditorHandle | null>(null);
+    // A size command focuses the editor, so the normal size is set when the member first
+    // comes into the body, not when the editor is ready: text being typed into the title
+    // stays in the title.
+    const sized = useRef(false);
+    const focused = useCallback(() => {
+      if (!sized.current) {
+        sized.current = true;
+        own.current?.setFontSize(NORMAL_FONT_SIZE);
+      }
+      onFocus?.();
+    }, [onFocus]);
     const attach = useCallback(
       (handle: RichEditorHandle | null) => {
         own.current = handle;
@@ -47,9 +58,8 @@ export const EditorBody = memo(
         useContainer
         pasteAsPlainText
         editorStyle={{ backgroundColor: EDITOR_GREEN }}
-        editorInitializedCallback={() => own.current?.setFontSize(NORMAL_FONT_SIZE)}
         onChange={onChange}
-        onFocus={onFocus}
+        onFocus={focused}
         onCursorPosition={onCursorPosition}
       />
     );

@@ -1,5 +1,7 @@
 import {
   pageAnswer,
+  readBibleBook,
+  readBibleVerse,
   readForumBoard,
   readForumPost,
   readUserRow,
@@ -88,6 +90,39 @@ describe('nested records keep what reads and drop the rest', () => {
     expect(readUserRow({ id: 2, isFollow: 'true', fanCount: '3' })).toEqual({
       id: 2,
       fanCount: 3,
+    });
+  });
+});
+
+describe('Bible records', () => {
+  // A truthy testament flag lists the book under "New Testament", whatever its type.
+  test.each<[unknown, boolean | undefined]>([
+    [true, true],
+    [1, true],
+    ['1', true],
+    [false, false],
+    [0, false],
+    [null, undefined],
+    [undefined, undefined],
+  ])('a book whose `old` is %p reads %p', (old, read) => {
+    expect(readBibleBook({ id: 40, name: 'Matthew', old })?.old).toBe(read);
+  });
+
+  test('a verse keeps its highlight list as it came and reads its notes', () => {
+    expect(
+      readBibleVerse({
+        id: 19023001,
+        verse: '1',
+        lection: 'Yahweh is my shepherd',
+        marks: [{ id: 3 }, 1, null],
+        notes: [{ id: 1301, body: '', updated: '2025-04-20 07:00:00' }, 'note'],
+      }),
+    ).toEqual({
+      id: 19023001,
+      verse: 1,
+      lection: 'Yahweh is my shepherd',
+      marks: [{ id: 3 }, 1],
+      notes: [{ id: 1301, body: '', updated: '2025-04-20 07:00:00' }],
     });
   });
 });

@@ -290,7 +290,9 @@ describe('content records', () => {
       { id: 2, type: 'blog', summary: 'x', amens: [] },
       { id: 2, type: 'blog', summary: 'x' },
     ],
-    ['a blog without a type', { id: 3, title: 'T' }, { id: 3, title: 'T' }],
+    // Marked, so that it is never taken for the prayer of the same id beside it.
+    ['a blog without a type', { id: 3, title: 'T' }, { id: 3, title: 'T', type: 'blog' }],
+    ['a blog of another type', { id: 4, type: 'video' }, { id: 4, type: 'blog' }],
     ['nothing from no record', 'prayer', undefined],
   ])('a wall entry: %s', (_name, value, expected) => {
     expect(readWallEntry(value)).toEqual(expected);

@@ -50,7 +50,6 @@ function setup({ lazy, renderTabBar }: Options = {}) {
       }}
       testID={`list-${name}`}
       data={[{ id: 1 }, { id: 2 }]}
-      keyExtractor={(_item, at) => String(at)}
       onFetch={(fetch: ListFetch) => fetches.push(`${name}:${fetch.type}`)}
       renderItem={({ item }) => <Text>{`${name} row ${item.id}`}</Text>}
     />

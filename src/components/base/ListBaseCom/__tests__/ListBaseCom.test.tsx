@@ -115,6 +115,11 @@ describe('row keys', () => {
       ['7', '8', '7#2'],
     ],
     ['rows without an id are keyed by index', [{}, { id: '' }, null], ['#0', '#1', '#2']],
+    [
+      "the wall's prayer and blog of one id stay apart",
+      [{ id: 5, type: 'prayer' }, { id: 5, type: 'blog' }, { id: 5 }],
+      ['prayer-5', 'blog-5', '5'],
+    ],
     // id 1 at index 11 and id 11 at index 1 would both read "111" simply joined.
     [
       'made-up keys never meet a real id',

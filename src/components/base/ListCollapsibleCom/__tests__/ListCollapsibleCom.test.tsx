@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { createRef } from 'react';
+import React, { createRef, useEffect, useState } from 'react';
 import { FlatList, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -30,7 +30,6 @@ function setup(extra: Record<string, unknown> = {}) {
         ref={ref}
         testID="list"
         data={[{ id: 1 }, { id: 2 }]}
-        keyExtractor={(_item, at) => String(at)}
         onFetch={(fetch) => fetches.push(fetch)}
         renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>}
         {...extra}
@@ -80,4 +79,35 @@ test('ends with "No more info" in a 60-unit row, and pages only from stanby', ()
   const tail = screen.queryByTestId('list-tail');
   if (Platform.OS === 'android') expect(tail).toHaveStyle({ height: px(120) });
   else expect(tail).toBeNull();
+});
+
+test('rows are keyed by their record, whatever key the owner gives: the row that goes takes no other row with it', () => {
+  const mounts: number[] = [];
+  function Counted({ id }: { id: number }) {
+    useEffect(() => {
+      mounts.push(id);
+    }, [id]);
+    return <Text>{`row ${id}`}</Text>;
+  }
+  let show: (rows: Row[]) => void = () => undefined;
+  function Owner() {
+    const [rows, setRows] = useState<Row[]>([{ id: 8 }, { id: 7 }, { id: 6 }]);
+    show = setRows;
+    return (
+      <ListCollapsibleCom<Row>
+        data={rows}
+        keyExtractor={(_item: Row, at: number) => String(at)}
+        renderItem={({ item }) => <Counted id={item.id} />}
+      />
+    );
+  }
+  render(
+    <Provider store={store}>
+      <Owner />
+    </Provider>,
+  );
+  // Prayer 8 is deleted: the rows of 7 and 6 stay the rows they were.
+  act(() => show([{ id: 7 }, { id: 6 }]));
+  expect(screen.queryByText('row 8')).toBeNull();
+  expect(mounts).toEqual([8, 7, 6]);
 });

@@ -64,7 +64,6 @@ export function AllTab({ index }: { index: number }) {
       index={index}
       data={prayers ?? []}
       onFetch={onFetch}
-      keyExtractor={(_item, at) => String(at)}
       ListHeaderComponent={<Filters chosen={chosen} onChoose={choose} />}
       renderItem={({ item }) => <PrayerItemCom data={item} isAva={false} />}
     />

@@ -1,0 +1,90 @@
+/**
+ * What the source text lacks or gets wrong about the 66 books: the short names (the usual
+ * abbreviations in English, Traditional and Simplified Chinese) and the Traditional full names
+ * the source cuts short or misspells. The Simplified full names are made from the Traditional
+ * ones, since the source's are in Traditional script.
+ */
+
+/** Short names in canonical order: English, Traditional, Simplified. */
+export const SHORT_NAMES: readonly [string, string, string][] = [
+  ['Gen', '創', '创'],
+  ['Exod', '出', '出'],
+  ['Lev', '利', '利'],
+  ['Num', '民', '民'],
+  ['Deut', '申', '申'],
+  ['Josh', '書', '书'],
+  ['Judg', '士', '士'],
+  ['Ruth', '得', '得'],
+  ['1 Sam', '撒上', '撒上'],
+  ['2 Sam', '撒下', '撒下'],
+  ['1 Kgs', '王上', '王上'],
+  ['2 Kgs', '王下', '王下'],
+  ['1 Chr', '代上', '代上'],
+  ['2 Chr', '代下', '代下'],
+  ['Ezra', '拉', '拉'],
+  ['Neh', '尼', '尼'],
+  ['Esth', '斯', '斯'],
+  ['Job', '伯', '伯'],
+  ['Ps', '詩', '诗'],
+  ['Prov', '箴', '箴'],
+  ['Eccl', '傳', '传'],
+  ['Song', '歌', '歌'],
+  ['Isa', '賽', '赛'],
+  ['Jer', '耶', '耶'],
+  ['Lam', '哀', '哀'],
+  ['Ezek', '結', '结'],
+  ['Dan', '但', '但'],
+  ['Hos', '何', '何'],
+  ['Joel', '珥', '珥'],
+  ['Amos', '摩', '摩'],
+  ['Obad', '俄', '俄'],
+  ['Jonah', '拿', '拿'],
+  ['Mic', '彌', '弥'],
+  ['Nah', '鴻', '鸿'],
+  ['Hab', '哈', '哈'],
+  ['Zeph', '番', '番'],
+  ['Hag', '該', '该'],
+  ['Zech', '亞', '亚'],
+  ['Mal', '瑪', '玛'],
+  ['Matt', '太', '太'],
+  ['Mark', '可', '可'],
+  ['Luke', '路', '路'],
+  ['John', '約', '约'],
+  ['Acts', '徒', '徒'],
+  ['Rom', '羅', '罗'],
+  ['1 Cor', '林前', '林前'],
+  ['2 Cor', '林後', '林后'],
+  ['Gal', '加', '加'],
+  ['Eph', '弗', '弗'],
+  ['Phil', '腓', '腓'],
+  ['Col', '西', '西'],
+  ['1 Thess', '帖前', '帖前'],
+  ['2 Thess', '帖後', '帖后'],
+  ['1 Tim', '提前', '提前'],
+  ['2 Tim', '提後', '提后'],
+  ['Titus', '多', '多'],
+  ['Phlm', '門', '门'],
+  ['Heb', '來', '来'],
+  ['Jas', '雅', '雅'],
+  ['1 Pet', '彼前', '彼前'],
+  ['2 Pet', '彼後', '彼后'],
+  ['1 John', '約壹', '约壹'],
+  ['2 John', '約貳', '约贰'],
+  ['3 John', '約參', '约叁'],
+  ['Jude', '猶', '犹'],
+  ['Rev', '啟', '启'],
+];
+
+/**
+ * Traditional full names by book number where the source's `nameC` is cut short or misspelt, or
+ * writes the numbers of the letters of John as 壹, 貳, 參 where its Simplified names write 一, 二, 三.
+ */
+export const FULL_NAME_FIXES: Readonly<Record<number, string>> = {
+  23: '以賽亞書',
+  32: '約拿書',
+  38: '撒迦利亞書',
+  59: '雅各書',
+  62: '約翰一書',
+  63: '約翰二書',
+  64: '約翰三書',
+};

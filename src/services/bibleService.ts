@@ -1,0 +1,41 @@
+/**
+ * The Bible: the book list, one chapter at a time, and the member's highlight of a verse. The
+ * app keeps no copy of the text; every book picker and every chapter asks the server again.
+ */
+import { HttpClient } from './HttpClient';
+import { pathId } from './paths';
+import { listAnswer, readBibleBook, readBibleVerse, readToggleRecord } from './records';
+import { TOGGLE_TYPE, type ToggleRecord } from './wire';
+
+/** The books in the server's order. */
+export const getBibleBooks = async (data?: Record<string, unknown>) =>
+  listAnswer(await HttpClient.get({ url: 'books', data }), readBibleBook);
+
+/** "/" + book + "/" + chapter, as the readers hand it over: digits only. */
+export const chapterParams = (book: unknown, chapter: unknown) =>
+  `/${pathId(book)}/${pathId(chapter)}`;
+
+/**
+ * The verses of one chapter in the order received. `params` ("/1/3") ends the path and also
+ * goes as the query; anything but two numbers is refused before a request.
+ */
+export const getBiblesDetail = async (data: { params: string }) => {
+  const [book, chapter, ...rest] = data.params.split('/').slice(1);
+  if (rest.length || data.params[0] !== '/') throw new Error('Not a chapter');
+  return listAnswer(
+    await HttpClient.get({ url: `bibles/read${chapterParams(book, chapter)}`, data }),
+    readBibleVerse,
+  );
+};
+
+/** One call flips the member's highlight of a verse, on or off alike. */
+export const changeHighlightStatus = async (data: { bibleId: number }) =>
+  readToggleRecord(
+    await HttpClient.post({
+      url: 'actions/toggle',
+      data: { bibleId: data.bibleId, type: TOGGLE_TYPE.HIGHLIGHT },
+    }),
+  );
+
+/** A highlight counts as done when its reply names the verse: a truthy `bibleId`. */
+export const highlightDone = (record: ToggleRecord | undefined) => Boolean(record?.bibleId);

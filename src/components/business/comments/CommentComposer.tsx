@@ -135,9 +135,7 @@ export const CommentComposer = forwardRef<CommentModalHandle, CommentComposerPro
       }
       const reply = mode === COMMENT_MODE.CHILDREN && parentId !== null;
       const fn = () => setDraft(null);
-      onSend(
-        reply ? { mode, body: draft, parentId, fn, onEnd } : { mode, body: draft, fn, onEnd },
-      );
+      onSend(reply ? { mode, body: draft, parentId, fn, onEnd } : { mode, body: draft, fn, onEnd });
       if (mode === COMMENT_MODE.PARENT) setParentId(null);
     };
 

@@ -9,6 +9,7 @@ import {
   openSignedIn,
   resetServer,
   screenshotPath,
+  setFault,
 } from './support/server';
 
 test.beforeEach(async ({ request }) => {
@@ -88,6 +89,22 @@ test('the legal texts show the server text from the sign-in screen', async ({ pa
   const body = page.frameLocator('[data-testid="legal-body"] iframe, iframe').first();
   await expect(body.locator('h1, h2, p').first()).toBeVisible();
   await page.screenshot({ path: screenshotPath('terms') });
+});
+
+test('a legal text the server fails to send offers a retry, which shows it', async ({
+  page,
+  request,
+}) => {
+  await setFault(request, { path: 'blogs/getInfo', mode: 'fail', times: 1 });
+  await page.goto('/');
+  await page.getByText(en.loginIndex.terms.trim()).click();
+  await expect(page.getByTestId('legal-screen')).toBeVisible();
+  await expect(page.getByText(en.emptyCom.notData)).toBeVisible();
+  await page.screenshot({ path: screenshotPath('terms-failed') });
+  await page.getByTestId('legal-retry').click();
+  const body = page.frameLocator('[data-testid="legal-body"] iframe, iframe').first();
+  await expect(body.locator('h1, h2, p').first()).toBeVisible();
+  await expect(page.getByTestId('legal-retry')).toHaveCount(0);
 });
 
 test('sign in, lose the session to a revoked token, and sign back in', async ({

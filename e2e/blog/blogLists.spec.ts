@@ -24,8 +24,10 @@ test('the tag sheet lists the blogs of the tag and opens one on a new page', asy
   await expect(rows.first()).toBeVisible();
   expect(await rows.count()).toBeGreaterThan(2);
   await shot(page, 'blog-tag-sheet');
-  const title = (await rows.nth(1).innerText()).trim();
-  await rows.nth(1).click();
+  // Another blog of the tag: the one on show would return to its own page.
+  const other = rows.filter({ hasNotText: BLOGS.psalm.title }).first();
+  const title = (await other.innerText()).trim();
+  await other.click();
   await expect(sheet).toHaveCount(0);
   await expect(topPage(page).getByTestId('blog-title')).toHaveText(title);
   // the page below keeps its own blog

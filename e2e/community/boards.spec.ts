@@ -67,6 +67,62 @@ test('a board: latest and featured tabs, the title filter, the info tab with mod
   await shot(page, 'board-info');
 });
 
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  let fingers = 0;
+
+  /** A finger drawn across the board's tab content in 160 ms, from and to a share of its width. */
+  async function swipe(page: Page, from: number, to: number) {
+    const box = (await page.getByTestId('board-screen').boundingBox())!;
+    const y = box.y + box.height / 2;
+    const start = Date.now() / 1000;
+    // Each swipe is a new finger, as on a phone: a touch id used again reads as one long gesture.
+    const id = (fingers += 1);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number) => ({
+      type,
+      timestamp: start + step * 0.016,
+      touchPoints:
+        type === 'touchEnd'
+          ? []
+          : [{ x: box.x + box.width * (from + ((to - from) * step) / 10), y, id }],
+    });
+    const finger = await page.context().newCDPSession(page);
+    await finger.send('Input.dispatchTouchEvent', touch('touchStart', 0));
+    for (let step = 1; step <= 10; step += 1) {
+      await finger.send('Input.dispatchTouchEvent', touch('touchMove', step));
+    }
+    await finger.send('Input.dispatchTouchEvent', touch('touchEnd', 10));
+  }
+
+  const active = (page: Page, tab: string) =>
+    expect(page.getByTestId(`board-tab-${tab}`)).toHaveCSS(
+      'background-color',
+      'rgb(227, 244, 245)',
+    );
+
+  test('a swipe moves between the tabs as their buttons do', async ({ page, request }) => {
+    await signedIn(page, request);
+    await openRoute(page, 'ItemDetail', { communityId: 11 });
+    await expect(cards(page, 'new').first()).toBeInViewport();
+    await settled(page);
+    await swipe(page, 0.85, 0.15);
+    await active(page, 'feature');
+    await expect(cards(page, 'feature').first()).toBeInViewport();
+    // The featured posts' first page comes under the overlay, which takes the touches.
+    await settled(page);
+    await swipe(page, 0.85, 0.15);
+    await active(page, 'info');
+    await expect(page.getByTestId('board-info')).toBeInViewport();
+    // A finger drawn to the right would be the browser's own back gesture, which a phone has not.
+    await page.addStyleTag({ content: 'html, body { overscroll-behavior-x: none; }' });
+    await swipe(page, 0.15, 0.85);
+    await active(page, 'feature');
+    await page.getByTestId('board-tab-news').click();
+    await expect(cards(page, 'new').first()).toBeInViewport();
+  });
+});
+
 test('a moderator sees the moderator button on latest cards only', async ({ page, request }) => {
   await signedIn(page, request, MEMBERS.david);
   await openRoute(page, 'ItemDetail', { communityId: 11 });

@@ -1,8 +1,18 @@
 import { expect, test } from '@playwright/test';
 
 import en from '../../src/i18n/en';
-import { MEMBERS, resetServer, seenRequests } from '../support/server';
-import { openPost, PICTURE, POSTS, scrollTo, settled, shot, webText } from './forumSupport';
+import { MEMBERS, resetServer, seenRequests, setFault } from '../support/server';
+import {
+  openPost,
+  openRoute,
+  PICTURE,
+  POSTS,
+  scrollTo,
+  settled,
+  shot,
+  signedIn,
+  webText,
+} from './forumSupport';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -64,6 +74,21 @@ test('a tag lists its posts and one opens in the same page', async ({ page, requ
   await page.getByTestId(`tag-post-${POSTS.surgery.id}`).click();
   await expect(page.getByTestId('post-title')).toHaveText(POSTS.surgery.title);
   await expect(page.getByTestId('post-featured')).toHaveCount(0);
+});
+
+test('a post that fails to load says so in its own words and loads on retry', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await setFault(request, { path: 'fmPosts/getInfo', mode: 'fail', times: 1 });
+  await openRoute(page, 'ForumDetail', { forumItemId: POSTS.nurses.id });
+  await expect(page.getByText(en.ForumDetail.loadFail)).toBeVisible();
+  await expect(page.getByText(en.BlogDetail.loadFail)).toHaveCount(0);
+  await settled(page);
+  await shot(page, 'forum-post-load-failed');
+  await page.getByTestId('post-retry').click();
+  await expect(page.getByTestId('post-title')).toHaveText(POSTS.nurses.title);
 });
 
 test('a report needs a reason, is sent with it and can be withdrawn', async ({ page, request }) => {

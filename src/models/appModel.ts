@@ -12,6 +12,7 @@ import { I18n, languageOfLocale } from '@/i18n';
 import { shekelAv, shekelShare, uploadCloudToken } from '@/services/appService';
 
 import { logFailure } from './failure';
+import { underOverlay } from './overlay';
 import { defineModel, getStoreApp, type ModelAction, type TypedAction } from './store';
 
 export const LANGUAGE_STORAGE = 'LANGUAGE_STORAGE';
@@ -146,30 +147,24 @@ export const appModel = defineModel({
         StorageUtil.setItem(LANGUAGE_STORAGE, code);
         TimeUtil.initDateLocale();
         yield put({ type: 'setState', payload: { language: code } });
-        yield put({ type: 'showLoading' });
-        yield delay(1000);
-        yield put({ type: 'hideLoading' });
       } catch (error) {
         logFailure('app language setting', error);
+        return;
       }
+      // A moment under the overlay while every screen draws itself in the new language.
+      yield* underOverlay({ put }, 'app language setting', function* () {
+        yield delay(1000);
+      });
     },
     *shekelShare({ payload }: ModelAction<{ blogId: number }>, { call, put }): SagaIterator {
-      yield put({ type: 'showLoading' });
-      try {
+      yield* underOverlay({ put }, 'app share reward', function* () {
         yield call(shekelShare, { blogId: payload.blogId });
-      } catch (error) {
-        logFailure('app share reward', error);
-      }
-      yield put({ type: 'hideLoading' });
+      });
     },
     *shekelAv({ payload }: ModelAction<{ blogId: number }>, { call, put }): SagaIterator {
-      yield put({ type: 'showLoading' });
-      try {
+      yield* underOverlay({ put }, 'app play reward', function* () {
         yield call(shekelAv, { blogId: Number(payload.blogId) });
-      } catch (error) {
-        logFailure('app play reward', error);
-      }
-      yield put({ type: 'hideLoading' });
+      });
     },
   },
 });

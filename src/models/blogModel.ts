@@ -114,9 +114,12 @@ export const blogModel = defineModel({
         'blog load',
         function* (overlay) {
           yield put({ type: 'setState', payload: { loadFailed: false } });
-          const blog: Blog | undefined = yield call(getBlogInfo, request);
+          const reply: Blog | undefined = yield call(getBlogInfo, request);
+          // Another blog than the one asked for stands for nothing, like a reply that is no record.
+          const blog =
+            isRecord(reply) && (!hasId(reply) || reply.id === blogId) ? reply : undefined;
           // A record without `id`: the blog is protected and wants (another) password.
-          const locked = isRecord(blog) && !hasId(blog);
+          const locked = blog !== undefined && !hasId(blog);
           yield put({
             type: 'setState',
             payload: { blogInfo: blog ?? {}, pwInfo: { isShow: false, password: null } },
@@ -133,8 +136,8 @@ export const blogModel = defineModel({
           yield* overlay.hide();
           if (locked) {
             yield put({ type: 'setState', payload: { pwInfo: { isShow: true, password: null } } });
-          } else if (!isRecord(blog)) {
-            // No record at all (the server refused): nothing to unlock, so offer a retry.
+          } else if (!blog) {
+            // No record of this blog (the server refused): nothing to unlock, so offer a retry.
             yield put({ type: 'setState', payload: { loadFailed: true } });
           }
         },

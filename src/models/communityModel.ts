@@ -287,9 +287,10 @@ export const communityModel = defineModel({
     },
 
     /** The open board with its description and moderators. */
-    *getCommunityItemInfo(
+    /** Only the latest load lands: a slow answer for the board left before stays out. */
+    getCommunityItemInfo: latestOnly(function* (
       { payload }: ModelAction<{ communityId: number | string }>,
-      commands,
+      commands: EffectsCommandMap<CommunityState>,
     ): SagaIterator {
       yield* underOverlay(commands, 'forum board', function* () {
         const info: ForumBoard | undefined = yield commands.call(
@@ -298,7 +299,7 @@ export const communityModel = defineModel({
         );
         yield commands.put({ type: 'setState', payload: { communityItemInfo: info ?? {} } });
       });
-    },
+    }),
 
     getCommunityItemListNew: latestOnly(function* (
       action: ModelAction<BoardListFetch>,

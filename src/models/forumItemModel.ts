@@ -32,7 +32,7 @@ import { myPostModel } from './myPostModel';
 import { sendTyped } from './notSent';
 import { underOverlay } from './overlay';
 import type { UserInfo } from './personalModel';
-import { defineModel, type EffectsCommandMap, type ModelAction } from './store';
+import { defineModel, latestOnly, type EffectsCommandMap, type ModelAction } from './store';
 
 export interface ForumItemState {
   /** The open post with its flat `comments`, as last loaded and changed since. */
@@ -152,15 +152,22 @@ export const forumItemModel = defineModel({
     /** A picture for the comment editor page, picked and uploaded. */
     pickEditorPicture: editorPictureEffect('forumItemModel'),
 
-    *getForumInfo({ payload }: ModelAction<{ id: PostId }>, commands): SagaIterator {
+    /**
+     * The post asked for, or a failure the page offers to retry: a reply that is no post, or
+     * another post than the one asked for, stands for nothing. Only the latest load lands.
+     */
+    getForumInfo: latestOnly(function* (
+      { payload }: ModelAction<{ id: PostId }>,
+      commands: EffectsCommandMap<ForumItemState>,
+    ): SagaIterator {
       yield commands.put({ type: 'setState', payload: { loadFailed: false } });
       const loaded = yield* underOverlay(commands, 'forum post', function* () {
         const post: ForumPost | undefined = yield commands.call(getForumInfo, { id: payload.id });
-        if (!hasId(post)) throw new Error('The post was not answered');
+        if (!sameId(post?.id, payload.id)) throw new Error('Not the post asked for');
         yield commands.put({ type: 'setState', payload: { forumItemInfo: post } });
       });
       if (!loaded) yield commands.put({ type: 'setState', payload: { loadFailed: true } });
-    },
+    }),
 
     *getPostsByTag({ payload }: ModelAction<{ tag: string }>, commands): SagaIterator {
       yield* underOverlay(commands, 'forum tag', function* () {

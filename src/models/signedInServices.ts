@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 
+import { listenToAppLinks } from '@/common/appLinkEvents';
 import { APP_PLATFORM } from '@/common/appPlatform';
 import { AuthorizationUtil } from '@/common/AuthorizationUtil';
 import { NavigationUtil } from '@/common/NavigationUtil';
@@ -103,7 +104,7 @@ export function startSignedInServices() {
   Linking.getInitialURL()
     .then(handleAppLink)
     .catch((error) => logFailure('links launch link', error));
-  Linking.addEventListener('url', (event) => void handleAppLink(event.url));
+  listenToAppLinks((url) => void handleAppLink(url));
 }
 
 /** The answer of `task`, or null when it has none within `ms`. */

@@ -9,6 +9,7 @@ import { IS_TEST_BUILD } from '@/common/testBuild';
 import { deepestFocusedRoute, onArrive } from './focusedRoute';
 import { navigationRef } from './navigationRef';
 import type { AppRoute, RootParamList, StackRoute } from './paramList';
+import { recordGetId, recordScreen } from './recordRoutes';
 import { DEFAULT_OPTIONS, routeTable, type RouteEntry } from './routes';
 import { BottomNav, prefetchTabsAfter, usePrefetchTabsWhenSignedIn } from './tabsScreen';
 
@@ -24,7 +25,14 @@ if (Platform.OS === 'web' && IS_TEST_BUILD && typeof window !== 'undefined') {
 
 const screenOptions = { ...TransitionPresets.SlideFromRightIOS };
 // Each entry was checked against its own route in the table; the stack hands it that route.
-const screens = Object.entries(routeTable.configure) as [StackRoute, RouteEntry][];
+const screens = (Object.entries(routeTable.configure) as [StackRoute, RouteEntry][]).map(
+  ([name, entry]) => ({
+    name,
+    component: recordScreen(name, entry.screen),
+    options: entry.options,
+    getId: recordGetId(name),
+  }),
+);
 
 /** The navigation container with the one stack over the route table. */
 export default function App() {
@@ -38,8 +46,8 @@ export default function App() {
   return (
     <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
       <Stack.Navigator initialRouteName={routeTable.rootCom} screenOptions={screenOptions}>
-        {screens.map(([name, entry]) => (
-          <Stack.Screen key={name} name={name} component={entry.screen} options={entry.options} />
+        {screens.map(({ name, ...screen }) => (
+          <Stack.Screen key={name} name={name} {...screen} />
         ))}
         <Stack.Screen name="BottomNav" component={BottomNav} options={DEFAULT_OPTIONS} />
       </Stack.Navigator>

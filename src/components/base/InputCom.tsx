@@ -132,16 +132,12 @@ export const InputCom = forwardRef<InputComHandle, InputComProps>(function Input
 
   const inputRef = useRef<TextInput>(null);
   const lingerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [kept, setKept] = useState<string | undefined>(value);
+  // What the field shows when the caller keeps no value: typed text, whoever handles changes.
+  const [kept, setKept] = useState<string>(() => rest.defaultValue ?? '');
   const [focused, setFocused] = useState(false);
   const [masked, setMasked] = useState(true);
-
-  // New properties from the caller replace the kept text, in the same render.
-  const [seenProps, setSeenProps] = useState(props);
-  if (seenProps !== props) {
-    setSeenProps(props);
-    setKept(value);
-  }
+  // The text on show decides the clear button, the eye and the counter.
+  const shown = value !== undefined ? value : kept;
 
   useImperativeHandle(ref, () => ({ focus: () => inputRef.current?.focus() }), []);
 
@@ -164,6 +160,16 @@ export const InputCom = forwardRef<InputComHandle, InputComProps>(function Input
     onChangeText?.(filtered);
   };
 
+  // A caller's handler gets the text as typed; without a value of its own the field keeps it.
+  const change = (text: string) => {
+    if (!onChangeText) {
+      ownChange(text);
+      return;
+    }
+    if (value === undefined) setKept(text);
+    onChangeText(text);
+  };
+
   const handleFocus: TextInputProps['onFocus'] = (event) => {
     if (lingerRef.current) {
       clearTimeout(lingerRef.current);
@@ -184,10 +190,10 @@ export const InputCom = forwardRef<InputComHandle, InputComProps>(function Input
     onBlur?.(event);
   };
 
-  const hasText = !!kept;
+  const hasText = !!shown;
   const secure = isSecure ?? (!!passwordSecure && masked);
   const limit = cheatMaxLength ?? maxLength;
-  const length = kept?.length ?? 0;
+  const length = shown.length;
   const countColor =
     cheatMaxLength !== undefined && length > cheatMaxLength
       ? '#FF0300'
@@ -244,9 +250,8 @@ export const InputCom = forwardRef<InputComHandle, InputComProps>(function Input
           autoFocus={autoFocus}
           keyboardType={keyboardType}
           {...rest}
-          // The caller's value and handler win over the kept text and the own change step.
-          value={value !== undefined ? value : kept}
-          onChangeText={onChangeText ?? ownChange}
+          value={shown}
+          onChangeText={change}
           onFocus={handleFocus}
           onBlur={handleBlur}
           onSubmitEditing={(event) => onSubmitEditing?.(event)}

@@ -9,9 +9,7 @@ import React, {
 } from 'react';
 
 import { BlockCom } from './BlockCom';
-import { ButtonCom } from './ButtonCom';
 import { EmptyCom } from './EmptyCom';
-import { TextCom } from './TextCom';
 import { TitleBarCom } from './TitleBarCom';
 
 interface ScreenFallbackProps {
@@ -29,23 +27,7 @@ function ScreenFallback({ tab, onRetry }: ScreenFallbackProps) {
     <BlockCom bgColor="white" testID="screen-fallback">
       {/* The bar's back arrow goes back through the navigation holder, as on every screen. */}
       {tab ? null : <TitleBarCom isTitle={false} disableLeftBtn={!canGoBack} isBottomLine />}
-      <EmptyCom
-        readerBlock={() => (
-          <ButtonCom
-            testID="screen-fallback-retry"
-            flex={false}
-            width={320}
-            height={96}
-            radius={10}
-            center
-            middle
-            marginTop={48}
-            onPress={onRetry}
-          >
-            <TextCom color="white" size="lx" i18n="emptyCom.refresh" />
-          </ButtonCom>
-        )}
-      />
+      <EmptyCom onRetry={onRetry} retryTestID="screen-fallback-retry" />
     </BlockCom>
   );
 }

@@ -24,7 +24,7 @@ export { ImageCom } from './ImageCom';
 export type { ImageComProps } from './ImageCom';
 export { TitleBarCom } from './TitleBarCom';
 export type { TitleBarComHandle, TitleBarComProps } from './TitleBarCom';
-export { ModalSheetCom } from './ModalSheetCom';
+export { afterSheetCloses, ModalSheetCom, SHEET_CLOSE_MS } from './ModalSheetCom';
 export type { ModalSheetComProps } from './ModalSheetCom';
 export { ToggleSwitch } from './ToggleSwitch';
 export type { ToggleSwitchProps } from './ToggleSwitch';

@@ -80,6 +80,7 @@ const dictionary = {
     edit_body: 'Write your comment...',
     insertImgWjudge: 'Please input an integer or decimal within 100',
     plsInsertSUCURL: 'Please input the correct YouTube URL',
+    loadFail: 'This post could not be loaded.',
   },
 } satisfies PartialDictionary;
 

@@ -93,6 +93,7 @@ const dictionary = {
     edit_body: '寫下你的評論...',
     insertImgWjudge: '請輸入 100 以內的整數或小數',
     plsInsertSUCURL: '請輸入正確的 YouTube 連結',
+    loadFail: '未能載入這篇帖子。',
   },
 } satisfies DictionaryFile;
 

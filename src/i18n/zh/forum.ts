@@ -93,6 +93,7 @@ const dictionary = {
     edit_body: '写下你的评论...',
     insertImgWjudge: '请输入 100 以内的整数或小数',
     plsInsertSUCURL: '请输入正确的 YouTube 链接',
+    loadFail: '未能载入这篇帖子。',
   },
 } satisfies PartialDictionary;
 

@@ -90,6 +90,17 @@ describe('loading a post', () => {
     expect(mocked.getForumInfo).toHaveBeenLastCalledWith({ id: '431' });
     expect(state().forumItemModel).toMatchObject({ forumItemInfo: POST, loadFailed: false });
   });
+
+  test.each([
+    ['another post', { ...POST, id: 432 }],
+    ['a record without id', { title: 'Surgery on Friday' }],
+    ['no record', undefined],
+  ])('%s in the reply is a failed load, not a post on show', async (_name, reply) => {
+    mocked.getForumInfo.mockResolvedValueOnce(reply as ForumPost);
+    send(forumItemModel.actions.getForumInfo({ id: 431 }));
+    await flush();
+    expect(state().forumItemModel).toMatchObject({ forumItemInfo: {}, loadFailed: true });
+  });
 });
 
 describe('votes', () => {

@@ -30,8 +30,11 @@ export interface CircleSearchPayload {
 /** The open circle, the member's circle lists and their search, and leaving a circle. */
 export function circleEffects() {
   return {
-    /** A failed load leaves the circle on show; a refusal (no record) empties it. */
-    *getGroupInfo(
+    /**
+     * A failed load leaves the circle on show; a refusal (no record) empties it. Only the
+     * latest load lands: a slow answer for the circle left before cannot stand for the new one.
+     */
+    getGroupInfo: latestOnly(function* (
       { payload }: ModelAction<{ id: number | string }>,
       { call, put }: Commands,
     ): SagaIterator {
@@ -41,7 +44,7 @@ export function circleEffects() {
       } catch (error) {
         logFailure('prayerModel circle load', error);
       }
-    },
+    }),
 
     /** The prayer home's strip: one request for every circle, answered as a single page. */
     *getPgroupList(

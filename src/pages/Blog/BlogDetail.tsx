@@ -12,6 +12,7 @@ import { openExternalLink } from '@/common/webview/externalLinks';
 import { BlockCom } from '@/components/base';
 import { ShareCom, type ShareComHandle } from '@/components/business';
 import { OwnCommentSheet } from '@/components/business/ActionSheet';
+import { useCommentPick } from '@/components/business/comments/useCommentPick';
 import { ContentLoadState } from '@/components/business/content/ContentLoadState';
 import { TagsModal, type TagsModalHandle } from '@/components/business/TagsModal';
 import { appModel } from '@/models/appModel';
@@ -20,7 +21,7 @@ import { useAppDispatch, useAppSelector, useModelCopy } from '@/models/hooks';
 import { getStoreApp } from '@/models/store';
 import type { RootScreenProps } from '@/navigation/paramList';
 import { WEB_SITE_URL } from '@/services/config';
-import { toIdNumber, type Comment } from '@/services/wire';
+import { toIdNumber } from '@/services/wire';
 
 import { AudioCom } from './AudioCom';
 import { BlogActionRow, BlogBottomBar, type BlogCommands } from './BlogActions';
@@ -94,10 +95,8 @@ export default function BlogDetail({ route }: RootScreenProps<'BlogDetail'>) {
   const [videoStarted, setVideoStarted] = useState(false);
   const [isSound, setIsSound] = useState(false);
   const [audioLength, setAudioLength] = useState<{ url: string; seconds: number } | null>(null);
-  const [commentId, setcommentId] = useState<number | null>(null);
-  const [commentBody, setcommentBody] = useState<string | null>(null);
-  const [ownSheet, setisActionCommentSheetModal] = useState(false);
   const [menu, setMenu] = useState(false);
+  const { picked, pick, closeMenu, forgetBody } = useCommentPick();
 
   const videoRef = useRef<BlogVideoHandle>(null);
   const commentRef = useRef<CommentModalHandle>(null);
@@ -138,13 +137,15 @@ export default function BlogDetail({ route }: RootScreenProps<'BlogDetail'>) {
     SoundUtil.pauseSound(undefined, namespace);
   }, [namespace]);
 
+  // Everything the page does acts on the blog on show, never on what the route asked for.
+  const shownId = blog.id;
   const onshekelAv = useCallback(() => {
-    if (blogId !== undefined) dispatch(appModel.actions.shekelAv({ blogId }));
-  }, [blogId, dispatch]);
+    if (shownId !== undefined) dispatch(appModel.actions.shekelAv({ blogId: shownId }));
+  }, [shownId, dispatch]);
 
   const onShared = useCallback(() => {
-    if (blogId !== undefined) dispatch(appModel.actions.shekelShare({ blogId }));
-  }, [blogId, dispatch]);
+    if (shownId !== undefined) dispatch(appModel.actions.shekelShare({ blogId: shownId }));
+  }, [shownId, dispatch]);
 
   const link = blog.id === undefined ? '' : `${WEB_SITE_URL}/blog/${blog.id}`;
   const shareQRcodeObj = useMemo(
@@ -190,11 +191,6 @@ export default function BlogDetail({ route }: RootScreenProps<'BlogDetail'>) {
     (parentId: number) => commentRef.current?.controlModal(true, COMMENT_MODE.CHILDREN, parentId),
     [],
   );
-  const onPickComment = useCallback((comment: Comment) => {
-    setcommentId(comment.id ?? null);
-    setcommentBody(comment.body ?? '');
-    setisActionCommentSheetModal(true);
-  }, []);
   const onSeeMore = useCallback(() => infoRef.current?.controlModal(true), []);
   const onTag = useCallback(
     (id: number) => {
@@ -220,7 +216,9 @@ export default function BlogDetail({ route }: RootScreenProps<'BlogDetail'>) {
     [blog.imageUrl],
   );
 
-  const shown = !!blog.user?.username;
+  // The record stands once its reply is in, author or not; until then the loading sign or,
+  // once the load has failed, the failure view.
+  const shown = shownId !== undefined;
   // A web page would grow with its content and scroll the document: the bar must stay put.
   const { height } = useWindowDimensions();
   const web = Platform.OS === 'web';
@@ -252,6 +250,7 @@ export default function BlogDetail({ route }: RootScreenProps<'BlogDetail'>) {
             failed={loadFailed || blogId === undefined}
             onRetry={blogId === undefined ? undefined : load}
             testID="blog"
+            failText="BlogDetail.loadFail"
           />
         ) : (
           <>
@@ -307,13 +306,11 @@ export default function BlogDetail({ route }: RootScreenProps<'BlogDetail'>) {
               memberPicture={memberPicture}
               onCompose={compose}
               onReply={onReply}
-              onMore={onPickComment}
+              onMore={pick}
               onSeeMore={onSeeMore}
               onLeave={onMusicStop}
             />
-            {blogId === undefined ? null : (
-              <BlogRelatedReads related={related} blogId={blogId} onLeave={onMusicStop} />
-            )}
+            <BlogRelatedReads related={related} blogId={shownId} onLeave={onMusicStop} />
           </>
         )}
         <BlockCom flex={false} height={150} />
@@ -326,34 +323,36 @@ export default function BlogDetail({ route }: RootScreenProps<'BlogDetail'>) {
         likeCount={blog.likeCount}
         giftCount={blog.giftCount}
         commentModalRef={commentRef}
-        setcommentId={setcommentId}
-        setcommentBody={setcommentBody}
-        setisActionCommentSheetModal={setisActionCommentSheetModal}
+        onPickComment={pick}
       />
-      {blogId === undefined ? null : (
+      {shownId === undefined ? null : (
         <>
           <CommentModal
             ref={commentRef}
             blogNamespace={namespace}
-            blogId={blogId}
-            commentId={commentId}
-            body={commentBody}
-            setcommentBody={setcommentBody}
+            blogId={shownId}
+            commentId={picked.id}
+            body={picked.body}
+            setcommentBody={forgetBody}
           />
-          <ToCreslaModal ref={creslaRef} blogId={blogId} />
-          <GiftModal ref={giftRef} blogId={blogId} />
-          <BlogPWModal namespace={namespace} blogId={blogId} blogType={blogType} />
+          <ToCreslaModal ref={creslaRef} blogId={shownId} />
+          <GiftModal ref={giftRef} blogId={shownId} />
         </>
+      )}
+      {/* The prompt unlocks the blog the route names: nothing is on show before it. */}
+      {blogId === undefined ? null : (
+        <BlogPWModal namespace={namespace} blogId={blogId} blogType={blogType} />
       )}
       <ReportListModal ref={reportRef} blogNamespace={namespace} id={blog.id} />
       <TagsModal ref={tagsRef} />
       <ShareCom ref={shareRef} isShareQR shareQRcodeObj={shareQRcodeObj} onMore={onShared} />
       <OwnCommentSheet
-        visible={ownSheet}
-        onClose={() => setisActionCommentSheetModal(false)}
+        visible={picked.menu}
+        onClose={closeMenu}
         onEdit={() => commentRef.current?.controlModal(true, COMMENT_MODE.EDIT, null)}
         onDelete={() => {
-          if (commentId !== null) dispatch(actions.delectComment({ commentId, namespace }));
+          if (picked.id !== null)
+            dispatch(actions.delectComment({ commentId: picked.id, namespace }));
         }}
       />
       <BlogPageMenu
@@ -362,10 +361,10 @@ export default function BlogDetail({ route }: RootScreenProps<'BlogDetail'>) {
         isReport={blog.isReport}
         onClose={() => setMenu(false)}
         onEdit={() => {
-          if (blogId !== undefined) dispatch(actions.reEditBlog(reEditDraft(blog, blogId)));
+          if (shownId !== undefined) dispatch(actions.reEditBlog(reEditDraft(blog, shownId)));
         }}
         onDelete={() => {
-          if (blogId !== undefined) dispatch(actions.delectBlog({ blogId }));
+          if (shownId !== undefined) dispatch(actions.delectBlog({ blogId: shownId }));
         }}
         onToCresla={() => creslaRef.current?.controlModal(true)}
         onShare={commands.share}

@@ -27,6 +27,7 @@ import type { Comment } from '@/services/wire';
 import { ACCENT, RULE_GREY } from '@/components/business/contentLook';
 import { COMMENT_MODE, type CommentModalHandle } from './CommentModal';
 import { CommentThreadView } from '@/components/business/comments/CommentThreadView';
+import type { PickComment } from '@/components/business/comments/useCommentPick';
 
 export interface BlogInfoModalHandle {
   /** Shows or hides the sheet; `before` runs first when it opens. */
@@ -38,9 +39,8 @@ export interface BlogInfoModalProps {
   likeCount?: number;
   giftCount?: number;
   commentModalRef: RefObject<CommentModalHandle | null>;
-  setcommentId: (id: number | null) => void;
-  setcommentBody: (body: string | null) => void;
-  setisActionCommentSheetModal: (visible: boolean) => void;
+  /** The member picked an own comment: the page opens its menu over it. */
+  onPickComment: PickComment;
 }
 
 type TabKey = 'comment' | 'reward' | 'onLike';
@@ -81,8 +81,7 @@ function CountTab({ count, label, testID }: { count: number; label: TextKey; tes
  */
 export const BlogInfoModal = forwardRef<BlogInfoModalHandle, BlogInfoModalProps>(
   function BlogInfoModal(props, ref) {
-    const { comments, likeCount, giftCount, commentModalRef } = props;
-    const { setcommentId, setcommentBody, setisActionCommentSheetModal } = props;
+    const { comments, likeCount, giftCount, commentModalRef, onPickComment } = props;
     const memberZid = useAppSelector(selectZid);
     const [visible, setVisible] = useState(false);
     const [index, setIndex] = useState(0);
@@ -108,15 +107,6 @@ export const BlogInfoModal = forwardRef<BlogInfoModalHandle, BlogInfoModalProps>
         commentModalRef.current?.controlModal(true, COMMENT_MODE.CHILDREN, parentId),
       [commentModalRef],
     );
-    const onMore = useCallback(
-      (comment: Comment) => {
-        setcommentId(comment.id ?? null);
-        setcommentBody(comment.body ?? '');
-        setisActionCommentSheetModal(true);
-      },
-      [setcommentId, setcommentBody, setisActionCommentSheetModal],
-    );
-
     const renderThread = useCallback(
       ({ item }: { item: CommentThread }) => (
         <CommentThreadView
@@ -125,11 +115,11 @@ export const BlogInfoModal = forwardRef<BlogInfoModalHandle, BlogInfoModalProps>
           fontSize={17}
           replyAvatar={64}
           onReply={onReply}
-          onMore={onMore}
+          onMore={onPickComment}
           onLeave={close}
         />
       ),
-      [memberZid, onReply, onMore, close],
+      [memberZid, onReply, onPickComment, close],
     );
 
     const renderScene = ({ route }: { route: { key: string } }) => {

@@ -1,8 +1,9 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { px } from '@/common/ScreenUtil';
 import { BlockCom, TextCom } from '@/components/base';
+import { EmptyCom } from '@/components/base/EmptyCom';
 import { TitleBarCom } from '@/components/base/TitleBarCom';
 import type { TextKey } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
@@ -25,14 +26,29 @@ export function LegalTextScreen({ titleKey, field, effect }: LegalTextScreenProp
   const dispatch = useAppDispatch();
   const record = useAppSelector((state) => state.loginModel[field]) as LegalText | null;
   const hasBody = !!record?.body;
+  // The last load has ended: without a loaded text (one with its id) by then, it could not be.
+  const [settled, setSettled] = useState(false);
+  const load = useCallback(() => {
+    setSettled(false);
+    dispatch(loginModel.actions[effect]({ fn: () => setSettled(true) }));
+  }, [dispatch, effect]);
 
   // Asked once per showing: an answer without a body must not start another request.
   const asked = useRef(false);
   useEffect(() => {
     if (asked.current || hasBody) return;
     asked.current = true;
-    dispatch(loginModel.actions[effect]());
-  }, [dispatch, effect, hasBody]);
+    load();
+  }, [hasBody, load]);
+
+  if (settled && record?.id === undefined) {
+    return (
+      <BlockCom bgColor="white" testID="legal-screen">
+        <TitleBarCom title={titleKey} isBottomLine />
+        <EmptyCom onRetry={load} retryTestID="legal-retry" />
+      </BlockCom>
+    );
+  }
 
   return (
     <BlockCom bgColor="white" testID="legal-screen">

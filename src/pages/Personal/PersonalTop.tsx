@@ -11,7 +11,14 @@ import {
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { getStatusBarHeight, px } from '@/common/ScreenUtil';
-import { BlockCom, ButtonCom, ImageCom, ModalSheetCom, TextCom } from '@/components/base';
+import {
+  afterSheetCloses,
+  BlockCom,
+  ButtonCom,
+  ImageCom,
+  ModalSheetCom,
+  TextCom,
+} from '@/components/base';
 import { AvatarCom } from '@/components/base/AvatarCom';
 import { openSitePage } from '@/components/base/openWebPage';
 import { I18n, type TextKey } from '@/i18n';
@@ -138,12 +145,12 @@ function PersonalTopView(props: PersonalTopProps) {
 
   const chooseSheetRow = (index: number) => {
     setSheetOpen(false);
-    if (index === 0) onShare?.();
+    // The share sheet and the report dialog open once this sheet has gone.
+    if (index === 0 && onShare) afterSheetCloses(onShare);
     if (index === 1 && id !== undefined) {
       dispatch(otherPersonalModel.actions.changeBlockState({ whoId: id, type: 9, flag: !isBlock }));
     }
-    // The dialog opens once the sheet has gone: two pop-ups cannot rise at once on a phone.
-    if (index === 2) setTimeout(() => report.current?.controlModal(true), 350);
+    if (index === 2) afterSheetCloses(() => report.current?.controlModal(true));
   };
 
   const topIcon = (source: ImageSourcePropType, testID: string, onPress: () => void) => (

@@ -5,6 +5,7 @@ import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { px } from '@/common/ScreenUtil';
 import {
+  afterSheetCloses,
   BlockCom,
   ImageCom,
   ModalSheetCom,
@@ -102,7 +103,12 @@ export default function PersonalSetting() {
   const chooseInSheet = (index: number) => {
     setSheetVisible(false);
     if (sheetKind === 'avatarConfig') {
-      dispatch(personalModel.actions.changePortrait({ type: photoSource(index), isInterim: true }));
+      // The camera or the library opens once the sheet has gone.
+      afterSheetCloses(() =>
+        dispatch(
+          personalModel.actions.changePortrait({ type: photoSource(index), isInterim: true }),
+        ),
+      );
     } else if (sheetKind === 'sexConfig') {
       dispatch(personalModel.actions.postInfo({ gender: index === 0 ? 1 : 2, goBack: false }));
     } else {
@@ -112,7 +118,9 @@ export default function PersonalSetting() {
 
   const chooseCover = (index: number) => {
     setCoverVisible(false);
-    dispatch(personalModel.actions.updataCoverImg({ type: photoSource(index), isInterim: true }));
+    afterSheetCloses(() =>
+      dispatch(personalModel.actions.updataCoverImg({ type: photoSource(index), isInterim: true })),
+    );
   };
 
   const confirmBaptism = (choice: unknown) => {

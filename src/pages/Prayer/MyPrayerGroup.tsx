@@ -77,6 +77,7 @@ export default function MyPrayerGroup({ route }: RootScreenProps<'MyPrayerGroup'
   const groupId = route.params?.groupId ?? null;
   const entry = route.params?.exitPrayerGroupPop ?? null;
   const name = useAppSelector((state) => state.prayerModel.groupInfo.name);
+  const circleId = useAppSelector((state) => state.prayerModel.groupInfo.id);
   const tabIndex = useAppSelector((state) => state.prayerModel.tabIndex_group);
 
   useEffect(() => {
@@ -127,9 +128,11 @@ export default function MyPrayerGroup({ route }: RootScreenProps<'MyPrayerGroup'
       <FloatingPost
         bottom={px(116)}
         right={px(50)}
-        onPress={() =>
-          NavigationUtil.navigate('PrayerEditor', groupId !== null ? { groupId } : undefined)
-        }
+        // A prayer goes into the circle on show, once it is there.
+        onPress={() => {
+          if (circleId !== undefined)
+            NavigationUtil.navigate('PrayerEditor', { groupId: circleId });
+        }}
       />
     </View>
   );

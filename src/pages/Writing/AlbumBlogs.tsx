@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
@@ -27,6 +27,13 @@ export default function AlbumBlogs({ route: { params } }: RootScreenProps<'Album
   const share = useRef<ShareComHandle>(null);
 
   const zid = blogzid || ownZid;
+  // The model holds one album's rows: they go with the page, before another album's show.
+  useEffect(
+    () => () => {
+      dispatch(myBlogModel.actions.setState({ albumBlogs: { page: 0, list: [] } }));
+    },
+    [dispatch],
+  );
   const onFetch = useCallback(
     ({ type, success, fail, config }: ListFetch) =>
       dispatch(

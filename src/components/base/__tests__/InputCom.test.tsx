@@ -2,7 +2,7 @@ import { flat, makeStore, renderWithStore } from './kitTestUtils';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image as CachedImage } from 'expo-image';
-import React, { createRef, type ReactNode } from 'react';
+import React, { createRef, useState, type ReactNode } from 'react';
 import { Keyboard, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -164,6 +164,41 @@ describe('InputCom clear button', () => {
     focus();
     fireEvent.changeText(field(), 'abc');
     fireEvent.press(clearButton()!);
+    expect(field().props.value).toBe('');
+    expect(clearButton()).toBeNull();
+  });
+
+  /** The field as each kind of caller keeps its text; the parent draws again on every change. */
+  function Caller({ keeps, onText }: { keeps: 'caller' | 'field'; onText: (t: string) => void }) {
+    const [text, setText] = useState('');
+    const [, redraw] = useState(0);
+    const onChangeText = (next: string) => {
+      onText(next);
+      if (keeps === 'caller') setText(next);
+      redraw((n) => n + 1);
+    };
+    return (
+      <InputCom
+        testID="field"
+        clear
+        onChangeText={onChangeText}
+        {...(keeps === 'caller' ? { value: text } : {})}
+      />
+    );
+  }
+
+  test.each([
+    ['the caller keeps the text', 'caller'],
+    ['the caller only listens', 'field'],
+  ] as const)('%s: the button follows the text shown and clears it', (_name, keeps) => {
+    const onText = jest.fn();
+    renderWithStore(<Caller keeps={keeps} onText={onText} />);
+    focus();
+    fireEvent.changeText(field(), 'grace');
+    expect(field().props.value).toBe('grace');
+    expect(clearButton()).not.toBeNull();
+    fireEvent.press(clearButton()!);
+    expect(onText).toHaveBeenLastCalledWith('');
     expect(field().props.value).toBe('');
     expect(clearButton()).toBeNull();
   });

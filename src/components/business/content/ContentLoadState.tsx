@@ -2,6 +2,7 @@ import React from 'react';
 
 import { BlockCom, ButtonCom, Spinner, TextCom } from '@/components/base';
 import { ACCENT } from '@/components/business/contentLook';
+import type { TextKey } from '@/i18n';
 
 export interface ContentLoadStateProps {
   failed: boolean;
@@ -9,10 +10,12 @@ export interface ContentLoadStateProps {
   onRetry?: () => void;
   /** Prefix of the test ids: `<prefix>-loading`, `<prefix>-load-failed`, `<prefix>-retry`. */
   testID: string;
+  /** What the failure says: the page names what could not be loaded. */
+  failText: TextKey;
 }
 
 /** A content page before its record stands: a spinner, or the failure with a retry. */
-export function ContentLoadState({ failed, onRetry, testID }: ContentLoadStateProps) {
+export function ContentLoadState({ failed, onRetry, testID, failText }: ContentLoadStateProps) {
   if (!failed) {
     return (
       <BlockCom flex={false} center marginTop={200} testID={`${testID}-loading`}>
@@ -28,7 +31,7 @@ export function ContentLoadState({ failed, onRetry, testID }: ContentLoadStatePr
       padding={[0, 64]}
       testID={`${testID}-load-failed`}
     >
-      <TextCom size={30} color="grey" center i18n="BlogDetail.loadFail" />
+      <TextCom size={30} color="grey" center i18n={failText} />
       {onRetry ? (
         <ButtonCom
           plain

@@ -82,6 +82,28 @@ describe('opening the blog page', () => {
   });
 });
 
+describe('once the reply is in', () => {
+  test.each([
+    ['no author', { id: 42, title: 'Psalm 23' }, 'shown'],
+    ['an author without a name', { id: 42, title: 'Psalm 23', user: { zid: 'peterw' } }, 'shown'],
+    ['only id and type', { id: 42, type: 'blog' }, 'shown'],
+    ['another blog', { id: 43, title: 'Psalm 24', user: { username: 'Peter' } }, 'failed'],
+    ['no record', undefined, 'failed'],
+  ])('a reply with %s shows the blog or the failure, never the loading sign', async (...row) => {
+    const [, reply, outcome] = row;
+    mocked.getBlogInfo.mockResolvedValue(reply as never);
+    renderPage();
+    await flush();
+    expect(screen.queryByTestId('blog-loading')).toBeNull();
+    if (outcome === 'shown') {
+      expect(screen.getByTestId('blog-action-row')).toBeTruthy();
+    } else {
+      expect(screen.getByText(I18n.t('BlogDetail.loadFail'))).toBeTruthy();
+      expect(screen.getByTestId('blog-retry')).toBeTruthy();
+    }
+  });
+});
+
 describe('the password prompt', () => {
   test('a protected blog raises it; the password goes with one request and stays nowhere', async () => {
     mocked.getBlogInfo.mockResolvedValue({});

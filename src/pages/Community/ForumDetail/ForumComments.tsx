@@ -13,23 +13,17 @@ import { px, screenH } from '@/common/ScreenUtil';
 import { BlockCom, ButtonCom, ModalCom, TextCom } from '@/components/base';
 import { CommentThreadView } from '@/components/business/comments/CommentThreadView';
 import { SeeMoreButton } from '@/components/business/comments/SeeMoreButton';
+import type { PickComment } from '@/components/business/comments/useCommentPick';
 import { RULE_GREY } from '@/components/business/contentLook';
 import type { Comment } from '@/services/wire';
 
 const PREVIEW_THREADS = 3;
 
-/** The page's operation that opens the own-comment menu for a comment (a reply: 1 and its thread). */
-export type OpenCommentMenu = (
-  id: number | undefined,
-  body: string | undefined,
-  isReply?: 0 | 1,
-  parentId?: number,
-) => void;
-
 interface ThreadsProps {
   memberZid?: string;
   onReply: (parentId: number) => void;
-  opensActionCommentSheetModal: OpenCommentMenu;
+  /** Opens the own-comment menu for a comment, a reply with its thread. */
+  opensActionCommentSheetModal: PickComment;
   onLeave?: () => void;
 }
 
@@ -40,13 +34,6 @@ function useThreadRenderer({
   opensActionCommentSheetModal,
   onLeave,
 }: ThreadsProps) {
-  const onMore = useCallback(
-    (comment: Comment, thread?: Comment) =>
-      thread
-        ? opensActionCommentSheetModal(comment.id, comment.body, 1, thread.id)
-        : opensActionCommentSheetModal(comment.id, comment.body),
-    [opensActionCommentSheetModal],
-  );
   return useCallback(
     (thread: CommentThread) => (
       <CommentThreadView
@@ -56,13 +43,13 @@ function useThreadRenderer({
         fontSize={17}
         replyAvatar={60}
         onReply={onReply}
-        onMore={onMore}
+        onMore={opensActionCommentSheetModal}
         onLeave={onLeave}
         richTopLevel
         replyMenu
       />
     ),
-    [memberZid, onReply, onMore, onLeave],
+    [memberZid, onReply, opensActionCommentSheetModal, onLeave],
   );
 }
 

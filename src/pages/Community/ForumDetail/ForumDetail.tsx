@@ -9,6 +9,7 @@ import {
   COMMENT_MODE,
   type CommentModalHandle,
 } from '@/components/business/comments/CommentComposer';
+import { useCommentPick } from '@/components/business/comments/useCommentPick';
 import { ContentLoadState } from '@/components/business/content/ContentLoadState';
 import { localizedName } from '@/components/business/forum/boardNames';
 import { useModeration, type SendModeration } from '@/components/business/forum/moderation';
@@ -23,12 +24,7 @@ import type { RootScreenProps } from '@/navigation/paramList';
 import { WEB_SITE_URL } from '@/services/config';
 import { toIdNumber, type ForumPost } from '@/services/wire';
 
-import {
-  CommentPreview,
-  CommentsInfoModal,
-  type CommentsInfoModalHandle,
-  type OpenCommentMenu,
-} from './ForumComments';
+import { CommentPreview, CommentsInfoModal, type CommentsInfoModalHandle } from './ForumComments';
 import {
   ActionBar,
   BottomBar,
@@ -49,15 +45,6 @@ const POST_BADGES = {
 
 const PAGE_ORIGINS: readonly unknown[] = Object.values(POST_PAGE_ORIGIN);
 
-/** The own comment the member picked: what the own-comment menu acts on. */
-interface PickedComment {
-  id: number | null;
-  body: string | null;
-  isReply: 0 | 1;
-  /** The thread of the reply picked last; kept until another reply sets it. */
-  parentId: number | null;
-}
-
 /** The open forum post: body, votes, comments, sharing, reports, the author's and moderators' menus. */
 export default function ForumDetail({ route }: RootScreenProps<'ForumDetail'>) {
   const dispatch = useAppDispatch();
@@ -77,13 +64,7 @@ export default function ForumDetail({ route }: RootScreenProps<'ForumDetail'>) {
 
   const [postMenu, setPostMenu] = useState(false);
   const [writeMenu, setWriteMenu] = useState(false);
-  const [ownMenu, setOwnMenu] = useState(false);
-  const [picked, setPicked] = useState<PickedComment>({
-    id: null,
-    body: null,
-    isReply: 0,
-    parentId: null,
-  });
+  const { picked, pick, closeMenu, forgetBody } = useCommentPick();
   const [isOpenCommentsInfoModal, setisOpenCommentsInfoModal] = useState(false);
 
   const commentRef = useRef<CommentModalHandle>(null);
@@ -96,11 +77,11 @@ export default function ForumDetail({ route }: RootScreenProps<'ForumDetail'>) {
     if (postId !== undefined) dispatch(forumItemModel.actions.getForumInfo({ id: forumItemId }));
   }, [dispatch, forumItemId, postId]);
 
-  // A new post in the page (the tag sheet opens one in place): the old one goes first.
+  // The model holds one post: what this page showed goes with it.
   useEffect(() => {
     load();
     return () => {
-      dispatch(forumItemModel.actions.setState({ forumItemInfo: {} }));
+      dispatch(forumItemModel.actions.setState({ forumItemInfo: {}, loadFailed: false }));
     };
   }, [dispatch, load]);
 
@@ -115,7 +96,8 @@ export default function ForumDetail({ route }: RootScreenProps<'ForumDetail'>) {
     [dispatch],
   );
 
-  const link = `${WEB_SITE_URL}/post/${forumItemId}`;
+  // Shared, voted, reported and deleted: the post on show, never the route's id read later.
+  const link = post.id === undefined ? '' : `${WEB_SITE_URL}/post/${post.id}`;
   const commands: PostCommands = useMemo(
     () => ({
       like: () => {
@@ -129,7 +111,9 @@ export default function ForumDetail({ route }: RootScreenProps<'ForumDetail'>) {
           );
       },
       openComments: () => infoRef.current?.controlModal(true),
-      share: () => shareRef.current?.controlModal(true, link, { title: post.title, url: link }),
+      share: () => {
+        if (link) shareRef.current?.controlModal(true, link, { title: post.title, url: link });
+      },
       toggleWriteMenu: () => setWriteMenu((open) => !open),
     }),
     [dispatch, link, post.id, post.isLike, post.isUnlike, post.title],
@@ -137,22 +121,6 @@ export default function ForumDetail({ route }: RootScreenProps<'ForumDetail'>) {
 
   const onReply = useCallback(
     (parentId: number) => commentRef.current?.controlModal(true, COMMENT_MODE.CHILDREN, parentId),
-    [],
-  );
-  const opensActionCommentSheetModal: OpenCommentMenu = useCallback(
-    (id, body, isReply = 0, parentId) => {
-      setPicked((was) => ({
-        id: id ?? null,
-        body: body ?? '',
-        isReply,
-        parentId: parentId ?? was.parentId,
-      }));
-      setOwnMenu(true);
-    },
-    [],
-  );
-  const forgetBody = useCallback(
-    (body: string | null) => setPicked((was) => ({ ...was, body })),
     [],
   );
   const onSeeMore = useCallback(() => infoRef.current?.controlModal(true), []);
@@ -184,6 +152,7 @@ export default function ForumDetail({ route }: RootScreenProps<'ForumDetail'>) {
             failed={loadFailed || postId === undefined}
             onRetry={postId === undefined ? undefined : load}
             testID="post"
+            failText="ForumDetail.loadFail"
           />
         ) : (
           <>
@@ -209,7 +178,7 @@ export default function ForumDetail({ route }: RootScreenProps<'ForumDetail'>) {
               comments={post.comments}
               memberZid={memberZid}
               onReply={onReply}
-              opensActionCommentSheetModal={opensActionCommentSheetModal}
+              opensActionCommentSheetModal={pick}
               onSeeMore={onSeeMore}
             />
           </>
@@ -223,7 +192,7 @@ export default function ForumDetail({ route }: RootScreenProps<'ForumDetail'>) {
         commentList={post.comments}
         memberZid={memberZid}
         onReply={onReply}
-        opensActionCommentSheetModal={opensActionCommentSheetModal}
+        opensActionCommentSheetModal={pick}
         onEditOrCommentModalSheet={commands.toggleWriteMenu}
         setisOpenCommentsInfoModal={setisOpenCommentsInfoModal}
       />
@@ -247,9 +216,9 @@ export default function ForumDetail({ route }: RootScreenProps<'ForumDetail'>) {
         onText={() => commentRef.current?.controlModal(true, COMMENT_MODE.PARENT, null)}
       />
       <OwnCommentSheet
-        visible={ownMenu}
+        visible={picked.menu}
         onClose={() => {
-          setOwnMenu(false);
+          closeMenu();
           forgetBody(null);
         }}
         onEdit={() => {
@@ -289,9 +258,10 @@ export default function ForumDetail({ route }: RootScreenProps<'ForumDetail'>) {
             }),
           )
         }
-        onDelete={() =>
-          dispatch(forumItemModel.actions.delForumPost({ id: forumItemId, type: origin }))
-        }
+        onDelete={() => {
+          if (post.id !== undefined)
+            dispatch(forumItemModel.actions.delForumPost({ id: post.id, type: origin }));
+        }}
         onShare={commands.share}
         onReport={() => {
           if (post.id === undefined) return;

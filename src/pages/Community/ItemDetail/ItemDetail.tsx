@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { px } from '@/common/ScreenUtil';
-import { ImageCom } from '@/components/base';
+import { px, screenW } from '@/common/ScreenUtil';
+import { ImageCom, TabsCom } from '@/components/base';
 import { BoardMenu } from '@/components/business/forum/BoardMenu';
 import { boardOptions, localizedName } from '@/components/business/forum/boardNames';
 import { chatModel } from '@/models/chatModel';
@@ -17,12 +17,14 @@ import type { ForumBoard } from '@/services/wire';
 import { BoardHeader } from './BoardHeader';
 import { BoardInfo } from './BoardInfo';
 import { BoardPosts } from './BoardPosts';
-import { BoardTabBar } from './BoardTabBar';
+import { BOARD_TABS, BoardTabBar } from './BoardTabBar';
 import { isBoardModerator } from './titleFilter';
 
 const NO_GROUPS: ForumBoard[] = [];
 const NO_BOARD: ForumBoard = {};
-const TAB = { NEWS: 0, FEATURE: 1, INFO: 2 } as const;
+const TAB_ROUTES = BOARD_TABS.map(({ key }) => ({ key }));
+const INITIAL_LAYOUT = { width: screenW };
+const noTabBar = () => null;
 
 /** One forum board: its latest and featured posts, its description and moderators. */
 export default function ItemDetail({ route }: RootScreenProps<'ItemDetail'>) {
@@ -79,6 +81,25 @@ export default function ItemDetail({ route }: RootScreenProps<'ItemDetail'>) {
   };
 
   const boardId = board.id;
+  const navigationState = useMemo(() => ({ index: tabIndex, routes: TAB_ROUTES }), [tabIndex]);
+  // The tabs stay mounted side by side; the lists stand only while the board has an id.
+  const renderScene = ({ route }: { route: { key: string } }) => {
+    if (route.key === 'info') return <BoardInfo board={board} onChat={onChat} />;
+    if (typeof boardId !== 'number') return null;
+    return route.key === 'news' ? (
+      <BoardPosts
+        kind="new"
+        boardId={boardId}
+        search={search}
+        isManager={isManager}
+        itemList={itemList}
+        initBoard={initBoard}
+      />
+    ) : (
+      <BoardPosts kind="feature" boardId={boardId} search={search} />
+    );
+  };
+
   return (
     <View testID="board-screen" style={styles.screen}>
       <BoardHeader board={board} language={language} onForumHome={onForumHome} />
@@ -94,26 +115,14 @@ export default function ItemDetail({ route }: RootScreenProps<'ItemDetail'>) {
           setSearch(null);
         }}
       />
-      <View style={styles.fill}>
-        {typeof boardId === 'number' ? (
-          <>
-            <View style={[styles.fill, tabIndex !== TAB.NEWS && styles.hidden]}>
-              <BoardPosts
-                kind="new"
-                boardId={boardId}
-                search={search}
-                isManager={isManager}
-                itemList={itemList}
-                initBoard={initBoard}
-              />
-            </View>
-            <View style={[styles.fill, tabIndex !== TAB.FEATURE && styles.hidden]}>
-              <BoardPosts kind="feature" boardId={boardId} search={search} />
-            </View>
-          </>
-        ) : null}
-        {tabIndex === TAB.INFO ? <BoardInfo board={board} onChat={onChat} /> : null}
-      </View>
+      {/* A swipe changes the tab as its button does. */}
+      <TabsCom
+        navigationState={navigationState}
+        renderScene={renderScene}
+        renderTabBar={noTabBar}
+        onIndexChange={onTab}
+        initialLayout={INITIAL_LAYOUT}
+      />
 
       {menuShown ? (
         <BoardMenu
@@ -148,8 +157,6 @@ export default function ItemDetail({ route }: RootScreenProps<'ItemDetail'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F7F7F7' },
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
   corner: { position: 'absolute', bottom: px(100) },
   left: { left: px(50) },
   right: { right: px(50) },

@@ -51,6 +51,21 @@ describe('follow search', () => {
     expect(searches(sent)).toEqual([communityModel.actions.searchCreslaByQ({ searchQ: '' })]);
   });
 
+  test("the field's clear button sends an empty search", async () => {
+    const { sent } = renderScreen(<AddFollow />, { communityModel: SEARCH_STATE });
+    const input = screen.getByTestId('add-follow-search');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'kam');
+    await wait(SEARCH_PAUSE_MS + 100);
+    fireEvent.press(screen.getByLabelText('clear'));
+    await wait(SEARCH_PAUSE_MS + 100);
+    expect(searches(sent)).toEqual([
+      communityModel.actions.searchCreslaByQ({ searchQ: 'kam' }),
+      communityModel.actions.searchCreslaByQ({ searchQ: '' }),
+    ]);
+    expect(input.props.value).toBe('');
+  });
+
   test('each mode lists its own rows for the stored text; a star sends the row state', () => {
     const { sent } = renderScreen(<AddFollow />, { communityModel: SEARCH_STATE });
     const firstFetch = sent().find(

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
@@ -10,7 +10,9 @@ import PrivacyPolicy from '@/pages/Legal/PrivacyPolicy';
 import TermOfUse from '@/pages/Legal/TermOfUse';
 import UserContract from '@/pages/Legal/UserContract';
 import type { TextKey } from '@/i18n';
+import { models } from '@/models';
 import { loginModel } from '@/models/loginModel';
+import { createAppStore } from '@/models/store';
 import { renderScreen, t } from '@/pages/Login/__tests__/screenTestUtils';
 
 const blog = {
@@ -128,6 +130,33 @@ describe('a legal text', () => {
     expect(load({ url: 'about:blank', isTopFrame: true })).toBe(true);
     expect(load({ url: 'https://ombrel.org/x', isTopFrame: true })).toBe(false);
     expect(openURL.mock.calls).toEqual([['https://ombrel.org/x']]);
+  });
+});
+
+describe('a legal text that cannot be loaded', () => {
+  const homeService = jest.requireActual(
+    '@/services/homeService',
+  ) as typeof import('@/services/homeService');
+
+  /** The screen on a real store, its text fetched through the blog service. */
+  function openReal() {
+    const starter = createAppStore({ models: [...models], onError: (e) => console.error(e) });
+    const Root = starter.start(() => <TermOfUse />);
+    return render(<Root />);
+  }
+
+  test.each([
+    ['a server error', () => Promise.reject(new Error('HTTP 500'))],
+    ['a time-out', () => Promise.reject(new Error('timeout of 10000ms exceeded'))],
+    ['a reply that is no record', () => Promise.resolve(undefined)],
+  ])('after %s shows the empty view with a retry, which loads it', async (_name, fails) => {
+    const fetch = jest.spyOn(homeService, 'getBlogInfo').mockImplementationOnce(fails);
+    fetch.mockResolvedValueOnce(blog);
+    openReal();
+    fireEvent.press(await screen.findByTestId('legal-retry'));
+    expect(await screen.findByText('Terms of use')).toBeTruthy();
+    expect(screen.queryByTestId('legal-retry')).toBeNull();
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 });
 

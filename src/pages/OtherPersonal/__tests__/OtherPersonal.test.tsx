@@ -94,12 +94,14 @@ test('the sticky back arrow empties the page first (the model goes back)', () =>
   expect(NavigationUtil.goBack).not.toHaveBeenCalled();
 });
 
-test('sharing offers the account link with the handle encoded', async () => {
+test('sharing offers the account link with the handle encoded, once the menu has gone', async () => {
   const system = jest.spyOn(share, 'openSystemShare').mockResolvedValue('shared');
   openHomepage();
   fireEvent.press(screen.getByTestId('personal-top-settings'));
   fireEvent.press(screen.getByTestId('sheet-option-0'));
-  fireEvent.press(screen.getByTestId('share-more'));
+  // The share sheet rises once the menu has gone: iOS drops a modal opened while one closes.
+  expect(screen.queryByTestId('share-more')).toBeNull();
+  fireEvent.press(await screen.findByTestId('share-more'));
   await act(async () => undefined);
   const link = `${WEB_SITE_URL}/account/peter%2Fw`;
   expect(system).toHaveBeenCalledWith({ title: 'share my blog', url: link });

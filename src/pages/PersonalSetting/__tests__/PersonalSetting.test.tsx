@@ -1,10 +1,11 @@
 // The date wheel's Android dialog has no Jest stand-in of its own.
 import '@/components/base/PickerModelCom/__tests__/androidDateDialog';
 
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
+import { SHEET_CLOSE_MS } from '@/components/base';
 import { accountPageUrl, sitePageUrl } from '@/components/base/openWebPage';
 import { appModel } from '@/models/appModel';
 import { personalModel } from '@/models/personalModel';
@@ -13,6 +14,9 @@ import { renderScreen } from '@/pages/Login/__tests__/screenTestUtils';
 import { confirmedBaptismDay, earliestBaptismDate, shownBaptismDate } from '../baptismDate';
 import PersonalSetting from '../PersonalSetting';
 import { qrLinkOf } from '../ShowQRCode';
+
+// Both pickers are allowed: the sheet opens.
+jest.mock('@/common/permissions', () => ({ checkPermissInfo: jest.fn(async () => true) }));
 
 const GRACE = {
   id: 1,
@@ -78,6 +82,29 @@ test.each([
   fireEvent.press(view.getByTestId(row));
   fireEvent.press(view.getByTestId(`sheet-option-${option}`));
   expect(saves(view)).toEqual([payload]);
+});
+
+describe('the photo sheets', () => {
+  test.each([
+    ['avatar', 0, 'personal-setting-avatar', personalModel.actions.changePortrait, 'camera'],
+    ['avatar', 1, 'personal-setting-avatar', personalModel.actions.changePortrait, 'image'],
+    ['cover', 0, 'personal-setting-cover-button', personalModel.actions.updataCoverImg, 'camera'],
+    ['cover', 1, 'personal-setting-cover-button', personalModel.actions.updataCoverImg, 'image'],
+  ])(
+    'the %s sheet, option %i: the picker opens once the sheet has gone',
+    async (_sheet, option, button, picker, type) => {
+      const view = open(GRACE);
+      fireEvent.press(view.getByTestId(button));
+      // The avatar's sheet waits for the pickers' permissions.
+      fireEvent.press(await view.findByTestId(`sheet-option-${option}`));
+      const picks = () => view.sent().filter((a) => a.type === picker.type);
+      // iOS drops a second modal opened while the sheet is still closing.
+      expect(picks()).toEqual([]);
+      await waitFor(() => expect(picks()).toEqual([picker({ type, isInterim: true })]), {
+        timeout: SHEET_CLOSE_MS * 3,
+      });
+    },
+  );
 });
 
 test.each([

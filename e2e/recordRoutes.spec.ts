@@ -1,0 +1,159 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import { openScreen } from './support/screens';
+import { apiSignIn, openSignedIn, resetServer, seenRequests, setFault } from './support/server';
+
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+/** The body of the latest request to `path`. */
+async function lastBody(request: APIRequestContext, path: string) {
+  return (await seenRequests(request, path)).at(-1)?.body as Record<string, unknown> | undefined;
+}
+
+/** B's record answers this late: long enough to see what the screen shows meanwhile. */
+const SLOW_MS = 2500;
+
+interface RecordCase {
+  screen: string;
+  route: string;
+  /** The screen's own test id: texts are looked for on the screen on top. */
+  screenId: string;
+  a: Record<string, unknown>;
+  b: Record<string, unknown>;
+  /** The request that loads the record (or its list); B's is made slow. */
+  load: string;
+  /** A text only record A shows, and one only B shows. */
+  texts: { a: string | RegExp; b: string | RegExp };
+  /** Does what the screen offers and checks that it went to record B. */
+  actsOnB: (page: Page, request: APIRequestContext) => Promise<void>;
+  /** Each record has a page of its own: A's stays below B's, and A again returns to it. */
+  ownPages?: boolean;
+}
+
+const CASES: RecordCase[] = [
+  {
+    screen: 'the blog page',
+    route: 'BlogDetail',
+    screenId: 'blog-detail',
+    a: { blogId: 3001 },
+    b: { blogId: 3005 },
+    load: 'blogs/getInfo',
+    texts: { a: 'Walking Through Psalm 23', b: 'Lament Is Also Worship' },
+    actsOnB: async (page, request) => {
+      await page.getByTestId('blog-action-like').last().click();
+      await expect.poll(() => lastBody(request, 'actions/toggle')).toMatchObject({ blogId: 3005 });
+    },
+    ownPages: true,
+  },
+  {
+    screen: 'the post page',
+    route: 'ForumDetail',
+    screenId: 'forum-detail',
+    a: { forumItemId: 431 },
+    b: { forumItemId: 432 },
+    load: 'fmPosts/getInfo',
+    texts: {
+      a: 'Please pray for my father’s surgery on Friday',
+      b: 'Night shift nurses: a prayer chain',
+    },
+    actsOnB: async (page, request) => {
+      await page.getByTestId('post-action-down').click();
+      await expect.poll(() => lastBody(request, 'actions/toggle')).toMatchObject({ postId: 432 });
+    },
+  },
+  {
+    screen: 'the album blogs',
+    route: 'AlbumBlogs',
+    screenId: 'album-blogs',
+    // Sixteen blogs, more than a page, then the two of another album.
+    a: { name: 'Mark, Slowly', category: 203, blogzid: 'peterw' },
+    b: { name: 'Sermons', category: 207, blogzid: 'peterw' },
+    load: 'blogs/getMyBlogs',
+    texts: { a: /Mark, Slowly/, b: 'Sermon Audio: The Good Shepherd' },
+    actsOnB: async (page) => {
+      await expect(page.getByTestId('album-blogs').getByTestId('blog-card-title')).toHaveCount(2);
+      await page.getByTestId('album-blogs-share').click();
+      await page.getByTestId('share-copy').click();
+      await expect
+        .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+        .toMatch(/\/blog\/cat\/207$/);
+    },
+  },
+  {
+    screen: "a member's homepage",
+    route: 'OtherPersonal',
+    screenId: 'other-personal',
+    a: { zid: 'peterw' },
+    b: { zid: 'davidl' },
+    load: 'users/getInfo',
+    texts: { a: 'Peter Wong', b: 'David Lau' },
+    actsOnB: async (page, request) => {
+      await page.getByTestId('personal-top-follow').click();
+      await expect.poll(() => lastBody(request, 'relations/toggle')).toMatchObject({ whoId: 4 });
+    },
+  },
+  {
+    screen: 'the board page',
+    route: 'ItemDetail',
+    screenId: 'board-screen',
+    a: { communityId: 11 },
+    b: { communityId: 16 },
+    load: 'fmBoards/getInfo',
+    texts: { a: 'Bible Study', b: 'Family & Parenting' },
+    actsOnB: async (page, request) => {
+      await page.getByTestId('board-tab-feature').click();
+      await expect.poll(() => lastBody(request, 'fmPosts/search')).toMatchObject({ boardId: 16 });
+    },
+  },
+  {
+    screen: 'the circle page and its information',
+    route: 'MyPrayerGroup',
+    screenId: 'circle-page',
+    a: { groupId: 801 },
+    b: { groupId: 805 },
+    load: 'pgroups/getInfo',
+    texts: { a: 'Kowloon Grace Prayer Warriors', b: 'Choir Prayer Group' },
+    actsOnB: async (page) => {
+      await page.getByTestId('circle-settings').click();
+      await expect(page.getByTestId('circle-info-desc')).toHaveText(
+        'Before every rehearsal and every Sunday service.',
+      );
+    },
+  },
+];
+
+const shows = (scope: Locator | Page, text: string | RegExp) =>
+  scope.getByText(text, typeof text === 'string' ? { exact: true } : undefined).first();
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+for (const record of CASES) {
+  test(`${record.screen}: opened on A, sent to B, it shows B and acts on B`, async ({
+    page,
+    request,
+  }) => {
+    const { token } = await apiSignIn(request);
+    await openSignedIn(page, token);
+    await expect(page.getByTestId('home-menu')).toBeVisible();
+    const top = page.getByTestId(record.screenId).last();
+    await openScreen(page, record.route, record.a);
+    await expect(shows(top, record.texts.a)).toBeVisible();
+
+    await setFault(request, { path: record.load, mode: 'slow', delayMs: SLOW_MS, times: 1 });
+    await openScreen(page, record.route, record.b);
+    // While B loads, nothing of A stands on the screen on top.
+    await expect(shows(top, record.texts.a)).toHaveCount(0, { timeout: SLOW_MS / 3 });
+    await expect(shows(top, record.texts.b)).toBeVisible();
+    await record.actsOnB(page, request);
+
+    if (record.ownPages) {
+      // A again, its id written as a link writes it: back to A's own page, B's closes.
+      const asText = Object.fromEntries(Object.entries(record.a).map(([k, v]) => [k, String(v)]));
+      await openScreen(page, record.route, asText);
+      await expect(page.getByTestId(record.screenId)).toHaveCount(1);
+      await expect(shows(top, record.texts.a)).toBeVisible();
+    }
+  });
+}

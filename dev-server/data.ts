@@ -503,6 +503,8 @@ function makeState() {
     },
     /** Who uploaded each stored file, by its stored name. */
     uploads: new Map<string, number>(),
+    /** Uploads taken out of the served folder (identity documents): who uploaded each. */
+    privateUploads: new Map<string, number>(),
     nextId,
   };
 }

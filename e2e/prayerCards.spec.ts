@@ -11,6 +11,7 @@ import {
   patchRecord,
   resetServer,
   screenshotPath,
+  seenRequests,
   setFault,
 } from './support/server';
 import { expectWallfeed } from './support/wallfeed';
@@ -248,8 +249,15 @@ test('comments: add, answer, edit and delete, newest thread first; a refused tex
   await expect(page.getByText('Slow down.')).toBeVisible();
   await page.getByTestId('comment-open-input').click();
   await expect(page.getByTestId('comment-input')).toHaveValue('A second thought');
-  await maskOfTop(page).click({ position: { x: 10, y: 10 } });
+  // One that does not reach the server says so, and is kept too.
   await clearFaults(request);
+  await setFault(request, { path: 'comments/add', mode: 'fail', times: 1 });
+  await page.getByTestId('comment-send').click();
+  await expect(page.getByText(en.commonInfo.notSent)).toBeVisible();
+  await page.screenshot({ path: screenshotPath('prayer-comment-not-sent') });
+  await page.getByTestId('comment-open-input').click();
+  await expect(page.getByTestId('comment-input')).toHaveValue('A second thought');
+  await maskOfTop(page).click({ position: { x: 10, y: 10 } });
 
   // Delete goes at once; the comment leaves once the server has deleted it.
   await threads.getByTestId(`comment-menu-${own.id}`).click();
@@ -344,17 +352,20 @@ test.describe('on the prayer history', () => {
     return card;
   }
 
-  test("the author's menu deletes a prayer only when the server confirms", async ({
+  // The delete's reply is not read: a request that did not fail took the prayer.
+  test("the author's menu deletes a prayer once the request goes through", async ({
     page,
     request,
   }) => {
     const card = await firstHistoryCard(page, request);
     const id = (await card.getAttribute('data-testid'))!;
 
-    await setFault(request, { path: 'prayers', mode: 'refuse', message: 'Not now.' });
+    await setFault(request, { path: 'prayers', mode: 'fail' });
     await card.getByTestId('prayer-owner-menu').click();
     await page.getByTestId('sheet-option-1').click();
-    await expect(page.getByText('Not now.')).toBeVisible();
+    const deletes = async () =>
+      (await seenRequests(request, 'prayers/')).filter((seen) => seen.method === 'DELETE');
+    await expect.poll(async () => (await deletes()).length).toBe(1);
     const history = page.getByTestId('prayer-history');
     await expect(history.getByTestId(id)).toBeVisible();
 
@@ -364,7 +375,8 @@ test.describe('on the prayer history', () => {
     await expect(history.getByTestId(id)).toHaveCount(0);
   });
 
-  test('share a prayer into a circle and out again; the ticks follow the server', async ({
+  // The share's reply is not read: the tick follows every request that went through.
+  test('share a prayer into a circle and out again; a failed request leaves the tick', async ({
     page,
     request,
   }) => {
@@ -379,9 +391,9 @@ test.describe('on the prayer history', () => {
     await box.click();
     await expect.poll(ticked).toBe(!was);
     await page.screenshot({ path: screenshotPath('prayer-share-sheet') });
-    await setFault(request, { path: 'prayerCircles', mode: 'refuse', message: 'Refused.' });
+    await setFault(request, { path: 'prayerCircles', mode: 'fail' });
     await box.click();
-    await expect(page.getByText('Refused.')).toBeVisible();
+    await expect(page.getByText(en.Prayer.shareToGroupF)).toBeVisible();
     expect(await ticked()).toBe(!was);
     await clearFaults(request);
     await box.click();

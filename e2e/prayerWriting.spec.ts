@@ -159,7 +159,8 @@ test('amen and its withdrawal, the answered mark, a comment and sharing into cir
   await expect(page.getByTestId('comment-threads')).toContainText('Praying for his choice.');
 });
 
-test('sharing into circles follows the server, and a prayer goes only when its delete is confirmed', async ({
+// Neither reply is read: the tick and the card follow every request that went through.
+test('sharing into circles and deleting a prayer hold only when their requests go through', async ({
   page,
   request,
 }) => {
@@ -174,16 +175,17 @@ test('sharing into circles follows the server, and a prayer goes only when its d
   const shares = await seenRequests(request, 'prayerCircles/add');
   expect(shares.map((r) => r.path)).toEqual(['prayerCircles/add/917/805']);
 
-  // A refused share is shown, and the circle stays unticked.
-  await setFault(request, { path: 'prayerCircles/add', mode: 'refuse', message: 'Not now.' });
+  // A share that fails is told, and the circle stays unticked.
+  await setFault(request, { path: 'prayerCircles/add', mode: 'fail' });
   await page.getByTestId('share-circle-801').click();
-  await expect(page.getByText('Not now.')).toBeVisible();
+  await expect(page.getByText(en.Prayer.shareToGroupF)).toBeVisible();
+  await expect(page.getByTestId('share-circle-801')).toHaveAttribute('aria-checked', 'false');
   await clearFaults(request);
   await page.getByTestId('share-cancel').click();
 
-  await setFault(request, { path: 'prayers/917', mode: 'refuse', message: 'Could not delete.' });
+  await setFault(request, { path: 'prayers/917', mode: 'fail' });
   await ownerMenu(page, 'A job for my brother', 1);
-  await expect(page.getByText('Could not delete.')).toBeVisible();
+  await overlayGone(page);
   await expect(card(page, 'A job for my brother')).toBeVisible();
   await clearFaults(request);
   await ownerMenu(page, 'A job for my brother', 1);

@@ -129,6 +129,12 @@ test('verification: a failed request is told and the form keeps its entries', as
   await expect(page.getByText(en.commonInfo.updateError)).toBeVisible();
   await expect(form.getByTestId('confirm-bpPastor')).toHaveValue('Pastor Wong');
   await expect(form.getByTestId('confirm-file-name')).toHaveText('baptism.pdf');
+  // The request failed, yet the document it named is served to nobody.
+  const [failed] = await seenRequests(request, 'userVerifies/add');
+  const served = await request.get(
+    new URL((failed.body as { bpCertificate: string }).bpCertificate).pathname,
+  );
+  expect((await served.body()).toString()).not.toContain('%PDF');
 });
 
 test('the QR card shows the member and shares a picture of the card', async ({ page, request }) => {

@@ -11,6 +11,7 @@ import {
   screenshotPath,
   seedStorage,
   seenRequests,
+  setFault,
 } from './support/server';
 
 test.beforeEach(async ({ request }) => {
@@ -86,17 +87,36 @@ test('transfer z-Shekels to a member: the toast, the new balances, the record re
   expect(await balanceOf(request, MEMBERS.peter.email)).toBe(68);
 });
 
-test('a transfer above the balance is refused by the server and moves nothing', async ({
+test('a refused or unsent transfer moves nothing and keeps the amount and the message', async ({
   page,
   request,
 }) => {
   await openScreen(page, request, 'TransferShekels', PETER);
-  await page.getByTestId('transfer-amount').fill('500');
+  const amount = page.getByTestId('transfer-amount');
+  const message = page.getByTestId('transfer-message');
+  await amount.fill('500');
+  await message.fill('For the retreat');
   await page.getByTestId('transfer-submit').click();
   await expect(page.getByText('Insufficient z-Shekels balance.')).toBeVisible();
   await expect(page.getByText(en.transfer.transfer_success1, { exact: false })).toHaveCount(0);
+  await expect(amount).toHaveValue('500');
+  await expect(message).toHaveValue('For the retreat');
+
+  // A server failure: the member is told it did not go, and can send the same text again.
+  await setFault(request, { path: 'shekels/transfer', mode: 'fail', times: 1 });
+  await amount.fill('20');
+  await page.getByTestId('transfer-submit').click();
+  await expect(page.getByText(en.commonInfo.notSent)).toBeVisible();
+  await expect(message).toHaveValue('For the retreat');
+  await page.screenshot({ path: screenshotPath('transfer-shekels-not-sent') });
   expect(await balanceOf(request, MEMBERS.grace.email)).toBe(120);
   expect(await balanceOf(request, MEMBERS.peter.email)).toBe(48);
+
+  await page.getByTestId('transfer-submit').click();
+  await expect(amount).toHaveValue('');
+  const [, , sent] = await seenRequests(request, 'shekels/transfer');
+  expect(sent.body).toMatchObject({ amount: 20, mark: 'For the retreat' });
+  expect(await balanceOf(request, MEMBERS.grace.email)).toBe(100);
 });
 
 test('the merit history loads page by page', async ({ page, request }) => {

@@ -2,45 +2,21 @@ import { useFonts } from 'expo-font';
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import React, { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { ImageUtils } from '@/common/ImageUtils';
 import { FONT_FAMILY } from '@/common/fontConfig';
-import { screenW } from '@/common/ScreenUtil';
 import {
   BlockCom,
-  ImageCom,
   KitThemeProvider,
   LoadingCom,
-  TextCom,
+  ToastHost,
   UpdateModalCom,
   kitTheme,
-  toastConfig,
 } from '@/components/base';
 import { GlobalAlertHost } from '@/common/permissions/GlobalAlert';
 import { appModel } from '@/models/appModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import App from '@/navigation/App';
 import { DrawerHost } from '@/pages/Drawer/DrawerHost';
-
-/** The reward toast: the HTTP client and the z-Shekels effects show it. */
-const shekelToast: ToastConfig[string] = ({ text1 }) => (
-  <BlockCom
-    flex={false}
-    row
-    radius={24}
-    bgColor="#D5EBE7"
-    padding={[14, 24]}
-    width={screenW * 2 - 112}
-  >
-    <ImageCom source={ImageUtils.personal_top_shekels} wh={50} />
-    <TextCom size={28} marginTop={10} marginLeft={10}>
-      {text1}
-    </TextCom>
-  </BlockCom>
-);
-
-const appToastConfig: ToastConfig = { ...toastConfig, shekelToast };
 
 /** The root view: the stack, the global overlays and the toast host above every screen. */
 export default function Root() {
@@ -66,7 +42,7 @@ export default function Root() {
           {loading ? <LoadingCom /> : null}
           <UpdateModalCom isShow={isUpdate} />
           <GlobalAlertHost />
-          <Toast config={appToastConfig} />
+          <ToastHost />
         </BlockCom>
       </KitThemeProvider>
     </SafeAreaProvider>

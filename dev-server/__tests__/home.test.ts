@@ -107,7 +107,8 @@ test('the featured lists and the banners of every type', async () => {
 
 test('a tag lists the titles of its blogs, none deleted or from a fixed page', async () => {
   const { result } = await seed.grace.get('tags/getBlogsByTag/113');
-  expect(result).toMatchObject({ id: 113, name: 'Gospel of Mark' });
+  // The name and blogs only, as the app expects: the sheet keeps the id it asked for.
+  expect(result).toEqual({ name: 'Gospel of Mark', blogs: expect.any(Array) });
   expect(result.blogs).toHaveLength(16);
   expect((await seed.grace.get('tags/getBlogsByTag/999')).status).toBe(ENVELOPE_STATUS.NOT_FOUND);
 });

@@ -51,7 +51,7 @@ describe('circle rights', () => {
     expect(removal.message).toMatch(/admin cannot be removed/);
     expect(
       (await as('joanna', 'pgroups/removeMembers', { groupId: 802, users: [17, 1] })).result,
-    ).toEqual({ id: 802, count: 2 });
+    ).toBe(true);
     expect(db.state.circles.get(802)!.members.map((m) => m.userId)).toEqual([5, 15]);
   });
 
@@ -74,7 +74,7 @@ describe('circle rights', () => {
       groupId: 801,
       users: [3, 15, 3],
     });
-    expect(result).toEqual({ id: 801, count: 1 });
+    expect(result).toBe(true);
     expect((await get('miriam', 'pgroups/getInfo/801')).result.members).toHaveLength(6);
     expect(
       (await as('deborah', 'pgroups/inviteMembers', { groupId: 801, users: [424242] })).status,
@@ -98,8 +98,10 @@ describe('prayer rights', () => {
   });
 
   test('a tick marks the prayer answered and a second one takes the mark back', async () => {
-    expect((await get('grace', 'prayers/tick/907')).result.answered).toEqual(expect.any(String));
-    expect((await get('grace', 'prayers/tick/907')).result.answered).toBeNull();
+    expect((await get('grace', 'prayers/tick/907')).result).toBe(true);
+    expect(db.state.prayers.get(907)!.answered).toEqual(expect.any(String));
+    expect((await get('grace', 'prayers/tick/907')).result).toBe(true);
+    expect(db.state.prayers.get(907)!.answered).toBeNull();
   });
 
   test('a prayer is shared only into a circle the author is in', async () => {

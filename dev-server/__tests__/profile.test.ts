@@ -160,7 +160,7 @@ describe('userVerifies/add', () => {
       { ...details, bpCertificate },
       { token: grace },
     );
-    expect(answer.result).toEqual({ id: expect.any(Number) });
+    expect(answer.result).toBe(true);
     expect(db.state.verifications).toEqual([
       expect.objectContaining({ userId: 1, bpPastor: 'Rev. Samuel Lam' }),
     ]);
@@ -199,5 +199,37 @@ describe('userVerifies/add', () => {
     );
     expect(answer).toMatchObject({ status: ENVELOPE_STATUS.BAD_REQUEST, result: null });
     expect(db.state.verifications).toHaveLength(0);
+  });
+
+  // Whatever becomes of the request, the document it names is served to nobody afterwards.
+  test.each<[string, Record<string, unknown>, () => void]>([
+    ['refused for a missing pastor', { bpPastor: '' }, () => undefined],
+    ['refused for a malformed e-mail', { bpEmail: 'office' }, () => undefined],
+    ['refused as already verified', {}, () => void (db.state.members.get(1)!.verified = true)],
+    [
+      'failed with HTTP 500',
+      {},
+      () =>
+        void db.state.controls.faults.push({
+          path: 'userVerifies/add',
+          mode: 'fail',
+          message: '',
+          delayMs: 0,
+          times: 1,
+        }),
+    ],
+  ])('a document whose request is %s is no longer served', async (_case, change, arrange) => {
+    const bpCertificate = await upload(grace);
+    const path = new URL(bpCertificate).pathname;
+    arrange();
+    const answer = await server.raw('/goapi/userVerifies/add', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Access-Token': grace },
+      data: JSON.stringify({ ...details, bpCertificate, ...change }),
+    });
+    expect(answer.data).not.toMatchObject({ status: ENVELOPE_STATUS.OK, result: true });
+    expect(db.state.verifications).toHaveLength(0);
+    expect((await server.raw(path)).status).toBe(404);
+    expect((await server.raw(path, { headers: { 'X-Access-Token': grace } })).status).toBe(404);
   });
 });

@@ -79,10 +79,8 @@ describe('friends', () => {
   });
 
   test('unfriending answers something only when there was a friendship', async () => {
-    expect((await seed.grace.post('relations/unfriend', { flag: false, whoId: 2 })).result).toEqual(
-      {
-        id: 2,
-      },
+    expect((await seed.grace.post('relations/unfriend', { flag: false, whoId: 2 })).result).toBe(
+      true,
     );
     expect((await recordOf(seed.grace, 'peterw')).isFriend).toBe(false);
     const again = await seed.grace.post('relations/unfriend', { flag: false, whoId: 2 });

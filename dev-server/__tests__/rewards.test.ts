@@ -14,13 +14,15 @@ describe('shekels/transfer', () => {
       name: 'Peter Wong',
       mark: 'For the trip',
     });
-    expect(answer.result).toMatchObject({
+    expect(answer.result).toBe(true);
+    expect([balanceOf(1), balanceOf(3), balanceOf(2)]).toEqual([100, 25, 48]);
+    const mine = await seed.grace.post('shekels/getMyShekels', { page: 1, limit: 10 });
+    expect(mine.result[0]).toMatchObject({
       type: 'transfer',
       minus: 20,
       mark: 'For the trip',
       who: { id: 3 },
     });
-    expect([balanceOf(1), balanceOf(3), balanceOf(2)]).toEqual([100, 25, 48]);
     const history = await (
       await seed.server.as('miriam')
     ).post('shekels/getMyShekels', {
@@ -69,7 +71,9 @@ describe('shekels/gift', () => {
   test("gives to the blog's author and counts the gift on the blog", async () => {
     const before = (await seed.grace.post('blogs/getInfo', { blogId: 3005 })).result.giftCount;
     const answer = await seed.grace.post('shekels/gift', { blogId: 3005, amount: 10, mark: null });
-    expect(answer.result).toMatchObject({ type: 'gift', minus: 10, blogId: 3005, who: { id: 6 } });
+    expect(answer.result).toBe(true);
+    const mine = await seed.grace.post('shekels/getMyShekels', { page: 1, limit: 10 });
+    expect(mine.result[0]).toMatchObject({ type: 'gift', minus: 10, blogId: 3005, who: { id: 6 } });
     expect([balanceOf(1), balanceOf(6)]).toEqual([110, 220]);
     expect((await seed.grace.post('blogs/getInfo', { blogId: 3005 })).result.giftCount).toBe(
       before + 1,

@@ -213,7 +213,8 @@ export function circleRoutes(app: FastifyInstance) {
     for (const userId of added) {
       circle.members.push({ id: newId(), userId, role: 0, created: stamp() });
     }
-    return ok({ id: circle.id, count: added.length });
+    // Invitations and removals answer a bare `true`: any truthy reply counts.
+    return ok(true);
   });
 
   memberRoute(app, 'POST', 'pgroups/removeMembers', ({ input, member }) => {
@@ -223,9 +224,8 @@ export function circleRoutes(app: FastifyInstance) {
     if ('error' in users) return fail(users.error);
     if (users.value.includes(member.id)) return fail('The admin cannot be removed.');
     const { circle } = found;
-    const before = circle.members.length;
     circle.members = circle.members.filter((m) => !users.value.includes(m.userId));
-    return ok({ id: circle.id, count: before - circle.members.length });
+    return ok(true);
   });
 
   const shareTarget = (context: ApiContext): Found<{ prayer: Prayer; circle: Circle }> => {
@@ -258,7 +258,8 @@ export function circleRoutes(app: FastifyInstance) {
     if ('error' in found) return found.error;
     const { prayer, circle } = found;
     prayer.groupIds = prayer.groupIds.filter((id) => id !== circle.id);
-    return ok({ id: prayer.id });
+    // The app does not read this reply.
+    return ok(true);
   });
 
   memberRoute(app, 'GET', 'prayerCircles/getPrayerGroups', ({ input, member }) => {

@@ -18,24 +18,32 @@ export const UPLOAD_URL_PATH = '/media/uploads/';
 /** Files taken out of the public folder (verification documents): served by no route. */
 export const PRIVATE_DIR = join(tmpdir(), 'ombrel-dev-private');
 
-/**
- * Takes a member's own upload, named by the address it was answered with, out of the served
- * folder into the private one; answers where it now lies, or null when it is no such upload.
- */
-export async function keepPrivate(address: string, memberId: number): Promise<string | null> {
-  let name: string;
+/** The stored name of an upload, from the address it was answered with. */
+function uploadName(address: unknown): string | null {
+  if (typeof address !== 'string') return null;
   try {
     const { pathname } = new URL(address);
-    if (!pathname.startsWith(UPLOAD_URL_PATH)) return null;
-    name = pathname.slice(UPLOAD_URL_PATH.length);
+    return pathname.startsWith(UPLOAD_URL_PATH) ? pathname.slice(UPLOAD_URL_PATH.length) : null;
   } catch {
     return null;
   }
+}
+
+/**
+ * Takes a member's own upload, named by the address it was answered with, out of the served
+ * folder into the private one; answers where it now lies, or null when it is no upload of
+ * that member. Taking it again answers the same place.
+ */
+export async function keepPrivate(address: unknown, memberId: number): Promise<string | null> {
+  const name = uploadName(address);
+  if (name === null) return null;
+  const kept = join(PRIVATE_DIR, name);
+  if (db.state.privateUploads.get(name) === memberId) return kept;
   if (db.state.uploads.get(name) !== memberId) return null;
   await mkdir(PRIVATE_DIR, { recursive: true });
-  const kept = join(PRIVATE_DIR, name);
   await rename(join(UPLOAD_DIR, name), kept);
   db.state.uploads.delete(name);
+  db.state.privateUploads.set(name, memberId);
   return kept;
 }
 

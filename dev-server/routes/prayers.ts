@@ -187,7 +187,8 @@ export function prayerRoutes(app: FastifyInstance) {
     const found = ownRecord(db.state.prayers, pathIdOf(request), member, 'prayer');
     if ('error' in found) return found.error;
     found.record.answered = found.record.answered === null ? stamp() : null;
-    return ok(prayerRecord(found.record, member));
+    // A bare `true`: any truthy reply means the mark switched.
+    return ok(true);
   });
 
   deleteOwnRoute(app, 'DELETE', 'prayers/:id', () => db.state.prayers, 'prayer');

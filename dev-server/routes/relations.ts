@@ -83,7 +83,8 @@ export function relationRoutes(app: FastifyInstance) {
     if (!db.state.friends.delete(friendKey(member.id, other.id))) {
       return fail('You are not friends.');
     }
-    return ok({ id: other.id });
+    // A bare `true`: the app takes any truthy reply as the end of the friendship.
+    return ok(true);
   });
 
   memberRoute(app, 'GET', 'relations/checkFollow/:id', ({ request, member }) => {

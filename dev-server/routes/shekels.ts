@@ -77,12 +77,9 @@ export function shekelRoutes(app: FastifyInstance) {
     const refusal = refusalTowards(member, to);
     if (refusal || !to) return fail(refusal ?? 'This member could not be found.');
     if (amount > member.shekel) return fail('Insufficient z-Shekels balance.');
-    const entry = move(member, to, amount, {
-      type: 'transfer',
-      mark: markOf(input.mark),
-      blogId: null,
-    });
-    return ok(entryRecord(entry));
+    move(member, to, amount, { type: 'transfer', mark: markOf(input.mark), blogId: null });
+    // Transfers and gifts answer a bare `true`: any truthy reply means the z-Shekels went.
+    return ok(true);
   });
 
   memberRoute(app, 'POST', 'shekels/gift', ({ input, member }) => {
@@ -96,13 +93,9 @@ export function shekelRoutes(app: FastifyInstance) {
     const refusal = refusalTowards(member, author);
     if (refusal || !author) return fail(refusal ?? 'This member could not be found.');
     if (amount > member.shekel) return fail('Insufficient z-Shekels balance.');
-    const entry = move(member, author, amount, {
-      type: 'gift',
-      mark: markOf(input.mark),
-      blogId: blog.id,
-    });
+    move(member, author, amount, { type: 'gift', mark: markOf(input.mark), blogId: blog.id });
     blog.giftCount += 1;
-    return ok(entryRecord(entry));
+    return ok(true);
   });
 
   // The entries of a page the member has seen are read: the notice badge no longer counts them.

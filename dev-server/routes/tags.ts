@@ -33,7 +33,8 @@ export function tagRoutes(app: FastifyInstance) {
       .filter((blog) => blog.tagIds.includes(id) && listsBlog(blog, member) && !hidden(blog.userId))
       .sort(newestFirst)
       .map((blog) => ({ id: blog.id, title: blog.title }));
-    return ok({ id: tag.id, name: tag.name, blogs });
+    // The tag's name and blogs only: the app keeps the id it asked for.
+    return ok({ name: tag.name, blogs });
   });
 
   memberRoute(app, 'POST', 'tags/search', ({ input }) => {

@@ -70,23 +70,28 @@ test('write a comment, answer it, edit it and delete it; the count follows', asy
   expect(deletes).toHaveLength(1);
 });
 
-test('a refused comment keeps its text for another try', async ({ page, request }) => {
-  await openBlog(page, request, BLOGS.psalm.id);
-  await setFault(request, {
-    path: 'comments/add',
-    mode: 'refuse',
-    message: 'Please try later.',
-    times: 1,
+// A refusal shows the server's message, a failed request the app's own notice; either way the
+// sheet closes only with the answer, and the next opening holds the text for another try.
+for (const [how, mode, notice] of [
+  ['refused', 'refuse', 'Please try later.'],
+  ['not sent (HTTP 500)', 'fail', en.commonInfo.notSent],
+] as const) {
+  test(`a comment ${how} says so and keeps its text for another try`, async ({ page, request }) => {
+    await openBlog(page, request, BLOGS.psalm.id);
+    await setFault(request, { path: 'comments/add', mode, message: notice, times: 1 });
+    await page.getByTestId('blog-bottom-compose').click();
+    await page.getByTestId('comment-input').fill('Thank you, Peter.');
+    await page.getByTestId('comment-send').click();
+    await expect(page.getByText(notice)).toBeVisible();
+    await expect(page.getByTestId('blog-comment-count')).toHaveText('8');
+    await shot(page, `blog-comment-${mode}`);
+    await page.getByTestId('blog-bottom-compose').click();
+    await expect(page.getByTestId('comment-input')).toHaveValue('Thank you, Peter.');
+    await page.getByTestId('comment-send').click();
+    await expect(page.getByTestId('comment-modal')).toHaveCount(0);
+    await expect(page.getByTestId('blog-comment-count')).toHaveText('9');
   });
-  await page.getByTestId('blog-bottom-compose').click();
-  await compose(page, 'Thank you, Peter.');
-  await expect(page.getByText('Please try later.')).toBeVisible();
-  await expect(page.getByTestId('blog-comment-count')).toHaveText('8');
-  await page.getByTestId('blog-bottom-compose').click();
-  await expect(page.getByTestId('comment-input')).toHaveValue('Thank you, Peter.');
-  await page.getByTestId('comment-send').click();
-  await expect(page.getByTestId('blog-comment-count')).toHaveText('9');
-});
+}
 
 test('the detail sheet lists every thread and the gift and like counts', async ({
   page,

@@ -15,11 +15,13 @@ import {
   TOGGLE_TYPE,
 } from '@/services/homeService';
 import { isRecord } from '@/services/records';
-import type { Blog, Comment, ToggleRecord, WriteAnswer } from '@/services/wire';
+import { hasField, hasId } from '@/services/replies';
+import type { Blog, Comment, ToggleRecord } from '@/services/wire';
 
 import { createBlogModel, type BlogDraft } from './createBlogModel';
 import { logFailure } from './failure';
 import { myBlogModel } from './myBlogModel';
+import { sendTyped } from './notSent';
 import { underOverlay } from './overlay';
 import type { UserInfo } from './personalModel';
 import { defineModel, type ModelAction } from './store';
@@ -58,8 +60,11 @@ interface CopyPayload {
 
 export type AddCommentData = { blogId: number; body: string | null; parentId?: number };
 
-/** `fn` runs once the server has taken the comment, so the composer keeps a refused text. */
-type Accepted = { fn?: () => void };
+/**
+ * `fn` runs once the server has taken the comment, so the composer keeps a refused text;
+ * `onEnd` when the request is over, whatever came of it.
+ */
+type Accepted = { fn?: () => void; onEnd?: () => void };
 
 export type ReEditPayload = BlogDraft & { blogId: number | string };
 
@@ -75,11 +80,8 @@ const selectMember = (state: { personalModel: { userInfo: UserInfo } }) =>
 /** The member as an entry they add shows them. */
 const writer = ({ username, picture, zid }: UserInfo) => ({ username, picture, zid });
 
-const hasId = (record: { id?: number } | undefined) =>
-  record?.id !== undefined && record.id !== null;
-
-/** A delete the server carried out: it names what went or counts it. */
-const deleted = (answer: WriteAnswer | undefined) => hasId(answer) || Number(answer?.count) > 0;
+/** The like and the report answer the toggle record of the blog they marked. */
+const markedBlog = hasField('blogId');
 
 /**
  * Every open blog page works on its own copy, made through `modelExtend("blogModel")`: send
@@ -182,7 +184,7 @@ export const blogModel = defineModel({
           ...payload,
           type: TOGGLE_TYPE.LIKE,
         });
-        if (answer?.blogId !== undefined && copy) {
+        if (markedBlog(answer) && copy) {
           const likeCount = (copy.blogInfo.likeCount ?? 0) + (payload.flag ? 1 : -1);
           yield put({
             type: 'setState',
@@ -214,7 +216,7 @@ export const blogModel = defineModel({
             ? { blogId: Number(blogId), type: TOGGLE_TYPE.REPORT, reportText }
             : { blogId: Number(blogId), type: TOGGLE_TYPE.REPORT },
         );
-        if (answer?.blogId !== undefined && copy) {
+        if (markedBlog(answer) && copy) {
           const reports = [...(copy.blogInfo.reports ?? [])];
           if (flag) reports.push({});
           else reports.pop();
@@ -233,7 +235,7 @@ export const blogModel = defineModel({
       }: ModelAction<CopyPayload & Accepted & { addData: AddCommentData; searchData?: unknown }>,
       { call, put, select },
     ): SagaIterator {
-      yield* underOverlay({ put }, 'blog comment', function* () {
+      yield* sendTyped({ put }, 'blog comment', function* () {
         const answer: Comment | undefined = yield call(addComments, payload.addData);
         // Read after the reply: an edit or delete cannot have run meanwhile (the overlay).
         const copy: BlogState | undefined = yield select(selectCopy(copyOf(type)));
@@ -247,6 +249,7 @@ export const blogModel = defineModel({
           payload.fn?.();
         }
       });
+      payload.onEnd?.();
     },
 
     *editComments(
@@ -257,7 +260,7 @@ export const blogModel = defineModel({
       { call, put, select },
     ): SagaIterator {
       const { editData } = payload;
-      yield* underOverlay({ put }, 'blog comment edit', function* () {
+      yield* sendTyped({ put }, 'blog comment edit', function* () {
         const answer: Comment | undefined = yield call(editComments, editData);
         const copy: BlogState | undefined = yield select(selectCopy(copyOf(type)));
         if (hasId(answer) && copy) {
@@ -268,6 +271,7 @@ export const blogModel = defineModel({
           payload.fn?.();
         }
       });
+      payload.onEnd?.();
     },
 
     *delectComment(
@@ -275,9 +279,10 @@ export const blogModel = defineModel({
       { call, put, select },
     ): SagaIterator {
       yield* underOverlay({ put }, 'blog comment delete', function* () {
-        const answer: WriteAnswer | undefined = yield call(delectComment, payload);
+        // The reply is not read: a request that did not fail deleted the comment.
+        yield call(delectComment, payload);
         const copy: BlogState | undefined = yield select(selectCopy(copyOf(type)));
-        if (deleted(answer) && copy) {
+        if (copy) {
           const comments = removeComment(copy.blogInfo.comments, Number(payload.commentId));
           yield put({ type: 'setState', payload: { blogInfo: { ...copy.blogInfo, comments } } });
         }
@@ -286,12 +291,11 @@ export const blogModel = defineModel({
 
     *delectBlog({ payload }: ModelAction<{ blogId: number }>, { call, put }): SagaIterator {
       yield* underOverlay({ put }, 'blog delete', function* (overlay) {
-        const answer: WriteAnswer | undefined = yield call(delectBlog, { blogId: payload.blogId });
-        if (deleted(answer)) {
-          NavigationUtil.goBack();
-          yield* overlay.hide();
-          yield put(myBlogModel.actions.refurbishMyblogs());
-        }
+        // The reply is not read: a request that did not fail deleted the blog.
+        yield call(delectBlog, { blogId: payload.blogId });
+        NavigationUtil.goBack();
+        yield* overlay.hide();
+        yield put(myBlogModel.actions.refurbishMyblogs());
       });
     },
 

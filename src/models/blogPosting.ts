@@ -7,6 +7,7 @@ import {
   type UploadConfigs,
   type UploadFile,
 } from '@/services/personalService';
+import { hasId } from '@/services/replies';
 import type { Album } from '@/services/wire';
 
 import type { BlogDraft } from './createBlogModel';
@@ -80,12 +81,16 @@ export function shownProgress(loaded: number, total: number | undefined): number
   return ratio >= 1 ? 0.95 : Math.max(0, ratio);
 }
 
-/** Uploads the new cover; the blog shows its reduced copy. */
+/**
+ * Uploads the new cover; the blog shows its reduced copy, `small` of an upload answered with
+ * an `id`. Any other answer is a cover not stored: posting stops, so that the member's cover
+ * is not dropped without a word.
+ */
 export async function uploadCover(file: UploadFile): Promise<string> {
   const answer = await uploadOss(await createUploadForm(file));
-  const address = answer?.small || answer?.url;
-  if (!address) throw new PostingStopped('the cover upload answered no address');
-  return address;
+  const small = answer && hasId(answer) ? answer.small : undefined;
+  if (!small) throw new PostingStopped('the cover upload answered no stored picture');
+  return small;
 }
 
 /** Uploads the video or audio file, reporting its progress through `configs`. */

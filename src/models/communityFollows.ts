@@ -110,9 +110,10 @@ const readCommunity = (state: { communityModel: CommunityFollowState }) => state
 const readFollows = (state: { homeModel: HomeState }) => state.homeModel.follows;
 
 /**
- * Follow or unfollow one member or space. Only a reply with an `id` counts: a refusal or a
- * failure leaves every list and strip as it was. The lists are read when the reply lands, so
- * a page or a refresh that arrived meanwhile is kept.
+ * Follow or unfollow one member or space. The reply is not read: once the request has gone
+ * through the lists and strips change (a refusal's message is the client's toast, and the next
+ * refetch brings back the server's view); a failure leaves them as they were. The lists are
+ * read when the reply lands, so a page or a refresh that arrived meanwhile is kept.
  */
 function* toggleFollow<P extends SearchFields>(
   kind: FollowKind<P>,
@@ -123,7 +124,6 @@ function* toggleFollow<P extends SearchFields>(
   const fromSearch = payload.dataType === FOLLOW_DATA_TYPE.SEARCH;
   yield* underOverlay({ put }, `follow of ${kind.name} ${id}`, function* () {
     const answer: ToggleRecord | undefined = yield call(kind.toggle, payload);
-    if (typeof answer?.id !== 'number') return;
     const community: CommunityFollowState = yield select(readCommunity);
     const follows: HomeState['follows'] = yield select(readFollows);
     const strip = (follows[kind.strip] ?? []) as FollowRow[];
@@ -138,7 +138,7 @@ function* toggleFollow<P extends SearchFields>(
       });
     } else {
       // The server's word on the new state when it gives one, else the switch of the old state.
-      const on = typeof answer.flag === 'boolean' ? answer.flag : !payload.isFollow;
+      const on = typeof answer?.flag === 'boolean' ? answer.flag : !payload.isFollow;
       const searched = community[kind.searched];
       const rows = (searched.list ?? []) as FollowRow[];
       yield put({

@@ -12,6 +12,7 @@ import {
   sendNotice,
   type ModerationRecord,
 } from '@/services/forumService';
+import { hasId } from '@/services/replies';
 import type { ForumBoard, ForumHomeLists, ForumPost, Tag, WriteAnswer } from '@/services/wire';
 
 import { followDefaults, followEffects, type CommunityFollowState } from './communityFollows';
@@ -21,6 +22,7 @@ import type { RootState } from './index';
 import { answerListFetch, type ListFetch, type ListHandle, type PagedList } from './listFetch';
 import { tagSearchEffect, withTagAdded, withTagRemoved } from './hosts/tagDraft';
 import { myPostModel } from './myPostModel';
+import { sendTyped, tellNotSent } from './notSent';
 import { underOverlay } from './overlay';
 import { defineModel, latestOnly, type EffectsCommandMap, type ModelAction } from './store';
 
@@ -87,9 +89,6 @@ export type ForumHomeFetch = ListFetch & { fn?: (on: boolean) => void };
 /** A board list's fetch: the list's own `ListFetch` and the board it lists. */
 export type BoardListFetch = ListFetch & { boardId: number };
 
-const hasId = (record: { id?: unknown } | null | undefined) =>
-  record?.id !== undefined && record.id !== null;
-
 const draftOf = (state: RootState) => state.communityModel.editData;
 
 /** A draft change: the one field set over the draft as it stands. */
@@ -141,14 +140,13 @@ export function* moderatePost(
   const message = typeof data.mesaage === 'string' ? data.mesaage : '';
   if (message && data.id !== undefined) {
     try {
-      const sent: WriteAnswer | undefined = yield call(sendNotice, {
-        postId: data.id,
-        body: message,
-      });
-      if (hasId(sent)) onSent?.();
+      // The reply is not read: a request that did not fail took the message.
+      yield call(sendNotice, { postId: data.id, body: message });
+      onSent?.();
     } catch (error) {
       // The moderation stands; the message stays with the moderator for the next save.
       logFailure('forum message to the author', error);
+      tellNotSent(error);
     }
   }
   return true;
@@ -340,7 +338,7 @@ export const communityModel = defineModel({
         title: draft.edit_title,
         userId,
       };
-      yield* underOverlay(commands, 'forum post', function* () {
+      yield* sendTyped(commands, 'forum post', function* () {
         const reEdit = payload.type === POST_EDITOR_ORIGIN.RE_EDIT;
         const saved: ForumPost | undefined =
           reEdit && draft.eidt_editPostId !== null

@@ -5,6 +5,7 @@ import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
 import { addCategory, editBlog, getMyCategories, postBlog } from '@/services/contentService';
 import type { UploadConfigs } from '@/services/personalService';
+import { hasId } from '@/services/replies';
 import type { Album, Blog, Tag } from '@/services/wire';
 
 import {
@@ -211,7 +212,7 @@ export const createBlogModel = defineModel({
       const { categoriesList }: CreateBlogState = yield select(selectOwn);
       yield* underOverlay({ put }, 'blog writing new album', function* () {
         const album: Album | undefined = yield call(addCategory, payload);
-        if (album?.id !== undefined) {
+        if (album && hasId(album)) {
           yield put({ type: 'setState', payload: { categoriesList: [...categoriesList, album] } });
         }
       });
@@ -264,7 +265,7 @@ export const createBlogModel = defineModel({
         const answer: Blog | undefined = editing
           ? yield call(editBlog, { ...record, id: blogId })
           : yield call(postBlog, record);
-        if (answer?.id === undefined) {
+        if (!answer || !hasId(answer)) {
           yield* overlay.hide();
           toast('CreateBlog.errorPost');
           return;

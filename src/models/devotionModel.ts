@@ -5,6 +5,7 @@ import type { PagedList } from '@/components/base/ListBaseCom/types';
 import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
 import { changeLikeStatus, convertToBlog, delDevotion } from '@/services/contentService';
+import { hasId } from '@/services/replies';
 import {
   fullName,
   TOGGLE_TYPE,
@@ -17,14 +18,7 @@ import {
 import { commentHostEffects } from './hosts/hostEffects';
 import { tagSearchEffect, withTagAdded, withTagRemoved } from './hosts/tagDraft';
 import { underOverlay } from './overlay';
-import {
-  deletedSome,
-  hasId,
-  patchListEntry,
-  selectMe,
-  toggledReactions,
-  type Me,
-} from './hosts/listEntries';
+import { patchListEntry, selectMe, toggledReactions, type Me } from './hosts/listEntries';
 import { defineModel, type ModelAction } from './store';
 
 export type { DevotionEntry };
@@ -116,7 +110,7 @@ export const devotionModel = defineModel({
 
     ...commentHostEffects(NAMESPACE, 'devotionId'),
 
-    /** The like changes the list only once the server has confirmed it. */
+    /** The like's reply is not read: the list changes once the request has gone through. */
     *changeLikeStatus(
       { payload }: ModelAction<{ id: number; flag: boolean }>,
       commands,
@@ -124,11 +118,7 @@ export const devotionModel = defineModel({
       const { id, flag } = payload;
       yield* underOverlay(commands, `${NAMESPACE} like`, function* () {
         const me: Me = yield commands.select(selectMe);
-        const reply: unknown = yield commands.call(changeLikeStatus, {
-          devotionId: Number(id),
-          type: TOGGLE_TYPE.LIKE,
-        });
-        if (!hasId(reply)) return;
+        yield commands.call(changeLikeStatus, { devotionId: Number(id), type: TOGGLE_TYPE.LIKE });
         yield* patchListEntry<DevotionEntry>(
           commands,
           NAMESPACE,
@@ -151,11 +141,10 @@ export const devotionModel = defineModel({
       });
     },
 
-    /** The devotion leaves the list only once the server says it was deleted. */
+    /** The devotion leaves the list once the request has gone through, whatever it answers. */
     *delDevotion({ payload }: ModelAction<{ id: number }>, commands): SagaIterator {
       yield* underOverlay(commands, `${NAMESPACE} delete`, function* () {
-        const reply: unknown = yield commands.call(delDevotion, { id: payload.id });
-        if (!deletedSome(reply)) return;
+        yield commands.call(delDevotion, { id: payload.id });
         yield* patchListEntry(commands, NAMESPACE, LIST, devotionRef(payload.id), () => null);
       });
     },

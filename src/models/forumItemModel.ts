@@ -13,6 +13,7 @@ import {
   type PostPageOrigin,
 } from '@/services/forumService';
 import { changeToggleByType, TOGGLE_TYPE } from '@/services/homeService';
+import { hasId } from '@/services/replies';
 import type { Comment, ForumPost, PostTagEntry, WriteAnswer } from '@/services/wire';
 
 import {
@@ -28,6 +29,7 @@ import {
 import { editorPictureEffect } from './editorPicture';
 import type { RootState } from './index';
 import { myPostModel } from './myPostModel';
+import { sendTyped } from './notSent';
 import { underOverlay } from './overlay';
 import type { UserInfo } from './personalModel';
 import { defineModel, latestOnly, type EffectsCommandMap, type ModelAction } from './store';
@@ -46,7 +48,11 @@ export interface ForumItemState {
 type PostId = number | string;
 
 /** Runs once the server has taken the write, so a refused text stays where it was typed. */
-type Accepted = { fn?: () => void };
+type Accepted = {
+  fn?: () => void;
+  /** When the request is over, whatever came of it: the comment sheet closes then. */
+  onEnd?: () => void;
+};
 
 export interface AddCommentPayload extends Accepted {
   namespace: 'forumItemModel';
@@ -66,12 +72,6 @@ export interface EditCommentPayload extends Accepted {
 
 /** A delete refreshes what the page was opened from, then leaves it after this long. */
 export const DELETE_SETTLE_MS = 700;
-
-const hasId = (record: { id?: unknown } | null | undefined) =>
-  record?.id !== undefined && record.id !== null;
-
-/** A delete the server carried out: it names what went or counts it. */
-const deleted = (answer: WriteAnswer | undefined) => hasId(answer) || Number(answer?.count) > 0;
 
 const selectPost = (state: RootState) => state.forumItemModel.forumItemInfo;
 const selectMember = (state: RootState) => state.personalModel.userInfo;
@@ -179,7 +179,7 @@ export const forumItemModel = defineModel({
     /** A comment or reply from the comment sheet. */
     *addComments({ payload }: ModelAction<AddCommentPayload>, commands): SagaIterator {
       const { id, body, parentId } = payload.addData;
-      yield* underOverlay(commands, 'forum comment', function* () {
+      yield* sendTyped(commands, 'forum comment', function* () {
         const request =
           parentId === undefined
             ? { body, postId: Number(id) }
@@ -192,11 +192,12 @@ export const forumItemModel = defineModel({
         );
         payload.fn?.();
       });
+      payload.onEnd?.();
     },
 
     /** The comment editor page's new comment, from `editCommentBody`. */
     *postComment({ payload }: ModelAction<{ id: PostId } & Accepted>, commands): SagaIterator {
-      yield* underOverlay(commands, 'forum comment', function* () {
+      yield* sendTyped(commands, 'forum comment', function* () {
         const body: string | null = yield commands.select(
           (state: RootState) => state.forumItemModel.editCommentBody,
         );
@@ -215,8 +216,8 @@ export const forumItemModel = defineModel({
     },
 
     *editComments({ payload }: ModelAction<EditCommentPayload>, commands): SagaIterator {
-      const { isGoBack = true, parentId, commentId, body, id, fn } = payload;
-      yield* underOverlay(commands, 'forum comment', function* () {
+      const { isGoBack = true, parentId, commentId, body, id, fn, onEnd } = payload;
+      yield* sendTyped(commands, 'forum comment', function* () {
         const answer: Comment | undefined = yield commands.call(editComments, {
           postId: Number(id),
           id: commentId,
@@ -232,19 +233,19 @@ export const forumItemModel = defineModel({
         if (isGoBack) NavigationUtil.goBack();
         fn?.();
       });
+      onEnd?.();
     },
 
-    /** A comment (with its replies) leaves the page once the server has deleted it. */
+    /** A comment (with its replies) leaves the page once the request has gone through. */
     *delectComment(
       { payload }: ModelAction<{ commentId: number; namespace?: string }>,
       commands,
     ): SagaIterator {
       const post: ForumPost = yield commands.select(selectPost);
       yield* underOverlay(commands, 'forum comment', function* () {
-        const answer: WriteAnswer | undefined = yield commands.call(delectComment, {
-          id: payload.commentId,
-        });
-        if (!deleted(answer) || post.id === undefined) return;
+        // The reply is not read: a request that did not fail deleted the comment.
+        yield commands.call(delectComment, { id: payload.commentId });
+        if (post.id === undefined) return;
         yield* patchComments(commands, post.id, (comments) =>
           removeComment(comments, Number(payload.commentId)),
         );

@@ -16,6 +16,7 @@ import {
   requestList,
 } from '@/services/homeService';
 import type { PageAnswer } from '@/services/records';
+import { hasId } from '@/services/replies';
 import type {
   Banner,
   Blog,
@@ -32,7 +33,6 @@ import type {
 
 import { logFailure } from './failure';
 import { commentHostEffects, prayerToggleEffects } from './hosts/hostEffects';
-import { hasId } from './hosts/listEntries';
 import { answerListFetch, type ListFetchAction, type ListHandle } from './listFetch';
 import { underOverlay } from './overlay';
 import type { RootState } from './index';
@@ -80,7 +80,9 @@ export interface HomeState {
   /** Handles stored by the lists' owners, so a tab switch can refresh them. */
   followRef: ListHandle | null;
   videoRef: ListHandle | null;
+  /** The blogs of the tag `tagInfoId`: the reply names no tag, so the id asked for is kept. */
   tagInfo: TagBlogs;
+  tagInfoId: number | null;
   /** The selected home tab: 0 Wallfeed, 1 forum, 2 videos, 3 featured. */
   homeIndex: number;
   myLands: MyLand[];
@@ -132,6 +134,7 @@ export const homeModel = defineModel({
     followRef: null,
     videoRef: null,
     tagInfo: {},
+    tagInfoId: null,
     homeIndex: 0,
     myLands: [],
     follows: { creslas: [], peoples: [] },
@@ -226,14 +229,20 @@ export const homeModel = defineModel({
       });
     },
 
-    /** The blogs of one tag; the sheet shows `tagInfo` only while it is that tag's. */
+    /**
+     * The blogs of one tag, stored with the id asked for; the sheet shows `tagInfo` only while
+     * it is that tag's. A failed load leaves no tag's blogs, so the sheet asks again.
+     */
     *getBlogsByTag({ payload }: ModelAction<{ id: number | string }>, commands): SagaIterator {
       yield* underOverlay(commands, 'tag blogs', function* () {
-        yield commands.put({ type: 'setState', payload: { tagInfo: {} } });
+        yield commands.put({ type: 'setState', payload: { tagInfo: {}, tagInfoId: null } });
         const tagInfo: TagBlogs | undefined = yield commands.call(getBlogsByTag, {
           id: payload.id,
         });
-        yield commands.put({ type: 'setState', payload: { tagInfo: tagInfo ?? {} } });
+        yield commands.put({
+          type: 'setState',
+          payload: { tagInfo: tagInfo ?? {}, tagInfoId: Number(payload.id) },
+        });
       });
     },
 

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 
 import { changeFansStatus } from '@/services/personalService';
+import { hasId } from '@/services/replies';
 import { RELATION_TYPE, type ToggleRecord, type UserRow } from '@/services/wire';
 
 import { namespaceOf } from './listFetch';
@@ -42,7 +43,7 @@ export function* toggleRowFollow<S>(
       whoId: id,
       type: RELATION_TYPE.FOLLOW,
     });
-    if (typeof answer?.id !== 'number') return;
+    if (!hasId(answer)) return;
     const stored: { list?: UserRow[] } | undefined = yield select(
       (state: Record<string, Record<string, unknown> | undefined>) => state[namespace]?.[field],
     );

@@ -66,15 +66,16 @@ export const myBlogModel = defineModel({
   } as MyBlogState,
   effects: {
     /**
-     * Pages the own list. A fresh list shows all own blogs; after a title search, pulling and
-     * loading more stay with the matches.
+     * Pages the own list. A fresh list and a pull-to-refresh show page 1 of all own blogs;
+     * after a title search, loading more stays with the matches.
      */
     getMyBlogs: latestOnly(function* (
       action: ListFetchAction,
       commands: EffectsCommandMap<MyBlogState>,
     ): SagaIterator {
       let q: string | null = null;
-      if (action.payload?.type === 'first') {
+      const type = action.payload?.type;
+      if (type === 'first' || type === 'pullRefresh') {
         yield commands.put({ type: 'setState', payload: { searchQ: null } });
       } else {
         q = yield commands.select(selectSearch);

@@ -10,6 +10,7 @@ import {
   unfriend,
 } from '@/services/homeService';
 import { changeBlockState, getInfo } from '@/services/personalService';
+import { hasId } from '@/services/replies';
 import {
   RELATION_TYPE,
   TOGGLE_TYPE,
@@ -57,8 +58,6 @@ const BLOGS_PAGE = 8;
 const SEARCH_PAGE = 10;
 
 const toast = (key: TextKey, seconds: number) => ToastCom.info(I18n.t(key), seconds);
-
-const hasId = (answer: { id?: number } | null | undefined) => typeof answer?.id === 'number';
 
 const selectMember = (state: { otherPersonalModel: OtherPersonalState }) =>
   state.otherPersonalModel.userInfo;
@@ -154,11 +153,8 @@ export const otherPersonalModel = defineModel({
         return;
       }
       yield* relation(commands, 'friendship', function* (start): SagaIterator {
-        const answer: WriteAnswer | undefined = yield commands.call(unfriend, {
-          flag: false,
-          whoId: payload.whoId,
-        });
-        return answer ? { ...start, isFriend: false } : undefined;
+        const ended: boolean = yield commands.call(unfriend, { flag: false, whoId: payload.whoId });
+        return ended ? { ...start, isFriend: false } : undefined;
       });
     },
 

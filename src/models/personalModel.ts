@@ -20,7 +20,7 @@ import {
   type ProfileChanges,
   type UploadFile,
 } from '@/services/personalService';
-import { isMember, isRecord } from '@/services/records';
+import { isMember } from '@/services/records';
 import type { PageAnswer } from '@/services/records';
 import type {
   Blog,
@@ -96,15 +96,6 @@ type VerifyPayload = {
 
 // The own blog cards show the author's name and picture: a profile write reloads them.
 export const REFRESH_MY_BLOGS = { type: 'personalModel/refreshMyBlogs' };
-
-const isEmptyAnswer = (value: unknown) =>
-  value === null ||
-  value === undefined ||
-  value === '' ||
-  value === false ||
-  value === 0 ||
-  (Array.isArray(value) && value.length === 0) ||
-  (isRecord(value) && Object.keys(value).length === 0);
 
 const toast = (key: TextKey) => ToastCom.info(I18n.t(key), 1);
 
@@ -276,13 +267,13 @@ export const personalModel = defineModel({
         function* () {
           if (!file) throw new Error('no document to upload');
           const url: string = yield call(uploadPhoto, file);
-          const answer: unknown = yield call(userVerifies, { ...details, bpCertificate: url });
-          if (isEmptyAnswer(answer)) {
-            toast('commonInfo.updateError');
-          } else {
+          const filed: boolean = yield call(userVerifies, { ...details, bpCertificate: url });
+          if (filed) {
             yield call(rereadRecord, null, commands);
             NavigationUtil.goBack();
             toast('commonInfo.updateSucess');
+          } else {
+            toast('commonInfo.updateError');
           }
         },
         {

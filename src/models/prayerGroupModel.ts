@@ -12,9 +12,9 @@ import {
   getGroupInfo,
   type CircleWrite,
 } from '@/services/prayerService';
+import { hasId } from '@/services/replies';
 import type { OtherUserInfo, PrayerCircle } from '@/services/wire';
 
-import { hasId } from './hosts/listEntries';
 import { underOverlay } from './overlay';
 import { pickPhoto, uploadPhotoAnswer } from './pickedMedia';
 import { prayerModel, type CircleEntry, type PrayerState } from './prayerModel';

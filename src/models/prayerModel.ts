@@ -14,7 +14,7 @@ import type { CircleMember, PrayerCircle, PrayerRecord, Tag, UserRow } from '@/s
 
 import type { ReEditPrayerPayload, RemovePrayerPayload } from './hosts/contracts';
 import { commentHostEffects, prayerToggleEffects } from './hosts/hostEffects';
-import { deletedSome, hasId, patchListEntry } from './hosts/listEntries';
+import { patchListEntry } from './hosts/listEntries';
 import { tagSearchEffect, withTagAdded, withTagRemoved } from './hosts/tagDraft';
 import { underOverlay } from './overlay';
 import { circleEffects } from './prayer/circleEffects';
@@ -246,12 +246,11 @@ export const prayerModel = defineModel({
       });
     },
 
-    /** The prayer leaves its list only once the server says it was deleted. */
+    /** The prayer leaves its list once the request has gone through, whatever it answers. */
     *removePrayer({ payload }: ModelAction<RemovePrayerPayload>, commands): SagaIterator {
       const { id, editTypeName } = payload;
       yield* underOverlay(commands, `${NAMESPACE} delete`, function* () {
-        const reply: unknown = yield commands.call(delPrayer, { id });
-        if (!deletedSome(reply)) return;
+        yield commands.call(delPrayer, { id });
         yield* patchListEntry(
           commands,
           NAMESPACE,
@@ -272,18 +271,14 @@ export const prayerModel = defineModel({
     },
 
     /**
-     * Shares the prayer into a circle or takes it out. The tick follows the server: a
-     * confirmed reply sets `joined`; a refusal leaves it (the client shows the server's
-     * message), and a request that failed says so.
+     * Shares the prayer into a circle or takes it out. The reply is not read: once the request
+     * has gone through the tick shows the member's choice (a refusal's message is the
+     * client's toast), and a request that failed says so and leaves the tick.
      */
     *changeSharePrayergroupState({ payload }: ModelAction<SharePayload>, commands): SagaIterator {
       const { flag, prayerId, groupId } = payload;
       const done = yield* underOverlay(commands, `${NAMESPACE} share`, function* () {
-        const reply: unknown = yield commands.call(flag ? addPrayerCircle : delPrayerCircle, {
-          prayerId,
-          groupId,
-        });
-        if (!hasId(reply)) return;
+        yield commands.call(flag ? addPrayerCircle : delPrayerCircle, { prayerId, groupId });
         // Written into the list as it is now: a sheet closed meanwhile has emptied it.
         const circles: PrayerCircle[] = yield commands.select(selectShareGroup);
         yield commands.put({

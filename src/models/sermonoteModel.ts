@@ -3,12 +3,12 @@ import type { SagaIterator } from 'redux-saga';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { TimeUtil } from '@/common/TimeUtil';
-import type { PagedList } from '@/components/base/ListBaseCom/types';
+import type { ListHandle, PagedList } from '@/components/base/ListBaseCom/types';
 import { delSermonote, getSermonoteEditInfo } from '@/services/contentService';
 import type { SermonNote, SermonPassage } from '@/services/wire';
 
 import { underOverlay } from './overlay';
-import { deletedSome, patchListEntry } from './hosts/listEntries';
+import { patchListEntry } from './hosts/listEntries';
 import { defineModel, type ModelAction } from './store';
 
 export type { SermonNote };
@@ -31,10 +31,38 @@ export interface SermonoteDraft {
   edit_isPrivate: boolean;
 }
 
+/** The book the verse-quote picker chose last, as its grid holds it. */
+export interface QuoteBookData {
+  /** The row of the picker's four-column book grid that holds the book. */
+  row?: number;
+  chapters?: number;
+  short?: string;
+  id?: number;
+  name?: string;
+  nameC?: string;
+  nameS?: string;
+}
+
+/** Where the verse-quote picker reopens, whichever editor opens it. */
+export interface MarkQuoteBible {
+  /** 0 Old Testament, 1 New Testament. */
+  bibleType: 0 | 1;
+  chapterId: number | null;
+  bookData: QuoteBookData;
+}
+
 export interface SermonoteState {
+  /** The list page's tab: 0 outlines, 1 the member's own notes. */
+  tabIndex: number;
+  sermonoteOutline: Partial<PagedList<SermonNote>>;
+  sermonoteOutlineRef: ListHandle | null;
   /** The member's own notes. */
   myNote: Partial<PagedList<SermonNote>>;
+  myNoteTabRef: ListHandle | null;
   editData: SermonoteDraft;
+  /** The note open on the note page; empty while none is. */
+  detail_data: SermonNote;
+  markQuoteBible: MarkQuoteBible;
 }
 
 const NAMESPACE = 'sermonoteModel';
@@ -65,7 +93,23 @@ const draftOf = (note: SermonNote | undefined): SermonoteDraft => ({
 
 export const sermonoteModel = defineModel({
   namespace: NAMESPACE,
-  defaults: { myNote: {}, editData: emptyDraft() } as SermonoteState,
+  defaults: {
+    tabIndex: 0,
+    sermonoteOutline: {},
+    sermonoteOutlineRef: null,
+    myNote: {},
+    myNoteTabRef: null,
+    editData: emptyDraft(),
+    detail_data: {},
+    markQuoteBible: { bookData: {}, chapterId: null, bibleType: 1 },
+  } as SermonoteState,
+  reducers: {
+    /** The verse-quote reader's passage goes first: the draft lists the newest first. */
+    addEdit_bibles: (state, { payload }: ModelAction<{ val: SermonPassage }>) => ({
+      ...state,
+      editData: { ...state.editData, edit_bibles: [payload.val, ...state.editData.edit_bibles] },
+    }),
+  },
   effects: {
     /** Opens the editor on an own note; posting rewrites that note. */
     *modalEdit({ payload }: ModelAction<{ id: number }>, commands): SagaIterator {
@@ -78,11 +122,10 @@ export const sermonoteModel = defineModel({
       });
     },
 
-    /** The note leaves the own list only once the server says it was deleted. */
+    /** The note leaves the own list once the request has gone through, whatever it answers. */
     *removeSermonote({ payload }: ModelAction<{ id: number }>, commands): SagaIterator {
       yield* underOverlay(commands, `${NAMESPACE} delete`, function* () {
-        const reply: unknown = yield commands.call(delSermonote, { id: payload.id });
-        if (!deletedSome(reply)) return;
+        yield commands.call(delSermonote, { id: payload.id });
         yield* patchListEntry(
           commands,
           NAMESPACE,

@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 
+import { hasId } from '@/services/replies';
 import type { BibleVerse, CheckinRecord } from '@/services/wire';
 import {
   addCheckins,
@@ -26,12 +27,6 @@ export interface SignState {
 }
 
 const RECORDS_PAGE = 8;
-
-const hasId = (value: unknown): boolean =>
-  typeof value === 'object' &&
-  value !== null &&
-  (value as { id?: unknown }).id !== undefined &&
-  (value as { id?: unknown }).id !== null;
 
 /**
  * Check-ins confirmed since the app started. A status check that asked before a check-in was

@@ -5,7 +5,8 @@
 import { HttpClient } from './HttpClient';
 import { pathId } from './paths';
 import { listAnswer, readBibleBook, readBibleVerse, readToggleRecord } from './records';
-import { TOGGLE_TYPE, type ToggleRecord } from './wire';
+import { hasField, type ReplyRule } from './replies';
+import { TOGGLE_TYPE } from './wire';
 
 /** The books in the server's order. */
 export const getBibleBooks = async (data?: Record<string, unknown>) =>
@@ -38,4 +39,4 @@ export const changeHighlightStatus = async (data: { bibleId: number }) =>
   );
 
 /** A highlight counts as done when its reply names the verse: a truthy `bibleId`. */
-export const highlightDone = (record: ToggleRecord | undefined) => Boolean(record?.bibleId);
+export const highlightDone: ReplyRule = hasField('bibleId');

@@ -18,6 +18,7 @@ import {
   readShekelRecord,
   readWriteAnswer,
 } from './records';
+import { truthy } from './replies';
 
 type ById = { id: number | string };
 
@@ -78,9 +79,9 @@ export const getGroupInfo = async (data: ById) =>
 export const groupInfoEdit = async (data: ChatGroupWrite & { id: number }) =>
   readChatGroup(await HttpClient.post({ url: 'chatGroups/edit', data }));
 
-/** Answered as it comes: callers take any reply but null, false, 0 or an empty text as done. */
-export const addMember = (data: MemberChange) =>
-  HttpClient.post<unknown>({ url: 'chatGroups/addMember', data });
+/** Any reply but null, false, 0 or an empty text means they were added. */
+export const addMember = async (data: MemberChange) =>
+  truthy(await HttpClient.post({ url: 'chatGroups/addMember', data }));
 
 /** A record with an `id` means left. */
 export const leaveChatGroup = async (data: ById) =>
@@ -94,9 +95,9 @@ export const openChat = async (data: ById) =>
 export const addChatGroup = async (data: ChatGroupWrite) =>
   readChatGroup(await HttpClient.post({ url: 'chatGroups/add', data }));
 
-/** `users` are the members' user ids; answered as it comes, like `addMember`. */
-export const removeMembers = (data: MemberChange) =>
-  HttpClient.post<unknown>({ url: 'chatGroups/removeMembers', data });
+/** `users` are the members' user ids; read like `addMember`. */
+export const removeMembers = async (data: MemberChange) =>
+  truthy(await HttpClient.post({ url: 'chatGroups/removeMembers', data }));
 
 /** The member's z-Shekels history, newest first. */
 export const getMyShekels = async (data: PageArgs) =>

@@ -103,9 +103,10 @@ export const searchComment = async (data: { devotionId: number }) =>
 export const editDevotionComment = async (data: { id: number; body: string }) =>
   readComment(await HttpClient.post({ url: 'comments/edit', data }));
 
-/** Answers {count}: how many comments were removed. */
-export const delDevotionComment = async (data: ById) =>
-  readWriteAnswer(await HttpClient.get({ url: `comments/del/${pathId(data.id)}`, data }));
+/** Deletes an own comment of a prayer or devotion; the reply is not read. */
+export async function delDevotionComment(data: ById): Promise<void> {
+  await HttpClient.get({ url: `comments/del/${pathId(data.id)}`, data });
+}
 
 /** A new comment; an answer also names the top-level comment it answers (`parentId`). */
 export const addDevotionComments = async (
@@ -123,8 +124,10 @@ export const changeLikeStatus = (
 /** Up-vote (type 1) or down-vote (type 2) a forum post. */
 export const changeStatus = (data: { postId: number; type: 1 | 2 }) => toggle(data);
 
-export const delDevotion = async (data: ById) =>
-  readWriteAnswer(await HttpClient.delete({ url: `devotions/${pathId(data.id)}`, data }));
+/** The reply is not read. */
+export async function delDevotion(data: ById): Promise<void> {
+  await HttpClient.delete({ url: `devotions/${pathId(data.id)}`, data });
+}
 
 /** Answers the new blog. */
 export const convertToBlog = async (data: ById) =>
@@ -146,8 +149,10 @@ export const getMyNoteList = async (data: PageArgs) =>
 export const reEdit = async (data: SermonWrite & { id: number }) =>
   readSermonNote(await HttpClient.post({ url: 'sermons/write', data }));
 
-export const delSermonote = async (data: ById) =>
-  readWriteAnswer(await HttpClient.delete({ url: `sermons/${pathId(data.id)}`, data }));
+/** The reply is not read. */
+export async function delSermonote(data: ById): Promise<void> {
+  await HttpClient.delete({ url: `sermons/${pathId(data.id)}`, data });
+}
 
 /** The member's devotion years; without a record no query is sent. */
 export const getDevotionList = async (data?: PageArgs) =>

@@ -101,8 +101,10 @@ export const getForumInfo = async (data: { id: number | string }) =>
 export const addComment = async (data: { body: string; parentId?: number; postId: number }) =>
   readComment(await HttpClient.post({ url: 'fmComments/add', data }));
 
-export const delectComment = async (data: { id: number }) =>
-  readWriteAnswer(await HttpClient.get({ url: `fmComments/del/${pathId(data.id)}`, data }));
+/** The reply is not read. */
+export async function delectComment(data: { id: number }): Promise<void> {
+  await HttpClient.get({ url: `fmComments/del/${pathId(data.id)}`, data });
+}
 
 export const editComments = async (data: { postId: number; id: number; body: string }) =>
   readComment(await HttpClient.post({ url: 'fmComments/edit', data }));
@@ -121,9 +123,10 @@ export const reEditForumPost = async (data: ForumPostWrite & { id: number }) =>
 export const handlePost = async (data: ModerationRecord) =>
   readWriteAnswer(await HttpClient.post({ url: 'fmPosts/handle', data: moderationBody(data) }));
 
-/** A moderator's message to the post's author. */
-export const sendNotice = async (data: { postId: number; body: string }) =>
-  readWriteAnswer(await HttpClient.post({ url: 'messages/sendToEditor', data }));
+/** A moderator's message to the post's author; the reply is not read. */
+export async function sendNotice(data: { postId: number; body: string }): Promise<void> {
+  await HttpClient.post({ url: 'messages/sendToEditor', data });
+}
 
 export const searchCreslas = async (data: PageArgs & { q: string | null }) =>
   pageAnswer(await HttpClient.get({ url: 'lands/search', data }), readCreslaSpace);
@@ -137,8 +140,12 @@ export const getFollowingLands = async (data: {
   all?: boolean;
 }) => pageAnswer(await HttpClient.get({ url: 'lands/getFollowingLands', data }), readCreslaSpace);
 
-export const toTopOfCresla = async (data: { landId: number }) =>
-  readWriteAnswer(await HttpClient.get({ url: 'actions/followTopBottom', data }));
+/** Moves a followed space to the top of the member's order; the reply is not read. */
+export async function toTopOfCresla(data: { landId: number }): Promise<void> {
+  await HttpClient.get({ url: 'actions/followTopBottom', data });
+}
 
-export const toTopOfUser = async (data: { userId: number }) =>
-  readWriteAnswer(await HttpClient.get({ url: 'relations/followTopBottom', data }));
+/** Moves a followed member to the top of the member's order; the reply is not read. */
+export async function toTopOfUser(data: { userId: number }): Promise<void> {
+  await HttpClient.get({ url: 'relations/followTopBottom', data });
+}

@@ -21,6 +21,7 @@ import {
   type FieldReader,
   type PageAnswer,
 } from './records';
+import { truthy } from './replies';
 import {
   RELATION_TYPE,
   TOGGLE_TYPE,
@@ -124,8 +125,9 @@ export const changeFoucsStatus = async (data: FollowRequest) =>
 export const changeFriendStatus = async (data: { flag: true; whoId: number }) =>
   readWriteAnswer(await HttpClient.post({ url: 'relations/makeFriend', data }));
 
+/** Ends a friendship; any truthy reply means it ended. */
 export const unfriend = async (data: { flag: false; whoId: number }) =>
-  readWriteAnswer(await HttpClient.post({ url: 'relations/unfriend', data }));
+  truthy(await HttpClient.post({ url: 'relations/unfriend', data }));
 
 /** Likes, votes, amens, highlights, space follows and reports: one call switches a mark. */
 export const changeToggleByType = async (data: ToggleRequest) =>
@@ -161,12 +163,15 @@ export const saerchComments = async (data?: Record<string, unknown>) =>
 export const editComments = async (data: { id: number; body: string | null }) =>
   readComment(await HttpClient.post({ url: 'comments/edit', data }));
 
-/** Deletes an own comment (with its replies); `count` says how many went. */
-export const delectComment = async (data: { commentId: Id; namespace?: string }) =>
-  readWriteAnswer(await HttpClient.get({ url: `comments/del/${pathId(data.commentId)}`, data }));
+/** Deletes an own comment (with its replies); the reply is not read. */
+export async function delectComment(data: { commentId: Id; namespace?: string }): Promise<void> {
+  await HttpClient.get({ url: `comments/del/${pathId(data.commentId)}`, data });
+}
 
-export const delectBlog = async (data: { blogId: Id }) =>
-  readWriteAnswer(await HttpClient.delete({ url: `blogs/${pathId(data.blogId)}`, data }));
+/** Deletes an own blog; the reply is not read. */
+export async function delectBlog(data: { blogId: Id }): Promise<void> {
+  await HttpClient.delete({ url: `blogs/${pathId(data.blogId)}`, data });
+}
 
 /** One page of one kind of the global search; `q` null searches everything of the kind. */
 export const pagingSearch = async <K extends SearchKind>(

@@ -1,5 +1,6 @@
 import { HttpClient } from './HttpClient';
 import { readUserInfo } from './records';
+import { truthy } from './replies';
 
 // Sign-in calls go out without the stored token.
 const withoutToken = { authorization: false };
@@ -15,15 +16,23 @@ export const register = async (data: {
   code: string;
 }) => readUserInfo(await HttpClient.post({ url: 'users/register', data, options: withoutToken }));
 
-export const resetPassword = (data: { email: string }) =>
-  HttpClient.post({ url: 'users/reset', data, options: withoutToken });
+/**
+ * A reset link is sent. A refused reset answers nothing, and the member is not told it went:
+ * any truthy reply counts.
+ */
+export const resetPassword = async (data: { email: string }) =>
+  truthy(await HttpClient.post({ url: 'users/reset', data, options: withoutToken }));
 
 /** The same request as `resetPassword`; nothing sends it today. */
-export const sendForgotEmail = (data: { email: string }) =>
-  HttpClient.post({ url: 'users/reset', data, options: withoutToken });
+export const sendForgotEmail = async (data: { email: string }) =>
+  truthy(await HttpClient.post({ url: 'users/reset', data, options: withoutToken }));
 
-export const requestCode = (data: { email: string }) =>
-  HttpClient.post({ url: 'emailVerifies/requestCode', data, options: withoutToken });
+/** Any truthy reply means the code was sent. */
+export const requestCode = async (data: { email: string }) =>
+  truthy(await HttpClient.post({ url: 'emailVerifies/requestCode', data, options: withoutToken }));
 
-/** Deletes the signed-in member's account (with the token). */
-export const delAccount = () => HttpClient.post({ url: 'users/delete' });
+/**
+ * Deletes the signed-in member's account (with the token). A refusal answers nothing and the
+ * member stays signed in: any truthy reply counts.
+ */
+export const delAccount = async () => truthy(await HttpClient.post({ url: 'users/delete' }));

@@ -14,10 +14,10 @@ import {
   readUploadResult,
   readUserInfo,
   readUserRow,
-  readWriteAnswer,
 } from './records';
+import { truthy } from './replies';
 import type { RequestArgs } from './types';
-import type { Church, WriteAnswer } from './wire';
+import type { Church } from './wire';
 
 export type { UploadResult } from './wire';
 
@@ -136,11 +136,9 @@ export const getMyBlogs = async (
   data: PageArgs & { q?: string | null; zid?: string; category?: number | string },
 ) => pageAnswer(await HttpClient.post({ url: 'blogs/getMyBlogs', data }), readBlog);
 
-/** Any non-empty reply means the request was filed; a refusal answers nothing. */
-export const userVerifies = async (
-  data: VerificationRequest,
-): Promise<WriteAnswer | null | undefined> =>
-  readWriteAnswer(await HttpClient.post({ url: 'userVerifies/add', data }));
+/** Any non-empty (truthy) reply means the request was filed; a refusal answers nothing. */
+export const userVerifies = async (data: VerificationRequest) =>
+  truthy(await HttpClient.post({ url: 'userVerifies/add', data }));
 
 /** Follows or unfollows a member: one call for both. */
 export const changeFansStatus = async (data: { whoId: number; type: 2 }) =>

@@ -14,6 +14,7 @@ import {
   readPrayerCircle,
   readWriteAnswer,
 } from './records';
+import { truthy } from './replies';
 
 interface PageArgs {
   page: number;
@@ -68,9 +69,12 @@ export const getGroupPrayers = async (
 export const getMyPrayers = async (data: PageArgs & { type: PrayerListType }) =>
   pageAnswer(await HttpClient.post({ url: 'prayers/getMyPrayers', data }), readPrayerRecord);
 
-/** One call both marks a prayer answered and takes the mark back; the server decides. */
+/**
+ * One call both marks a prayer answered and takes the mark back; the server decides. Any
+ * truthy reply means it switched.
+ */
 export const tickPrayer = async (data: ById) =>
-  readPrayerRecord(await HttpClient.get({ url: `prayers/tick/${pathId(data.id)}` }));
+  truthy(await HttpClient.get({ url: `prayers/tick/${pathId(data.id)}` }));
 
 export const addPrayerGroup = async (data: CircleWrite) =>
   readPrayerCircle(await HttpClient.post({ url: 'pgroups/add', data }));
@@ -101,22 +105,25 @@ export const leaveGroup = async (data: { id: number }) =>
 export const listGroup = async (data?: PageArgs & { q?: string }) =>
   pageAnswer(await HttpClient.post({ url: 'pgroups/list', data }), readPrayerCircle);
 
-/** `users` are user ids, not membership ids. */
+/** `users` are user ids, not membership ids; any truthy reply means they were removed. */
 export const removeMembers = async (data: { users: number[]; groupId: number }) =>
-  readWriteAnswer(await HttpClient.post({ url: 'pgroups/removeMembers', data }));
+  truthy(await HttpClient.post({ url: 'pgroups/removeMembers', data }));
 
-/** Exactly {groupId, users} goes out, whatever else the caller passes. */
+/**
+ * Exactly {groupId, users} goes out, whatever else the caller passes; any truthy reply means
+ * they were invited.
+ */
 export const inviteMembers = async ({ groupId, users }: { groupId: number; users: number[] }) =>
-  readWriteAnswer(
-    await HttpClient.post({ url: 'pgroups/inviteMembers', data: { groupId, users } }),
-  );
+  truthy(await HttpClient.post({ url: 'pgroups/inviteMembers', data: { groupId, users } }));
 
 /** Shares a prayer into a circle. */
 export const addPrayerCircle = async (data: PrayerInCircle) =>
   readWriteAnswer(await HttpClient.get({ url: sharePath('add', data) }));
 
-export const delPrayerCircle = async (data: PrayerInCircle) =>
-  readWriteAnswer(await HttpClient.get({ url: sharePath('del', data) }));
+/** Takes a prayer out of a circle; the reply is not read. */
+export async function delPrayerCircle(data: PrayerInCircle): Promise<void> {
+  await HttpClient.get({ url: sharePath('del', data) });
+}
 
 /** The member's circles, each with `joined` = the prayer is already shared there. */
 export const getPrayerGroups = async ({ prayerId }: { prayerId: number | string }) =>

@@ -1,5 +1,6 @@
 import { HttpClient } from './HttpClient';
-import { pageAnswer, readMeritRecord, readShekelRecord } from './records';
+import { pageAnswer, readMeritRecord } from './records';
+import { truthy } from './replies';
 
 /** z-Shekels transfers and gifts, and the merit history. */
 
@@ -18,13 +19,13 @@ export interface GiftRequest {
   mark: string | null;
 }
 
-/** A refused transfer answers nothing; the server's message says why. */
+/** Any truthy reply means the z-Shekels went; a refusal answers nothing (its message says why). */
 export const shekelsTransfer = async (data: TransferRequest) =>
-  readShekelRecord(await HttpClient.post({ url: 'shekels/transfer', data }));
+  truthy(await HttpClient.post({ url: 'shekels/transfer', data }));
 
-/** Gives z-Shekels to a blog's author. */
+/** Gives z-Shekels to a blog's author; any truthy reply means they went. */
 export const shekelsGift = async (data: GiftRequest) =>
-  readShekelRecord(await HttpClient.post({ url: 'shekels/gift', data }));
+  truthy(await HttpClient.post({ url: 'shekels/gift', data }));
 
 export const getMyMerrits = async (data: { page: number; limit: number }) =>
   pageAnswer(await HttpClient.post({ url: 'merrits/getMyMerrits', data }), readMeritRecord);

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useKitTheme } from './theme';
+import { ToastHost } from './ToastHost';
 
 export interface ModalComProps {
   visible?: boolean;
@@ -25,6 +26,11 @@ export interface ModalComProps {
   /** A close mark on a dialog. */
   closable?: boolean;
   style?: StyleProp<ViewStyle>;
+  /**
+   * The modal takes the toasts while it is shown: for a sheet that stays open while notices
+   * come, which a phone would otherwise draw under it.
+   */
+  toasts?: boolean;
   children?: ReactNode;
 }
 
@@ -40,6 +46,7 @@ export function ModalCom({
   onClose,
   closable = false,
   style,
+  toasts = false,
   children,
 }: ModalComProps) {
   const theme = useKitTheme();
@@ -108,6 +115,7 @@ export function ModalCom({
           {children}
         </View>
       )}
+      {toasts ? <ToastHost sheet /> : null}
     </Modal>
   );
 }

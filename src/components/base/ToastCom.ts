@@ -48,6 +48,6 @@ export const ToastCom = {
   info: showToast('info'),
   loading: showToast('loading'),
   offline: showToast('offline'),
-  /** The z-Shekels notice: the coin and the text, drawn by the root's toast host. */
+  /** The z-Shekels notice: the coin and the text, drawn by the toast host (`ToastHost`). */
   shekel: (text: string | undefined) => showQueuedToast({ type: 'shekelToast', text1: text }),
 };

@@ -11,6 +11,7 @@ export { InputCom, filterByInputType } from './InputCom';
 export type { InputComHandle, InputComProps, InputType } from './InputCom';
 export { ToastCom } from './ToastCom';
 export { toastConfig } from './toastConfig';
+export { ToastHost } from './ToastHost';
 export { ModalCom } from './ModalCom';
 export type { ModalComProps } from './ModalCom';
 export { DrawerCom } from './DrawerCom';

@@ -105,6 +105,7 @@ function TagSheet({ visible, name, rows, rowKind, onOpen, onClose }: TagSheetPro
 const BlogTags = forwardRef<TagsModalHandle>(function BlogTags(_props, ref) {
   const dispatch = useAppDispatch();
   const tagInfo = useAppSelector((state) => state.homeModel.tagInfo);
+  const tagInfoId = useAppSelector((state) => state.homeModel.tagInfoId);
   const [visible, setVisible] = useState(false);
   const [tagId, setTagId] = useState<number | null>(null);
 
@@ -112,14 +113,14 @@ const BlogTags = forwardRef<TagsModalHandle>(function BlogTags(_props, ref) {
     controlModal(show, id) {
       const held = id || tagId;
       if (id) setTagId(id);
-      if (show && held && tagInfo.id !== held)
+      if (show && held && tagInfoId !== held)
         dispatch(homeModel.actions.getBlogsByTag({ id: held }));
       setVisible(show);
     },
   }));
 
   const close = () => setVisible(false);
-  const own = tagId !== null && tagInfo.id === tagId;
+  const own = tagId !== null && tagInfoId === tagId;
   const open = (blog: TagRow) => {
     close();
     if (blog.id !== undefined) NavigationUtil.push('BlogDetail', { blogId: blog.id });

@@ -17,7 +17,7 @@ const GROUPS: GroupSpec[] = [
   {
     file: 'shared',
     group: 'commonInfo',
-    counts: { en: 21, zh: 23, 'zh-HK': 24 },
+    counts: { en: 22, zh: 24, 'zh-HK': 25 },
     gaps: { en: ['request_error', 'googlePlayDown', 'localDown'], zh: ['request_error'] },
   },
   { file: 'shared', group: 'soundInfo', counts: all(5) },

@@ -48,6 +48,7 @@ const dictionary = {
     shareQRCode: 'QR code share',
     appUpdate: 'A new version of Ombrel is ready to be updated.',
     isConFirm: 'Please confirm!',
+    notSent: 'Not sent: please check your connection and try again. What you wrote is kept.',
   },
   soundInfo: {
     soundLoading: 'Loading sound...',

@@ -51,6 +51,7 @@ const dictionary = {
     googlePlayDown: 'Google Play 下載更新',
     localDown: '本站下載更新',
     isConFirm: '請確認！',
+    notSent: '未能送出，請檢查網絡後再試。你寫的內容已保留。',
   },
   soundInfo: {
     soundLoading: '正在載入音訊...',

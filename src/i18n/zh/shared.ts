@@ -50,6 +50,7 @@ const dictionary = {
     googlePlayDown: 'Google Play 下载更新',
     localDown: '本站下载更新',
     isConFirm: '请确认！',
+    notSent: '未能发送，请检查网络后再试。你写的内容已保留。',
   },
   soundInfo: {
     soundLoading: '正在加载音频...',

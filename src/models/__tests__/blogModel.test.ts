@@ -192,11 +192,13 @@ describe('toggles', () => {
 
   test('a follow sets isFollow only when the reply has an id', async () => {
     const { namespace, actions } = openCopy();
-    mocked.changeFoucsStatus.mockResolvedValueOnce({});
-    send(actions.changeFoucsStatus({ flag: true, whoId: 2, namespace }));
-    await flush();
-    expect(copyState(namespace)?.blogInfo.isFollow).toBeUndefined();
-    mocked.changeFoucsStatus.mockResolvedValueOnce({ id: 0 });
+    for (const unconfirmed of [{}, { id: 0 }]) {
+      mocked.changeFoucsStatus.mockResolvedValueOnce(unconfirmed);
+      send(actions.changeFoucsStatus({ flag: true, whoId: 2, namespace }));
+      await flush();
+      expect(copyState(namespace)?.blogInfo.isFollow).toBeUndefined();
+    }
+    mocked.changeFoucsStatus.mockResolvedValueOnce({ id: 8 });
     send(actions.changeFoucsStatus({ flag: true, whoId: 2, namespace }));
     await flush();
     expect(mocked.changeFoucsStatus).toHaveBeenLastCalledWith({
@@ -245,9 +247,15 @@ describe('comments', () => {
   test('a new comment or reply goes to the end with the member as writer, once accepted', async () => {
     const { namespace, actions } = openCopy();
     const fn = jest.fn();
+    const onEnd = jest.fn();
     mocked.addComments.mockResolvedValueOnce({ id: 4, body: 'amen', parentId: 1 });
     send(
-      actions.addComments({ namespace, addData: { blogId: 42, body: 'amen', parentId: 1 }, fn }),
+      actions.addComments({
+        namespace,
+        addData: { blogId: 42, body: 'amen', parentId: 1 },
+        fn,
+        onEnd,
+      }),
     );
     await flush();
     expect(mocked.addComments).toHaveBeenCalledWith({ blogId: 42, body: 'amen', parentId: 1 });
@@ -259,12 +267,15 @@ describe('comments', () => {
     });
     expect(fn).toHaveBeenCalledTimes(1);
 
-    // refused: the list and the composer's text stay
+    expect(onEnd).toHaveBeenCalledTimes(1);
+
+    // refused: the list and the composer's text stay; the composer hears the request is over
     mocked.addComments.mockResolvedValueOnce(undefined);
-    send(actions.addComments({ namespace, addData: { blogId: 42, body: '' }, fn }));
+    send(actions.addComments({ namespace, addData: { blogId: 42, body: '' }, fn, onEnd }));
     await flush();
     expect(ids(namespace)).toEqual([1, 2, 3, 4]);
     expect(fn).toHaveBeenCalledTimes(1);
+    expect(onEnd).toHaveBeenCalledTimes(2);
   });
 
   test('an edited comment keeps its place and shows the time of the edit', async () => {
@@ -284,13 +295,13 @@ describe('comments', () => {
     });
   });
 
-  test.each([
-    ['a refusal', undefined, [1, 2, 3]],
-    ['a reply that names the comment', { id: 1 }, [3]],
-    ['a reply that counts what went', { count: 2 }, [3]],
-  ])('deleting a top-level comment after %s', async (_name, answer, left) => {
+  // The reply is not read: a delete that did not fail took the comment.
+  test.each<[string, () => void, number[]]>([
+    ['answered', () => mocked.delectComment.mockResolvedValue(undefined), [3]],
+    ['failed', () => mocked.delectComment.mockRejectedValue(new Error('timeout')), [1, 2, 3]],
+  ])('deleting a top-level comment that %s', async (_name, answer, left) => {
     const { namespace, actions } = openCopy();
-    mocked.delectComment.mockResolvedValue(answer);
+    answer();
     send(actions.delectComment({ commentId: 1, namespace }));
     await flush();
     expect(mocked.delectComment).toHaveBeenCalledWith({ commentId: 1, namespace });
@@ -301,15 +312,16 @@ describe('comments', () => {
 });
 
 describe('the blog itself', () => {
-  test('a delete closes the page and reloads the own lists only when the server did it', async () => {
+  test('a delete closes the page and reloads the own lists once its request went through', async () => {
     const { actions } = openCopy();
-    mocked.delectBlog.mockResolvedValueOnce(undefined);
+    mocked.delectBlog.mockRejectedValueOnce(new Error('timeout'));
     send(actions.delectBlog({ blogId: 42 }));
     await flush();
     expect(goBack).not.toHaveBeenCalled();
     expect(seen).not.toContain(myBlogModel.actions.refurbishMyblogs.type);
 
-    mocked.delectBlog.mockResolvedValueOnce({ id: 42, count: 1 });
+    // Whatever it answers: the reply is not read.
+    mocked.delectBlog.mockResolvedValueOnce(undefined);
     send(actions.delectBlog({ blogId: 42 }));
     await flush();
     expect(mocked.delectBlog).toHaveBeenLastCalledWith({ blogId: 42 });

@@ -35,9 +35,10 @@ beforeEach(() => {
 });
 
 test('starts with an empty list, no unread chats and zero notice counts', () => {
-  expect(state().chatModel).toEqual({
+  expect(state().chatModel).toMatchObject({
     chatList: [],
     totleUnread: 0,
+    chatRoomMessages: { page: 1, list: [], total: 0 },
     notice: { system: 0, prayer: 0, shekel: 0 },
   });
 });

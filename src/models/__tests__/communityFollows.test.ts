@@ -188,7 +188,7 @@ describe('move to the top', () => {
       zid: `m${id}`,
     }));
     send(homeModel.actions.setState({ follows: { creslas: spaces(1, 2), peoples: people(1, 6) } }));
-    forumApi.toTopOfUser.mockResolvedValue({ id: 1 });
+    forumApi.toTopOfUser.mockResolvedValue(undefined);
     homeApi.getFollows.mockResolvedValueOnce({ list: order.slice(0, 20), total: 26 });
     // The list had reached its end before: it hears that more follows lie beyond the 20.
     const done = jest.fn();
@@ -270,24 +270,23 @@ describe('unfollow from the management lists', () => {
       ],
     },
   ])(
-    '$kind leaves the list and the strip once confirmed',
+    '$kind leaves the list and the strip once the request went through, whatever it answers',
     async ({ api, action, sent, after, expected }) => {
-      seed();
-      api().mockResolvedValue({ id: 11 });
-      send(action);
-      await flush();
-      expect(api()).toHaveBeenCalledWith(sent);
-      expect(after()).toEqual(expected);
-      expect(state().appModel.loading).toBe(false);
+      for (const reply of [{ id: 11 }, undefined]) {
+        seed();
+        api().mockResolvedValue(reply);
+        send(action);
+        await flush();
+        expect(api()).toHaveBeenCalledWith(sent);
+        expect(after()).toEqual(expected);
+        expect(state().appModel.loading).toBe(false);
+      }
     },
   );
 
-  test.each([
-    ['a refusal (no id)', () => homeApi.changeFoucsStatus.mockResolvedValue(undefined)],
-    ['a failed request', () => homeApi.changeFoucsStatus.mockRejectedValue(new Error('timeout'))],
-  ])('%s changes no list and no strip', async (_case, answer) => {
+  test('a failed request changes no list and no strip', async () => {
     seed();
-    answer();
+    homeApi.changeFoucsStatus.mockRejectedValue(new Error('timeout'));
     send(communityModel.actions.unFollowPeople({ type: 2, whoId: 2 }));
     await flush();
     expect(state().communityModel.follows_info.list).toEqual(people(1, 3));
@@ -383,12 +382,12 @@ describe('follow and unfollow from the search', () => {
     expect(state().homeModel.follows.peoples).toEqual([]);
   });
 
-  test('a refused follow changes no star, no strip and reloads nothing', async () => {
+  test('a failed follow changes no star, no strip and reloads nothing', async () => {
     const followRef = handle();
     const found: UserRow[] = [{ id: 4, zid: 'm4', isFollow: false }];
     send(homeModel.actions.setState({ followRef, follows: { creslas: [], peoples: [] } }));
     send(communityModel.actions.setState({ search_peoples: { list: found, total: 1, page: 1 } }));
-    homeApi.changeFoucsStatus.mockResolvedValue({});
+    homeApi.changeFoucsStatus.mockRejectedValue(new Error('timeout'));
     send(
       communityModel.actions.unFollowPeople({ type: 2, whoId: 4, dataType: 1, isFollow: false }),
     );

@@ -252,8 +252,15 @@ describe('posting', () => {
     });
   });
 
+  // The blog's cover is `small` of an upload answered with an id; any other answer stops.
   test.each([
-    ['the cover upload answers no address', 'uploadOss', {}, ['uploadOss']],
+    ['the cover upload answers no id', 'uploadOss', { small: 'https://m/c-s.jpg' }, ['uploadOss']],
+    [
+      'the cover upload answers no small copy',
+      'uploadOss',
+      { id: 1, url: 'https://m/c.jpg' },
+      ['uploadOss'],
+    ],
     ['the cover upload fails', 'uploadOss', new Error('Network Error'), ['uploadOss']],
     ['the media upload answers no address', 'uploadVideo', { id: 2 }, ['uploadOss', 'uploadVideo']],
     ['the write answers no blog', 'postBlog', '请求失败', ['uploadOss', 'uploadVideo', 'postBlog']],

@@ -68,19 +68,24 @@ describe('likes', () => {
     ]);
   });
 
-  test('an unconfirmed like changes nothing', async () => {
-    calls.changeLikeStatus.mockResolvedValue(undefined);
+  test('the reply is not read: a like answered with nothing counts, a failed one does not', async () => {
+    calls.changeLikeStatus.mockResolvedValueOnce(undefined);
     send(devotionModel.actions.changeLikeStatus({ id: 2, flag: true }));
     await flush();
-    expect(devotions()[1]).toEqual({ id: 2, likes: [{ user: { zid: 'anna' } }] });
+    expect(likes()[1]).toEqual([true, ['anna', 'grace']]);
+    calls.changeLikeStatus.mockRejectedValueOnce(new Error('Network Error'));
+    send(devotionModel.actions.changeLikeStatus({ id: 3, flag: true }));
+    await flush();
+    expect(likes()[2]).toEqual([undefined, undefined]);
   });
 });
 
-test.each<[string, unknown, number[]]>([
-  ['a confirmed delete drops the devotion', { count: 1 }, [1, 3]],
-  ['a refused one keeps it', undefined, [1, 2, 3]],
-])('%s', async (_case, reply, left) => {
-  calls.delDevotion.mockResolvedValue(reply as never);
+// The reply is not read: any answer drops the devotion, only a failed request keeps it.
+test.each<[string, () => void, number[]]>([
+  ['answered', () => calls.delDevotion.mockResolvedValue(undefined), [1, 3]],
+  ['failed', () => calls.delDevotion.mockRejectedValue(new Error('x')), [1, 2, 3]],
+])('a delete that %s', async (_case, reply, left) => {
+  reply();
   send(devotionModel.actions.delDevotion({ id: 2 }));
   await flush();
   expect(devotions().map((d) => d.id)).toEqual(left);

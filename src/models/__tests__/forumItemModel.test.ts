@@ -240,18 +240,14 @@ describe('comments', () => {
     expect(goBack).toHaveBeenCalledTimes(backs);
   });
 
+  // The reply is not read: any answer takes the comment, only a failed request keeps it.
   test.each([
-    ['a refusal', () => mocked.delectComment.mockResolvedValue({}), [601, 602, 603]],
     [
       'a failed request',
       () => mocked.delectComment.mockRejectedValue(new Error('x')),
       [601, 602, 603],
     ],
-    [
-      'a confirmed delete',
-      () => mocked.delectComment.mockResolvedValue({ id: 601, count: 2 }),
-      [603],
-    ],
+    ['an answer', () => mocked.delectComment.mockResolvedValue(undefined), [603]],
   ])('deleting a comment with its reply: %s', async (_name, answer, left) => {
     open();
     answer();
@@ -373,7 +369,7 @@ describe('moderation from the post page', () => {
 
   test('an accepted move shows the post moved, messages the author and leaves the page', async () => {
     mocked.handlePost.mockResolvedValue({ id: 431 });
-    mocked.sendNotice.mockResolvedValue({ id: 1 });
+    mocked.sendNotice.mockResolvedValue(undefined);
     const fn = jest.fn();
     send(forumItemModel.actions.handlePost({ data, fn }));
     await flush();

@@ -185,7 +185,7 @@ describe('moderation from a post card', () => {
   test('a pin patches the list as it stands when the reply arrives, then messages the author', async () => {
     let answer!: (value: { id: number }) => void;
     mocked.handlePost.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    mocked.sendNotice.mockResolvedValue({ id: 1 });
+    mocked.sendNotice.mockResolvedValue(undefined);
     const fn = jest.fn();
     const data = { ...base, top: true, isRef: false, mesaage: 'Pinned for the week' };
     send(communityModel.actions.handlePost({ data, fn }));

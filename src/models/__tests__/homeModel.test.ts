@@ -20,6 +20,7 @@ jest.mock('@/services/homeService', () => ({
   getMyLands: jest.fn(),
   requestList: jest.fn(),
   requestCresla: jest.fn(),
+  getBlogsByTag: jest.fn(),
 }));
 jest.mock('@/services/forumService', () => ({ getFollowingLands: jest.fn() }));
 jest.mock('@/services/prayerService', () => ({ tickPrayer: jest.fn() }));
@@ -218,6 +219,22 @@ test('the featured lists: each empty when absent, loaded under the overlay on ev
   ]);
 });
 
+test('the blogs of a tag are kept with the id asked for; a failed load keeps no tag', async () => {
+  // The server answers the tag's name and blogs, no id.
+  homeCalls.getBlogsByTag.mockResolvedValueOnce({ name: 'Psalms', blogs: [{ id: 3, title: 'T' }] });
+  send(homeModel.actions.getBlogsByTag({ id: 101 }));
+  await flush();
+  expect(homeCalls.getBlogsByTag).toHaveBeenCalledWith({ id: 101 });
+  expect(state().homeModel).toMatchObject({
+    tagInfo: { name: 'Psalms', blogs: [{ id: 3, title: 'T' }] },
+    tagInfoId: 101,
+  });
+  homeCalls.getBlogsByTag.mockRejectedValueOnce(new Error('timeout'));
+  send(homeModel.actions.getBlogsByTag({ id: 102 }));
+  await flush();
+  expect(state().homeModel).toMatchObject({ tagInfo: {}, tagInfoId: null });
+});
+
 describe('own spaces for a blog submission', () => {
   test('marks the spaces that already hold the blog; a submission without id changes nothing', async () => {
     homeCalls.getMyLands.mockResolvedValue({ list: [{ id: 1 }, { id: 2 }] });
@@ -317,7 +334,7 @@ describe('the prayer and comment host actions on the wall', () => {
     [
       'a tick with an empty reply',
       () => {
-        tick.mockResolvedValue(undefined);
+        tick.mockResolvedValue(false);
         return homeModel.actions.changePrayerStatus({
           editTypeName: 'publicWall',
           id: 5,
@@ -339,9 +356,9 @@ describe('the prayer and comment host actions on the wall', () => {
       },
     ],
     [
-      'a delete that removed nothing',
+      'a failed delete',
       () => {
-        contentCalls.delDevotionComment.mockResolvedValue({ count: 0 });
+        contentCalls.delDevotionComment.mockRejectedValue(new Error('timeout'));
         return homeModel.actions.delComment({
           itemId: 5,
           id: 3,
@@ -360,7 +377,7 @@ describe('the prayer and comment host actions on the wall', () => {
   });
 
   test('answered follows the tick: "true" when marked, none when taken back', async () => {
-    tick.mockResolvedValue({ id: 5 });
+    tick.mockResolvedValue(true);
     send(homeModel.actions.changePrayerStatus({ editTypeName: 'publicWall', id: 5, flag: true }));
     await flush();
     expect(tick).toHaveBeenCalledWith({ id: 5 });
@@ -403,7 +420,7 @@ describe('the prayer and comment host actions on the wall', () => {
       user: me,
     });
 
-    contentCalls.delDevotionComment.mockResolvedValue({ count: 2 });
+    contentCalls.delDevotionComment.mockResolvedValue(undefined);
     send(
       homeModel.actions.delComment({
         itemId: 5,

@@ -1,3 +1,5 @@
+import { ToastCom } from '@/components/base/ToastCom';
+import { I18n, type TextKey } from '@/i18n';
 import {
   commentHosts,
   prayerHosts,
@@ -51,9 +53,13 @@ const entry = (host: string, field: string, id: number) =>
   (stateOf(host)[field] as { list: { id: number }[] }).list.find((item) => item.id === id) as
     Record<string, unknown> | undefined;
 
+let toast: jest.SpyInstance;
+const toasts = () => toast.mock.calls.map(([text]) => text);
+
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  toast = jest.spyOn(ToastCom, 'info').mockImplementation(() => undefined);
   startStore();
   send(personalModel.actions.setState({ userInfo: ME }));
 });
@@ -115,13 +121,14 @@ describe.each(Object.keys(prayerHosts) as PrayerHostName[])(
       expect(entry(host, field, 1)).toEqual(prayer(1));
     });
 
-    test.each<[boolean, unknown, unknown]>([
-      [true, { id: 1 }, 'true'],
-      [false, { id: 1 }, undefined],
-      [true, undefined, 'before'],
-    ])('answered %p with the reply %p leaves %p', async (flag, reply, answered) => {
+    // The tick call answers whether the server counted the switch (any truthy reply).
+    test.each<[boolean, boolean, unknown]>([
+      [true, true, 'true'],
+      [false, true, undefined],
+      [true, false, 'before'],
+    ])('answered %p, counted %p, leaves %p', async (flag, switched, answered) => {
       seed(host, field, [prayer(1, { answered: 'before' })]);
-      prayerCalls.tickPrayer.mockResolvedValue(reply as never);
+      prayerCalls.tickPrayer.mockResolvedValue(switched);
       send(actions.changePrayerStatus({ editTypeName: field, id: 1, flag }));
       await flush();
       expect(prayerCalls.tickPrayer).toHaveBeenCalledWith({ id: 1 });
@@ -191,13 +198,22 @@ describe.each(Object.keys(commentHosts) as CommentHostName[])(
       });
     });
 
-    test('a refused comment changes nothing and says so', async () => {
-      contentCalls.addDevotionComments.mockResolvedValue(undefined);
+    // A refusal is the server's to explain; a comment that never got through is ours to tell.
+    test.each<[string, () => void, string[]]>([
+      ['refused', () => contentCalls.addDevotionComments.mockResolvedValue(undefined), []],
+      [
+        'not sent',
+        () => contentCalls.addDevotionComments.mockRejectedValue(new Error('timeout')),
+        ['commonInfo.notSent'],
+      ],
+    ])('a comment %s changes nothing and keeps its text', async (_case, answer, notices) => {
+      answer();
       const done = jest.fn();
-      send(actions.addComments({ ...write, id: null, body: '', done }));
+      send(actions.addComments({ ...write, id: null, body: 'hi', done }));
       await flush();
       expect(entry(host, field, 1)?.comments).toEqual(comments);
       expect(done).toHaveBeenCalledWith(false);
+      expect(toasts()).toEqual(notices.map((key) => I18n.t(key as TextKey)));
     });
 
     test('an edit puts the reply in place of the comment', async () => {
@@ -212,12 +228,16 @@ describe.each(Object.keys(commentHosts) as CommentHostName[])(
       ]);
     });
 
-    test.each<[string, unknown, number[]]>([
-      ['a confirmed delete takes the comment and its answers', { count: 2 }, [12]],
-      ['a count of 0 leaves it', { count: 0 }, [10, 11, 12]],
-      ['a refusal leaves it', undefined, [10, 11, 12]],
-    ])('%s', async (_case, reply, left) => {
-      contentCalls.delDevotionComment.mockResolvedValue(reply as never);
+    // The reply is not read: a delete that did not fail takes the comment and its answers.
+    test.each<[string, () => void, number[]]>([
+      ['answered', () => contentCalls.delDevotionComment.mockResolvedValue(undefined), [12]],
+      [
+        'failed',
+        () => contentCalls.delDevotionComment.mockRejectedValue(new Error('x')),
+        [10, 11, 12],
+      ],
+    ])('a delete that %s', async (_case, reply, left) => {
+      reply();
       send(actions.delComment({ ...write, id: 10, modelName: host }));
       await flush();
       expect(contentCalls.delDevotionComment).toHaveBeenCalledWith({ id: 10 });

@@ -1,5 +1,5 @@
 import { ToastCom } from '@/components/base/ToastCom';
-import { I18n } from '@/i18n';
+import { I18n, type TextKey } from '@/i18n';
 import { appModel } from '@/models/appModel';
 import { merritsAndShekelsModel } from '@/models/merritsAndShekelsModel';
 import { personalModel } from '@/models/personalModel';
@@ -21,12 +21,12 @@ const reward = rewards as jest.Mocked<typeof rewards>;
 const member = personal as jest.Mocked<typeof personal>;
 
 const GRACE = { id: 1, zid: 'grace', username: 'Grace Lee', shekel: 120 };
-const ENTRY = { id: 9, type: 'transfer', minus: 5 };
 
 const recorder = actionRecorder();
 const { seen } = recorder;
 
 let shekelToast: jest.SpyInstance;
+let infoToast: jest.SpyInstance;
 
 beforeAll(() => I18n.setLanguage('en'));
 
@@ -36,6 +36,7 @@ beforeEach(() => {
   recorder.start();
   send(personalModel.actions.setState({ userInfo: GRACE }));
   shekelToast = jest.spyOn(ToastCom, 'shekel').mockImplementation(() => undefined);
+  infoToast = jest.spyOn(ToastCom, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -53,34 +54,44 @@ const overlayIsDown = () => {
 describe('shekelsTransfer', () => {
   const transfer = { whoId: 3, amount: 5, name: 'Peter Wong', mark: null };
 
-  test('a done transfer shows the reward toast and reads the balance again', async () => {
-    reward.shekelsTransfer.mockResolvedValue(ENTRY);
+  test('a done transfer shows the reward toast, reads the balance again and empties the form', async () => {
+    reward.shekelsTransfer.mockResolvedValue(true);
     member.getUserInfo.mockResolvedValue({ ...GRACE, shekel: 115 });
-    send(merritsAndShekelsModel.actions.shekelsTransfer(transfer));
+    const fn = jest.fn();
+    send(merritsAndShekelsModel.actions.shekelsTransfer({ ...transfer, fn }));
     await flush();
+    // The callback stays in the app.
     expect(reward.shekelsTransfer).toHaveBeenCalledWith(transfer);
     expect(shekelToast).toHaveBeenCalledWith('Sucess! You’ve transfered 5 shekels to Peter Wong. ');
     expect(seen).toContain(personalModel.actions.getBaseInfo.type);
     expect(state().personalModel.userInfo.shekel).toBe(115);
+    expect(fn).toHaveBeenCalledTimes(1);
     overlayIsDown();
   });
 
-  test.each([
-    ['a refusal', () => reward.shekelsTransfer.mockResolvedValue(undefined)],
-    ['a failed request', () => reward.shekelsTransfer.mockRejectedValue(new Error('timeout'))],
-  ])('%s: no toast, no re-read, the overlay goes', async (_case, answer) => {
+  test.each<[string, () => void, TextKey[]]>([
+    ['a refusal', () => reward.shekelsTransfer.mockResolvedValue(false), []],
+    [
+      'a failed request',
+      () => reward.shekelsTransfer.mockRejectedValue(new Error('timeout')),
+      ['commonInfo.notSent'],
+    ],
+  ])('%s: no reward toast, no re-read, the form kept', async (_case, answer, notices) => {
     answer();
-    send(merritsAndShekelsModel.actions.shekelsTransfer(transfer));
+    const fn = jest.fn();
+    send(merritsAndShekelsModel.actions.shekelsTransfer({ ...transfer, fn }));
     await flush();
     expect(shekelToast).not.toHaveBeenCalled();
     expect(seen).not.toContain(personalModel.actions.getBaseInfo.type);
+    expect(fn).not.toHaveBeenCalled();
+    expect(infoToast.mock.calls.map(([text]) => text)).toEqual(notices.map((key) => I18n.t(key)));
     overlayIsDown();
   });
 });
 
 describe('shekelsGift', () => {
   test('a done gift toasts, re-reads the balance, then closes the sheet', async () => {
-    reward.shekelsGift.mockResolvedValue({ ...ENTRY, type: 'gift' });
+    reward.shekelsGift.mockResolvedValue(true);
     member.getUserInfo.mockResolvedValue({ ...GRACE, shekel: 110 });
     const readBeforeClose: boolean[] = [];
     const fn = jest.fn(() =>
@@ -97,7 +108,7 @@ describe('shekelsGift', () => {
   });
 
   test.each([
-    ['a refusal', () => reward.shekelsGift.mockResolvedValue(undefined)],
+    ['a refusal', () => reward.shekelsGift.mockResolvedValue(false)],
     ['a failed request', () => reward.shekelsGift.mockRejectedValue(new Error('timeout'))],
   ])('%s leaves the sheet open', async (_case, answer) => {
     answer();

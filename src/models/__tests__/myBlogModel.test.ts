@@ -62,23 +62,26 @@ describe('the own list', () => {
     expect(success).toHaveBeenCalledWith(true);
   });
 
-  test('after a title search, load-more and pull page the matches; a fresh list drops the search', async () => {
-    services.getMyBlogs.mockResolvedValue({ list: blogs(1, 8), total: 12 });
-    const success = jest.fn();
-    send(actions.searchMyBlog({ q: 'Psalm', success }));
-    await flush();
-    expect(services.getMyBlogs).toHaveBeenLastCalledWith({ page: 1, limit: 8, q: 'Psalm' });
-    expect(success).toHaveBeenCalledWith(false);
+  // After a search, load-more pages the matches; a fresh list or a pull shows all blogs again.
+  test.each(['first', 'pullRefresh'] as const)(
+    'after a title search, load-more pages the matches until a %s drops the search',
+    async (fresh) => {
+      services.getMyBlogs.mockResolvedValue({ list: blogs(1, 8), total: 12 });
+      const success = jest.fn();
+      send(actions.searchMyBlog({ q: 'Psalm', success }));
+      await flush();
+      expect(services.getMyBlogs).toHaveBeenLastCalledWith({ page: 1, limit: 8, q: 'Psalm' });
+      expect(success).toHaveBeenCalledWith(false);
 
-    await fetchPage('endReached');
-    expect(services.getMyBlogs).toHaveBeenLastCalledWith({ page: 2, limit: 8, q: 'Psalm' });
-    await fetchPage('pullRefresh');
-    expect(services.getMyBlogs).toHaveBeenLastCalledWith({ page: 1, limit: 8, q: 'Psalm' });
-    await fetchPage('first');
-    expect(services.getMyBlogs).toHaveBeenLastCalledWith({ page: 1, limit: 8 });
-    await fetchPage('endReached');
-    expect(services.getMyBlogs).toHaveBeenLastCalledWith({ page: 2, limit: 8 });
-  });
+      await fetchPage('endReached');
+      expect(services.getMyBlogs).toHaveBeenLastCalledWith({ page: 2, limit: 8, q: 'Psalm' });
+      await fetchPage(fresh);
+      expect(services.getMyBlogs).toHaveBeenLastCalledWith({ page: 1, limit: 8 });
+      expect(state().searchQ).toBeNull();
+      await fetchPage('endReached');
+      expect(services.getMyBlogs).toHaveBeenLastCalledWith({ page: 2, limit: 8 });
+    },
+  );
 
   test('a search with an empty box shows every blog again; a failed one keeps the list', async () => {
     services.getMyBlogs.mockResolvedValueOnce({ list: blogs(1, 2), total: 2 });

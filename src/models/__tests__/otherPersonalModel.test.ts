@@ -103,12 +103,15 @@ describe('relations', () => {
     expect(shown().isFriend).toBe(false);
   });
 
-  test('unfriending answered by {id: 1} ends the friendship', async () => {
-    homeCalls.unfriend.mockResolvedValue({ id: 1 });
+  test.each([
+    [true, false],
+    [false, true],
+  ])('an unfriend the server counts as done (%s) leaves isFriend %s', async (ended, isFriend) => {
+    homeCalls.unfriend.mockResolvedValue(ended);
     send(otherPersonalModel.actions.changeFriendStatus({ flag: false, whoId: 7 }));
     await flush();
     expect(homeCalls.unfriend).toHaveBeenCalledWith({ flag: false, whoId: 7 });
-    expect(shown().isFriend).toBe(false);
+    expect(shown().isFriend).toBe(isFriend);
   });
 
   test.each([true, false])('block flag %s is sent as the header built it', async (flag) => {

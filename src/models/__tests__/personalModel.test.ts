@@ -286,7 +286,7 @@ describe('userVerifies', () => {
   });
 
   test('files the request with the uploaded address, reads the record, goes back', async () => {
-    mocked.userVerifies.mockResolvedValue({ id: 1 });
+    mocked.userVerifies.mockResolvedValue(true);
     mocked.getUserInfo.mockResolvedValue({ ...GRACE, verified: true });
     send(personalModel.actions.userVerifies({ file, ...details }));
     await flush();
@@ -302,7 +302,7 @@ describe('userVerifies', () => {
   });
 
   test('an empty answer: error toast, screen stays', async () => {
-    mocked.userVerifies.mockResolvedValue(null);
+    mocked.userVerifies.mockResolvedValue(false);
     send(personalModel.actions.userVerifies({ file, ...details }));
     await flush();
     expect(toasts()).toEqual(['Error Updating: Unable to update.']);

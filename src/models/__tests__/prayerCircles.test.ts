@@ -253,7 +253,7 @@ describe('the member pickers', () => {
       { id: 10, username: 'Daniel' },
     );
     send(prayerModel.actions.changeselMembers({ data: { id: 9 }, flag: false }));
-    calls.inviteMembers.mockResolvedValue({ id: 801, count: 2 });
+    calls.inviteMembers.mockResolvedValue(true);
     send(prayerModel.actions.inviteMembers({ namespace: 'prayerModel' }));
     await flush();
     expect(calls.inviteMembers).toHaveBeenCalledWith({ groupId: 801, users: [6, 10] });
@@ -268,7 +268,7 @@ describe('the member pickers', () => {
   test('a removal sends the user ids and drops exactly those members', async () => {
     // Ruth (user 7) goes; Deborah, whose membership id is 7, stays.
     send(prayerModel.actions.changeselreduceMembers({ data: MEMBERS[2], flag: true }));
-    calls.removeMembers.mockResolvedValue({ id: 801, count: 1 });
+    calls.removeMembers.mockResolvedValue(true);
     send(prayerModel.actions.removeMembers({ namespace: 'prayerModel' }));
     await flush();
     expect(calls.removeMembers).toHaveBeenCalledWith({ users: [7], groupId: 801 });
@@ -297,7 +297,7 @@ describe('the member pickers', () => {
     '$change changes the circle as reloaded while it was on its way',
     async ({ pick, answer, action, names }) => {
       pick();
-      let reply: (value: { id: number }) => void = () => undefined;
+      let reply: (value: boolean) => void = () => undefined;
       answer().mockReturnValue(new Promise((resolve) => (reply = resolve)));
       send(action());
       // The circle reloads meanwhile: Deborah left, Peter joined, the name changed.
@@ -308,7 +308,7 @@ describe('the member pickers', () => {
         members: [MEMBERS[0], MEMBERS[2], { id: 9, userId: 4, user: { id: 4, username: 'Peter' } }],
       };
       send(prayerModel.actions.setState({ groupInfo: reloaded }));
-      reply({ id: 801 });
+      reply(true);
       await flush();
       expect(state().groupInfo.name).toBe('Renamed');
       expect(state().groupInfo.members?.map((m) => m.user?.username)).toEqual(names);
@@ -317,24 +317,24 @@ describe('the member pickers', () => {
 
   test('an answer that lands after another circle was opened leaves that circle alone', async () => {
     picked({ id: 6, username: 'Samuel' });
-    let reply: (value: { id: number }) => void = () => undefined;
+    let reply: (value: boolean) => void = () => undefined;
     calls.inviteMembers.mockReturnValue(new Promise((resolve) => (reply = resolve)));
     send(prayerModel.actions.inviteMembers());
     const other = { id: 802, name: 'Youth', members: [MEMBERS[0]] };
     send(prayerModel.actions.setState({ groupInfo: other }));
-    reply({ id: 801 });
+    reply(true);
     await flush();
     expect(state().groupInfo).toEqual(other);
   });
 
   test('a member invited on this device can be removed before the circle is reloaded', async () => {
     picked({ id: 6, username: 'Samuel' });
-    calls.inviteMembers.mockResolvedValue({ id: 801, count: 1 });
+    calls.inviteMembers.mockResolvedValue(true);
     send(prayerModel.actions.inviteMembers());
     await flush();
     const samuel = state().groupInfo.members![3];
     send(prayerModel.actions.changeselreduceMembers({ data: samuel, flag: true }));
-    calls.removeMembers.mockResolvedValue({ id: 801, count: 1 });
+    calls.removeMembers.mockResolvedValue(true);
     send(prayerModel.actions.removeMembers());
     await flush();
     expect(calls.removeMembers).toHaveBeenCalledWith({ users: [6], groupId: 801 });
@@ -342,11 +342,7 @@ describe('the member pickers', () => {
   });
 
   test.each<[string, () => void, boolean]>([
-    [
-      'a refusal (the server says why)',
-      () => calls.inviteMembers.mockResolvedValue(undefined),
-      false,
-    ],
+    ['a refusal (the server says why)', () => calls.inviteMembers.mockResolvedValue(false), false],
     ['a failed request', () => calls.inviteMembers.mockRejectedValue(new Error('x')), true],
   ])('%s keeps the picker open with the picks', async (_case, answer, notice) => {
     picked({ id: 6, username: 'Samuel' });

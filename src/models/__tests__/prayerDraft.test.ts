@@ -151,7 +151,7 @@ describe('posting a new prayer', () => {
     send(prayerModel.actions.postPrayer({}));
     await flush();
     // A time-out: nothing else would tell the member that the prayer did not go.
-    expect(info.mock.calls).toEqual([[I18n.t('CreateBlog.errorPost'), 2]]);
+    expect(info.mock.calls).toEqual([[I18n.t('commonInfo.notSent'), 2]]);
     expect(draft()).toMatchObject({ title: 'Exams', tags: ['Hope'] });
     expect(goBack).not.toHaveBeenCalled();
 

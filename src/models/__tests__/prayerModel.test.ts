@@ -42,14 +42,11 @@ describe('removePrayer', () => {
     send(prayerModel.actions.setState({ history_all: { list: [{ id: 1 }, { id: 2 }], page: 1 } })),
   );
 
+  // The reply is not read: any answer drops the prayer, only a failed request keeps it.
   test.each<[string, () => void, number[]]>([
-    [
-      'a confirmed delete drops the prayer',
-      () => calls.delPrayer.mockResolvedValue({ count: 1 }),
-      [2],
-    ],
-    ['a refusal keeps it', () => calls.delPrayer.mockResolvedValue(undefined), [1, 2]],
-    ['a count of 0 keeps it', () => calls.delPrayer.mockResolvedValue({ count: 0 }), [1, 2]],
+    ['a count of 1 drops it', () => calls.delPrayer.mockResolvedValue({ count: 1 }), [2]],
+    ['no record drops it', () => calls.delPrayer.mockResolvedValue(undefined), [2]],
+    ['a count of 0 drops it', () => calls.delPrayer.mockResolvedValue({ count: 0 }), [2]],
     ['a failed request keeps it', () => calls.delPrayer.mockRejectedValue(new Error('x')), [1, 2]],
   ])('%s', async (_case, answer, left) => {
     answer();
@@ -110,9 +107,14 @@ describe('sharing into circles', () => {
     expect(state().prayerShareGroup).toEqual(CIRCLES);
   });
 
-  test('the ticks follow what the server confirms', async () => {
-    calls.addPrayerCircle.mockResolvedValue({ id: 9 });
-    calls.delPrayerCircle.mockResolvedValue({ id: 9 });
+  // The reply is not read: whatever the server answers, the ticks show the member's choice.
+  test.each<[string, unknown]>([
+    ['a record', { id: 9 }],
+    ['a bare true', true],
+    ['nothing', undefined],
+  ])('a share and an unshare answered with %s tick and untick', async (_case, reply) => {
+    calls.addPrayerCircle.mockResolvedValue(reply as never);
+    calls.delPrayerCircle.mockResolvedValue(undefined);
     share(true, 2);
     await flush();
     share(false, 1);
@@ -120,14 +122,6 @@ describe('sharing into circles', () => {
     expect(calls.addPrayerCircle).toHaveBeenCalledWith({ prayerId: 9, groupId: 2 });
     expect(calls.delPrayerCircle).toHaveBeenCalledWith({ prayerId: 9, groupId: 1 });
     expect(state().prayerShareGroup.map((c) => c.joined)).toEqual([false, true]);
-    expect(info).not.toHaveBeenCalled();
-  });
-
-  test("a refusal leaves the tick as it was (the server's message is the client's to show)", async () => {
-    calls.addPrayerCircle.mockResolvedValue(undefined);
-    share(true, 2);
-    await flush();
-    expect(state().prayerShareGroup).toEqual(CIRCLES);
     expect(info).not.toHaveBeenCalled();
   });
 

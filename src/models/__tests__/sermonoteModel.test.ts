@@ -76,16 +76,21 @@ describe('modalEdit', () => {
   });
 });
 
-test.each<[string, unknown, number[]]>([
-  ['a confirmed delete drops the own note, paging kept', { count: 1 }, [2]],
-  ['a refused one keeps it', undefined, [1, 2]],
+// The reply is not read: any answer drops the note, only a failed request keeps it.
+test.each<[string, () => void, number[]]>([
+  [
+    'an answered delete drops the own note, paging kept',
+    () => calls.delSermonote.mockResolvedValue(undefined),
+    [2],
+  ],
+  ['a failed one keeps it', () => calls.delSermonote.mockRejectedValue(new Error('x')), [1, 2]],
 ])('%s', async (_case, reply, left) => {
   send(
     sermonoteModel.actions.setState({
       myNote: { list: [{ id: 1 }, { id: 2 }], total: 9, page: 1 },
     }),
   );
-  calls.delSermonote.mockResolvedValue(reply as never);
+  reply();
   send(sermonoteModel.actions.removeSermonote({ id: 1 }));
   await flush();
   const { myNote } = readState().sermonoteModel;

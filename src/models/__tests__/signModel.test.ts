@@ -46,7 +46,7 @@ test('defaults', () => {
 describe('checkSignInStatus', () => {
   test.each([
     [{ id: 12, continuous: 3 }, true],
-    [{ id: 0 }, true],
+    [{ id: 0 }, false],
     [{ continuous: 0 }, false],
     [null, false],
     ['请求失败', false],

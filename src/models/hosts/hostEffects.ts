@@ -8,14 +8,14 @@ import {
 } from '@/services/contentService';
 import type { EntryRef } from '@/common/listEntry';
 import { tickPrayer } from '@/services/prayerService';
+import { hasId, hasIdOrZero } from '@/services/replies';
 import { TOGGLE_TYPE, type Comment, type PrayerRecord } from '@/services/wire';
 
+import { sendTyped } from '../notSent';
 import { underOverlay } from '../overlay';
 import type { EffectsCommandMap, ModelAction } from '../store';
 import type { CommentWritePayload, DelCommentPayload, PrayerTogglePayload } from './contracts';
 import {
-  deletedSome,
-  hasId,
   patchListEntry,
   selectMe,
   toggledReactions,
@@ -50,7 +50,8 @@ export function prayerToggleEffects(namespace: string) {
           prayerId: Number(id),
           type: TOGGLE_TYPE.AMEN,
         });
-        if (!hasId(reply)) return;
+        // The amen's toggle may answer id 0.
+        if (!hasIdOrZero(reply)) return;
         yield* patchPrayer(commands, editTypeName, id, (prayer) => ({
           ...prayer,
           amens: toggledReactions(prayer.amens, flag, me),
@@ -65,8 +66,8 @@ export function prayerToggleEffects(namespace: string) {
     ): SagaIterator {
       const { editTypeName, id, flag } = payload;
       yield* underOverlay(commands, `${namespace} answered`, function* () {
-        const reply: unknown = yield commands.call(tickPrayer, { id });
-        if (!reply) return;
+        const switched: boolean = yield commands.call(tickPrayer, { id });
+        if (!switched) return;
         yield* patchPrayer(commands, editTypeName, id, (prayer) => ({
           ...prayer,
           // Cards test only whether `answered` is a text; none means open.
@@ -109,7 +110,7 @@ export function commentHostEffects(namespace: string, target: CommentTarget) {
     *addComments({ payload }: ModelAction<CommentWritePayload>, commands: Commands): SagaIterator {
       const { body, itemId, infoTypeName, parentId, done } = payload;
       let accepted = false;
-      yield* underOverlay(commands, `${namespace} comment`, function* () {
+      yield* sendTyped(commands, `${namespace} comment`, function* () {
         const me: Me = yield commands.select(selectMe);
         const reply: Comment | undefined = yield commands.call(
           addDevotionComments,
@@ -131,7 +132,7 @@ export function commentHostEffects(namespace: string, target: CommentTarget) {
     *editComment({ payload }: ModelAction<CommentWritePayload>, commands: Commands): SagaIterator {
       const { id, body, itemId, infoTypeName, done } = payload;
       let accepted = false;
-      yield* underOverlay(commands, `${namespace} comment edit`, function* () {
+      yield* sendTyped(commands, `${namespace} comment edit`, function* () {
         if (id === null || id === undefined) return;
         const me: Me = yield commands.select(selectMe);
         const reply: Comment | undefined = yield commands.call(editDevotionComment, {
@@ -154,8 +155,8 @@ export function commentHostEffects(namespace: string, target: CommentTarget) {
     *delComment({ payload }: ModelAction<DelCommentPayload>, commands: Commands): SagaIterator {
       const { id, itemId, infoTypeName } = payload;
       yield* underOverlay(commands, `${namespace} comment delete`, function* () {
-        const reply: unknown = yield commands.call(delDevotionComment, { id });
-        if (!deletedSome(reply)) return;
+        // The reply is not read: a request that did not fail deleted the comment.
+        yield commands.call(delDevotionComment, { id });
         yield* patchListEntry<Commented>(
           commands,
           namespace,

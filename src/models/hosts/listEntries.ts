@@ -97,13 +97,3 @@ export const withCommentRemoved = <T extends Commented>(item: T, id: number): T 
   ...item,
   comments: removeComment(item.comments, id),
 });
-
-/** A write the server confirmed names its record; 0 is an id too. */
-export const hasId = (reply: unknown): boolean => {
-  const id = (reply as { id?: unknown } | null | undefined)?.id;
-  return id !== undefined && id !== null;
-};
-
-/** A delete the server confirmed says how many records went. */
-export const deletedSome = (reply: unknown): boolean =>
-  Number((reply as { count?: unknown } | null | undefined)?.count) > 0;

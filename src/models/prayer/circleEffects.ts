@@ -5,10 +5,10 @@ import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
 import { getGroupInfo, leaveGroup, listGroup } from '@/services/prayerService';
 import type { PageAnswer } from '@/services/records';
+import { hasId } from '@/services/replies';
 import type { PrayerCircle, WriteAnswer } from '@/services/wire';
 
 import { logFailure } from '../failure';
-import { hasId } from '../hosts/listEntries';
 import { answerListFetch, type ListFetch, type ListFetchAction } from '../listFetch';
 import { underOverlay } from '../overlay';
 import type { PrayerState } from '../prayerModel';

@@ -5,10 +5,12 @@ import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
 import type { UploadFile } from '@/services/personalService';
 import { editPrayer, postPrayer, type PrayerWrite } from '@/services/prayerService';
+import { hasId } from '@/services/replies';
 import type { PrayerRecord, UserInfo } from '@/services/wire';
 
 import { logFailure } from '../failure';
 import { patchListEntry } from '../hosts/listEntries';
+import { tellNotSent } from '../notSent';
 import { underOverlay } from '../overlay';
 import { pickPhoto, uploadPhotoAnswer } from '../pickedMedia';
 import type { PrayerState } from '../prayerModel';
@@ -27,8 +29,6 @@ export interface PostPrayerPayload {
 const selectPrayer = (state: { prayerModel: PrayerState }) => state.prayerModel;
 const selectMember = (state: { personalModel: { userInfo?: UserInfo } }) =>
   state.personalModel.userInfo ?? {};
-
-const hasId = (reply: PrayerRecord | undefined) => reply?.id !== undefined && reply.id !== null;
 
 /** A list refetched from its top under the overlay, as after a post. */
 const refetchFromTop = (handle: PrayerState['group_all_ref']) =>
@@ -115,7 +115,7 @@ export function draftEffects(namespace: string) {
           // A time-out or a server failure shows no message of its own: the member must know
           // the prayer did not go (the draft stays for another try).
           logFailure(`${namespace} post`, error);
-          ToastCom.info(I18n.t('CreateBlog.errorPost'), 2);
+          tellNotSent(error);
         }
         // The server's reason, if it gave one, has been shown by the client.
         if (!reply || !hasId(reply)) return;

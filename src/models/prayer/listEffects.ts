@@ -9,9 +9,10 @@ import {
   getMyPrayers,
   type PrayerListType,
 } from '@/services/prayerService';
+import { hasField, hasId } from '@/services/replies';
 import type { PrayerRecord, WriteAnswer } from '@/services/wire';
 
-import { deletedSome, hasId, patchListEntry } from '../hosts/listEntries';
+import { patchListEntry } from '../hosts/listEntries';
 import {
   answerListFetch,
   overlayOnFirst,
@@ -21,6 +22,9 @@ import {
 import { underOverlay } from '../overlay';
 import type { PrayerState } from '../prayerModel';
 import { latestOnly, type EffectsCommandMap, type ModelAction } from '../store';
+
+/** The delete answers how many records went. */
+const deletedCount = hasField('count');
 
 type Commands = EffectsCommandMap<PrayerState>;
 
@@ -98,7 +102,7 @@ export function listEffects() {
     *delPrayer({ payload }: ModelAction<{ id: number }>, commands: Commands): SagaIterator {
       yield* underOverlay(commands, 'prayerModel delete', function* () {
         const reply: WriteAnswer | undefined = yield commands.call(delPrayer, { id: payload.id });
-        if (!deletedSome(reply)) return;
+        if (!deletedCount(reply)) return;
         yield* patchListEntry(
           commands,
           'prayerModel',

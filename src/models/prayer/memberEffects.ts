@@ -4,7 +4,7 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
 import { getMyUsers, inviteMembers, removeMembers } from '@/services/prayerService';
-import type { CircleMember, PrayerCircle, UserRow, WriteAnswer } from '@/services/wire';
+import type { CircleMember, PrayerCircle, UserRow } from '@/services/wire';
 
 import { answerListFetch, type ListFetchAction, type ListFetchConfig } from '../listFetch';
 import { underOverlay } from '../overlay';
@@ -48,7 +48,7 @@ const asMember = ({ isActive: _picked, ...user }: PickedUser): CircleMember => (
 function* changeMembers(
   { call, put, select }: Commands,
   groupId: number,
-  send: () => Promise<WriteAnswer | undefined>,
+  send: () => Promise<boolean>,
   patch: (circle: PrayerCircle) => PrayerCircle,
   cleared: Partial<PrayerState>,
   label: string,
@@ -57,8 +57,8 @@ function* changeMembers(
     { put },
     `prayerModel members ${label}`,
     function* () {
-      const reply: WriteAnswer | undefined = yield call(send);
-      if (reply) {
+      const done: boolean = yield call(send);
+      if (done) {
         const { groupInfo }: PrayerState = yield select(selectPrayer);
         const circle = groupInfo.id === groupId ? patch(groupInfo) : groupInfo;
         yield put({ type: 'setState', payload: { groupInfo: circle, ...cleared } });

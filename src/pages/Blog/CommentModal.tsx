@@ -35,14 +35,16 @@ export const CommentModal = forwardRef<CommentModalHandle, CommentModalProps>(fu
     const actions = blogModel.actionsAt(blogNamespace);
     if (request.mode === COMMENT_MODE.EDIT) {
       const editData = { id: request.commentId, body: request.body };
-      dispatch(actions.editComments({ namespace: blogNamespace, editData, fn: request.fn }));
+      const { fn, onEnd } = request;
+      dispatch(actions.editComments({ namespace: blogNamespace, editData, fn, onEnd }));
       return;
     }
     const addData =
       request.parentId === undefined
         ? { blogId, body: request.body }
         : { blogId, body: request.body, parentId: request.parentId };
-    dispatch(actions.addComments({ namespace: blogNamespace, addData, fn: request.fn }));
+    const { fn, onEnd } = request;
+    dispatch(actions.addComments({ namespace: blogNamespace, addData, fn, onEnd }));
   };
   return <CommentComposer ref={ref} {...picked} onSend={onSend} />;
 });

@@ -43,17 +43,20 @@ export default function TransferShekels({ route }: RootScreenProps<'TransferShek
       console.log('[shekels] no member to transfer to');
       return;
     }
+    // Emptied once the z-Shekels have gone: a refused or failed transfer keeps what was typed.
+    const sent = () => {
+      setAmount('');
+      setMessage('');
+    };
     dispatch(
       merritsAndShekelsModel.actions.shekelsTransfer({
         whoId,
         amount: value,
         name,
         mark: message === '' ? null : message,
+        fn: sent,
       }),
     );
-    // Emptied at once; the answer arrives as a toast.
-    setAmount('');
-    setMessage('');
   };
 
   return (

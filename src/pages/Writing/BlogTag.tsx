@@ -41,10 +41,13 @@ export default function BlogTag({ route: { params } }: RootScreenProps<'BlogTag'
     dispatch(actions.searchTags({ q: text }));
   };
 
+  // A row the server answered without a name is no tag: it is neither shown nor added.
   const rows = useMemo<Row[]>(() => {
-    const list = Array.isArray(found) ? found : [];
-    if (list.length === 0 && typed) return [{ name: typed, isNew: true }];
-    return list.map((tag) => ({ name: tag.name ?? '', isNew: false }));
+    const named = (Array.isArray(found) ? found : []).flatMap((tag) =>
+      tag.name ? [{ name: tag.name, isNew: false }] : [],
+    );
+    if (named.length === 0 && typed) return [{ name: typed, isNew: true }];
+    return named;
   }, [found, typed]);
 
   const add = useCallback(

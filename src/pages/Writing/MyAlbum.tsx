@@ -4,13 +4,13 @@ import { FlatList, Image, StyleSheet } from 'react-native';
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { BlockCom, ButtonCom, ImageCom, TextCom, TitleBarCom } from '@/components/base';
+import { accountPageUrl } from '@/components/base/openWebPage';
 import { ShareCom, type ShareComHandle } from '@/components/business';
 import { AlbumItemCom } from '@/components/business/AlbumItemCom';
 import { albumOf } from '@/models/blogPosting';
 import { createBlogModel } from '@/models/createBlogModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { readState } from '@/models/state';
-import { WEB_SITE_URL } from '@/services/config';
 import type { Album } from '@/services/wire';
 import type { RootScreenProps } from '@/navigation/paramList';
 
@@ -30,12 +30,14 @@ export default function MyAlbum({ route: { params } }: RootScreenProps<'MyAlbum'
   const { actions } = createBlogModel;
   const albums = useAppSelector((s) => s.createBlogModel.categoriesList);
   const ownZid = useAppSelector((s) => s.personalModel.userInfo.zid);
-  // The draft's album is the choice until another is tapped.
-  const [selected, setSelected] = useState<Album | undefined>(() =>
+  // The draft's album is the choice until another is tapped; tapping it while chosen takes it
+  // away, so a blog can leave its album. A tapped album stays chosen when tapped again.
+  const [preselected] = useState<Album | undefined>(() =>
     type === ALBUM_SCREEN.CHOOSE
       ? albumOf(readState().createBlogModel.editData.category)
       : undefined,
   );
+  const [selected, setSelected] = useState<Album | undefined>(preselected);
   const [creating, setCreating] = useState(false);
   const [name, setName] = useState('');
   const share = useRef<ShareComHandle>(null);
@@ -55,7 +57,7 @@ export default function MyAlbum({ route: { params } }: RootScreenProps<'MyAlbum'
     NavigationUtil.goBack();
   };
   const openShare = () => {
-    const url = `${WEB_SITE_URL}/account/${searchZid ?? ownZid ?? ''}`;
+    const url = accountPageUrl(searchZid ?? ownZid ?? '');
     share.current?.controlModal(true, url, { title: 'share Category', url });
   };
   const create = () => {
@@ -115,7 +117,9 @@ export default function MyAlbum({ route: { params } }: RootScreenProps<'MyAlbum'
             type={type}
             blogzid={searchZid}
             isSelect={selected?.id === item.id}
-            onPress={(_chosen, album) => setSelected(album)}
+            onPress={(chosen, album) =>
+              setSelected(chosen || album.id !== preselected?.id ? album : undefined)
+            }
           />
         )}
         ListFooterComponent={<BlockCom flex={false} height={250} />}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
@@ -12,6 +12,7 @@ import {
   type ListFetch,
   type ListHandle,
 } from '@/components/base';
+import { accountPageUrl } from '@/components/base/openWebPage';
 import {
   ARTICLE_TYPE,
   ArticleItemCom,
@@ -21,7 +22,6 @@ import {
 } from '@/components/business';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { myBlogModel } from '@/models/myBlogModel';
-import { WEB_SITE_URL } from '@/services/config';
 import type { Blog } from '@/services/wire';
 
 import { MyBlogHeader } from './MyBlogHeader';
@@ -35,7 +35,8 @@ export default function MyBlog() {
   const list = useAppSelector((s) => s.myBlogModel.myBlogs.list) ?? NO_BLOGS;
   const total = useAppSelector((s) => s.myBlogModel.myBlogs.total);
   const tags = useAppSelector((s) => s.myBlogModel.tags);
-  const tagKey = useAppSelector((s) => s.myBlogModel.tagKey);
+  // The chosen tag is this opening's: none when the page opens.
+  const [tagKey, setTagKey] = useState<number | null>(null);
   const zid = useAppSelector((s) => s.personalModel.userInfo.zid);
   const listRef = useRef<ListHandle>(null);
   const share = useRef<ShareComHandle>(null);
@@ -57,7 +58,10 @@ export default function MyBlog() {
     [actions, dispatch],
   );
   const onTag = useCallback(
-    (id: number | null) => dispatch(actions.setState({ tagKey: id })),
+    (id: number | null) => {
+      setTagKey(id);
+      dispatch(actions.setState({ tagKey: id }));
+    },
     [actions, dispatch],
   );
   const header = useMemo(
@@ -66,7 +70,7 @@ export default function MyBlog() {
   );
 
   const openShare = () => {
-    const url = `${WEB_SITE_URL}/account/${zid ?? ''}`;
+    const url = accountPageUrl(zid ?? '');
     share.current?.controlModal(true, url, { title: 'share my blog', url });
   };
 

@@ -1,8 +1,8 @@
 import { ToastCom } from '@/components/base/ToastCom';
 import * as chat from '@/services/chatService';
+import { hasId, truthy } from '@/services/replies';
 import type { ChatGroup } from '@/services/wire';
 
-import { hasId, isDone } from './replyRules';
 import { startLiveServer, type ExpectedRequest as Sent } from './liveServer';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -198,13 +198,13 @@ const calls: [string, () => Promise<unknown>, Sent, unknown][] = [
     'addMember',
     () => chat.addMember({ groupId: 501, users: [15, 16] }),
     { method: 'POST', path: 'chatGroups/addMember', body: { groupId: 501, users: [15, 16] } },
-    (reply: unknown) => expect(isDone(reply)).toBe(true),
+    (reply: unknown) => expect(truthy(reply)).toBe(true),
   ],
   [
     'removeMembers: by user id',
     () => chat.removeMembers({ groupId: 501, users: [14] }),
     { method: 'POST', path: 'chatGroups/removeMembers', body: { groupId: 501, users: [14] } },
-    (reply: unknown) => expect(isDone(reply)).toBe(true),
+    (reply: unknown) => expect(truthy(reply)).toBe(true),
   ],
   [
     'leaveChatGroup',
@@ -283,19 +283,19 @@ describe('refusals read as no success', () => {
     [
       'an invitation into a chat she is not in',
       () => chat.addMember({ groupId: 503, users: [15] }),
-      isDone,
+      truthy,
       'You are not in this chat.',
     ],
     [
       'an invitation with nobody picked',
       () => chat.addMember({ groupId: 501, users: [] }),
-      isDone,
+      truthy,
       'Please choose members.',
     ],
     [
       'a removal by a member who is no admin',
       () => chat.removeMembers({ groupId: 505, users: [19] }),
-      isDone,
+      truthy,
       'Only the group admin can do this.',
     ],
     [

@@ -186,7 +186,6 @@ const calls: [string, () => Promise<unknown>, Sent, unknown?][] = [
     'delDevotion',
     () => content.delDevotion({ id: 1103 }),
     { method: 'DELETE', path: 'devotions/1103', query: { id: '1103' } },
-    { id: 1103, count: 1 },
   ],
   [
     'convertToBlog answers the new blog',
@@ -263,7 +262,6 @@ const calls: [string, () => Promise<unknown>, Sent, unknown?][] = [
     'delSermonote',
     () => content.delSermonote({ id: 1204 }),
     { method: 'DELETE', path: 'sermons/1204', query: { id: '1204' } },
-    { id: 1204, count: 1 },
   ],
   [
     'getDevotionList without a record sends no query',

@@ -130,7 +130,6 @@ const calls: [string, number, () => Promise<unknown>, Sent, unknown?][] = [
     GRACE,
     () => forum.delectComment({ id: 602 }),
     { method: 'GET', path: 'fmComments/del/602', query: { id: '602' } },
-    { id: 602, count: 1 },
   ],
   [
     'editComments',
@@ -207,7 +206,6 @@ const calls: [string, number, () => Promise<unknown>, Sent, unknown?][] = [
       path: 'messages/sendToEditor',
       body: { postId: 401, body: 'Please quote the verse.' },
     },
-    { id: 1 },
   ],
   [
     'searchPeoples',
@@ -241,14 +239,12 @@ const calls: [string, number, () => Promise<unknown>, Sent, unknown?][] = [
     GRACE,
     () => forum.toTopOfCresla({ landId: 703 }),
     { method: 'GET', path: 'actions/followTopBottom', query: { landId: '703' } },
-    { id: 1 },
   ],
   [
     'toTopOfUser',
     GRACE,
     () => forum.toTopOfUser({ userId: 19 }),
     { method: 'GET', path: 'relations/followTopBottom', query: { userId: '19' } },
-    { id: 1 },
   ],
 ];
 

@@ -111,7 +111,7 @@ describe.each<Row>([
     'unfriend',
     () => home.unfriend({ flag: false, whoId: 2 }),
     { method: 'POST', path: 'relations/unfriend', body: { flag: false, whoId: 2 } },
-    { id: 2 },
+    true,
   ],
   [
     'changeToggleByType: a blog report',
@@ -191,13 +191,13 @@ describe.each<Row>([
       path: expect.stringMatching(/^comments\/del\/\d+$/),
       query: { commentId: expect.any(String), namespace: 'blogModel_1700000000000' },
     },
-    { id: expect.any(Number), count: expect.any(Number) },
+    undefined,
   ],
   [
     'delectBlog',
     () => home.delectBlog({ blogId: 3016 }),
     { method: 'DELETE', path: 'blogs/3016', query: { blogId: '3016' } },
-    { id: 3016, count: 1 },
+    undefined,
   ],
   [
     'pagingSearch of members',
@@ -294,18 +294,13 @@ describe.each<Row>([
       path: 'shekels/transfer',
       body: { whoId: 3, amount: 5, name: 'Miriam Lee', mark: null },
     },
-    expect.objectContaining({
-      type: 'transfer',
-      minus: 5,
-      plus: 0,
-      who: expect.objectContaining({ id: 3 }),
-    }),
+    true,
   ],
   [
     'shekelsGift',
     () => reward.shekelsGift({ blogId: 3005, amount: 10, mark: null }),
     { method: 'POST', path: 'shekels/gift', body: { blogId: 3005, amount: 10, mark: null } },
-    expect.objectContaining({ type: 'gift', minus: 10, blogId: 3005 }),
+    true,
   ],
   [
     'getMyMerrits',
@@ -376,7 +371,6 @@ function ownCommentOn(blogId: number) {
 
 test('a tag answers its name and the titles of its blogs', async () => {
   expect(await home.getBlogsByTag({ id: 113 })).toEqual({
-    id: 113,
     name: 'Gospel of Mark',
     blogs: expect.arrayContaining([
       { id: expect.any(Number), title: expect.stringMatching(/^Mark, Slowly/) },
@@ -452,13 +446,13 @@ test('the reward calls hold no backdoor', () => {
   expect(Object.keys(reward).sort()).toEqual(['getMyMerrits', 'shekelsGift', 'shekelsTransfer']);
 });
 
-test('a refused transfer answers nothing and shows the server message', async () => {
+test('a refused transfer does not count as sent and shows the server message', async () => {
   const answer = await reward.shekelsTransfer({
     whoId: 2,
     amount: 5000,
     name: 'Peter Wong',
     mark: null,
   });
-  expect(answer).toBeUndefined();
+  expect(answer).toBe(false);
   expect(ToastCom.info).toHaveBeenCalledWith('Insufficient z-Shekels balance.', 2);
 });

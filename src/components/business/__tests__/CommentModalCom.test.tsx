@@ -157,17 +157,21 @@ describe('writing', () => {
     expect(payloadOf(lastSent(sent))).toMatchObject({ body: 'me too', parentId: 3 });
   });
 
-  test('the text stays until the server takes it', () => {
+  test('the sheet waits for the answer; the text stays until the server takes it', () => {
     const { sent } = openSheet();
     fireEvent.press(screen.getByTestId('comment-open-input'));
     type(' Praying ');
     sendIt();
-    expect(screen.queryByTestId('comment-input')).toBeNull();
+    // On its way: still open.
+    expect(screen.getByTestId('comment-input')).toBeTruthy();
+    // Refused or not sent: the sheet goes, and the next opening shows the text again.
     act(() => (payloadOf(lastSent(sent)).done as (ok: boolean) => void)(false));
+    expect(screen.queryByTestId('comment-input')).toBeNull();
     fireEvent.press(screen.getByTestId('comment-open-input'));
     expect(screen.getByTestId('comment-input').props.value).toBe(' Praying ');
     sendIt();
     act(() => (payloadOf(lastSent(sent)).done as (ok: boolean) => void)(true));
+    expect(screen.queryByTestId('comment-input')).toBeNull();
     fireEvent.press(screen.getByTestId('comment-open-input'));
     expect(screen.getByTestId('comment-input').props.value).toBe('');
   });

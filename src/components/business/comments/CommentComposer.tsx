@@ -23,7 +23,10 @@ export interface CommentModalHandle {
   controlModal: (visible: boolean, mode: CommentMode, parentId?: number | null) => void;
 }
 
-/** What the host is asked to send; `fn` is for the host's model to call once the server took it. */
+/**
+ * What the host is asked to send. The host's model calls `fn` once the server took the text
+ * and `onEnd` when its request is over, whatever came of it.
+ */
 export type CommentSend =
   | {
       mode: typeof COMMENT_MODE.EDIT;
@@ -31,12 +34,14 @@ export type CommentSend =
       body: string | null;
       parentId: number | null;
       fn: () => void;
+      onEnd: () => void;
     }
   | {
       mode: typeof COMMENT_MODE.PARENT | typeof COMMENT_MODE.CHILDREN;
       body: string | null;
       parentId?: number;
       fn: () => void;
+      onEnd: () => void;
     };
 
 export interface CommentComposerProps {
@@ -58,8 +63,10 @@ const DIM = 'rgba(0, 0, 0, 0.2)';
 /**
  * The one text entry of a content page (blog or post). A new comment and a reply share one
  * draft, which stays until the server takes it (a refused comment can be sent again); an edit
- * works on its own text, so an own comment's words never appear in a new comment. It closes at
- * once on send.
+ * works on its own text, so an own comment's words never appear in a new comment. It stays
+ * open while the comment is on its way and closes when the answer is in; a refused or unsent
+ * comment keeps its text for the next opening (and the member is told why on the screen, which
+ * a phone draws under an open sheet).
  */
 export const CommentComposer = forwardRef<CommentModalHandle, CommentComposerProps>(
   function CommentComposer({ commentId, body, setcommentBody, onSend, requireText = false }, ref) {
@@ -106,24 +113,30 @@ export const CommentComposer = forwardRef<CommentModalHandle, CommentComposerPro
       setVisible(false);
     };
 
+    /** The request is over: the sheet goes, keeping a text the server did not take. */
+    const onEnd = () => {
+      setMode(COMMENT_MODE.PARENT);
+      close();
+    };
+
     const send = () => {
       if (requireText && !text) return;
       if (editing) {
-        if (commentId !== null) {
-          const fn = () => {
-            setEditFor(null);
-            setEditText(null);
-          };
-          onSend({ mode, commentId, body: editText, parentId, fn });
+        if (commentId === null) {
+          close();
+          return;
         }
-      } else {
-        const reply = mode === COMMENT_MODE.CHILDREN && parentId !== null;
-        const fn = () => setDraft(null);
-        onSend(reply ? { mode, body: draft, parentId, fn } : { mode, body: draft, fn });
-        if (mode === COMMENT_MODE.PARENT) setParentId(null);
+        const fn = () => {
+          setEditFor(null);
+          setEditText(null);
+        };
+        onSend({ mode, commentId, body: editText, parentId, fn, onEnd });
+        return;
       }
-      setMode(COMMENT_MODE.PARENT);
-      close();
+      const reply = mode === COMMENT_MODE.CHILDREN && parentId !== null;
+      const fn = () => setDraft(null);
+      onSend(reply ? { mode, body: draft, parentId, fn, onEnd } : { mode, body: draft, fn, onEnd });
+      if (mode === COMMENT_MODE.PARENT) setParentId(null);
     };
 
     const onChangeText = (value: string) => (editing ? setEditText(value) : setDraft(value));

@@ -124,16 +124,18 @@ export const CommentInputModal = memo(
         infoTypeName,
         namespace,
         parentId: mode === COMMENT_MODE.CHILDREN ? target : undefined,
+        // The sheet stays open while the comment is on its way; a text the server did not take
+        // stays for the next opening (a phone draws the notice of why under an open sheet).
         done: (accepted: boolean) => {
-          if (!accepted) return;
-          commentDrafts.delete(item, sentKey);
-          if (shownKey.current === sentShown) setText('');
+          if (accepted) commentDrafts.delete(item, sentKey);
+          if (shownKey.current !== sentShown) return;
+          if (accepted) setText('');
+          setMode(COMMENT_MODE.PARENT);
+          setVisible(false);
         },
       };
       commentDrafts.set(item, sentKey, text);
       dispatch(mode === COMMENT_MODE.EDIT ? host.editComment(payload) : host.addComments(payload));
-      setMode(COMMENT_MODE.PARENT);
-      setVisible(false);
     };
 
     const panel = (

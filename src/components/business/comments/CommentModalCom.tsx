@@ -141,6 +141,7 @@ export const CommentModalCom = memo(
         maskClosable
         onClose={close}
         style={styles.clear}
+        toasts
       >
         <BlockCom
           testID="comment-panel"

@@ -70,6 +70,7 @@ export const PrayerShareModal = memo(
         maskClosable
         onClose={close}
         style={styles.transparent}
+        toasts
       >
         <BlockCom flex={false} bgColor="white" style={styles.panel}>
           <TextCom i18n="Prayer.shareToGroup" size={34} bold center marginTop={36} />

@@ -41,17 +41,33 @@ function setup() {
   ) => act(() => handle.current!.controlModal(true, mode, parentId));
   const sent = () =>
     view.sent().filter((a) => a.type !== `${NS}/setState`) as (AnyAction & {
-      payload: { addData?: unknown; editData?: unknown; fn?: () => void };
+      payload: { addData?: unknown; editData?: unknown; fn?: () => void; onEnd?: () => void };
     })[];
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('comment-input'), text);
   const send = () => fireEvent.press(screen.getByTestId('comment-send'));
   const text = () => screen.getByTestId('comment-input').props.value;
-  const accept = () => act(() => sent().at(-1)!.payload.fn!());
-  return { open, sent, type, send, text, accept, pick: (p: Picked) => act(() => pickComment(p)) };
+  /** The model's answer: the server took the text (or not), then the request is over. */
+  const answer = (taken: boolean) =>
+    act(() => {
+      const { fn, onEnd } = sent().at(-1)!.payload;
+      if (taken) fn!();
+      onEnd!();
+    });
+  const accept = () => answer(true);
+  return {
+    open,
+    sent,
+    type,
+    send,
+    text,
+    accept,
+    answer,
+    pick: (p: Picked) => act(() => pickComment(p)),
+  };
 }
 
 const payloadOf = (action: AnyAction) => {
-  const { fn: _fn, ...rest } = action.payload as Record<string, unknown>;
+  const { fn: _fn, onEnd: _onEnd, ...rest } = action.payload as Record<string, unknown>;
   return { type: action.type, ...rest };
 };
 
@@ -68,7 +84,6 @@ describe('the blog comment composer', () => {
       { type: actions.addComments.type, namespace: NS, addData: { blogId: 42, body: null } },
       { type: actions.addComments.type, namespace: NS, addData: { blogId: 42, body: '' } },
     ]);
-    expect(screen.queryByTestId('comment-modal')).toBeNull();
   });
 
   test('a reply names its thread; the new comment after it names none', () => {
@@ -86,16 +101,21 @@ describe('the blog comment composer', () => {
     ]);
   });
 
-  test('the text stays until the server takes it', () => {
+  test('the sheet waits for the answer; the text stays until the server takes it', () => {
     const c = setup();
     c.open(COMMENT_MODE.PARENT);
     c.type('Praying for you');
     c.send();
-    // refused: the next opening shows it again
+    // on its way: the sheet is still open
+    expect(screen.getByTestId('comment-modal')).toBeTruthy();
+    // refused or not sent: the sheet goes, and the next opening shows the text again
+    c.answer(false);
+    expect(screen.queryByTestId('comment-modal')).toBeNull();
     c.open(COMMENT_MODE.PARENT);
     expect(c.text()).toBe('Praying for you');
     c.send();
     c.accept();
+    expect(screen.queryByTestId('comment-modal')).toBeNull();
     c.open(COMMENT_MODE.PARENT);
     expect(c.text()).toBe('');
   });

@@ -39,7 +39,7 @@ export const CommentModal = forwardRef<CommentModalHandle, CommentModalProps>(fu
   const dispatch = useAppDispatch();
   const onSend = (request: CommentSend) => {
     if (request.mode === COMMENT_MODE.EDIT) {
-      const { commentId, body, parentId, fn } = request;
+      const { commentId, body, parentId, fn, onEnd } = request;
       dispatch(
         forumItemModel.actions.editComments({
           commentId,
@@ -48,6 +48,7 @@ export const CommentModal = forwardRef<CommentModalHandle, CommentModalProps>(fu
           isGoBack: false,
           ...(parentId === null ? {} : { parentId }),
           fn,
+          onEnd,
         }),
       );
       return;
@@ -56,7 +57,12 @@ export const CommentModal = forwardRef<CommentModalHandle, CommentModalProps>(fu
     const addData =
       request.parentId === undefined ? { id, body } : { id, body, parentId: request.parentId };
     dispatch(
-      forumItemModel.actions.addComments({ namespace: 'forumItemModel', addData, fn: request.fn }),
+      forumItemModel.actions.addComments({
+        namespace: 'forumItemModel',
+        addData,
+        fn: request.fn,
+        onEnd: request.onEnd,
+      }),
     );
   };
   return <CommentComposer ref={ref} {...picked} onSend={onSend} requireText />;

@@ -1,10 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ToastCom } from '@/components/base/ToastCom';
 import { merritsAndShekelsModel } from '@/models/merritsAndShekelsModel';
 import type { RootParamList } from '@/navigation/paramList';
-import { renderScreen } from '@/test/renderScreen';
+import { callbackOf, renderScreen } from '@/test/renderScreen';
 import { screenProps } from '@/test/screenProps';
 
 import TransferShekels from '../TransferShekels';
@@ -43,15 +43,24 @@ test.each([
   ['5', 5],
   ['007', 7],
 ])(
-  'amount %j is sent as %d, with the route id and name; both inputs empty at once',
+  'amount %j is sent as %d, with the route id and name; the inputs empty once it has gone',
   (text, amount) => {
     const { type, submit, transfers } = open();
     type('transfer-amount', text);
     type('transfer-message', 'For your trip');
     submit();
-    expect(transfers().map((action) => action.payload)).toEqual([
-      { whoId: 3, amount, name: 'Peter Wong', mark: 'For your trip' },
-    ]);
+    const [sent] = transfers();
+    expect(sent.payload).toEqual({
+      whoId: 3,
+      amount,
+      name: 'Peter Wong',
+      mark: 'For your trip',
+      fn: expect.any(Function),
+    });
+    // Until the server has taken it, a refused or failed transfer keeps what was typed.
+    expect(screen.getByTestId('transfer-amount').props.value).toBe(text);
+    expect(screen.getByTestId('transfer-message').props.value).toBe('For your trip');
+    act(() => callbackOf(sent)());
     expect(screen.getByTestId('transfer-amount').props.value).toBe('');
     expect(screen.getByTestId('transfer-message').props.value).toBe('');
     expect(info).not.toHaveBeenCalled();
@@ -63,7 +72,12 @@ test('an untouched message is sent as null; an id from a link is sent as its num
   const { type, submit, transfers } = open();
   type('transfer-amount', '20');
   submit();
-  expect(transfers()[0].payload).toEqual({ whoId: 12, amount: 20, name: 'Peter Wong', mark: null });
+  expect(transfers()[0].payload).toMatchObject({
+    whoId: 12,
+    amount: 20,
+    name: 'Peter Wong',
+    mark: null,
+  });
 });
 
 test.each(['0', '00', '', '5.5', '-3', ' 5', '5a'])(

@@ -65,6 +65,17 @@ describe.each([
     expect(tagsOf()).toEqual(['psalms ']);
   });
 
+  test('a row without a name is neither shown nor added', async () => {
+    searchTags.mockResolvedValueOnce([{ id: 4 }, { name: '' }, { name: 'Hope' }]);
+    renderPicker(params);
+    fireEvent.changeText(screen.getByTestId('tag-search'), 'H');
+    await flushScreen();
+    const rows = screen.getAllByTestId('tag-row');
+    expect(rows).toHaveLength(1);
+    rows.forEach((row) => fireEvent.press(row));
+    expect(tagsOf()).toEqual(['Hope']);
+  });
+
   test('an empty text offers no new row; a failed search keeps the rows shown', async () => {
     searchTags.mockResolvedValueOnce([]);
     renderPicker(params);

@@ -1,13 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
+import * as systemShare from '@/common/share/systemShare';
 import { I18n } from '@/i18n';
 import { createBlogModel } from '@/models/createBlogModel';
+import { personalModel } from '@/models/personalModel';
 import { readState } from '@/models/state';
 import { getAppStore } from '@/models/store';
 import type { RootParamList } from '@/navigation/paramList';
 import MyAlbum from '@/pages/Writing/MyAlbum';
+import { WEB_SITE_URL } from '@/services/config';
 import * as content from '@/services/contentService';
 import { screenProps } from '@/test/screenProps';
 import { startStore } from '@/test/store';
@@ -58,6 +61,16 @@ describe('choosing the draft album', () => {
     expect(NavigationUtil.goBack).toHaveBeenCalled();
   });
 
+  test("tapping the draft's album while chosen takes it away; tapping it again chooses it", async () => {
+    await renderAlbums(undefined, PSALMS);
+    fireEvent.press(screen.getByTestId('album-211'));
+    fireEvent.press(screen.getByTestId('album-next'));
+    expect(draftAlbum()).toEqual([]);
+    fireEvent.press(screen.getByTestId('album-211'));
+    fireEvent.press(screen.getByTestId('album-next'));
+    expect(draftAlbum()).toEqual(PSALMS);
+  });
+
   test('a tapped album becomes the draft album; with none, Next leaves none', async () => {
     await renderAlbums();
     fireEvent.press(screen.getByTestId('album-next'));
@@ -80,6 +93,22 @@ describe('choosing the draft album', () => {
     view.unmount();
     expect(readState().createBlogModel.categoriesList).toEqual([]);
   });
+});
+
+test.each<[string, RootParamList['MyAlbum'], string]>([
+  ["another member's", { type: 1, searchZid: 'peter w/1' }, 'peter%20w%2F1'],
+  ['the own', { type: 1 }, 'grace%3F'],
+])('the share link of %s albums holds the handle encoded', async (_whose, params, handle) => {
+  const openSystemShare = jest.spyOn(systemShare, 'openSystemShare').mockResolvedValue('shared');
+  await renderAlbums(params);
+  act(() => {
+    getAppStore().dispatch(personalModel.actions.setState({ userInfo: { zid: 'grace?' } }));
+  });
+  fireEvent.press(screen.getByTestId('album-share'));
+  fireEvent.press(screen.getByTestId('share-more'));
+  await flushScreen();
+  const url = `${WEB_SITE_URL}/account/${handle}`;
+  expect(openSystemShare).toHaveBeenCalledWith({ title: 'share Category', url });
 });
 
 test("browsing another member's albums: no add button, their handle for the list", async () => {

@@ -1,0 +1,4 @@
+/** Groups: members, the pickers, the group editor, leaving. */
+export function groupEffects() {
+  return {};
+}

@@ -1,0 +1,122 @@
+import type { ListHandle, PagedList } from '@/components/base/ListBaseCom/types';
+import type {
+  ChatGroup,
+  ChatMember,
+  ChatMessage,
+  ChatSticker,
+  Notice,
+  PrayerCircle,
+  UserRow,
+} from '@/services/wire';
+
+/** Unread notice counts by kind; 0 until first loaded. */
+export interface NoticeUnread {
+  system: number;
+  prayer: number;
+  shekel: number;
+}
+
+/** A user picked in the invitation picker. */
+export type PickedChatUser = UserRow & { isActive?: boolean };
+
+/** A member of the open group: the server's entry, or a user invited from this device. */
+export type GroupMember = ChatMember | PickedChatUser;
+
+/** A picture picked on the device, to be uploaded. */
+export interface PickedFile {
+  name?: string;
+  uri?: string;
+  type?: string;
+}
+
+/** The group editor's draft. */
+export interface ChatGroupDraft {
+  imgFile: PickedFile;
+  title: string | null;
+  descript: string | null;
+  /** The photo shown: a picked local file, or the group's logo when editing. */
+  imageUrl: string | null;
+}
+
+/** The open room's messages: `page` is the oldest page loaded. */
+export interface RoomMessages {
+  page: number;
+  list: ChatMessage[];
+  total: number;
+}
+
+export interface ChatState {
+  chatList: ChatGroup[];
+  /** The chat tab's list, which effects elsewhere refetch. */
+  chatList_ref: ListHandle | null;
+  totleUnread: number;
+  chatRoomMessages: RoomMessages;
+  /** The open room's group. */
+  groupInfo: ChatGroup;
+  groupMembers: GroupMember[];
+  /** The member's role in the open group; "1" is its admin. */
+  myRole: string | number | null;
+  group_shareCode: string | null;
+  // The member pickers: invitation, all members and removal.
+  searchKey: string | null;
+  memberInfo: Partial<PagedList<UserRow>>;
+  selMembers: PickedChatUser[];
+  searchreduceKey: string | null;
+  selReduceMembers: GroupMember[];
+  /** Absent until the all-members screen writes it. */
+  searchMatchKey?: string | null;
+  // The private-chat search.
+  searchOpenKey: string | null;
+  openmemberInfo: Partial<PagedList<UserRow>>;
+  chatGroupData: ChatGroupDraft;
+  stickersList_God: ChatSticker[];
+  stickersList_Life: ChatSticker[];
+  stickersList_Mood: ChatSticker[];
+  stickersList_Mom: ChatSticker[];
+  systemNotices: Partial<PagedList<Notice>>;
+  prayerNotices: Partial<PagedList<Notice>>;
+  /** The circle of the prayer invitation being shown. */
+  getGroupInfo_prayer: PrayerCircle;
+  /** True while a voice message plays: one at a time. */
+  isPlayAudio: boolean;
+  notice: NoticeUnread;
+}
+
+export const emptyRoomMessages = (): RoomMessages => ({ page: 1, list: [], total: 0 });
+
+export const emptyGroupInfo = (): ChatGroup => ({});
+
+export const emptyGroupDraft = (): ChatGroupDraft => ({
+  imgFile: {},
+  title: null,
+  descript: null,
+  imageUrl: null,
+});
+
+export const chatDefaults = (): ChatState => ({
+  chatList: [],
+  chatList_ref: null,
+  totleUnread: 0,
+  chatRoomMessages: emptyRoomMessages(),
+  groupInfo: emptyGroupInfo(),
+  groupMembers: [],
+  myRole: null,
+  group_shareCode: null,
+  searchKey: null,
+  memberInfo: { page: 1, list: [] },
+  selMembers: [],
+  searchreduceKey: null,
+  selReduceMembers: [],
+  searchOpenKey: null,
+  openmemberInfo: { page: 1, list: [] },
+  chatGroupData: emptyGroupDraft(),
+  stickersList_God: [],
+  stickersList_Life: [],
+  stickersList_Mood: [],
+  stickersList_Mom: [],
+  systemNotices: {},
+  prayerNotices: {},
+  getGroupInfo_prayer: {},
+  isPlayAudio: false,
+  notice: { system: 0, prayer: 0, shekel: 0 },
+});

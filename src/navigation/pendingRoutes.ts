@@ -20,7 +20,6 @@ export const pendingRoutes = [
   'SermonoteEditor',
   'SermonoteDetail',
   // Chat and notices
-  'ChatRoom',
   'GroupInfo',
   'GroupShare',
   'AddMember',

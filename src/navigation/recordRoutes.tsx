@@ -41,6 +41,8 @@ export const RECORD_ROUTES: RecordRules = {
   ItemDetail: { key: (params) => idKey(params?.communityId), turn: 'inPlace' },
   // The circle information page shows this page's record: it follows it without parameters.
   MyPrayerGroup: { key: (params) => idKey(params?.groupId), turn: 'remount' },
+  // A room holds one room's messages and socket: another room is mounted afresh.
+  ChatRoom: { key: (params) => idKey(params?.groupId), turn: 'remount' },
 };
 
 type RouteProps = { route?: { params?: unknown } };

@@ -102,6 +102,7 @@ const configure = {
   SignIn: mergeNavigator(checkinScreen((screens) => screens.SignIn)),
   SignRecord: mergeNavigator(checkinScreen((screens) => screens.SignRecord)),
   ShekelNotice: mergeNavigator(lazyScreen(() => import('@/pages/Chat/ShekelNotice'))),
+  ChatRoom: mergeNavigator(lazyScreen(() => import('@/pages/Chat/ChatRoom/ChatRoom'))),
   HomeSearch: mergeNavigator(lazyScreen(() => import('@/pages/HomeSearch/HomeSearch'))),
   BlogDetail: mergeNavigator(lazyScreen(() => import('@/pages/Blog/BlogDetail'))),
   MoreRelatedBlog: mergeNavigator(lazyScreen(() => import('@/pages/Blog/MoreRelatedBlog'))),

@@ -33,7 +33,7 @@ export function VoiceRecordBar({ phase, time, onDelete, onSend }: VoiceRecordBar
         {failed ? (
           <TextCom size="s" color="white" i18n="ChatRoom.recordFailed" testID="voice-failed" />
         ) : (
-          <PlayAnimation height={px(56)} testID="voice-recording" />
+          <PlayAnimation width={200} testID="voice-recording" />
         )}
         <View style={styles.end}>
           {failed ? null : (

@@ -62,7 +62,7 @@ export const AudioMessageCom = memo(function AudioMessageCom(props: BubbleProps)
         {!sound.loaded ? (
           <Spinner size={36} />
         ) : playing ? (
-          <PlayAnimation height={px(48)} testID="voice-playing" />
+          <PlayAnimation width={140} testID="voice-playing" />
         ) : (
           <ImageCom source={ImageUtils.chat_audio_play} wh={48} />
         )}

@@ -80,6 +80,8 @@ export const ChatInfoModal = forwardRef<StickerPanelHandle, ChatInfoModalProps>(
               navigationState={{ index, routes }}
               renderScene={renderScene}
               renderTabBar={() => null}
+              // A tab mounts when first shown: the first one's request fills them all.
+              lazy
               onIndexChange={setIndex}
               initialLayout={{ width: screenW }}
             />

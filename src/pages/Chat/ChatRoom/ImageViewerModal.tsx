@@ -1,9 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageUtils } from '@/common/ImageUtils';
-import { px } from '@/common/ScreenUtil';
+import { getStatusBarHeight, px } from '@/common/ScreenUtil';
 import { ImageCom, ImageViewer, ModalCom, Spinner, type ImageViewerImage } from '@/components/base';
 import { I18n } from '@/i18n';
 
@@ -15,10 +14,9 @@ export function ImageViewerModal({
   images: ImageViewerImage[] | null;
   onClose: () => void;
 }) {
-  const insets = useSafeAreaInsets();
   return (
     <ModalCom visible={!!images} onClose={onClose} style={styles.black}>
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View style={[styles.bar, { paddingTop: getStatusBarHeight() + px(20) }]}>
         <Pressable
           testID="chat-viewer-close"
           accessibilityRole="button"

@@ -31,8 +31,9 @@ function render(params: Parameters<typeof screenProps<'ChatRoom'>>[1], chat: obj
 }
 
 test('an open room loads, asks for its newest page every minute, and lets everything go when it closes', () => {
-  // Only the clock of the poll is driven; the list's frame callbacks run as they would.
-  jest.useFakeTimers({ doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+  // The poll's clock is the test's: its minute passes when the test calls it.
+  const setPoll = jest.spyOn(global, 'setInterval');
+  const clearPoll = jest.spyOn(global, 'clearInterval');
   try {
     const view = render({ groupId: 501 });
     expect(view.sent().map(({ type, payload }) => [type, payload])).toEqual([
@@ -40,7 +41,10 @@ test('an open room loads, asks for its newest page every minute, and lets everyt
       [chatModel.actions.initSocket.type, undefined],
       [chatModel.actions.getChatRoomMessages_first.type, { groupId: 501 }],
     ]);
-    act(() => jest.advanceTimersByTime(ROOM_POLL_MS * 2));
+    const at = setPoll.mock.calls.findIndex(([, ms]) => ms === ROOM_POLL_MS);
+    const minute = setPoll.mock.calls[at][0] as () => void;
+    act(() => minute());
+    act(() => minute());
     const polls = view.sent().filter((a) => a.type === chatModel.actions.getChatRoomMessages.type);
     expect(polls.map((a) => a.payload)).toEqual([
       { groupId: 501, isLoad: false },
@@ -53,12 +57,10 @@ test('an open room loads, asks for its newest page every minute, and lets everyt
       .slice(-2)
       .map((action) => action.type);
     expect(closing).toEqual([chatModel.actions.closeSocket.type, chatModel.actions.leaveRoom.type]);
-    act(() => jest.advanceTimersByTime(ROOM_POLL_MS * 3));
-    expect(
-      sent().filter((a) => a.type === chatModel.actions.getChatRoomMessages.type),
-    ).toHaveLength(2);
+    expect(clearPoll).toHaveBeenCalledWith(setPoll.mock.results[at].value);
   } finally {
-    jest.useRealTimers();
+    setPoll.mockRestore();
+    clearPoll.mockRestore();
   }
 });
 

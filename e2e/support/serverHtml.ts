@@ -38,6 +38,8 @@ export type ServerHtmlView = {
   storedAs?: string;
   /** Its host screen comes with a later change; until then its tests skip. */
   awaitsHost?: true;
+  /** The test id of what shows the view once the screen stands (a folded block's toggle). */
+  reveal?: string;
   /**
    * How it shows the next HTML: by default its screen is closed and opened again; `refresh`
    * loads the list it sits in again, `reload` starts the app again (a screen that keeps what
@@ -80,6 +82,13 @@ export const SERVER_HTML_VIEWS: ServerHtmlView[] = [
   { name: 'prayer body with a link', endpoint: 'actions/publicWall', record: (html) => wallPrayer({ body: `https://ombrel.test/ ${html}` }), route: 'Home', signedIn: true, webView: 'prayer-body', reshow: 'refresh', awaitsHost: true },
   // prettier-ignore
   { name: 'prayer verse quote', endpoint: 'actions/publicWall', record: (html) => wallPrayer({ bibleText: html }), route: 'Home', signedIn: true, webView: 'prayer-quote', reshow: 'refresh', awaitsHost: true },
+  // A sermon note's outline, and its passages once their block is unfolded.
+  // prettier-ignore
+  { name: 'sermon outline', endpoint: 'sermons/getInfo/1201*', record: (html) => ({ id: 1201, topic: 'Hostile', outline: html, bibles: [], user: AUTHOR }), route: 'SermonoteDetail', params: { id: 1201 }, signedIn: true, webView: 'sermonote-outline' },
+  // prettier-ignore
+  { name: 'written sermon outline', endpoint: 'sermons/add', record: (html) => ({ topic: 'Hostile', speaker: 'Peter', date: '2026-01-04', outline: html, bibles: [] }), route: 'SermonoteDetail', storedAs: 'id', signedIn: true, webView: 'sermonote-outline' },
+  // prettier-ignore
+  { name: 'sermon passage', endpoint: 'sermons/getInfo/1201*', record: (html) => ({ id: 1201, topic: 'Hostile', outline: '<p>Amen</p>', bibles: [{ quote: 'John 3: 16', text: html, content: html }], user: AUTHOR }), route: 'SermonoteDetail', params: { id: 1201 }, signedIn: true, webView: 'sermonote-passage-0-text', reveal: 'sermonote-passages-toggle' },
   // prettier-ignore
   { name: 'devotion verses', endpoint: 'devotions/getMyDevotions', record: (html) => [{ id: 9101, title: 'Morning', body: 'Amen', bibleText: html, bibles: [], user: AUTHOR }], route: 'DevotionRecord', params: { year: 2026 }, signedIn: true, webView: 'devotion-verses', awaitsHost: true },
 ];
@@ -198,6 +207,7 @@ export class ServerHtmlStage {
       await this.leave();
       await openScreen(page, view.route, await this.params());
     }
+    if (view.reveal) await page.getByTestId(view.reveal).click();
     // Screens under it (the Home tab's wall) hold views by the same name: the one shown is the
     // one whose page holds the marker.
     const holders = page.locator(`[data-testid="${view.webView}"]`);

@@ -4,6 +4,7 @@ import type { ListHandle, PagedList } from '@/components/base/ListBaseCom/types'
 import { getMyNoteList, getOutlineList } from '@/services/contentService';
 import type { SermonNote, SermonPassage } from '@/services/wire';
 
+import { editorPictureEffect } from './editorPicture';
 import { answerListFetch, overlayOnFirst, type ListFetchAction } from './listFetch';
 import { emptyDraft, type SermonoteDraft } from './sermonote/draft';
 import { noteEffects } from './sermonote/noteEffects';
@@ -107,6 +108,9 @@ export const sermonoteModel = defineModel({
     }),
   },
   effects: {
+    /** A picture for the note's body, picked and uploaded. */
+    pickEditorPicture: editorPictureEffect(NAMESPACE),
+
     getOutlineList: latestOnly(function* (action: ListFetchAction, commands): SagaIterator {
       yield* answerListFetch<SermonNote>(overlayOnFirst(action), commands, {
         field: 'sermonoteOutline',

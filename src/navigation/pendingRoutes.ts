@@ -14,11 +14,6 @@ export const pendingRoutes = [
   'BibleDetail',
   'NewChurchBible',
   'NewBibleDetail',
-  'Sermonote',
-  'SermonotePublish',
-  'Scanner',
-  'SermonoteEditor',
-  'SermonoteDetail',
   // Chat and notices
   'ChatRoom',
   'GroupInfo',

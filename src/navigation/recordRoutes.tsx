@@ -41,6 +41,7 @@ export const RECORD_ROUTES: RecordRules = {
   ItemDetail: { key: (params) => idKey(params?.communityId), turn: 'inPlace' },
   // The circle information page shows this page's record: it follows it without parameters.
   MyPrayerGroup: { key: (params) => idKey(params?.groupId), turn: 'remount' },
+  SermonoteDetail: { key: (params) => idKey(params?.id), turn: 'remount' },
 };
 
 type RouteProps = { route?: { params?: unknown } };

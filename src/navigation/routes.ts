@@ -146,6 +146,11 @@ const configure = {
   PrayerContent: mergeNavigator(
     lazyScreen(() => import('@/pages/Quick/Prayer/PrayerContent/PrayerContent')),
   ),
+  Sermonote: mergeNavigator(lazyScreen(() => import('@/pages/Sermonote/Sermonote'))),
+  SermonotePublish: mergeNavigator(lazyScreen(() => import('@/pages/Sermonote/SermonotePublish'))),
+  Scanner: mergeNavigator(lazyScreen(() => import('@/pages/Sermonote/Scanner'))),
+  SermonoteDetail: mergeNavigator(lazyScreen(() => import('@/pages/Sermonote/SermonoteDetail'))),
+  SermonoteEditor: mergeNavigator(lazyScreen(() => import('@/pages/Sermonote/SermonoteEditor'))),
 } satisfies RouteTable;
 
 export const routeTable = { configure, ...routeSettings };

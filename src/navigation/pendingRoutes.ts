@@ -21,13 +21,6 @@ export const pendingRoutes = [
   'SermonoteDetail',
   // Chat and notices
   'ChatRoom',
-  'GroupInfo',
-  'GroupShare',
-  'AddMember',
-  'ShowAllMember',
-  'ReduceMember',
-  'OpenChat',
-  'AddGroup',
   'SyStemNotice',
   'PrayerNotice',
 ] as const satisfies readonly StackRoute[];

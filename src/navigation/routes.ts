@@ -146,6 +146,14 @@ const configure = {
   PrayerContent: mergeNavigator(
     lazyScreen(() => import('@/pages/Quick/Prayer/PrayerContent/PrayerContent')),
   ),
+  // Chat groups and members
+  GroupInfo: mergeNavigator(lazyScreen(() => import('@/pages/Chat/groups/GroupInfo'))),
+  GroupShare: mergeNavigator(lazyScreen(() => import('@/pages/Chat/groups/GroupShare'))),
+  AddGroup: mergeNavigator(lazyScreen(() => import('@/pages/Chat/groups/AddGroup'))),
+  OpenChat: mergeNavigator(lazyScreen(() => import('@/pages/Chat/OpenChat'))),
+  AddMember: mergeNavigator(lazyScreen(() => import('@/pages/Chat/members/AddMember'))),
+  ShowAllMember: mergeNavigator(lazyScreen(() => import('@/pages/Chat/members/ShowAllMember'))),
+  ReduceMember: mergeNavigator(lazyScreen(() => import('@/pages/Chat/members/ReduceMember'))),
 } satisfies RouteTable;
 
 export const routeTable = { configure, ...routeSettings };

@@ -86,6 +86,7 @@ export default function AddGroup({ route }: RootScreenProps<'AddGroup'>) {
           testID="group-editor-name"
           value={draft.title ?? ''}
           placeholder={I18n.t('Chat.group_name')}
+          placeholderTextColor={colors.greyText}
           multiline
           fontSize={18}
           returnKeyType="done"
@@ -98,6 +99,7 @@ export default function AddGroup({ route }: RootScreenProps<'AddGroup'>) {
             testID="group-editor-desc"
             value={draft.descript ?? ''}
             placeholder={I18n.t('Chat.group_des')}
+            placeholderTextColor={colors.greyText}
             multiline
             textAlignVertical="top"
             minHeight={100}

@@ -66,7 +66,7 @@ export default function GroupShare({ route }: RootScreenProps<'GroupShare'>) {
       <TitleBarCom title="GroupInfo.shareTitle" backgroundColor="white" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
-          <ImageCom source={ImageUtils.group_share_imgMin} wh={220} style={styles.decoration} />
+          <ImageCom source={ImageUtils.group_share_imgMin} wh={160} style={styles.decoration} />
           <View style={styles.head}>
             <AvatarCom type={AVATAR_TYPE.GROUP} uri={logo} wh={144} isBtn={false} />
             <View style={styles.headText}>
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     borderRadius: px(20),
     backgroundColor: 'white',
   },
-  decoration: { position: 'absolute', right: -px(40), bottom: -px(40), opacity: 0.9 },
+  decoration: { position: 'absolute', right: -px(30), bottom: -px(30) },
   head: { flexDirection: 'row', alignItems: 'center' },
   headText: { flex: 1, marginLeft: px(28) },
   linkBox: {

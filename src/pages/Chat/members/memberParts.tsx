@@ -40,7 +40,13 @@ export function PickerTitleBar({
       backgroundColor="white"
       isBottomLine
       renderHeaderLeft={() => (
-        <TextCom testID="picker-cancel" i18n="GroupInfo.cancel" size={30} color="darkGrey" />
+        <TextCom
+          testID="picker-cancel"
+          i18n="GroupInfo.cancel"
+          size={30}
+          color="darkGrey"
+          marginLeft={24}
+        />
       )}
       clickHeaderLeft={onCancel}
       renderHeaderRight={() => <Pill i18n="GroupInfo.firm" testID="picker-confirm" />}
@@ -74,6 +80,7 @@ export function SearchField({
           value={value ?? ''}
           clear
           placeholder={I18n.t(placeholder)}
+          placeholderTextColor={colors.greyText}
           returnKeyType="search"
           fontSize={px(28)}
           height={72}

@@ -248,7 +248,15 @@ export function MemberCell({
           />
         ) : null}
       </View>
-      <TextCom size={24} color="grey" marginTop={8} ellipsis center style={styles.cellName}>
+      <TextCom
+        testID="member-cell-name"
+        size={24}
+        color="grey"
+        marginTop={8}
+        ellipsis
+        center
+        style={styles.cellName}
+      >
         {user.username ?? ''}
       </TextCom>
     </View>

@@ -84,7 +84,7 @@ const HOSTS: Host[] = [
     picker: () => readState().prayerModel,
     invite: prayerCalls.inviteMembers,
     remove: prayerCalls.removeMembers,
-    q: (typed) => ({ q: (typed ?? '').trim() }),
+    q: (typed) => (typed?.trim() ? { q: typed.trim() } : {}),
     candidatesAfter: 'kept',
   },
 ];

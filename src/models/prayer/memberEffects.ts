@@ -64,7 +64,8 @@ export function memberEffects() {
       yield* answerListFetch<UserRow>(action, commands, {
         field: 'memberInfo',
         pageSize: PAGE_SIZE,
-        request: ({ page, limit }) => getMyUsers({ page, limit, q }),
+        // Nothing typed searches everyone.
+        request: ({ page, limit }) => getMyUsers({ page, limit, ...(q ? { q } : {}) }),
       });
     }),
 

@@ -10,8 +10,6 @@ export const pendingRoutes = [
   'DevotionRecord',
   'Devotion',
   'DevotionEditor',
-  'ChurchBible',
-  'BibleDetail',
   'NewChurchBible',
   'NewBibleDetail',
   'Sermonote',

@@ -1,9 +1,21 @@
 import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { BlockCom, ButtonCom, TextCom } from '@/components/base';
+import { px } from '@/common/ScreenUtil';
+import { colors, TextCom } from '@/components/base';
+import type { TextKey } from '@/i18n';
 import type { BibleBook } from '@/services/wire';
 
-import { CHAPTERS_PER_ROW, chapterNumbers, namesIn, rowsOf } from './bookGrid';
+import {
+  CHAPTERS_PER_ROW,
+  chapterNumbers,
+  namesIn,
+  NEW,
+  OLD,
+  rowsOf,
+  type BibleTab,
+} from './bookGrid';
+import { PickCell } from './PickCell';
 
 /** The open book and the chapter opened last stand out in this pink. */
 export const PICKED = '#FFC4C5';
@@ -12,6 +24,34 @@ const GAP = 16;
 // A book cell and a chapter cell, in design units: four and five to the 686-unit row.
 const BOOK_W = (686 - GAP * 3) / 4;
 const CHAPTER_W = (686 - 32 - GAP * (CHAPTERS_PER_ROW - 1)) / CHAPTERS_PER_ROW;
+
+const SEGMENTS: { tab: BibleTab; i18n: TextKey }[] = [
+  { tab: OLD, i18n: 'churchIndex.oldBible' },
+  { tab: NEW, i18n: 'churchIndex.newBible' },
+];
+
+/** The two testaments; the one shown stands on white. */
+export function Segments({ tab, onTab }: { tab: BibleTab; onTab: (tab: BibleTab) => void }) {
+  return (
+    <View style={styles.segments}>
+      {SEGMENTS.map((segment) => {
+        const shown = segment.tab === tab;
+        return (
+          <PickCell
+            key={segment.tab}
+            role="tab"
+            picked={shown}
+            testID={`bible-tab-${segment.tab}`}
+            style={[styles.segment, shown && styles.segmentShown]}
+            onPress={() => onTab(segment.tab)}
+          >
+            <TextCom size={28} bold={shown} color={shown ? 'black' : 'grey'} i18n={segment.i18n} />
+          </PickCell>
+        );
+      })}
+    </View>
+  );
+}
 
 interface BookRowProps {
   books: BibleBook[];
@@ -30,27 +70,16 @@ export const BookRow = memo(function BookRow({
   onBook,
 }: BookRowProps) {
   return (
-    <BlockCom flex={false} row marginBottom={GAP}>
+    <View style={styles.row}>
       {books.map((book, at) => {
         const open = book.id !== undefined && book.id === openId;
         const names = namesIn(book, language);
         return (
-          <ButtonCom
+          <PickCell
             key={book.id ?? at}
-            plain
-            flex={false}
-            width={BOOK_W}
-            height={124}
-            radius={12}
-            marginLeft={at ? GAP : 0}
-            padding={[0, 8]}
-            center
-            middle
-            bgColor={open ? PICKED : 'white'}
-            lineBorder={[1, open ? PICKED : RULE]}
-            line
+            picked={open}
             testID={`bible-book-${book.id}`}
-            accessibilityLabel={open ? 'selected' : undefined}
+            style={[styles.book, at > 0 && styles.next, open && styles.picked]}
             onPress={() => onBook(book, row)}
           >
             <TextCom size={32} bold color={open ? 'white' : 'black'} ellipsis>
@@ -59,10 +88,10 @@ export const BookRow = memo(function BookRow({
             <TextCom size={24} color={open ? 'white' : 'grey'} marginTop={6} ellipsis>
               {names.full}
             </TextCom>
-          </ButtonCom>
+          </PickCell>
         );
       })}
-    </BlockCom>
+    </View>
   );
 });
 
@@ -76,42 +105,66 @@ interface ChapterGridProps {
 /** The open book's chapters, five to a row, under the row of the book. */
 export function ChapterGrid({ chapters, picked, onChapter }: ChapterGridProps) {
   return (
-    <BlockCom
-      flex={false}
-      bgColor="#F7F7F7"
-      radius={12}
-      padding={[16, 16, 0]}
-      marginBottom={GAP}
-      testID="bible-chapters"
-    >
+    <View style={styles.chapters} testID="bible-chapters">
       {rowsOf(chapterNumbers(chapters), CHAPTERS_PER_ROW).map((numbers) => (
-        <BlockCom key={numbers[0]} flex={false} row marginBottom={GAP}>
+        <View key={numbers[0]} style={styles.row}>
           {numbers.map((chapter, at) => {
             const shown = chapter === picked;
             return (
-              <ButtonCom
+              <PickCell
                 key={chapter}
-                plain
-                flex={false}
-                width={CHAPTER_W}
-                height={76}
-                radius={10}
-                marginLeft={at ? GAP : 0}
-                center
-                middle
-                bgColor={shown ? PICKED : 'white'}
+                picked={shown}
                 testID={`bible-chapter-${chapter}`}
-                accessibilityLabel={shown ? 'selected' : undefined}
+                style={[styles.chapter, at > 0 && styles.next, shown && styles.picked]}
                 onPress={() => onChapter(chapter)}
               >
                 <TextCom size={30} bold={shown} color="black">
                   {chapter}
                 </TextCom>
-              </ButtonCom>
+              </PickCell>
             );
           })}
-        </BlockCom>
+        </View>
       ))}
-    </BlockCom>
+    </View>
   );
 }
+
+const cell = {
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: 'white',
+} as const;
+
+const styles = StyleSheet.create({
+  segments: {
+    flexDirection: 'row',
+    backgroundColor: colors.lightGreyBG,
+    borderRadius: px(16),
+    padding: px(6),
+    marginVertical: px(24),
+    marginHorizontal: px(32),
+  },
+  segment: { ...cell, flex: 1, height: px(68), borderRadius: px(12), backgroundColor: undefined },
+  segmentShown: { backgroundColor: 'white' },
+  row: { flexDirection: 'row', marginBottom: px(GAP) },
+  next: { marginLeft: px(GAP) },
+  book: {
+    ...cell,
+    width: px(BOOK_W),
+    height: px(124),
+    paddingHorizontal: px(8),
+    borderRadius: px(12),
+    borderWidth: 1,
+    borderColor: RULE,
+  },
+  chapters: {
+    backgroundColor: '#F7F7F7',
+    borderRadius: px(12),
+    paddingTop: px(16),
+    paddingHorizontal: px(16),
+    marginBottom: px(GAP),
+  },
+  chapter: { ...cell, width: px(CHAPTER_W), height: px(76), borderRadius: px(10) },
+  picked: { backgroundColor: PICKED, borderColor: PICKED },
+});

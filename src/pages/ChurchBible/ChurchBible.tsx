@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { px } from '@/common/ScreenUtil';
-import { BlockCom, ButtonCom, colors, TextCom, TitleBarCom } from '@/components/base';
+import { BlockCom, TitleBarCom } from '@/components/base';
 import { ContentLoadState } from '@/components/business/content/ContentLoadState';
 import { churchBibleModel } from '@/models/churchBibleModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
@@ -11,47 +11,8 @@ import { sermonoteModel, type QuoteBookData } from '@/models/sermonoteModel';
 import type { RootScreenProps } from '@/navigation/paramList';
 import type { BibleBook } from '@/services/wire';
 
-import { BookRow, ChapterGrid } from './BookCells';
-import { bookData, BOOKS_PER_ROW, namesIn, NEW, OLD, rowsOf, type BibleTab } from './bookGrid';
-
-const SEGMENTS: { tab: BibleTab; i18n: 'churchIndex.oldBible' | 'churchIndex.newBible' }[] = [
-  { tab: OLD, i18n: 'churchIndex.oldBible' },
-  { tab: NEW, i18n: 'churchIndex.newBible' },
-];
-
-function Segments({ tab, onTab }: { tab: BibleTab; onTab: (tab: BibleTab) => void }) {
-  return (
-    <BlockCom
-      flex={false}
-      row
-      bgColor={colors.lightGreyBG}
-      radius={16}
-      padding={[6]}
-      margin={[24, 32]}
-    >
-      {SEGMENTS.map((segment) => {
-        const shown = segment.tab === tab;
-        return (
-          <ButtonCom
-            key={segment.tab}
-            plain
-            flex={1}
-            height={68}
-            radius={12}
-            center
-            middle
-            bgColor={shown ? 'white' : 'transparent'}
-            testID={`bible-tab-${segment.tab}`}
-            accessibilityLabel={shown ? 'selected' : undefined}
-            onPress={() => onTab(segment.tab)}
-          >
-            <TextCom size={28} bold={shown} color={shown ? 'black' : 'grey'} i18n={segment.i18n} />
-          </ButtonCom>
-        );
-      })}
-    </BlockCom>
-  );
-}
+import { BookRow, ChapterGrid, Segments } from './BookCells';
+import { bookData, BOOKS_PER_ROW, namesIn, OLD, rowsOf, type BibleTab } from './bookGrid';
 
 /**
  * The verse-quote picker's book and chapter chooser. It reopens on the tab, book and chapter

@@ -6,6 +6,7 @@ import { isIphoneX, px } from '@/common/ScreenUtil';
 import { BlockCom, ButtonCom, ImageCom, ModalCom, TextCom } from '@/components/base';
 import type { TextKey } from '@/i18n';
 
+import { PickCell } from './PickCell';
 import {
   BACKGROUNDS,
   BG_COLOR,
@@ -47,15 +48,12 @@ function VersionSwitches({
   return (
     <BlockCom flex={false} row>
       {versions.map((version) => (
-        <ButtonCom
+        <PickCell
           key={version.name}
-          plain
-          flex={false}
-          row
-          center
-          marginRight={40}
+          role="checkbox"
+          picked={version.flag}
           testID={`reader-version-${version.name}`}
-          accessibilityLabel={version.flag ? 'on' : 'off'}
+          style={styles.version}
           onPress={() => onVersion(version.name)}
         >
           <View style={[styles.switch, version.flag && styles.switchOn]}>
@@ -64,7 +62,7 @@ function VersionSwitches({
           <TextCom size={24} color="darkGrey" marginLeft={8}>
             {version.key}
           </TextCom>
-        </ButtonCom>
+        </PickCell>
       ))}
     </BlockCom>
   );
@@ -106,26 +104,21 @@ function Backgrounds({
   return (
     <BlockCom flex={false} row>
       {BACKGROUNDS.map((color) => (
-        <ButtonCom
+        <PickCell
           key={color}
-          plain
-          flex={false}
-          wh={72}
-          radius={36}
-          marginRight={36}
-          center
-          middle
-          line
-          lineBorder={[2, color === background ? GREEN : RULE]}
-          bgColor={color}
+          picked={color === background}
           testID={`reader-bg-${color.slice(1)}`}
-          accessibilityLabel={color === background ? 'selected' : undefined}
+          style={[
+            styles.colour,
+            { backgroundColor: color },
+            color === background && styles.colourOn,
+          ]}
           onPress={() => onBackground(color)}
         >
           <TextCom size={26} color="black">
             Aa
           </TextCom>
-        </ButtonCom>
+        </PickCell>
       ))}
     </BlockCom>
   );
@@ -153,21 +146,19 @@ export function ReaderSettingsSheet(props: ReaderSettingsSheetProps) {
         </BlockCom>
         <BlockCom flex={false} row padding={[24, 0]} borderTop={[1, RULE]}>
           {PANELS.map((entry) => (
-            <ButtonCom
+            <PickCell
               key={entry.panel}
-              plain
-              flex={1}
-              center
-              middle
+              role="tab"
+              picked={entry.panel === panel}
               testID={`reader-panel-${entry.panel}`}
-              accessibilityLabel={entry.panel === panel ? 'selected' : undefined}
+              style={styles.panel}
               onPress={() => onPanel(entry.panel)}
             >
               <ImageCom
                 source={ImageUtils[entry.panel === panel ? `${entry.icon}_green` : entry.icon]}
                 wh={52}
               />
-            </ButtonCom>
+            </PickCell>
           ))}
         </BlockCom>
         {isIphoneX() ? <BlockCom flex={false} height={60} /> : null}
@@ -188,5 +179,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   switchOn: { borderColor: GREEN },
+  version: { flexDirection: 'row', alignItems: 'center', marginRight: px(40) },
+  colour: {
+    width: px(72),
+    height: px(72),
+    borderRadius: px(36),
+    marginRight: px(36),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: RULE,
+  },
+  colourOn: { borderWidth: 2, borderColor: GREEN },
+  panel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dot: { width: px(20), height: px(20), borderRadius: px(10), backgroundColor: GREEN },
 });

@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { px } from '@/common/ScreenUtil';
 import { BlockCom, TextCom } from '@/components/base';
 import type { BibleVerse } from '@/services/wire';
 
+import { PickCell } from './PickCell';
 import type { VerseSelection } from './quoteFormats';
 import type { ShownVersion } from './readerSettings';
 
@@ -42,13 +43,16 @@ export const VerseRow = memo(function VerseRow({
         .map((version) => {
           const picked = !!selArr?.[version.name];
           return (
-            <Pressable
+            <PickCell
               key={version.name}
+              picked={picked}
               style={styles.line}
               testID={`verse-${verse}-${version.name}`}
-              accessibilityState={{ selected: picked }}
-              disabled={id === undefined || verse === undefined}
-              onPress={() => onBibleSelect(id!, version.name, !picked, verse!)}
+              onPress={() => {
+                if (id !== undefined && verse !== undefined) {
+                  onBibleSelect(id, version.name, !picked, verse);
+                }
+              }}
             >
               <TextCom size={24} color="lightGrey" style={styles.number}>
                 {verse}
@@ -56,7 +60,7 @@ export const VerseRow = memo(function VerseRow({
               <TextCom size={fontS} color={picked ? PICKED_TEXT : 'black'} style={styles.text}>
                 {item[version.name]}
               </TextCom>
-            </Pressable>
+            </PickCell>
           );
         })}
     </BlockCom>

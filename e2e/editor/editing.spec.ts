@@ -327,6 +327,17 @@ test.describe('focus and selection report', () => {
     expect(active).not.toContain('underline');
   });
 
+  test("a typing size is the page's own from the first focus: the first keys take it too", async ({
+    page,
+  }) => {
+    const ed = await EditorHarness.open(page, { typingFontSize: '4' });
+    await ed.area.click();
+    // straight after the click, without waiting for anything the app might send back
+    await page.keyboard.type('Two chapters a day');
+    await ed.settled();
+    expect(await ed.html()).toBe('<div><font size="4">Two chapters a day</font></div>');
+  });
+
   test('blur sends an empty report, then CONTENT_BLUR', async ({ page }) => {
     const ed = await EditorHarness.open(page);
     await ed.area.click();

@@ -74,6 +74,7 @@ export function startEditorPage(win: PageWindow, doc: Document, cfg: PageScriptO
   let editable = true;
   const caret: { node: Node | null; offset: number } = { node: null, offset: 0 };
   let firstFocused = false;
+  let typingSized = false;
   let placeholderColor = cfg.placeholderColor;
   const styleInForce = { backgroundColor: cfg.backgroundColor, color: cfg.color };
   let lastHeight = 0;
@@ -633,6 +634,14 @@ export function startEditorPage(win: PageWindow, doc: Document, cfg: PageScriptO
     if (cfg.keyUpListener) send('CONTENT_KEYUP', { keyCode: event.keyCode, key: event.key });
   });
   content.addEventListener('focus', () => {
+    // Set here rather than by the app on hearing of the focus: its command would come after
+    // the first keys are typed.
+    if (cfg.typingFontSize && !typingSized) {
+      typingSized = true;
+      later(() => {
+        if (doc.activeElement === content) run('fontSize', cfg.typingFontSize);
+      });
+    }
     send('CONTENT_FOCUSED');
     later(offsetReport);
   });

@@ -430,6 +430,19 @@ test.describe('pictures and rules', () => {
     });
   }
 
+  test('markup that cleans down to a bare picture is reported: the paragraph step runs once', async ({
+    page,
+  }) => {
+    const ed = await EditorHarness.open(page);
+    await ed.clearMessages();
+    await ed.run({
+      type: 'html',
+      name: 'result',
+      data: '<img src="data:image/svg+xml,<svg onload=alert(1)>">',
+    });
+    expect(await ed.waitFor('CONTENT_CHANGE')).toBe('<img>');
+  });
+
   test('Enter right after a picture starts a plain paragraph below it', async ({ page }) => {
     const ed = await EditorHarness.open(page);
     await ed.area.click();

@@ -529,15 +529,28 @@ export function startEditorPage(win: PageWindow, doc: Document, cfg: PageScriptO
   win.addEventListener('message', onHostMessage, false);
 
   /* ---------- events of the editable area ---------- */
+  // The paragraph step's own change comes back as an input: where the block cannot take a
+  // paragraph (a bare picture) it would ask for the step again at every turn, without end.
+  let ownParagraph = false;
   content.addEventListener('input', (event) => {
     const remembered = caretNode();
     // the change that ends a check-box list gets its paragraph from the list-end step
     const endingList = keyDown && checkboxStep === 2;
-    if (!endingList && (!remembered || remembered === content) && blockFormat(doc) === '') {
+    if (
+      !ownParagraph &&
+      !endingList &&
+      (!remembered || remembered === content) &&
+      blockFormat(doc) === ''
+    ) {
       if (composing) pendingParagraph = true;
       else
         later(() => {
-          formatParagraph();
+          ownParagraph = true;
+          try {
+            formatParagraph();
+          } finally {
+            ownParagraph = false;
+          }
           pendingParagraph = false;
           saveSelection();
         });

@@ -23,9 +23,10 @@ export default function Chat() {
   const myUsername = useAppSelector((s) => s.personalModel.userInfo?.username);
   const { chats, frontDesk } = useMemo(() => splitFrontDesk(chatList), [chatList]);
 
+  // Effects elsewhere refetch the list through its handle; it goes with the list.
   const attach = useCallback(
     (handle: ListHandle | null) => {
-      if (handle) dispatch(chatModel.actions.setState({ chatList_ref: handle }));
+      dispatch(chatModel.actions.setState({ chatList_ref: handle }));
     },
     [dispatch],
   );

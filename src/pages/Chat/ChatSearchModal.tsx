@@ -3,7 +3,7 @@ import { ImageBackground, Platform, ScrollView, StyleSheet } from 'react-native'
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { px, screenH } from '@/common/ScreenUtil';
-import { BlockCom, ImageCom, ModalCom } from '@/components/base';
+import { BlockCom, ImageCom, ModalCom, TextCom } from '@/components/base';
 import type { ChatGroup } from '@/services/wire';
 import { CircleSearchField } from '@/pages/Prayer/CircleSearchField';
 
@@ -78,6 +78,16 @@ export function ChatSearchModal({
                 onPress={onOpen}
               />
             ))}
+            {found.length ? null : (
+              <TextCom
+                testID="chat-search-none"
+                size={28}
+                color="lightGrey"
+                center
+                marginTop={80}
+                i18n="emptyCom.notData"
+              />
+            )}
             <BlockCom flex={false} height={100} />
           </ScrollView>
         </BlockCom>

@@ -74,6 +74,7 @@ test("a private chat's picture opens the peer's homepage", async ({ page, reques
   await expect(
     page.getByTestId('personal-top-other').getByText('Peter Wong').first(),
   ).toBeVisible();
+  expect(await unopenedRoutes(page)).toEqual([]);
 });
 
 test('the search finds chats by title in either Chinese script, as plain text', async ({

@@ -26,8 +26,6 @@ export const pendingRoutes = [
   'ReduceMember',
   'OpenChat',
   'AddGroup',
-  'SyStemNotice',
-  'PrayerNotice',
 ] as const satisfies readonly StackRoute[];
 
 export type PendingRoute = (typeof pendingRoutes)[number];

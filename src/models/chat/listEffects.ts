@@ -22,7 +22,7 @@ import {
 
 import { logFailure } from '../failure';
 import { answerListFetch, type ListFetchAction } from '../listFetch';
-import { clearOverlay, underOverlay } from '../overlay';
+import { underOverlay } from '../overlay';
 import { latestOnly, type EffectsCommandMap, type ModelAction } from '../store';
 import type { ChatState, NoticeUnread } from './state';
 
@@ -182,8 +182,8 @@ export function listEffects() {
           yield put({ type: 'setState', payload: { notice } });
         }
       } catch (error) {
+        // Nothing changes, the overlay included: another effect may be showing it.
         logFailure('chat notice counts', error);
-        yield* clearOverlay({ put });
       }
     },
   };

@@ -10,8 +10,6 @@ export const pendingRoutes = [
   'DevotionRecord',
   'Devotion',
   'DevotionEditor',
-  'ChurchBible',
-  'BibleDetail',
   'NewChurchBible',
   'NewBibleDetail',
   'Sermonote',
@@ -21,8 +19,6 @@ export const pendingRoutes = [
   'SermonoteDetail',
   // Chat and notices
   'ChatRoom',
-  'SyStemNotice',
-  'PrayerNotice',
 ] as const satisfies readonly StackRoute[];
 
 export type PendingRoute = (typeof pendingRoutes)[number];

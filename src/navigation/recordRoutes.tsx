@@ -41,6 +41,8 @@ export const RECORD_ROUTES: RecordRules = {
   ItemDetail: { key: (params) => idKey(params?.communityId), turn: 'inPlace' },
   // The circle information page shows this page's record: it follows it without parameters.
   MyPrayerGroup: { key: (params) => idKey(params?.groupId), turn: 'remount' },
+  // The quote reader's chapter: its verses go into a quote that names this book and chapter.
+  BibleDetail: { key: (params) => `${idKey(params?.bid)}/${idKey(params?.cid)}`, turn: 'remount' },
   GroupInfo: { key: (params) => idKey(params?.groupId), turn: 'remount' },
   // A chat group and a circle may share an id: their links tell them apart.
   GroupShare: {

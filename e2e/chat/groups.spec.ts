@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import en from '../../src/i18n/en';
-import { roomOpened, sharedOptions, shownRoute } from '../support/chatGroups';
+import { lastRoomOpened, sharedOptions, shownRoute } from '../support/chatGroups';
 import { expect, test } from '../support/fixtures';
 import { open, overlayGone, pickPicture, signedInEnglish } from '../support/prayer';
 import { shot } from '../support/screens';
@@ -26,7 +26,8 @@ test('a private chat opens from the search, which never lists the member', async
   request,
 }) => {
   await signedInEnglish(page, request);
-  await open(page, 'OpenChat');
+  await page.getByTestId('tab-Chat').click();
+  await page.getByTestId('chat-tab').getByTestId('title-bar-right').click();
   const screen = page.getByTestId('open-chat');
   await expect(screen).toBeVisible();
   // Nothing loads before a search; the button searches everyone when nothing is typed.
@@ -47,7 +48,7 @@ test('a private chat opens from the search, which never lists the member', async
   await shot(page, 'chat-open-chat');
   await screen.getByTestId('open-chat-row-7').click();
   await expect
-    .poll(() => roomOpened(page))
+    .poll(() => lastRoomOpened(page))
     .toMatchObject({
       name: 'ChatRoom',
       params: { groupId: expect.any(Number), isP2P: true },
@@ -66,7 +67,8 @@ test('a group: created with a photo, edited, members invited and removed, shared
   request,
 }) => {
   await signedInEnglish(page, request);
-  await open(page, 'AddGroup');
+  await page.getByTestId('tab-Chat').click();
+  await page.getByTestId('chat-add-group').click();
   const editor = page.getByTestId('group-editor');
   await expect(editor).toBeVisible();
   await expect(editor.getByText(en.Chat.addGroup)).toBeVisible();
@@ -82,9 +84,9 @@ test('a group: created with a photo, edited, members invited and removed, shared
   await page.getByTestId('group-editor-save').click();
 
   await expect
-    .poll(() => roomOpened(page))
+    .poll(() => lastRoomOpened(page))
     .toMatchObject({ params: { groupId: expect.any(Number) } });
-  const groupId = (await roomOpened(page))!.params!.groupId as number;
+  const groupId = (await lastRoomOpened(page))!.params!.groupId as number;
   const [created] = await seenRequests(request, 'chatGroups/add');
   expect(created.body).toEqual({
     name: 'Alpha Course',

@@ -11,7 +11,7 @@ export const shownRoute = (page: Page) =>
  * The chat room the app opened last: the room on show, or, in a build without the room's
  * screen, the room it asked for.
  */
-export const roomOpened = (page: Page) =>
+export const lastRoomOpened = (page: Page) =>
   page.evaluate(() => {
     const app = window as unknown as TestWindow;
     const shown = app.__ombrelRoute?.();

@@ -33,8 +33,7 @@ export function localFilter(
   const fold = (text: string) => (foldScripts ? simplized(text) : text).toLowerCase();
   const key = fold((typed ?? '').slice(0, MAX_FILTER_LENGTH));
   if (!key) return () => true;
-  const pattern =
-    !plain && !PATTERN_MARKS.test(key) && key.includes('.') ? new RegExp(key) : null;
+  const pattern = !plain && !PATTERN_MARKS.test(key) && key.includes('.') ? new RegExp(key) : null;
   return (text) => {
     if (!text) return false;
     const folded = fold(text);

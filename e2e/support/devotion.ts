@@ -17,7 +17,7 @@ export const SEEDED = {
   stillWaters: { id: 1101, title: 'Beside still waters' },
   /** Philippians 4:6-7 in the traditional text. */
   anxious: { id: 1102, title: '一無掛慮' },
-  notCondemned: { id: 1105, title: 'Not condemned' },
+  godSoLoved: { id: 1103, title: 'God so loved' },
 } as const;
 
 /** The devotion card whose text holds `title`. */

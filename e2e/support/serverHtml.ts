@@ -81,7 +81,7 @@ export const SERVER_HTML_VIEWS: ServerHtmlView[] = [
   // prettier-ignore
   { name: 'prayer verse quote', endpoint: 'actions/publicWall', record: (html) => wallPrayer({ bibleText: html }), route: 'Home', signedIn: true, webView: 'prayer-quote', reshow: 'refresh', awaitsHost: true },
   // prettier-ignore
-  { name: 'devotion verses', endpoint: 'devotions/getMyDevotions', record: (html) => [{ id: 9101, title: 'Morning', body: 'Amen', bibleText: html, bibles: [], user: AUTHOR }], route: 'DevotionRecord', params: { year: 2026 }, signedIn: true, webView: 'devotion-verses', awaitsHost: true },
+  { name: 'devotion verses', endpoint: 'devotions/getMyDevotions', record: (html) => [{ id: 9101, title: 'Morning', body: 'Amen', bibleText: html, bibles: [], user: AUTHOR }], route: 'DevotionRecord', params: { year: 2026 }, signedIn: true, webView: 'devotion-verses' },
 ];
 
 /** What a view's page did that it must not: dialogs, fetches from elsewhere, opened links. */

@@ -7,8 +7,6 @@ import type { StackRoute } from './paramList';
  */
 export const pendingRoutes = [
   // Bible readers, devotions and sermon notes
-  'ChurchBible',
-  'BibleDetail',
   'NewChurchBible',
   'NewBibleDetail',
   'Sermonote',

@@ -44,6 +44,8 @@ export const RECORD_ROUTES: RecordRules = {
   DevotionRecord: { key: (params) => idKey(params?.year), turn: 'remount' },
   // The draft is the model's: a re-edit fills it before it opens the editor of that devotion.
   DevotionEditor: { key: (params) => idKey(params?.id), turn: 'remount' },
+  // The quote reader's chapter: its verses go into a quote that names this book and chapter.
+  BibleDetail: { key: (params) => `${idKey(params?.bid)}/${idKey(params?.cid)}`, turn: 'remount' },
 };
 
 type RouteProps = { route?: { params?: unknown } };

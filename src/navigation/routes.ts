@@ -149,6 +149,8 @@ const configure = {
   PrayerContent: mergeNavigator(
     lazyScreen(() => import('@/pages/Quick/Prayer/PrayerContent/PrayerContent')),
   ),
+  ChurchBible: mergeNavigator(lazyScreen(() => import('@/pages/ChurchBible/ChurchBible'))),
+  BibleDetail: mergeNavigator(lazyScreen(() => import('@/pages/ChurchBible/BibleDetail'))),
 } satisfies RouteTable;
 
 export const routeTable = { configure, ...routeSettings };

@@ -113,5 +113,6 @@ test('a member with no devotion and nothing read yet sees only the bookshelf and
   await expect(home(page).locator('[data-testid^="devotion-year-"]')).toHaveCount(0);
   await expect(home(page).getByText(zhHK.Devotion.spiritual_diet_book)).toBeVisible();
   await overlayGone(page);
+  await scrollTo(home(page).getByText(zhHK.Devotion.devotion_record_t));
   await shot(page, 'devotion-home-empty-zh-HK');
 });

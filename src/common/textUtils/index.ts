@@ -6,7 +6,7 @@ export { fontBase64 } from './fontBase64';
 export { getQueryVariable } from './getQueryVariable';
 export { htmlLinkify } from './htmlLinkify';
 export { localFilter, MAX_FILTER_LENGTH } from './localFilter';
-export { plainText, readCharacterReferences } from './plainText';
+export { plainText } from './plainText';
 export { quotedVerseText } from './verseText';
 export { randomNumber } from './randomNumber';
 export { hasRichContent } from './richContent';

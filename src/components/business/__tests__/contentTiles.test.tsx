@@ -89,7 +89,7 @@ describe('the devotion card', () => {
     ]);
   });
 
-  test("its comments are top-level only: the sheet offers no answer to a comment", () => {
+  test('its comments are top-level only: the sheet offers no answer to a comment', () => {
     renderDevotion({ ...DEVOTION, comments: [{ id: 9, body: 'Amen', user: { zid: 'anna' } }] });
     fireEvent.press(screen.getByTestId('devotion-comment'));
     expect(screen.getByText('Amen')).toBeTruthy();

@@ -23,8 +23,6 @@ export const pendingRoutes = [
   'ReduceMember',
   'OpenChat',
   'AddGroup',
-  'SyStemNotice',
-  'PrayerNotice',
 ] as const satisfies readonly StackRoute[];
 
 export type PendingRoute = (typeof pendingRoutes)[number];

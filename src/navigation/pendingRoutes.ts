@@ -7,24 +7,10 @@ import type { StackRoute } from './paramList';
  */
 export const pendingRoutes = [
   // Bible readers, devotions and sermon notes
-  'DevotionRecord',
-  'Devotion',
-  'DevotionEditor',
-  'ChurchBible',
-  'BibleDetail',
   'NewChurchBible',
   'NewBibleDetail',
   // Chat and notices
   'ChatRoom',
-  'GroupInfo',
-  'GroupShare',
-  'AddMember',
-  'ShowAllMember',
-  'ReduceMember',
-  'OpenChat',
-  'AddGroup',
-  'SyStemNotice',
-  'PrayerNotice',
 ] as const satisfies readonly StackRoute[];
 
 export type PendingRoute = (typeof pendingRoutes)[number];

@@ -51,6 +51,7 @@ const GROUPS: GroupSpec[] = [
   { file: 'writing', group: 'MyPost', counts: all(3) },
   { file: 'writing', group: 'MyBlog', counts: all(9) },
   { file: 'bible', group: 'churchIndex', counts: all(19) },
+  { file: 'bible', group: 'bibleQuote', counts: all(2) },
   { file: 'album', group: 'AlbumItemCom', counts: all(1) },
   {
     file: 'chat',
@@ -58,7 +59,7 @@ const GROUPS: GroupSpec[] = [
     counts: { en: 44, zh: 45, 'zh-HK': 45 },
     gaps: { en: ['editGroupInfo'] },
   },
-  { file: 'chat', group: 'GroupInfo', counts: all(22) },
+  { file: 'chat', group: 'GroupInfo', counts: all(26) },
   { file: 'shekels', group: 'transfer', counts: all(31) },
   {
     file: 'shekels',

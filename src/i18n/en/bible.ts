@@ -22,6 +22,10 @@ const dictionary = {
     editMyNote: 'Edit My Note',
     chapters: 'Chapters',
   },
+  bibleQuote: {
+    booksLoadFail: 'The books of the Bible could not be loaded.',
+    chapterLoadFail: 'This chapter could not be loaded.',
+  },
 } satisfies PartialDictionary;
 
 export default dictionary;

@@ -22,6 +22,10 @@ const dictionary = {
     editMyNote: '編輯我的筆記',
     chapters: '章',
   },
+  bibleQuote: {
+    booksLoadFail: '未能載入聖經書卷。',
+    chapterLoadFail: '未能載入這一章。',
+  },
 } satisfies DictionaryFile;
 
 export default dictionary;

@@ -22,6 +22,10 @@ const dictionary = {
     editMyNote: '编辑我的笔记',
     chapters: '章',
   },
+  bibleQuote: {
+    booksLoadFail: '未能载入圣经书卷。',
+    chapterLoadFail: '未能载入这一章。',
+  },
 } satisfies PartialDictionary;
 
 export default dictionary;

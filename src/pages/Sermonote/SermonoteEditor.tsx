@@ -218,7 +218,7 @@ export default function SermonoteEditor({ route }: RootScreenProps<'SermonoteEdi
               marginLeft={12}
             />
           </BlockCom>
-          <View style={styles.body}>
+          <View style={styles.body} testID="editor-body">
             <EditorBody
               ref={editor}
               placeholder={I18n.t('Sermonote.edit_body')}

@@ -11,7 +11,7 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-test('in Chinese the sermon-note screens speak Chinese, from the landing page to a refused code', async ({
+test('in Chinese the sermon-note screens speak Chinese, from the landing page to the editor and a refused code', async ({
   page,
   request,
 }) => {
@@ -22,12 +22,6 @@ test('in Chinese the sermon-note screens speak Chinese, from the landing page to
   await expect(home.getByText(texts.direclty_write_sermonote_c)).toBeVisible();
   await overlayGone(page);
   await shot(page, 'sermon-home-zh-HK');
-  await home.getByTestId('sermonote-scan').click();
-  await scan(page, 'https://ombrel.test/blog/3001');
-  await expect(page.getByText(zhHK.Scanner.noNote)).toBeVisible();
-  await shot(page, 'sermon-scanner-zh-HK');
-  await page.getByTestId('scanner').getByTestId('title-bar-left').click();
-  await expect(home).toBeVisible();
 
   await openScreen(page, 'SermonotePublish');
   const list = page.getByTestId('sermonote-publish');
@@ -60,4 +54,12 @@ test('in Chinese the sermon-note screens speak Chinese, from the landing page to
   await expect(page.getByTestId('passages-sheet')).toBeVisible();
   await shot(page, 'sermon-editor-passages-zh-HK');
   await page.getByTestId('passages-close').click();
+
+  await openScreen(page, 'Sermonote');
+  await home.getByTestId('sermonote-scan').click();
+  await scan(page, 'https://ombrel.test/blog/3001');
+  await expect(page.getByText(zhHK.Scanner.noNote)).toBeVisible();
+  await shot(page, 'sermon-scanner-zh-HK');
+  await page.getByTestId('scanner').getByTestId('title-bar-left').click();
+  await expect(home).toBeVisible();
 });

@@ -5,7 +5,6 @@ import { ImageBackground, Keyboard, ScrollView, StyleSheet, View } from 'react-n
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { px } from '@/common/ScreenUtil';
 import {
   BlockCom,
   ButtonCom,
@@ -89,7 +88,7 @@ function TextRow({ field, label }: { field: TextField; label: TextKey }) {
         height={96}
         returnKeyType="send"
         style={styles.input}
-        inputStyle={styles.typed}
+        padding={[ROW_PAD, 0, 0]}
         onChangeText={(val) => dispatch(CHANGES[field]({ val }))}
       />
     </BlockCom>
@@ -279,6 +278,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 16 },
   input: { flex: 1 },
-  typed: { paddingTop: px(ROW_PAD) - 2 },
   body: { borderRadius: 8, overflow: 'hidden' },
 });

@@ -11,10 +11,13 @@ import {
   TOGGLE_TYPE,
   versionOfPostfix,
   type BibleVerse,
+  type BookNames,
   type DevotionEntry,
   type Tag,
+  type VerseNote,
 } from '@/services/wire';
 
+import { verseNoteEffects } from './devotion/noteEffects';
 import { commentHostEffects } from './hosts/hostEffects';
 import { tagSearchEffect, withTagAdded, withTagRemoved } from './hosts/tagDraft';
 import { underOverlay } from './overlay';
@@ -50,6 +53,11 @@ export interface DevotionState {
   devotion_year: Partial<PagedList<DevotionEntry>>;
   /** Rows of the last tag search. */
   searchTagList: Tag[];
+  /** The chapter the member read last; the reading Bible's last-read jump opens it. */
+  lastReadInfo: { book?: number; chapter?: number; sn?: BookNames };
+  /** Notes on one verse: everyone's, and the member's own. */
+  devotion_note_all: Partial<PagedList<VerseNote>>;
+  devotion_note_my: Partial<PagedList<VerseNote>>;
 }
 
 /** What the card's edit entry hands over, each field taken from the devotion (null when absent). */
@@ -97,8 +105,27 @@ export const devotionModel = defineModel({
     editData: emptyDraft(),
     devotion_year: { page: 0, list: [] },
     searchTagList: [],
+    lastReadInfo: {},
+    devotion_note_all: { page: 0, list: [] },
+    devotion_note_my: { page: 0, list: [] },
   } as DevotionState,
   reducers: {
+    // The reading Bible's verses for a new devotion; the title and body stay.
+    changeBiblesAndPostfix: (
+      state,
+      { payload }: ModelAction<{ bibles: number[]; postfix: string | null }>,
+    ) => ({
+      ...state,
+      editData: { ...state.editData, bibles: payload.bibles, postfix: payload.postfix },
+    }),
+    changeSummary: (state, { payload }: ModelAction<{ val: string }>) => ({
+      ...state,
+      editData: { ...state.editData, summary: payload.val },
+    }),
+    changeBibleStr: (state, { payload }: ModelAction<{ val: string }>) => ({
+      ...state,
+      editData: { ...state.editData, bibleStr: payload.val },
+    }),
     // The tag picker's answers, the same as every other editor's.
     changeTags: (state, { payload }: ModelAction<{ val: string }>) =>
       withTagAdded(state, payload.val),
@@ -109,6 +136,7 @@ export const devotionModel = defineModel({
     searchTags: tagSearchEffect(NAMESPACE),
 
     ...commentHostEffects(NAMESPACE, 'devotionId'),
+    ...verseNoteEffects,
 
     /** The like's reply is not read: the list changes once the request has gone through. */
     *changeLikeStatus(

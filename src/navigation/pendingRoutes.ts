@@ -12,8 +12,6 @@ export const pendingRoutes = [
   'DevotionEditor',
   'ChurchBible',
   'BibleDetail',
-  'NewChurchBible',
-  'NewBibleDetail',
   'Sermonote',
   'SermonotePublish',
   'Scanner',

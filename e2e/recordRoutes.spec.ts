@@ -31,6 +31,8 @@ interface RecordCase {
   ownPages?: boolean;
 }
 
+const JOHN = { name: 'John', nameC: '約翰福音', nameS: '约翰福音' };
+
 const CASES: RecordCase[] = [
   {
     screen: 'the blog page',
@@ -119,6 +121,23 @@ const CASES: RecordCase[] = [
       await expect(page.getByTestId('circle-info-desc')).toHaveText(
         'Before every rehearsal and every Sunday service.',
       );
+    },
+  },
+  {
+    screen: 'the quote reader',
+    route: 'BibleDetail',
+    screenId: 'bible-detail',
+    a: { bid: 43, cid: 3, bname: 'John', bnameObj: JOHN, type: 'prayer' },
+    b: { bid: 43, cid: 4, bname: 'John', bnameObj: JOHN, type: 'prayer' },
+    load: 'bibles/read',
+    texts: { a: /^Now there was a man of the Pharisees/, b: /^Therefore when the Lord knew/ },
+    actsOnB: async (page) => {
+      await page.getByTestId('verse-1-lection').click();
+      await page.getByTestId('bible-detail-done').click();
+      await openScreen(page, 'PrayerEditor');
+      await expect(
+        page.frameLocator('[data-testid="prayer-editor-quote"] iframe').getByText('John 4: 1'),
+      ).toBeVisible();
     },
   },
   {

@@ -1,52 +1,53 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { openScreen } from './screens';
-import { seenRequests } from './server';
+/** Verse texts as the readers name them in their test ids. */
+export type Lection = 'lection' | 'lectionC' | 'lectionS';
 
-/** The reading Bible's verse ids read book, chapter and verse: 19023001 is Psalms 23:1. */
-export const verseId = (book: number, chapter: number, verse: number) =>
-  book * 1_000_000 + chapter * 1000 + verse;
-
-/** The chapter reader on top, and its parts. */
-export function reader(page: Page) {
-  const screen = page.getByTestId('new-bible-detail').last();
-  const verse = (n: number) => screen.getByTestId(`verse-${n}`);
-  return {
-    screen,
-    title: screen.getByTestId('reader-title'),
-    verse,
-    /** The texts of verse `n`: a tap selects it. */
-    texts: (n: number) => verse(n).getByTestId('verse-texts'),
-    /** The English text of verse `n`. */
-    text: (n: number) => verse(n).getByTestId('verse-text-E'),
-    badge: (n: number) => verse(n).getByTestId('verse-notes-badge'),
-    bar: screen.getByTestId('selection-bar'),
-    notes: screen.getByTestId('note-view'),
-  };
+/** Where a quote is taken from: the chooser's tab (0 Old, 1 New Testament), a book, a chapter. */
+export interface ChapterPick {
+  tab: 0 | 1;
+  book: number;
+  chapter: number;
 }
 
-/** Opens chapter `cid` of book `bid` as the book picker would, and waits for its verse 1. */
-export async function openChapter(
+export const PSALM_23 = { tab: 0, book: 19, chapter: 23 } as const;
+export const JOHN_3 = { tab: 1, book: 43, chapter: 3 } as const;
+
+/** The loading overlay is down. */
+export const overlayGone = (page: Page) =>
+  expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+
+/**
+ * Opens a chapter from the open chooser. A tab tap closes any book the chooser opened on, so
+ * the book tap always opens its chapters.
+ */
+export async function openChapter(page: Page, { tab, book, chapter }: ChapterPick) {
+  await expect(page.getByTestId('church-bible')).toBeVisible();
+  await page.getByTestId(`bible-tab-${tab}`).click();
+  await page.getByTestId(`bible-book-${book}`).click();
+  await page.getByTestId(`bible-chapter-${chapter}`).click();
+  await expect(page.getByTestId('bible-detail-verses')).toBeVisible();
+  await overlayGone(page);
+}
+
+/** Taps verse texts in the open reader. */
+export async function tapTexts(page: Page, texts: [verse: number, lection: Lection][]) {
+  for (const [verse, lection] of texts) {
+    const text = page.getByTestId(`verse-${verse}-${lection}`);
+    await text.click();
+    await expect(text).toHaveAttribute('aria-selected', 'true');
+  }
+}
+
+/** Quotes texts of a chapter from the open chooser; the picker closes back to the editor. */
+export async function quoteFrom(
   page: Page,
-  params: { bid: number; cid: number; bname: string; chapters?: number; verse?: number },
+  pick: ChapterPick,
+  texts: [verse: number, lection: Lection][],
 ) {
-  await openScreen(page, 'NewBibleDetail', {
-    editorRef: null,
-    bnameObj: { name: params.bname },
-    ...params,
-  });
-  await expect(reader(page).verse(1)).toBeVisible();
-}
-
-/** Whether a verse shows the member's highlight. */
-export const isMarked = (verse: Locator) =>
-  verse
-    .getByTestId('verse-texts')
-    .evaluate((element) => getComputedStyle(element).backgroundColor === 'rgba(255, 255, 0, 0.3)');
-
-/** The verse ids the highlight toggles went out for, in the order they were sent. */
-export async function toggledVerses(request: APIRequestContext) {
-  return (await seenRequests(request, 'actions/toggle')).map(
-    (seen) => (seen.body as { bibleId: number; type: number }).bibleId,
-  );
+  await openChapter(page, pick);
+  await tapTexts(page, texts);
+  await page.getByTestId('bible-detail-done').click();
+  await expect(page.getByTestId('bible-detail')).toHaveCount(0);
+  await expect(page.getByTestId('church-bible')).toHaveCount(0);
 }

@@ -10,8 +10,6 @@ export const pendingRoutes = [
   'DevotionRecord',
   'Devotion',
   'DevotionEditor',
-  'ChurchBible',
-  'BibleDetail',
   'Sermonote',
   'SermonotePublish',
   'Scanner',
@@ -26,8 +24,6 @@ export const pendingRoutes = [
   'ReduceMember',
   'OpenChat',
   'AddGroup',
-  'SyStemNotice',
-  'PrayerNotice',
 ] as const satisfies readonly StackRoute[];
 
 export type PendingRoute = (typeof pendingRoutes)[number];

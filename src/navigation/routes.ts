@@ -35,6 +35,7 @@ export const DEFAULT_OPTIONS: StackNavigationOptions = {
 type LegalScreens = typeof import('@/pages/Legal/legalScreens');
 type ProfileScreens = typeof import('@/pages/PersonalSetting/profileScreens');
 type CheckinScreens = typeof import('@/pages/SignIn/checkinScreens');
+type NoticeScreens = typeof import('@/pages/Chat/noticeScreens');
 /** One screen of a shared chunk, picked by name so that its props stay its own. */
 type PickScreen<Screens, P> = (screens: Screens) => ComponentType<P>;
 
@@ -57,6 +58,10 @@ const profileScreen = <P extends object>(pick: PickScreen<ProfileScreens, P>) =>
 const checkinScreen = <P extends object>(pick: PickScreen<CheckinScreens, P>) =>
   lazyScreen(() =>
     import('@/pages/SignIn/checkinScreens').then((screens) => ({ default: pick(screens) })),
+  );
+const noticeScreen = <P extends object>(pick: PickScreen<NoticeScreens, P>) =>
+  lazyScreen(() =>
+    import('@/pages/Chat/noticeScreens').then((screens) => ({ default: pick(screens) })),
   );
 
 export function mergeNavigator<P extends object>(
@@ -102,6 +107,8 @@ const configure = {
   SignIn: mergeNavigator(checkinScreen((screens) => screens.SignIn)),
   SignRecord: mergeNavigator(checkinScreen((screens) => screens.SignRecord)),
   ShekelNotice: mergeNavigator(lazyScreen(() => import('@/pages/Chat/ShekelNotice'))),
+  SyStemNotice: mergeNavigator(noticeScreen((screens) => screens.SyStemNotice)),
+  PrayerNotice: mergeNavigator(noticeScreen((screens) => screens.PrayerNotice)),
   HomeSearch: mergeNavigator(lazyScreen(() => import('@/pages/HomeSearch/HomeSearch'))),
   BlogDetail: mergeNavigator(lazyScreen(() => import('@/pages/Blog/BlogDetail'))),
   MoreRelatedBlog: mergeNavigator(lazyScreen(() => import('@/pages/Blog/MoreRelatedBlog'))),
@@ -146,6 +153,8 @@ const configure = {
   PrayerContent: mergeNavigator(
     lazyScreen(() => import('@/pages/Quick/Prayer/PrayerContent/PrayerContent')),
   ),
+  ChurchBible: mergeNavigator(lazyScreen(() => import('@/pages/ChurchBible/ChurchBible'))),
+  BibleDetail: mergeNavigator(lazyScreen(() => import('@/pages/ChurchBible/BibleDetail'))),
   NewChurchBible: mergeNavigator(lazyScreen(() => import('@/pages/Bible/NewChurchBible'))),
   NewBibleDetail: mergeNavigator(lazyScreen(() => import('@/pages/Bible/NewBibleDetail'))),
 } satisfies RouteTable;

@@ -153,7 +153,7 @@ describe('routes the stack cannot open', () => {
     [
       'a route still to be built',
       'BottomNav',
-      () => NavigationUtil.navigate('SyStemNotice'),
+      () => NavigationUtil.navigate('Sermonote'),
       /not built yet/,
     ],
     [

@@ -1,6 +1,7 @@
 export { debounce } from './debounce';
 export { delay } from './delay';
 export { deleteFile } from './deleteFile';
+export { escapeHtml } from './escapeHtml';
 export { fontBase64 } from './fontBase64';
 export { getQueryVariable } from './getQueryVariable';
 export { htmlLinkify } from './htmlLinkify';

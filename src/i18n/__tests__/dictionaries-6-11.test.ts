@@ -51,6 +51,7 @@ const GROUPS: GroupSpec[] = [
   { file: 'writing', group: 'MyPost', counts: all(3) },
   { file: 'writing', group: 'MyBlog', counts: all(9) },
   { file: 'bible', group: 'churchIndex', counts: all(22) },
+  { file: 'bible', group: 'bibleQuote', counts: all(2) },
   { file: 'album', group: 'AlbumItemCom', counts: all(1) },
   {
     file: 'chat',

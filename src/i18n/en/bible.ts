@@ -25,6 +25,10 @@ const dictionary = {
     lastChapter: 'This is the last chapter.',
     chapterLoadFailed: 'This chapter could not be loaded. Tap to try again.',
   },
+  bibleQuote: {
+    booksLoadFail: 'The books of the Bible could not be loaded.',
+    chapterLoadFail: 'This chapter could not be loaded.',
+  },
 } satisfies PartialDictionary;
 
 export default dictionary;

@@ -25,6 +25,10 @@ const dictionary = {
     lastChapter: '已經是最後一章',
     chapterLoadFailed: '未能載入這一章，請點擊重試。',
   },
+  bibleQuote: {
+    booksLoadFail: '未能載入聖經書卷。',
+    chapterLoadFail: '未能載入這一章。',
+  },
 } satisfies DictionaryFile;
 
 export default dictionary;

@@ -25,6 +25,10 @@ const dictionary = {
     lastChapter: '已经是最后一章',
     chapterLoadFailed: '未能载入这一章，请点击重试。',
   },
+  bibleQuote: {
+    booksLoadFail: '未能载入圣经书卷。',
+    chapterLoadFail: '未能载入这一章。',
+  },
 } satisfies PartialDictionary;
 
 export default dictionary;

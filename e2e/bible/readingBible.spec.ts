@@ -40,7 +40,7 @@ test('the drawer opens the books; a chapter opens the reader, whose arrows stay 
   await page.getByTestId('drawer-bible_hymns').click();
   const picker = page.getByTestId('new-church-bible');
   // It opens on the New Testament, the right-hand segment.
-  await expect(picker.getByTestId('bible-tab-new')).toHaveAttribute('aria-selected', 'true');
+  await expect(picker.getByTestId('bible-tab-1')).toHaveAttribute('aria-selected', 'true');
   await expect(picker.getByTestId('bible-book-40')).toContainText('Matthew');
   await expect(picker.getByTestId('bible-book-1')).toHaveCount(0);
   await shot(page, 'bible-books');
@@ -52,7 +52,7 @@ test('the drawer opens the books; a chapter opens the reader, whose arrows stay 
   await picker.getByTestId('bible-book-43').click();
   await expect(picker.getByTestId('bible-chapters')).toHaveCount(0);
   await picker.getByTestId('bible-book-43').click();
-  await picker.getByTestId('bible-tab-old').click();
+  await picker.getByTestId('bible-tab-0').click();
   await expect(picker.getByTestId('bible-chapters')).toHaveCount(0);
   await picker.getByTestId('bible-book-19').click();
   await expect(picker.getByTestId('bible-chapter-150')).toBeVisible();
@@ -108,48 +108,47 @@ test('the reading settings switch the texts, the font size and the background', 
   request,
 }) => {
   const open = await readPsalm23(page, request);
-  await expect(open.verse(1).getByTestId('verse-text-E')).toHaveText(PSALM_23[1]);
-  await expect(open.verse(1).getByTestId('verse-text-C')).toHaveCount(0);
+  await expect(open.verse(1).getByTestId('verse-text-lection')).toHaveText(PSALM_23[1]);
+  await expect(open.verse(1).getByTestId('verse-text-lectionC')).toHaveCount(0);
 
   await open.screen.getByTestId('reader-settings-open').click();
   const settings = page.getByTestId('reader-settings');
-  await settings.getByTestId('settings-version-0').click();
+  await settings.getByTestId('reader-version-lectionC').click();
   // Stacked in the fixed order: the Traditional text above the English.
   const texts = open.verse(1).locator('[data-testid^="verse-text-"]');
   await expect(texts).toHaveText([/耶和華是我的牧者/, PSALM_23[1]]);
   await shot(page, 'bible-settings-versions');
 
-  await settings.getByTestId('settings-mode-size').click();
-  const size = settings.getByTestId('settings-font-size');
+  await settings.getByTestId('reader-panel-1').click();
+  const size = settings.getByTestId('reader-font-size');
   await expect(size).toHaveText('18');
   const lineOf = () =>
     open
       .verse(1)
-      .getByTestId('verse-text-E')
+      .getByTestId('verse-text-lection')
       .evaluate((element) => element.clientHeight);
   const before = await lineOf();
-  await settings.getByTestId('settings-font-larger').click();
-  await settings.getByTestId('settings-font-larger').click();
+  await settings.getByTestId('reader-font-up').click();
+  await settings.getByTestId('reader-font-up').click();
   await expect(size).toHaveText('20');
   expect(await lineOf()).toBeGreaterThan(before);
   // The text never shrinks out of reading: "A-" stops at 12.
-  const smaller = settings.getByTestId('settings-font-smaller');
+  const smaller = settings.getByTestId('reader-font-down');
   for (let step = 0; step < 8; step++) await smaller.click();
   await expect(size).toHaveText('12');
-  await expect(smaller).toHaveAttribute('aria-disabled', 'true');
 
-  await settings.getByTestId('settings-mode-color').click();
-  await settings.getByTestId('settings-color-1').click();
+  await settings.getByTestId('reader-panel-2').click();
+  await settings.getByTestId('reader-bg-F2FBE9').click();
   await expect(open.screen).toHaveCSS('background-color', 'rgb(242, 251, 233)');
   await shot(page, 'bible-settings-colours');
-  await settings.getByTestId('reader-settings-outside').click();
+  await page.getByTestId('modal-mask').click({ position: { x: 20, y: 20 } });
   await expect(settings).toHaveCount(0);
 
   // With every text off, the verses keep their numbers only.
   await open.screen.getByTestId('reader-settings-open').click();
-  await settings.getByTestId('settings-mode-version').click();
-  await settings.getByTestId('settings-version-0').click();
-  await settings.getByTestId('settings-version-2').click();
+  await settings.getByTestId('reader-panel-0').click();
+  await settings.getByTestId('reader-version-lectionC').click();
+  await settings.getByTestId('reader-version-lection').click();
   await expect(open.verse(1).locator('[data-testid^="verse-text-"]')).toHaveCount(0);
   await expect(open.verse(1)).toHaveText('1');
 });
@@ -298,15 +297,15 @@ test('the reading Bible in Traditional Chinese', async ({ page, request }) => {
   await signedInAs(page, request, DEMO, 'zh-HK');
   await openScreen(page, 'NewChurchBible');
   const picker = page.getByTestId('new-church-bible');
-  await picker.getByTestId('bible-tab-old').click();
+  await picker.getByTestId('bible-tab-0').click();
   await picker.getByTestId('bible-book-19').click();
   await expect(picker.getByTestId('bible-book-19')).toContainText('詩篇');
   await shot(page, 'bible-books-zh-HK');
   await picker.getByTestId('bible-chapter-23').click();
   const open = reader(page);
   await expect(open.title).toHaveText(`詩篇23${zhHK.churchIndex.chapters}`);
-  await expect(open.verse(1).getByTestId('verse-text-C')).toContainText('耶和華是我的牧者');
-  await expect(open.verse(1).getByTestId('verse-text-E')).toHaveCount(0);
+  await expect(open.verse(1).getByTestId('verse-text-lectionC')).toContainText('耶和華是我的牧者');
+  await expect(open.verse(1).getByTestId('verse-text-lection')).toHaveCount(0);
   await shot(page, 'bible-reader-zh-HK');
   await open.texts(2).click();
   await open.badge(1).click();

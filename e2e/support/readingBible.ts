@@ -18,7 +18,7 @@ export function reader(page: Page) {
     /** The texts of verse `n`: a tap selects it. */
     texts: (n: number) => verse(n).getByTestId('verse-texts'),
     /** The English text of verse `n`. */
-    text: (n: number) => verse(n).getByTestId('verse-text-E'),
+    text: (n: number) => verse(n).getByTestId('verse-text-lection'),
     badge: (n: number) => verse(n).getByTestId('verse-notes-badge'),
     bar: screen.getByTestId('selection-bar'),
     notes: screen.getByTestId('note-view'),

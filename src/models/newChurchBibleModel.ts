@@ -7,6 +7,7 @@ import {
   getBibleBooks,
   getBiblesDetail,
   highlightDone,
+  holdsChapter,
 } from '@/services/bibleService';
 import {
   fullName,
@@ -65,16 +66,6 @@ export const chapterKey = (book: unknown, chapter: unknown) =>
 
 /** The overlay stays over a loaded chapter this long, while its rows are laid out. */
 const SETTLE_MS = 1000;
-
-/** A reply that carries another chapter's verses is no answer for the one asked. */
-function isChapter(verses: BibleVerse[], params: string): boolean {
-  const [book, chapter] = params.split('/').slice(1).map(Number);
-  return verses.every(
-    (verse) =>
-      (verse.book === undefined || verse.book === book) &&
-      (verse.chapter === undefined || verse.chapter === chapter),
-  );
-}
 
 /** One highlight toggle; a request that fails answers nothing, so the others still count. */
 async function toggleOne(bibleId: number): Promise<unknown> {
@@ -141,7 +132,7 @@ export const newChurchBibleModel = defineModel({
       yield commands.put({ type: 'setState', payload: { detailLoadFailed: false } });
       const loaded = yield* underOverlay(commands, 'bible chapter', function* () {
         const verses: BibleVerse[] = yield commands.call(getBiblesDetail, { params });
-        if (!isChapter(verses, params)) throw new Error('Not the chapter asked for');
+        if (!holdsChapter(verses, params)) throw new Error('Not the chapter asked for');
         yield commands.put({
           type: 'setState',
           payload: { curDetailBibleList: verses, curDetailParams: params },

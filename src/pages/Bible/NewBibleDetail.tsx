@@ -20,22 +20,19 @@ import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { chapterKey, newChurchBibleModel } from '@/models/newChurchBibleModel';
 import type { RootScreenProps } from '@/navigation/paramList';
 import {
-  TEXT_VERSIONS,
-  fullName,
-  lectionOf,
-  pickVersion,
-  versionOfLanguage,
-  type BibleVerse,
-} from '@/services/wire';
+  BACKGROUNDS,
+  FONT_START,
+  FONT_STEP,
+  FONT_VERSION,
+  shownVersion,
+  stepFont,
+  versionsFor,
+  type SettingsPanel,
+} from '@/pages/ChurchBible/readerSettings';
+import { ReaderSettingsSheet } from '@/pages/ChurchBible/ReaderSettingsSheet';
+import { fullName, lectionOf, type BibleVerse } from '@/services/wire';
 
 import { NoteView } from './reading/NoteView';
-import {
-  FONT_SIZES,
-  PLAIN_BACKGROUND,
-  ReaderSettings,
-  SETTINGS_MODE,
-  type SettingsMode,
-} from './reading/ReaderSettings';
 import { SelectionBar } from './reading/SelectionBar';
 import {
   NO_SELECTION,
@@ -45,18 +42,14 @@ import {
   type SelectedVerse,
   type SelectionGesture,
 } from './reading/selection';
-import { TextItem, type ReaderVersion } from './reading/TextItem';
+import { TextItem } from './reading/TextItem';
 
 const NO_VERSES: BibleVerse[] = [];
 const TOAST_SECONDS = 2;
 const ROW_RETRIES = 5;
 const ROW_RETRY_MS = 100;
 
-/** At opening only the version of the app language is on. */
-const openingVersions = (language: string | null): ReaderVersion[] => {
-  const own = versionOfLanguage(language);
-  return TEXT_VERSIONS.map((version) => ({ key: version.key, version, flag: version === own }));
-};
+const PLAIN_BACKGROUND = BACKGROUNDS[0];
 
 /**
  * One chapter of the reading Bible: the verses in every version switched on, the member's
@@ -75,11 +68,11 @@ export default function NewBibleDetail({ route }: RootScreenProps<'NewBibleDetai
   const [opened, setOpened] = useState(params);
   const [cidValue, setCidValue] = useState(params.cid);
   const [selection, setSelection] = useState(NO_SELECTION);
-  const [textModel, setTextModel] = useState(() => openingVersions(language));
-  const [fontS, setFontS] = useState<number>(FONT_SIZES.initial);
+  const [textModel, setTextModel] = useState(() => versionsFor(language));
+  const [fontS, setFontS] = useState(FONT_START);
   const [background, setBackground] = useState<string>(PLAIN_BACKGROUND);
   const [settingsShown, setSettingsShown] = useState(false);
-  const [mode, setMode] = useState<SettingsMode>(SETTINGS_MODE.FONT_VERSION);
+  const [panel, setPanel] = useState<SettingsPanel>(FONT_VERSION);
 
   // Sent here again (a verse of the day, a devotion's chapter): the reader turns to that
   // chapter and keeps its reading settings.
@@ -102,10 +95,7 @@ export default function NewBibleDetail({ route }: RootScreenProps<'NewBibleDetai
   const isShown = heldChapter === shownChapter;
   const verses = isShown ? heldVerses : NO_VERSES;
   const { selBibles, isTextBar, isNoteModal } = selection;
-  const version = pickVersion(
-    (candidate) => textModel.some((entry) => entry.version === candidate && entry.flag),
-    language,
-  );
+  const version = shownVersion(textModel, language);
   const bookName = fullName(bnameObj, version);
 
   const act = useCallback(
@@ -154,9 +144,9 @@ export default function NewBibleDetail({ route }: RootScreenProps<'NewBibleDetai
     load(next);
   };
 
-  const switchVersion = (at: number) => {
+  const switchVersion = (name: string) => {
     setTextModel((held) =>
-      held.map((entry, index) => (index === at ? { ...entry, flag: !entry.flag } : entry)),
+      held.map((entry) => (entry.name === name ? { ...entry, flag: !entry.flag } : entry)),
     );
     act({ type: 'clear' });
   };
@@ -334,19 +324,18 @@ export default function NewBibleDetail({ route }: RootScreenProps<'NewBibleDetai
           />
         ) : null}
       </KeyboardAvoidingView>
-      {settingsShown ? (
-        <ReaderSettings
-          mode={mode}
-          onMode={setMode}
-          versions={textModel}
-          onVersion={switchVersion}
-          fontS={fontS}
-          onFont={(size) => setFontS(Math.min(FONT_SIZES.max, Math.max(FONT_SIZES.min, size)))}
-          background={background}
-          onBackground={setBackground}
-          onClose={() => setSettingsShown(false)}
-        />
-      ) : null}
+      <ReaderSettingsSheet
+        visible={settingsShown}
+        onClose={() => setSettingsShown(false)}
+        panel={panel}
+        onPanel={setPanel}
+        versions={textModel}
+        onVersion={switchVersion}
+        fontS={fontS}
+        onFont={(step) => setFontS((size) => stepFont(size, step * FONT_STEP))}
+        background={background}
+        onBackground={setBackground}
+      />
     </View>
   );
 }

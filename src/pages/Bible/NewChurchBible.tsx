@@ -1,18 +1,18 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { TitleBarCom } from '@/components/base';
-import { BookGrid } from '@/components/business/bible/BookGrid';
-import {
-  TESTAMENT,
-  TestamentTabs,
-  type Testament,
-} from '@/components/business/bible/TestamentTabs';
+import { px } from '@/common/ScreenUtil';
+import { BlockCom, TitleBarCom } from '@/components/base';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { newChurchBibleModel } from '@/models/newChurchBibleModel';
 import type { RootScreenProps } from '@/navigation/paramList';
-import { fullName, versionOfLanguage, type BibleBook } from '@/services/wire';
+import { BookRow, ChapterGrid, Segments } from '@/pages/ChurchBible/BookCells';
+import { BOOKS_PER_ROW, NEW, namesIn, rowsOf, type BibleTab } from '@/pages/ChurchBible/bookGrid';
+import type { BibleBook } from '@/services/wire';
+
+/** Room after the last row, so the last books' chapters can be scrolled into view. */
+const TAIL = 400;
 
 /** The reading Bible's books by testament; a chapter number opens the chapter reader. */
 export default function NewChurchBible({ route }: RootScreenProps<'NewChurchBible'>) {
@@ -21,54 +21,69 @@ export default function NewChurchBible({ route }: RootScreenProps<'NewChurchBibl
   const newBibleList = useAppSelector((s) => s.newChurchBibleModel.newBibleList);
   const oldBibleList = useAppSelector((s) => s.newChurchBibleModel.oldBibleList);
   const language = useAppSelector((s) => s.appModel.language);
-  const [tab, setTab] = useState<Testament>(TESTAMENT.NEW);
+  const [tab, setTab] = useState<BibleTab>(NEW);
   const [openBook, setOpenBook] = useState<BibleBook | null>(null);
 
   useEffect(() => {
     dispatch(newChurchBibleModel.actions.getBibleBooks({ type }));
   }, [dispatch, type]);
 
-  const chooseTab = (next: Testament) => {
+  const books = tab === NEW ? newBibleList : oldBibleList;
+  const rows = useMemo(() => rowsOf(books, BOOKS_PER_ROW), [books]);
+  const openAt = openBook ? books.findIndex((book) => book.id === openBook.id) : -1;
+  const openRow = openAt < 0 ? -1 : Math.floor(openAt / BOOKS_PER_ROW);
+
+  const showTab = (next: BibleTab) => {
     setTab(next);
     setOpenBook(null);
   };
-
   const tapBook = useCallback(
     (book: BibleBook) => setOpenBook((open) => (open?.id === book.id ? null : book)),
     [],
   );
-
-  const openChapter = useCallback(
-    (chapter: number) => {
-      if (openBook?.id === undefined) return;
-      NavigationUtil.navigate('NewBibleDetail', {
-        bid: openBook.id,
-        cid: chapter,
-        editorRef: null,
-        bname: fullName(openBook, versionOfLanguage(language)),
-        bnameObj: { name: openBook.name, nameC: openBook.nameC, nameS: openBook.nameS },
-        chapters: openBook.chapters,
-      });
-    },
-    [openBook, language],
-  );
+  const openChapter = (chapter: number) => {
+    if (openBook?.id === undefined) return;
+    NavigationUtil.navigate('NewBibleDetail', {
+      bid: openBook.id,
+      cid: chapter,
+      editorRef: null,
+      bname: namesIn(openBook, language).full,
+      bnameObj: { name: openBook.name, nameC: openBook.nameC, nameS: openBook.nameS },
+      chapters: openBook.chapters,
+    });
+  };
 
   return (
-    <View style={styles.screen} testID="new-church-bible">
-      <TitleBarCom title="churchIndex.title" />
-      <TestamentTabs tab={tab} onTab={chooseTab} />
-      <BookGrid
+    <BlockCom testID="new-church-bible" bgColor="white">
+      <TitleBarCom title="churchIndex.title" isBottomLine />
+      <Segments tab={tab} onTab={showTab} />
+      <FlatList
         testID="bible-books"
-        books={tab === TESTAMENT.NEW ? newBibleList : oldBibleList}
-        language={language}
-        openBookId={openBook?.id}
-        onBook={tapBook}
-        onChapter={openChapter}
+        data={rows}
+        keyExtractor={(row, at) => String(row[0]?.id ?? at)}
+        extraData={`${openBook?.id}/${language}`}
+        contentContainerStyle={styles.list}
+        ListFooterComponent={<View style={styles.tail} />}
+        renderItem={({ item, index }) => (
+          <>
+            <BookRow
+              books={item}
+              row={index}
+              openId={openBook?.id}
+              language={language}
+              onBook={tapBook}
+            />
+            {index === openRow && openBook?.chapters ? (
+              <ChapterGrid chapters={openBook.chapters} picked={null} onChapter={openChapter} />
+            ) : null}
+          </>
+        )}
       />
-    </View>
+    </BlockCom>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F9F9F9' },
+  list: { paddingHorizontal: px(32) },
+  tail: { height: px(TAIL) },
 });

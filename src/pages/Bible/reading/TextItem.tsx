@@ -4,15 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FONT_FAMILY } from '@/common/fontConfig';
 import { px } from '@/common/ScreenUtil';
 import { TextCom, colors } from '@/components/base';
-import { lectionOf, type BibleVerse, type TextVersion } from '@/services/wire';
-
-/** A version of the reader's settings, switched on or off. */
-export interface ReaderVersion {
-  /** The label of the settings. */
-  key: string;
-  version: TextVersion;
-  flag: boolean;
-}
+import type { ShownVersion } from '@/pages/ChurchBible/readerSettings';
+import type { BibleVerse } from '@/services/wire';
 
 const SELECTED = '#FB8B8E';
 const MARKED = 'rgba(255,255,0,.3)';
@@ -21,7 +14,7 @@ const BADGE_SLOP = { top: px(10), right: px(10), bottom: px(10), left: px(10) };
 
 interface TextItemProps {
   item: BibleVerse;
-  textModel: readonly ReaderVersion[];
+  textModel: readonly ShownVersion[];
   fontS: number;
   isSel: boolean;
   onBibleSelect: (verse: BibleVerse) => void;
@@ -58,13 +51,10 @@ export const TextItem = memo(function TextItem({
         onLongPress={onLongPress}
         style={[styles.texts, marked && styles.marked]}
       >
-        {shown.map(({ version }, at) => (
-          <View
-            key={version.lection}
-            style={[styles.line, version.postfix !== 'C' && styles.spaced]}
-          >
-            <Text testID={`verse-text-${version.postfix || 'E'}`} style={[styles.text, textStyle]}>
-              {lectionOf(item, version)}
+        {shown.map(({ name }, at) => (
+          <View key={name} style={[styles.line, name !== 'lectionC' && styles.spaced]}>
+            <Text testID={`verse-text-${name}`} style={[styles.text, textStyle]}>
+              {item[name] ?? ''}
             </Text>
             {notes > 0 && at === shown.length - 1 ? (
               <Pressable

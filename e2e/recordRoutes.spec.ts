@@ -124,6 +124,21 @@ const CASES: RecordCase[] = [
     },
   },
   {
+    screen: "a year's devotions",
+    route: 'DevotionRecord',
+    screenId: 'devotion-record',
+    a: { year: 2025 },
+    b: { year: 2024 },
+    load: 'devotions/getMyDevotions',
+    texts: { a: 'Beside still waters', b: 'A lamp, not a floodlight' },
+    actsOnB: async (page, request) => {
+      await page.getByTestId('devotion-card-1113').getByTestId('devotion-like').click();
+      await expect
+        .poll(() => lastBody(request, 'actions/toggle'))
+        .toMatchObject({ devotionId: 1113 });
+    },
+  },
+  {
     screen: 'the quote reader',
     route: 'BibleDetail',
     screenId: 'bible-detail',

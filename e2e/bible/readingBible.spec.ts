@@ -281,6 +281,25 @@ test('a verse asked for is scrolled to the top of its chapter', async ({ page, r
   );
 });
 
+test('the last-read link opens the chapter read last, whose arrow knows no last chapter', async ({
+  page,
+  request,
+}) => {
+  await signedInAs(page, request, DEMO);
+  await openChapter(page, { bid: 43, cid: 21, bname: 'John' });
+  await reader(page).screen.getByTestId('title-bar-left').click();
+  await openScreen(page, 'Devotion');
+  await page.getByTestId('devotion-home').getByTestId('devotion-last-read').click();
+  const open = reader(page);
+  await expect(open.title).toHaveText(`John21${en.churchIndex.chapters}`);
+  // Past the book's end: what the server answers, nothing.
+  await open.screen.getByTestId('reader-next').click();
+  await expect(open.title).toHaveText(`John22${en.churchIndex.chapters}`);
+  await expect(open.screen.getByTestId('reader-empty')).toHaveText(en.emptyCom.notData);
+  await open.screen.getByTestId('title-bar-left').click();
+  await expect(page.getByTestId('new-church-bible').getByTestId('bible-book-43')).toBeVisible();
+});
+
 test('the check-in verse opens the books and its chapter over them', async ({ page, request }) => {
   await signedInAs(page, request, DEMO);
   await openScreen(page, 'SignIn');

@@ -107,7 +107,7 @@ export const SERVER_HTML_VIEWS: ServerHtmlView[] = [
   // prettier-ignore
   { name: 'quoted verse text', endpoint: 'bibles/read/43/3*', record: (html) => [{ id: 43003016, book: 43, chapter: 3, verse: 16, lection: html, lectionC: html, lectionS: html }], route: 'PrayerEditor', signedIn: true, webView: 'prayer-editor-quote', reach: quoteJohn316 },
   // prettier-ignore
-  { name: 'devotion verses', endpoint: 'devotions/getMyDevotions', record: (html) => [{ id: 9101, title: 'Morning', body: 'Amen', bibleText: html, bibles: [], user: AUTHOR }], route: 'DevotionRecord', params: { year: 2026 }, signedIn: true, webView: 'devotion-verses', awaitsHost: true },
+  { name: 'devotion verses', endpoint: 'devotions/getMyDevotions', record: (html) => [{ id: 9101, title: 'Morning', body: 'Amen', bibleText: html, bibles: [], user: AUTHOR }], route: 'DevotionRecord', params: { year: 2026 }, signedIn: true, webView: 'devotion-verses' },
 ];
 
 /** What a view's page did that it must not: dialogs, fetches from elsewhere, opened links. */

@@ -7,9 +7,6 @@ import type { StackRoute } from './paramList';
  */
 export const pendingRoutes = [
   // Bible readers, devotions and sermon notes
-  'DevotionRecord',
-  'Devotion',
-  'DevotionEditor',
   'Sermonote',
   'SermonotePublish',
   'Scanner',

@@ -150,6 +150,9 @@ const configure = {
   MyPrayerHistory: mergeNavigator(lazyScreen(() => import('@/pages/Prayer/MyPrayerHistory'))),
   ShowPrayer: mergeNavigator(lazyScreen(() => import('@/pages/Prayer/ShowPrayer'))),
   PrayerGroupList: mergeNavigator(lazyScreen(() => import('@/pages/Prayer/PrayerGroupList'))),
+  Devotion: mergeNavigator(lazyScreen(() => import('@/pages/Devotion/Devotion'))),
+  DevotionRecord: mergeNavigator(lazyScreen(() => import('@/pages/Devotion/DevotionRecord'))),
+  DevotionEditor: mergeNavigator(lazyScreen(() => import('@/pages/Devotion/DevotionEditor'))),
   PrayerContent: mergeNavigator(
     lazyScreen(() => import('@/pages/Quick/Prayer/PrayerContent/PrayerContent')),
   ),

@@ -7,6 +7,7 @@ export { getQueryVariable } from './getQueryVariable';
 export { htmlLinkify } from './htmlLinkify';
 export { localFilter, MAX_FILTER_LENGTH } from './localFilter';
 export { plainText } from './plainText';
+export { quotedVerseText } from './verseText';
 export { randomNumber } from './randomNumber';
 export { hasRichContent } from './richContent';
 export { simplized } from './simplized';

@@ -175,6 +175,34 @@ const CASES: RecordCase[] = [
         .toMatchObject({ bibleId: 43003016 });
     },
   },
+  {
+    screen: 'the group page',
+    route: 'GroupInfo',
+    screenId: 'group-info',
+    a: { groupId: 501 },
+    b: { groupId: 507 },
+    load: 'chatGroups/getInfo',
+    texts: { a: 'Sunday Choir', b: 'Bible Study Planning' },
+    actsOnB: async (page) => {
+      await page.getByTestId('group-info').getByTestId('group-info-share').click();
+      await expect(page.getByTestId('group-share-link')).toHaveText(/code=study507&gid=507$/);
+    },
+  },
+  {
+    screen: 'the share page',
+    route: 'GroupShare',
+    screenId: 'group-share',
+    a: { groupId: 501, name: 'Sunday Choir', link: 'https://ombrel.test/chat/invite?code=a' },
+    b: { groupId: 801, name: 'Prayer Warriors', link: 'https://ombrel.test/prayer/circle/801' },
+    load: 'chatGroups/getInfo',
+    texts: { a: 'Sunday Choir', b: 'Prayer Warriors' },
+    actsOnB: async (page) => {
+      await page.getByTestId('group-share').getByTestId('group-share-copy').click();
+      await expect
+        .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+        .toBe('https://ombrel.test/prayer/circle/801');
+    },
+  },
 ];
 
 const shows = (scope: Locator | Page, text: string | RegExp) =>

@@ -14,13 +14,6 @@ export const pendingRoutes = [
   'SermonoteDetail',
   // Chat and notices
   'ChatRoom',
-  'GroupInfo',
-  'GroupShare',
-  'AddMember',
-  'ShowAllMember',
-  'ReduceMember',
-  'OpenChat',
-  'AddGroup',
 ] as const satisfies readonly StackRoute[];
 
 export type PendingRoute = (typeof pendingRoutes)[number];

@@ -51,6 +51,16 @@ export const RECORD_ROUTES: RecordRules = {
     key: (params) => `${idKey(params?.bid)}/${idKey(params?.cid)}`,
     turn: 'inPlace',
   },
+  GroupInfo: { key: (params) => idKey(params?.groupId), turn: 'remount' },
+  // A chat group and a circle may share an id: their links tell them apart.
+  GroupShare: {
+    key: (params) => `${idKey(params?.groupId)} ${params?.link ?? ''}`,
+    turn: 'remount',
+  },
+  // The member screens show the group of the model their route names.
+  AddMember: { key: (params) => String(params?.namespace), turn: 'remount' },
+  ShowAllMember: { key: (params) => String(params?.namespace), turn: 'remount' },
+  ReduceMember: { key: (params) => String(params?.namespace), turn: 'remount' },
 };
 
 type RouteProps = { route?: { params?: unknown } };

@@ -160,6 +160,14 @@ const configure = {
   BibleDetail: mergeNavigator(lazyScreen(() => import('@/pages/ChurchBible/BibleDetail'))),
   NewChurchBible: mergeNavigator(lazyScreen(() => import('@/pages/Bible/NewChurchBible'))),
   NewBibleDetail: mergeNavigator(lazyScreen(() => import('@/pages/Bible/NewBibleDetail'))),
+  // Chat groups and members
+  GroupInfo: mergeNavigator(lazyScreen(() => import('@/pages/Chat/groups/GroupInfo'))),
+  GroupShare: mergeNavigator(lazyScreen(() => import('@/pages/Chat/groups/GroupShare'))),
+  AddGroup: mergeNavigator(lazyScreen(() => import('@/pages/Chat/groups/AddGroup'))),
+  OpenChat: mergeNavigator(lazyScreen(() => import('@/pages/Chat/OpenChat'))),
+  AddMember: mergeNavigator(lazyScreen(() => import('@/pages/Chat/members/AddMember'))),
+  ShowAllMember: mergeNavigator(lazyScreen(() => import('@/pages/Chat/members/ShowAllMember'))),
+  ReduceMember: mergeNavigator(lazyScreen(() => import('@/pages/Chat/members/ReduceMember'))),
 } satisfies RouteTable;
 
 export const routeTable = { configure, ...routeSettings };

@@ -59,7 +59,7 @@ const GROUPS: GroupSpec[] = [
     counts: { en: 44, zh: 45, 'zh-HK': 45 },
     gaps: { en: ['editGroupInfo'] },
   },
-  { file: 'chat', group: 'GroupInfo', counts: all(22) },
+  { file: 'chat', group: 'GroupInfo', counts: all(26) },
   { file: 'shekels', group: 'transfer', counts: all(31) },
   {
     file: 'shekels',

@@ -156,6 +156,26 @@ const CASES: RecordCase[] = [
     },
   },
   {
+    screen: 'the chapter reader',
+    route: 'NewBibleDetail',
+    screenId: 'new-bible-detail',
+    a: { bid: 19, cid: 23, bname: 'Psalms', bnameObj: { name: 'Psalms' } },
+    b: { bid: 43, cid: 3, bname: 'John', bnameObj: { name: 'John' } },
+    load: 'bibles/read/43/3',
+    texts: {
+      a: 'Yahweh is my shepherd; I shall lack nothing.',
+      b: /^For God so loved the world/,
+    },
+    actsOnB: async (page, request) => {
+      const verse = page.getByTestId('new-bible-detail').getByTestId('verse-16');
+      await verse.getByTestId('verse-texts').click();
+      await page.getByTestId('bar-mark').click();
+      await expect
+        .poll(() => lastBody(request, 'actions/toggle'))
+        .toMatchObject({ bibleId: 43003016 });
+    },
+  },
+  {
     screen: 'the group page',
     route: 'GroupInfo',
     screenId: 'group-info',

@@ -158,6 +158,8 @@ const configure = {
   ),
   ChurchBible: mergeNavigator(lazyScreen(() => import('@/pages/ChurchBible/ChurchBible'))),
   BibleDetail: mergeNavigator(lazyScreen(() => import('@/pages/ChurchBible/BibleDetail'))),
+  NewChurchBible: mergeNavigator(lazyScreen(() => import('@/pages/Bible/NewChurchBible'))),
+  NewBibleDetail: mergeNavigator(lazyScreen(() => import('@/pages/Bible/NewBibleDetail'))),
   // Chat groups and members
   GroupInfo: mergeNavigator(lazyScreen(() => import('@/pages/Chat/groups/GroupInfo'))),
   GroupShare: mergeNavigator(lazyScreen(() => import('@/pages/Chat/groups/GroupShare'))),

@@ -176,6 +176,23 @@ const CASES: RecordCase[] = [
     },
   },
   {
+    screen: 'the sermon-note page',
+    route: 'SermonoteDetail',
+    screenId: 'sermonote-detail',
+    // Another member's outline, then the member's own note.
+    a: { id: 1201 },
+    b: { id: 1204 },
+    load: 'sermons/getInfo',
+    texts: { a: 'The Good Shepherd', b: 'God so loved the world' },
+    actsOnB: async (page, request) => {
+      await page.getByTestId('sermonote-detail').last().getByTestId('title-bar-right').click();
+      await page.getByText('Set As Private', { exact: true }).click();
+      await expect
+        .poll(() => lastBody(request, 'sermons/write'))
+        .toMatchObject({ id: 1204, isPrivate: true });
+    },
+  },
+  {
     screen: 'the group page',
     route: 'GroupInfo',
     screenId: 'group-info',

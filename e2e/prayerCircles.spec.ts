@@ -137,28 +137,17 @@ test('the circle page and its information page', async ({ page, request }) => {
   await expect(page.getByTestId('circle-member')).toHaveCount(5);
   await expect(page.getByTestId('circle-remove-tile')).toBeVisible();
   await page.screenshot({ path: screenshotPath('prayer-circle-info') });
-  // The invitation and the member screens are chat's; they are asked for with the circle.
+  // The invitation and the member screens open on this circle.
   await page.getByTestId('circle-info-invite').click();
+  await expect(page.getByTestId('group-share-link')).toHaveText(/\/prayer\/circleinvite\/801$/);
+  await page.getByTestId('group-share').getByTestId('title-bar-left').click();
   await page.getByTestId('circle-invite-tile').click();
+  await expect(page.getByTestId('add-member')).toBeVisible();
+  await page.getByTestId('picker-cancel').click();
   await page.getByTestId('circle-remove-tile').click();
-  const asked = await page.evaluate(
-    () =>
-      (window as unknown as { __ombrelUnopened?: { name: string; params?: unknown }[] })
-        .__ombrelUnopened,
-  );
-  const memberScreen = { type: 'prayerGroup', namespace: 'prayerModel' };
-  expect(asked?.slice(-3)).toEqual([
-    {
-      name: 'GroupShare',
-      params: expect.objectContaining({
-        groupId: 801,
-        type: 'prayerGroup',
-        link: expect.stringMatching(/\/prayer\/circleinvite\/801$/),
-      }),
-    },
-    { name: 'AddMember', params: memberScreen },
-    { name: 'ReduceMember', params: memberScreen },
-  ]);
+  await expect(page.getByTestId('reduce-member').getByTestId('removable-7')).toBeVisible();
+  await page.getByTestId('picker-cancel').click();
+  await expect(page.getByTestId('circle-info')).toBeVisible();
   // The admin cannot leave: only the notice, nothing is sent.
   await page.getByTestId('circle-info-leave').click();
   await expect(page.getByText(en.Prayer.managerNotExit)).toBeVisible();

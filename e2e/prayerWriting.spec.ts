@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import en from '../src/i18n/en';
+import { quoteFrom } from './support/bible';
 import { expect, test } from './support/fixtures';
 import {
   asMember,
@@ -57,9 +58,11 @@ test('a prayer with a picture and a verse quote, posted by itself and into a cir
     await page.getByText(en.PersonalSetting.albumSelectionPhoto).click();
   });
   await expect(page.getByTestId('prayer-editor-picture')).toBeVisible();
+  // a verse through the quote picker
   await page.getByTestId('prayer-editor-bible').click();
+  await quoteFrom(page, { tab: 1, book: 50, chapter: 4 }, [[6, 'lection']]);
   const quote = page.frameLocator('[data-testid="prayer-editor-quote"] iframe');
-  await expect(quote.getByText('Philippians 4:6')).toBeVisible();
+  await expect(quote.getByText('Philippians 4: 6')).toBeVisible();
   await overlayGone(page);
   // The notice of the first try lasts a second; the screenshot is of the editor alone.
   await expect(page.getByText(en.commonInfo.notForm.trim())).not.toBeInViewport();
@@ -74,7 +77,7 @@ test('a prayer with a picture and a verse quote, posted by itself and into a cir
     body: 'Peace and a clear mind on Monday.',
     id: null,
     imageUrl: expect.stringMatching(/^http.*\/media\/uploads\//),
-    bibleText: expect.stringContaining('Philippians 4:6'),
+    bibleText: expect.stringContaining('<p class="quote">Philippians 4: 6</p>'),
   });
   expect(added.body).not.toHaveProperty('groupId');
 

@@ -38,6 +38,8 @@ interface RecordCase {
   ownPages?: boolean;
 }
 
+const JOHN = { name: 'John', nameC: '約翰福音', nameS: '约翰福音' };
+
 const CASES: RecordCase[] = [
   {
     screen: 'the blog page',
@@ -126,6 +128,103 @@ const CASES: RecordCase[] = [
       await expect(page.getByTestId('circle-info-desc')).toHaveText(
         'Before every rehearsal and every Sunday service.',
       );
+    },
+  },
+  {
+    screen: "a year's devotions",
+    route: 'DevotionRecord',
+    screenId: 'devotion-record',
+    a: { year: 2025 },
+    b: { year: 2024 },
+    load: 'devotions/getMyDevotions',
+    texts: { a: 'Beside still waters', b: 'A lamp, not a floodlight' },
+    actsOnB: async (page, request) => {
+      await page.getByTestId('devotion-card-1113').getByTestId('devotion-like').click();
+      await expect
+        .poll(() => lastBody(request, 'actions/toggle'))
+        .toMatchObject({ devotionId: 1113 });
+    },
+  },
+  {
+    screen: 'the quote reader',
+    route: 'BibleDetail',
+    screenId: 'bible-detail',
+    a: { bid: 43, cid: 3, bname: 'John', bnameObj: JOHN, type: 'prayer' },
+    b: { bid: 43, cid: 4, bname: 'John', bnameObj: JOHN, type: 'prayer' },
+    load: 'bibles/read',
+    texts: { a: /^Now there was a man of the Pharisees/, b: /^Therefore when the Lord knew/ },
+    actsOnB: async (page) => {
+      await page.getByTestId('verse-1-lection').click();
+      await page.getByTestId('bible-detail-done').click();
+      await openScreen(page, 'PrayerEditor');
+      await expect(
+        page.frameLocator('[data-testid="prayer-editor-quote"] iframe').getByText('John 4: 1'),
+      ).toBeVisible();
+    },
+  },
+  {
+    screen: 'the chapter reader',
+    route: 'NewBibleDetail',
+    screenId: 'new-bible-detail',
+    a: { bid: 19, cid: 23, bname: 'Psalms', bnameObj: { name: 'Psalms' } },
+    b: { bid: 43, cid: 3, bname: 'John', bnameObj: { name: 'John' } },
+    load: 'bibles/read/43/3',
+    texts: {
+      a: 'Yahweh is my shepherd; I shall lack nothing.',
+      b: /^For God so loved the world/,
+    },
+    actsOnB: async (page, request) => {
+      const verse = page.getByTestId('new-bible-detail').getByTestId('verse-16');
+      await verse.getByTestId('verse-texts').click();
+      await page.getByTestId('bar-mark').click();
+      await expect
+        .poll(() => lastBody(request, 'actions/toggle'))
+        .toMatchObject({ bibleId: 43003016 });
+    },
+  },
+  {
+    screen: 'the sermon-note page',
+    route: 'SermonoteDetail',
+    screenId: 'sermonote-detail',
+    // Another member's outline, then the member's own note.
+    a: { id: 1201 },
+    b: { id: 1204 },
+    load: 'sermons/getInfo',
+    texts: { a: 'The Good Shepherd', b: 'God so loved the world' },
+    actsOnB: async (page, request) => {
+      await page.getByTestId('sermonote-detail').last().getByTestId('title-bar-right').click();
+      await page.getByText('Set As Private', { exact: true }).click();
+      await expect
+        .poll(() => lastBody(request, 'sermons/write'))
+        .toMatchObject({ id: 1204, isPrivate: true });
+    },
+  },
+  {
+    screen: 'the group page',
+    route: 'GroupInfo',
+    screenId: 'group-info',
+    a: { groupId: 501 },
+    b: { groupId: 507 },
+    load: 'chatGroups/getInfo',
+    texts: { a: 'Sunday Choir', b: 'Bible Study Planning' },
+    actsOnB: async (page) => {
+      await page.getByTestId('group-info').getByTestId('group-info-share').click();
+      await expect(page.getByTestId('group-share-link')).toHaveText(/code=study507&gid=507$/);
+    },
+  },
+  {
+    screen: 'the share page',
+    route: 'GroupShare',
+    screenId: 'group-share',
+    a: { groupId: 501, name: 'Sunday Choir', link: 'https://ombrel.test/chat/invite?code=a' },
+    b: { groupId: 801, name: 'Prayer Warriors', link: 'https://ombrel.test/prayer/circle/801' },
+    load: 'chatGroups/getInfo',
+    texts: { a: 'Sunday Choir', b: 'Prayer Warriors' },
+    actsOnB: async (page) => {
+      await page.getByTestId('group-share').getByTestId('group-share-copy').click();
+      await expect
+        .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+        .toBe('https://ombrel.test/prayer/circle/801');
     },
   },
   {

@@ -327,6 +327,17 @@ test.describe('focus and selection report', () => {
     expect(active).not.toContain('underline');
   });
 
+  test("a typing size is the page's own from the first focus: the first keys take it too", async ({
+    page,
+  }) => {
+    const ed = await EditorHarness.open(page, { typingFontSize: '4' });
+    await ed.area.click();
+    // straight after the click, without waiting for anything the app might send back
+    await page.keyboard.type('Two chapters a day');
+    await ed.settled();
+    expect(await ed.html()).toBe('<div><font size="4">Two chapters a day</font></div>');
+  });
+
   test('blur sends an empty report, then CONTENT_BLUR', async ({ page }) => {
     const ed = await EditorHarness.open(page);
     await ed.area.click();
@@ -418,6 +429,19 @@ test.describe('pictures and rules', () => {
       expect(await ed.html()).toMatch(/^<div>text/);
     });
   }
+
+  test('markup that cleans down to a bare picture is reported: the paragraph step runs once', async ({
+    page,
+  }) => {
+    const ed = await EditorHarness.open(page);
+    await ed.clearMessages();
+    await ed.run({
+      type: 'html',
+      name: 'result',
+      data: '<img src="data:image/svg+xml,<svg onload=alert(1)>">',
+    });
+    expect(await ed.waitFor('CONTENT_CHANGE')).toBe('<img>');
+  });
 
   test('Enter right after a picture starts a plain paragraph below it', async ({ page }) => {
     const ed = await EditorHarness.open(page);

@@ -10,6 +10,7 @@ import {
 
 import en from '../../src/i18n/en';
 
+import { JOHN_3, openChapter } from './bible';
 import { drawn, openScreen, recordOpenedLinks, unopenedRoutes } from './screens';
 import { apiSignIn, openSignedIn } from './server';
 import { wallfeedMissing } from './wallfeed';
@@ -38,6 +39,8 @@ export type ServerHtmlView = {
   storedAs?: string;
   /** Its host screen comes with a later change; until then its tests skip. */
   awaitsHost?: true;
+  /** What the member does on the route's screen to bring the view up (an editor's re-edit, a quote). */
+  reach?: (page: Page) => Promise<void>;
   /**
    * How it shows the next HTML: by default its screen is closed and opened again; `refresh`
    * loads the list it sits in again, `reload` starts the app again (a screen that keeps what
@@ -53,6 +56,28 @@ const AUTHOR = { id: 2, zid: 'peterw', username: 'Peter Wong' };
 const wallPrayer = (fields: object) => [
   { id: 9001, type: 'prayer', title: 'For the students', body: 'Amen', user: AUTHOR, ...fields },
 ];
+
+/** Opens the own prayer "Hostile" of the history in the editor. */
+async function reEditPrayer(page: Page) {
+  const card = page.locator('[data-testid^="prayer-card-"]').filter({ hasText: 'Hostile' });
+  await card.getByTestId('prayer-owner-menu').click();
+  await page.getByTestId('sheet-option-0').click();
+  await expect(page.getByTestId('prayer-editor')).toBeVisible();
+}
+
+/** Quotes John 3:16, in whichever text the reader shows, into the open prayer editor. */
+async function quoteJohn316(page: Page) {
+  await page.getByTestId('prayer-editor-bible').click();
+  await openChapter(page, JOHN_3);
+  await page.locator('[data-testid^="verse-16-"]').first().click();
+  await page.getByTestId('bible-detail-done').click();
+  await expect(page.getByTestId('church-bible')).toHaveCount(0);
+}
+
+/** Unfolds the passages of the open sermon note. */
+async function unfoldPassages(page: Page) {
+  await page.getByTestId('sermonote-passages-toggle').click();
+}
 
 export const SERVER_HTML_VIEWS: ServerHtmlView[] = [
   // prettier-ignore
@@ -83,8 +108,21 @@ export const SERVER_HTML_VIEWS: ServerHtmlView[] = [
   // A chat message with a link is shown as a page: escaped, its web addresses made anchors.
   // prettier-ignore
   { name: 'chat text with a link', endpoint: 'chatMessages/getMessages', record: (html) => [{ id: 1, body: `https://ombrel.test/x ${html}`, user: AUTHOR }], route: 'ChatRoom', params: { groupId: 501 }, signedIn: true, webView: 'chat-text-1' },
+  // A sermon note's outline, and its passages once their block is unfolded.
   // prettier-ignore
-  { name: 'devotion verses', endpoint: 'devotions/getMyDevotions', record: (html) => [{ id: 9101, title: 'Morning', body: 'Amen', bibleText: html, bibles: [], user: AUTHOR }], route: 'DevotionRecord', params: { year: 2026 }, signedIn: true, webView: 'devotion-verses', awaitsHost: true },
+  { name: 'sermon outline', endpoint: 'sermons/getInfo/1201*', record: (html) => ({ id: 1201, topic: 'Hostile', outline: html, bibles: [], user: AUTHOR }), route: 'SermonoteDetail', params: { id: 1201 }, signedIn: true, webView: 'sermonote-outline' },
+  // prettier-ignore
+  { name: 'written sermon outline', endpoint: 'sermons/add', record: (html) => ({ topic: 'Hostile', speaker: 'Peter', date: '2026-01-04', outline: html, bibles: [] }), route: 'SermonoteDetail', storedAs: 'id', signedIn: true, webView: 'sermonote-outline' },
+  // prettier-ignore
+  { name: 'sermon passage', endpoint: 'sermons/getInfo/1201*', record: (html) => ({ id: 1201, topic: 'Hostile', outline: '<p>Amen</p>', bibles: [{ quote: 'John 3: 16', text: html, content: html }], user: AUTHOR }), route: 'SermonoteDetail', params: { id: 1201 }, signedIn: true, webView: 'sermonote-passage-0-text', reach: unfoldPassages },
+  // The prayer editor's quote: a re-edited prayer's, as the server holds it...
+  // prettier-ignore
+  { name: 'prayer editor verse quote', endpoint: 'prayers/getMyPrayers', record: (html) => [{ id: 1, title: 'Hostile', body: 'Amen', bibleText: html, user: { zid: 'grace', username: 'Grace' } }], route: 'MyPrayerHistory', signedIn: true, webView: 'prayer-editor-quote', reach: reEditPrayer },
+  // ...and one the quote picker builds of a verse whose text the server sends.
+  // prettier-ignore
+  { name: 'quoted verse text', endpoint: 'bibles/read/43/3*', record: (html) => [{ id: 43003016, book: 43, chapter: 3, verse: 16, lection: html, lectionC: html, lectionS: html }], route: 'PrayerEditor', signedIn: true, webView: 'prayer-editor-quote', reach: quoteJohn316 },
+  // prettier-ignore
+  { name: 'devotion verses', endpoint: 'devotions/getMyDevotions', record: (html) => [{ id: 9101, title: 'Morning', body: 'Amen', bibleText: html, bibles: [], user: AUTHOR }], route: 'DevotionRecord', params: { year: 2026 }, signedIn: true, webView: 'devotion-verses' },
 ];
 
 /** What a view's page did that it must not: dialogs, fetches from elsewhere, opened links. */
@@ -201,6 +239,7 @@ export class ServerHtmlStage {
       await this.leave();
       await openScreen(page, view.route, await this.params());
     }
+    await view.reach?.(page);
     // Screens under it (the Home tab's wall) hold views by the same name: the one shown is the
     // one whose page holds the marker.
     const holders = page.locator(`[data-testid="${view.webView}"]`);

@@ -7,6 +7,8 @@ import { defineModel } from './store';
 export type { OpenChatPayload } from './chat/listEffects';
 export { chatListOf, sumUnread } from './chat/listEffects';
 export type * from './chat/state';
+export { RE_EDIT_GROUP } from './chat/groupEffects';
+export type { GroupPhotoPayload, PhotoSource, SaveGroupPayload } from './chat/groupEffects';
 
 /** The private chat's name, which tells it from a group chat. */
 export { P2P_CHAT_NAME } from '@/services/wire';

@@ -1,27 +1,51 @@
+import dayjs from 'dayjs';
 import type { SagaIterator } from 'redux-saga';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
+import { quotedVerseText } from '@/common/textUtils/verseText';
 import type { PagedList } from '@/components/base/ListBaseCom/types';
 import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
-import { changeLikeStatus, convertToBlog, delDevotion } from '@/services/contentService';
+import {
+  changeLikeStatus,
+  convertToBlog,
+  delDevotion,
+  editDevotion,
+  getDevotionList,
+  getMyDevotions,
+  lastRead,
+  postDevotion,
+  searchComment,
+  type DevotionWrite,
+} from '@/services/contentService';
 import { hasId } from '@/services/replies';
 import {
   fullName,
+  toIdNumber,
   TOGGLE_TYPE,
   versionOfPostfix,
   type BibleVerse,
+  type BookNames,
+  type Comment,
   type DevotionEntry,
+  type DevotionYear,
+  type LastRead,
   type Tag,
+  type VerseNote,
 } from '@/services/wire';
 
+import { verseNoteEffects } from './devotion/noteEffects';
+import { logFailure } from './failure';
 import { commentHostEffects } from './hosts/hostEffects';
-import { tagSearchEffect, withTagAdded, withTagRemoved } from './hosts/tagDraft';
-import { underOverlay } from './overlay';
 import { patchListEntry, selectMe, toggledReactions, type Me } from './hosts/listEntries';
-import { defineModel, type ModelAction } from './store';
+import { tagSearchEffect, withTagAdded, withTagRemoved } from './hosts/tagDraft';
+import { answerListFetch, type ListFetchAction } from './listFetch';
+import { sendTyped } from './notSent';
+import { underOverlay } from './overlay';
+import { pickPhoto, uploadPhotoAnswer } from './pickedMedia';
+import { defineModel, latestOnly, type EffectsCommandMap, type ModelAction } from './store';
 
-export type { DevotionEntry };
+export type { DevotionEntry, DevotionYear };
 
 /** The devotion editor's draft. */
 export interface DevotionDraft {
@@ -44,12 +68,27 @@ export interface DevotionDraft {
   imgFile: { name?: string; uri?: string; type?: string };
 }
 
+/** The chapter the member read last. */
+export interface LastReadInfo {
+  book?: number;
+  chapter?: number;
+  sn?: BookNames;
+}
+
 export interface DevotionState {
   editData: DevotionDraft;
+  /** The member's devotion years, replaced at every opening of the devotion home. */
+  devotion_home: { list?: DevotionYear[] };
   /** The devotions of the one year the year record shows. */
   devotion_year: Partial<PagedList<DevotionEntry>>;
+  lastReadInfo: LastReadInfo;
   /** Rows of the last tag search. */
   searchTagList: Tag[];
+  /** Verse notes, everyone's and the member's own. */
+  devotion_note_all: Partial<PagedList<VerseNote>>;
+  devotion_note_my: Partial<PagedList<VerseNote>>;
+  /** The comments of a devotion that a comment search answered, by its id. */
+  [comments: `commentsList_${number}`]: Comment[] | undefined;
 }
 
 /** What the card's edit entry hands over, each field taken from the devotion (null when absent). */
@@ -64,13 +103,22 @@ export interface ReEditDevotionPayload {
   id: number;
 }
 
+/** The year record's fetch: the list's own, and the year it lists. */
+export type DevotionYearFetch = ListFetchAction['payload'] & { year: number | string };
+
+type Commands = EffectsCommandMap<DevotionState>;
+
 const NAMESPACE = 'devotionModel';
 const LIST = 'devotion_year';
+const PAGE_SIZE = 8;
 const devotionRef = (id: unknown) => ({ kind: 'devotion', id }) as const;
 /** The three screens of a re-edit open one after the other, this far apart. */
 const STEP_MS = 200;
+/** After a post the year record opens once the editor and the reader have gone. */
+const TO_RECORD_MS = 500;
 
-const emptyDraft = (): DevotionDraft => ({
+/** A draft with nothing in it: the editor's start, and what posting and closing leave. */
+export const emptyDevotionDraft = (): DevotionDraft => ({
   tags: [],
   titleText: '',
   body: '',
@@ -83,22 +131,64 @@ const emptyDraft = (): DevotionDraft => ({
   imgFile: {},
 });
 
+const selectDraft = (state: { devotionModel: DevotionState }) => state.devotionModel.editData;
+
 /** The book's name in the script the verses were read in. */
 const bookName = (verse: BibleVerse | undefined, postfix: string | null) =>
   fullName(verse?.sn, versionOfPostfix(postfix));
 
-/** The editor shows the server's quote with its first verse mark made plain. */
-const editorVerseText = (quote: string | null) =>
-  (quote ?? '').replace('<sub>', '').replace('</sub>', '.');
+/** The cover a post sends: a newly picked picture is uploaded first and its small copy sent. */
+async function coverOf(draft: DevotionDraft): Promise<string | null> {
+  const { name, uri, type } = draft.imgFile;
+  if (!name || !uri) return draft.topicImgUrl;
+  const uploaded = await uploadPhotoAnswer({ name, uri, type: type ?? 'image/jpeg' });
+  return uploaded.small ?? uploaded.url;
+}
+
+/** Turns a posted devotion into a blog; tells the member how it went. */
+function* convertPosted(commands: Commands, id: number): SagaIterator {
+  let blog: unknown;
+  try {
+    blog = yield commands.call(convertToBlog, { id });
+  } catch (error) {
+    // The devotion is posted: a failed conversion must not keep it for a second post.
+    logFailure(`${NAMESPACE} convert after posting`, error);
+  }
+  ToastCom.info(I18n.t(hasId(blog) ? 'Devotion.convertToBlogS' : 'Devotion.convertToBlogF'), 1);
+}
+
+const change =
+  <K extends keyof DevotionDraft>(field: K) =>
+  (state: DevotionState, { payload }: ModelAction<{ val: DevotionDraft[K] }>): DevotionState => ({
+    ...state,
+    editData: { ...state.editData, [field]: payload.val },
+  });
 
 export const devotionModel = defineModel({
   namespace: NAMESPACE,
   defaults: {
-    editData: emptyDraft(),
+    editData: emptyDevotionDraft(),
+    devotion_home: {},
     devotion_year: { page: 0, list: [] },
+    lastReadInfo: {},
     searchTagList: [],
+    devotion_note_all: { page: 0, list: [] },
+    devotion_note_my: { page: 0, list: [] },
   } as DevotionState,
   reducers: {
+    // The reading Bible's write-devotion button: the verses, then the reference, then the text.
+    changeBiblesAndPostfix: (
+      state,
+      { payload }: ModelAction<{ bibles: number[]; postfix: string | null }>,
+    ) => ({
+      ...state,
+      editData: { ...state.editData, bibles: payload.bibles, postfix: payload.postfix },
+    }),
+    changeSummary: change('summary'),
+    changeBibleStr: change('bibleStr'),
+    changeTitleText: change('titleText'),
+    changeBody: change('body'),
+    changeIsArticle: change('isArticle'),
     // The tag picker's answers, the same as every other editor's.
     changeTags: (state, { payload }: ModelAction<{ val: string }>) =>
       withTagAdded(state, payload.val),
@@ -109,6 +199,101 @@ export const devotionModel = defineModel({
     searchTags: tagSearchEffect(NAMESPACE),
 
     ...commentHostEffects(NAMESPACE, 'devotionId'),
+    ...verseNoteEffects,
+
+    /** The home's years and the chapter read last; a failure keeps what the home showed. */
+    *getDevotionList(_action: ModelAction, commands: Commands): SagaIterator {
+      const { call, put } = commands;
+      yield* underOverlay(commands, `${NAMESPACE} years`, function* () {
+        const years: DevotionYear[] = yield call(getDevotionList);
+        const last: LastRead | undefined = yield call(lastRead);
+        // Without an id the member has read nothing yet: the link keeps what it had.
+        if (last && hasId(last)) {
+          const { book, chapter, sn } = last.bible ?? {};
+          yield put({ type: 'setState', payload: { lastReadInfo: { book, chapter, sn } } });
+        }
+        yield put({ type: 'setState', payload: { devotion_home: { list: years } } });
+      });
+    },
+
+    /** A page of the devotions of one year; a fetch for another year cancels one still out. */
+    getMyDevotions: latestOnly(function* (
+      action: ModelAction<DevotionYearFetch>,
+      commands: Commands,
+    ): SagaIterator {
+      const { year } = action.payload;
+      yield* answerListFetch<DevotionEntry>(action, commands, {
+        field: LIST,
+        pageSize: PAGE_SIZE,
+        request: ({ page, limit }) => getMyDevotions({ page, limit, year }),
+      });
+    }),
+
+    /** The cover picture from the library ("image") or the camera; a cancel keeps the draft. */
+    *changeTopicImg(
+      { payload }: ModelAction<{ type: string; isInterim?: boolean }>,
+      commands: Commands,
+    ): SagaIterator {
+      const { call, put, select } = commands;
+      yield* underOverlay(commands, `${NAMESPACE} cover`, function* () {
+        const file: { name?: string; uri?: string; type?: string } = yield call(
+          pickPhoto,
+          payload.type,
+        );
+        // The draft as it is once the picker has closed.
+        const draft: DevotionDraft = yield select(selectDraft);
+        yield put({
+          type: 'setState',
+          payload: {
+            editData: {
+              ...draft,
+              imgFile: { name: file.name, uri: file.uri, type: file.type },
+              topicImgUrl: file.uri ?? null,
+            },
+          },
+        });
+      });
+    },
+
+    /**
+     * Posts the draft, as a new devotion or (with `id`) the edit of one, then opens this
+     * year's record. The draft stays, and so does the editor, until the server has taken it:
+     * a refusal says so, and a request that did not get through says that.
+     */
+    *postDevotion(
+      { payload }: ModelAction<{ id?: number | string | null } | undefined>,
+      commands: Commands,
+    ): SagaIterator {
+      const { call, delay, put, select } = commands;
+      const id = toIdNumber(payload?.id);
+      const draft: DevotionDraft = yield select(selectDraft);
+      yield* sendTyped(commands, `${NAMESPACE} post`, function* (overlay) {
+        const imageUrl: string | null = yield call(coverOf, draft);
+        const write: DevotionWrite = {
+          bibles: draft.bibles,
+          body: draft.body,
+          postfix: draft.postfix,
+          title: draft.titleText,
+          imageUrl,
+        };
+        const saved: DevotionEntry | undefined =
+          id === undefined
+            ? yield call(postDevotion, write)
+            : yield call(editDevotion, { ...write, id });
+        if (!saved || !hasId(saved)) {
+          // The server's reason, if it gave one, has been shown by the client.
+          yield* overlay.hide();
+          ToastCom.info(I18n.t('CreateBlog.errorPost'), 2);
+          return;
+        }
+        if (draft.isArticle) yield* convertPosted(commands, Number(saved.id));
+        // The editor and the two reading-Bible screens under it.
+        NavigationUtil.pop(3);
+        yield delay(TO_RECORD_MS);
+        NavigationUtil.navigate('DevotionRecord', { year: dayjs().year() });
+        yield put({ type: 'setState', payload: { editData: emptyDevotionDraft() } });
+      });
+    },
 
     /** The like's reply is not read: the list changes once the request has gone through. */
     *changeLikeStatus(
@@ -164,14 +349,15 @@ export const devotionModel = defineModel({
           type: 'setState',
           payload: {
             editData: {
-              ...emptyDraft(),
+              ...emptyDevotionDraft(),
               body: payload.body ?? '',
               postfix: payload.postfix,
               titleText: payload.title ?? '',
               tags: payload.tags ?? [],
               topicImgUrl: payload.imageUrl,
               bibles: verses.flatMap((verse) => (verse.id === undefined ? [] : [verse.id])),
-              bibleStr: editorVerseText(payload.bibleStr),
+              // The server's quote is HTML; the verse box shows its verses as plain text.
+              bibleStr: quotedVerseText(payload.bibleStr),
               summary: `${name} ${first?.chapter ?? ''}: ${numbers}`,
             },
           },
@@ -193,6 +379,18 @@ export const devotionModel = defineModel({
         yield delay(STEP_MS);
         NavigationUtil.navigate('DevotionEditor', { id: payload.id });
       });
+    },
+
+    /** No screen asks for it: a devotion's comments kept apart, by its id. */
+    *searchComment({ payload }: ModelAction<{ id: number }>, commands: Commands): SagaIterator {
+      const id = toIdNumber(payload.id);
+      if (id === undefined) return;
+      try {
+        const comments: Comment[] = yield commands.call(searchComment, { devotionId: id });
+        yield commands.put({ type: 'setState', payload: { [`commentsList_${id}`]: comments } });
+      } catch (error) {
+        logFailure(`${NAMESPACE} comment search`, error);
+      }
     },
   },
 });

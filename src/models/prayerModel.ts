@@ -10,10 +10,11 @@ import {
   delPrayerCircle,
   getPrayerGroups,
 } from '@/services/prayerService';
-import type { CircleMember, PrayerCircle, PrayerRecord, Tag, UserRow } from '@/services/wire';
+import type { PrayerCircle, PrayerRecord, Tag, UserRow } from '@/services/wire';
 
 import type { ReEditPrayerPayload, RemovePrayerPayload } from './hosts/contracts';
 import { commentHostEffects, prayerToggleEffects } from './hosts/hostEffects';
+import { withPick, type MemberEntry } from './hosts/memberChanges';
 import { patchListEntry } from './hosts/listEntries';
 import { tagSearchEffect, withTagAdded, withTagRemoved } from './hosts/tagDraft';
 import { underOverlay } from './overlay';
@@ -73,7 +74,7 @@ export interface PrayerState {
   searchMatchKey: string | null;
   memberInfo: Partial<PagedList<UserRow>>;
   selMembers: PickedUser[];
-  selReduceMembers: CircleMember[];
+  selReduceMembers: MemberEntry[];
   exitPrayerGroupPop: CircleEntry | null;
 }
 
@@ -111,13 +112,6 @@ const noCircleLists = {
   group_npromise_ref: null,
   groupInfo: {},
 };
-
-/** Who `flag` true adds, `flag` false takes out (every entry of that key). */
-function picked<T>(list: readonly T[], entry: T, flag: boolean, key: (item: T) => unknown): T[] {
-  if (flag) return [...list, entry];
-  const gone = key(entry);
-  return list.filter((item) => key(item) !== gone);
-}
 
 /** The draft with one field changed; the editor's inputs send the whole text each time. */
 const withDraft = (state: PrayerState, change: Partial<PrayerDraft>): PrayerState => ({
@@ -196,20 +190,15 @@ export const prayerModel = defineModel({
       { payload }: ModelAction<{ data: UserRow; flag: boolean; namespace?: string }>,
     ) => ({
       ...state,
-      selMembers: picked(
-        state.selMembers,
-        { ...payload.data, isActive: true },
-        payload.flag,
-        (row) => row.id,
-      ),
+      selMembers: withPick(state.selMembers, payload.data, payload.flag, (row) => row.id),
     }),
     // Members are picked by their user id: entries added by an invitation have no membership id.
     changeselreduceMembers: (
       state,
-      { payload }: ModelAction<{ data: CircleMember; flag: boolean }>,
+      { payload }: ModelAction<{ data: MemberEntry; flag: boolean }>,
     ) => ({
       ...state,
-      selReduceMembers: picked(state.selReduceMembers, payload.data, payload.flag, userIdOf),
+      selReduceMembers: withPick(state.selReduceMembers, payload.data, payload.flag, userIdOf),
     }),
     onSearchReduceMembers: (state, _action: ModelAction<{ data: unknown; flag: boolean }>) => state,
   },

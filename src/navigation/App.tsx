@@ -21,6 +21,11 @@ if (Platform.OS === 'web' && IS_TEST_BUILD && typeof window !== 'undefined') {
     name: AppRoute,
     params?: object,
   ) => NavigationUtil.navigate(name, params as never);
+  // The screen on show, for journeys that check where a step led.
+  (window as unknown as { __ombrelRoute: unknown }).__ombrelRoute = () => {
+    const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+    return route ? { name: route.name, params: route.params } : undefined;
+  };
 }
 
 const screenOptions = { ...TransitionPresets.SlideFromRightIOS };

@@ -6,7 +6,7 @@ import type { BoardOption } from '@/components/business/forum/boardNames';
 import type { PopupHandle } from '@/components/business/popupHandle';
 import type { TextKey } from '@/i18n';
 import type { TagHostName } from '@/models/hosts/tagHostName';
-import type { BookNames, CircleMember } from '@/services/wire';
+import type { BookNames, ChatMember } from '@/services/wire';
 
 /** Ids come as numbers from records and as texts from links and push data. */
 type Id = number | string;
@@ -160,7 +160,7 @@ export type RootParamList = {
     isP2P?: boolean;
     name?: string;
     logo?: string;
-    members?: CircleMember[];
+    members?: ChatMember[];
   };
   GroupInfo: { groupId: Id; name?: string; logo?: string };
   GroupShare: {

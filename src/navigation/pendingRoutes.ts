@@ -5,31 +5,7 @@ import type { StackRoute } from './paramList';
  * link, a parameter list), so it stays here until its screen joins the route table; the
  * change that registers a screen takes its name off this list.
  */
-export const pendingRoutes = [
-  // Bible readers, devotions and sermon notes
-  'DevotionRecord',
-  'Devotion',
-  'DevotionEditor',
-  'ChurchBible',
-  'BibleDetail',
-  'NewChurchBible',
-  'NewBibleDetail',
-  'Sermonote',
-  'SermonotePublish',
-  'Scanner',
-  'SermonoteEditor',
-  'SermonoteDetail',
-  // Chat and notices
-  'GroupInfo',
-  'GroupShare',
-  'AddMember',
-  'ShowAllMember',
-  'ReduceMember',
-  'OpenChat',
-  'AddGroup',
-  'SyStemNotice',
-  'PrayerNotice',
-] as const satisfies readonly StackRoute[];
+export const pendingRoutes = [] as const satisfies readonly StackRoute[];
 
 export type PendingRoute = (typeof pendingRoutes)[number];
 

@@ -41,6 +41,27 @@ export const RECORD_ROUTES: RecordRules = {
   ItemDetail: { key: (params) => idKey(params?.communityId), turn: 'inPlace' },
   // The circle information page shows this page's record: it follows it without parameters.
   MyPrayerGroup: { key: (params) => idKey(params?.groupId), turn: 'remount' },
+  DevotionRecord: { key: (params) => idKey(params?.year), turn: 'remount' },
+  // The draft is the model's: a re-edit fills it before it opens the editor of that devotion.
+  DevotionEditor: { key: (params) => idKey(params?.id), turn: 'remount' },
+  // The quote reader's chapter: its verses go into a quote that names this book and chapter.
+  BibleDetail: { key: (params) => `${idKey(params?.bid)}/${idKey(params?.cid)}`, turn: 'remount' },
+  // The reader keeps its reading settings when it turns to another chapter.
+  NewBibleDetail: {
+    key: (params) => `${idKey(params?.bid)}/${idKey(params?.cid)}`,
+    turn: 'inPlace',
+  },
+  GroupInfo: { key: (params) => idKey(params?.groupId), turn: 'remount' },
+  // A chat group and a circle may share an id: their links tell them apart.
+  GroupShare: {
+    key: (params) => `${idKey(params?.groupId)} ${params?.link ?? ''}`,
+    turn: 'remount',
+  },
+  // The member screens show the group of the model their route names.
+  AddMember: { key: (params) => String(params?.namespace), turn: 'remount' },
+  ShowAllMember: { key: (params) => String(params?.namespace), turn: 'remount' },
+  ReduceMember: { key: (params) => String(params?.namespace), turn: 'remount' },
+  SermonoteDetail: { key: (params) => idKey(params?.id), turn: 'remount' },
   // A room holds one room's messages and socket: another room is mounted afresh.
   ChatRoom: { key: (params) => idKey(params?.groupId), turn: 'remount' },
 };

@@ -35,6 +35,7 @@ export const DEFAULT_OPTIONS: StackNavigationOptions = {
 type LegalScreens = typeof import('@/pages/Legal/legalScreens');
 type ProfileScreens = typeof import('@/pages/PersonalSetting/profileScreens');
 type CheckinScreens = typeof import('@/pages/SignIn/checkinScreens');
+type NoticeScreens = typeof import('@/pages/Chat/noticeScreens');
 /** One screen of a shared chunk, picked by name so that its props stay its own. */
 type PickScreen<Screens, P> = (screens: Screens) => ComponentType<P>;
 
@@ -57,6 +58,10 @@ const profileScreen = <P extends object>(pick: PickScreen<ProfileScreens, P>) =>
 const checkinScreen = <P extends object>(pick: PickScreen<CheckinScreens, P>) =>
   lazyScreen(() =>
     import('@/pages/SignIn/checkinScreens').then((screens) => ({ default: pick(screens) })),
+  );
+const noticeScreen = <P extends object>(pick: PickScreen<NoticeScreens, P>) =>
+  lazyScreen(() =>
+    import('@/pages/Chat/noticeScreens').then((screens) => ({ default: pick(screens) })),
   );
 
 export function mergeNavigator<P extends object>(
@@ -102,6 +107,8 @@ const configure = {
   SignIn: mergeNavigator(checkinScreen((screens) => screens.SignIn)),
   SignRecord: mergeNavigator(checkinScreen((screens) => screens.SignRecord)),
   ShekelNotice: mergeNavigator(lazyScreen(() => import('@/pages/Chat/ShekelNotice'))),
+  SyStemNotice: mergeNavigator(noticeScreen((screens) => screens.SyStemNotice)),
+  PrayerNotice: mergeNavigator(noticeScreen((screens) => screens.PrayerNotice)),
   ChatRoom: mergeNavigator(lazyScreen(() => import('@/pages/Chat/ChatRoom/ChatRoom'))),
   HomeSearch: mergeNavigator(lazyScreen(() => import('@/pages/HomeSearch/HomeSearch'))),
   BlogDetail: mergeNavigator(lazyScreen(() => import('@/pages/Blog/BlogDetail'))),
@@ -144,9 +151,29 @@ const configure = {
   MyPrayerHistory: mergeNavigator(lazyScreen(() => import('@/pages/Prayer/MyPrayerHistory'))),
   ShowPrayer: mergeNavigator(lazyScreen(() => import('@/pages/Prayer/ShowPrayer'))),
   PrayerGroupList: mergeNavigator(lazyScreen(() => import('@/pages/Prayer/PrayerGroupList'))),
+  Devotion: mergeNavigator(lazyScreen(() => import('@/pages/Devotion/Devotion'))),
+  DevotionRecord: mergeNavigator(lazyScreen(() => import('@/pages/Devotion/DevotionRecord'))),
+  DevotionEditor: mergeNavigator(lazyScreen(() => import('@/pages/Devotion/DevotionEditor'))),
   PrayerContent: mergeNavigator(
     lazyScreen(() => import('@/pages/Quick/Prayer/PrayerContent/PrayerContent')),
   ),
+  ChurchBible: mergeNavigator(lazyScreen(() => import('@/pages/ChurchBible/ChurchBible'))),
+  BibleDetail: mergeNavigator(lazyScreen(() => import('@/pages/ChurchBible/BibleDetail'))),
+  NewChurchBible: mergeNavigator(lazyScreen(() => import('@/pages/Bible/NewChurchBible'))),
+  NewBibleDetail: mergeNavigator(lazyScreen(() => import('@/pages/Bible/NewBibleDetail'))),
+  // Chat groups and members
+  GroupInfo: mergeNavigator(lazyScreen(() => import('@/pages/Chat/groups/GroupInfo'))),
+  GroupShare: mergeNavigator(lazyScreen(() => import('@/pages/Chat/groups/GroupShare'))),
+  AddGroup: mergeNavigator(lazyScreen(() => import('@/pages/Chat/groups/AddGroup'))),
+  OpenChat: mergeNavigator(lazyScreen(() => import('@/pages/Chat/OpenChat'))),
+  AddMember: mergeNavigator(lazyScreen(() => import('@/pages/Chat/members/AddMember'))),
+  ShowAllMember: mergeNavigator(lazyScreen(() => import('@/pages/Chat/members/ShowAllMember'))),
+  ReduceMember: mergeNavigator(lazyScreen(() => import('@/pages/Chat/members/ReduceMember'))),
+  Sermonote: mergeNavigator(lazyScreen(() => import('@/pages/Sermonote/Sermonote'))),
+  SermonotePublish: mergeNavigator(lazyScreen(() => import('@/pages/Sermonote/SermonotePublish'))),
+  Scanner: mergeNavigator(lazyScreen(() => import('@/pages/Sermonote/Scanner'))),
+  SermonoteDetail: mergeNavigator(lazyScreen(() => import('@/pages/Sermonote/SermonoteDetail'))),
+  SermonoteEditor: mergeNavigator(lazyScreen(() => import('@/pages/Sermonote/SermonoteEditor'))),
 } satisfies RouteTable;
 
 export const routeTable = { configure, ...routeSettings };

@@ -132,6 +132,8 @@ export const FRONT_ADMIN_AVATAR_URL =
 export const SUPPORT_US_BLOG_ID = 1869;
 export const BLOG_HELP_BLOG_ID = 9648;
 export const DEVOTION_HELP_BLOG_ID = 9647;
+/** The profile the devotion bookshelf's "Holy Food" book opens: a seminarian's weekly psalm. */
+export const SPIRITUAL_DIET_PROFILE_ZID = 'samuelc';
 export const SPACE_HELP_BLOG_ID = 1166;
 export const NEWCOMER_HELP_BLOG_ID = 2277;
 export const PRAYER_HELP_BLOG_ID = 9645;

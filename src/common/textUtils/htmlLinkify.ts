@@ -1,18 +1,10 @@
+import { escapeHtml } from './escapeHtml';
+
 // A link runs over these characters and ends at its last "end" character, so trailing
 // punctuation such as "?", "!", ":", ",", "." or ";" stays outside it. Only web addresses
 // become links: a web view hands nothing else to the system.
 const LINK = /https?:\/\/[A-Za-z0-9@\-+&#/%?=~_|!:,.;]*[A-Za-z0-9@\-+&#/%=~_|]/gi;
 const WORD_CHAR = /[A-Za-z0-9_]/;
-
-const ENTITIES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => ENTITIES[ch]);
 
 /**
  * Turns a member's plain text into an HTML fragment for a web view: http and https addresses

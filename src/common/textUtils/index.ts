@@ -1,11 +1,13 @@
 export { debounce } from './debounce';
 export { delay } from './delay';
 export { deleteFile } from './deleteFile';
+export { escapeHtml } from './escapeHtml';
 export { fontBase64 } from './fontBase64';
 export { getQueryVariable } from './getQueryVariable';
 export { htmlLinkify } from './htmlLinkify';
 export { localFilter, MAX_FILTER_LENGTH } from './localFilter';
 export { plainText } from './plainText';
+export { quotedVerseText } from './verseText';
 export { randomNumber } from './randomNumber';
 export { hasRichContent } from './richContent';
 export { simplized } from './simplized';

@@ -16,6 +16,8 @@ const PATTERN_MARKS = /[\\^$*+?()[\]{}|]/;
 export interface LocalFilterOptions {
   /** Compare Traditional and Simplified Chinese as one script. */
   foldScripts?: boolean;
+  /** Every typed character stands for itself, "." too. */
+  plain?: boolean;
 }
 
 /**
@@ -26,12 +28,12 @@ export interface LocalFilterOptions {
  */
 export function localFilter(
   typed: string | null | undefined,
-  { foldScripts = false }: LocalFilterOptions = {},
+  { foldScripts = false, plain = false }: LocalFilterOptions = {},
 ): (text: string | null | undefined) => boolean {
   const fold = (text: string) => (foldScripts ? simplized(text) : text).toLowerCase();
   const key = fold((typed ?? '').slice(0, MAX_FILTER_LENGTH));
   if (!key) return () => true;
-  const pattern = !PATTERN_MARKS.test(key) && key.includes('.') ? new RegExp(key) : null;
+  const pattern = !plain && !PATTERN_MARKS.test(key) && key.includes('.') ? new RegExp(key) : null;
   return (text) => {
     if (!text) return false;
     const folded = fold(text);

@@ -1,15 +1,27 @@
 import React from 'react';
 
 import { ImageUtils } from '@/common/ImageUtils';
-import { BlockCom, colors, ImageCom, ModalSheetCom, TextCom } from '@/components/base';
+import {
+  afterSheetCloses,
+  BlockCom,
+  colors,
+  ImageCom,
+  ModalSheetCom,
+  TextCom,
+} from '@/components/base';
 import { I18n } from '@/i18n';
 
 export interface SheetRow {
   text: React.ReactNode;
   run: () => void;
+  /** The row opens another pop-up (a dialog, a sheet): it runs once this sheet has gone. */
+  popup?: boolean;
 }
 
-/** An action sheet whose pick closes it first, then runs the row. */
+/**
+ * An action sheet whose pick closes it first, then runs the row; a row that opens a second
+ * pop-up waits until the sheet has gone, as iOS drops a modal opened while another closes.
+ */
 export function ActionSheet({
   visible,
   rows,
@@ -28,7 +40,9 @@ export function ActionSheet({
       onClose={onClose}
       onPress={(at) => {
         onClose();
-        rows[at]?.run();
+        const row = rows[at];
+        if (row?.popup) afterSheetCloses(row.run);
+        else row?.run();
       }}
     />
   );
@@ -70,6 +84,7 @@ export const reportRow = (isReport: boolean | undefined, run: () => void, testID
     </IconRow>
   ),
   run,
+  popup: true,
 });
 
 export interface OwnCommentSheetProps {
@@ -82,7 +97,7 @@ export interface OwnCommentSheetProps {
 /** Edit or delete the member's own comment; the deletion asks nothing first. */
 export function OwnCommentSheet({ visible, onClose, onEdit, onDelete }: OwnCommentSheetProps) {
   const rows = [
-    { text: I18n.t('BlogDetail.commentEdit'), run: onEdit },
+    { text: I18n.t('BlogDetail.commentEdit'), run: onEdit, popup: true },
     { text: I18n.t('BlogDetail.commentRemove'), run: onDelete },
   ];
   return <ActionSheet visible={visible} rows={rows} onClose={onClose} />;

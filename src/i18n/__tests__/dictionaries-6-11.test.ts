@@ -46,11 +46,12 @@ const GROUPS: GroupSpec[] = [
   { file: 'writing', group: 'CreateBlog', counts: all(52) },
   { file: 'writing', group: 'Prayer', counts: all(64) },
   { file: 'writing', group: 'DevotionRecord', counts: all(1) },
-  { file: 'writing', group: 'Sermonote', counts: all(44) },
+  { file: 'writing', group: 'Sermonote', counts: all(46) },
   { file: 'writing', group: 'PrayerCircle', counts: all(18) },
   { file: 'writing', group: 'MyPost', counts: all(3) },
   { file: 'writing', group: 'MyBlog', counts: all(9) },
-  { file: 'bible', group: 'churchIndex', counts: all(19) },
+  { file: 'bible', group: 'churchIndex', counts: all(22) },
+  { file: 'bible', group: 'bibleQuote', counts: all(2) },
   { file: 'album', group: 'AlbumItemCom', counts: all(1) },
   {
     file: 'chat',
@@ -58,7 +59,7 @@ const GROUPS: GroupSpec[] = [
     counts: { en: 44, zh: 45, 'zh-HK': 45 },
     gaps: { en: ['editGroupInfo'] },
   },
-  { file: 'chat', group: 'GroupInfo', counts: all(22) },
+  { file: 'chat', group: 'GroupInfo', counts: all(26) },
   { file: 'shekels', group: 'transfer', counts: all(31) },
   {
     file: 'shekels',

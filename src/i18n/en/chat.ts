@@ -79,6 +79,10 @@ const dictionary = {
     cancel: 'Cancel',
     firm: 'Confirm',
     continue: 'Continue',
+    reduceMember: 'Remove Members',
+    inviteFailed: 'The members could not be added. Please try again.',
+    removeFailed: 'The members could not be removed. Please try again.',
+    photoFailed: 'The group photo could not be uploaded. Please try again.',
   },
 } satisfies PartialDictionary;
 

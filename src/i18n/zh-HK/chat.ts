@@ -79,6 +79,10 @@ const dictionary = {
     cancel: '取消',
     firm: '確定',
     continue: '繼續',
+    reduceMember: '移除成員',
+    inviteFailed: '未能加入成員，請再試一次。',
+    removeFailed: '未能移除成員，請再試一次。',
+    photoFailed: '未能上載群組相片，請再試一次。',
   },
 } satisfies DictionaryFile;
 

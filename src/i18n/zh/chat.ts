@@ -79,6 +79,10 @@ const dictionary = {
     cancel: '取消',
     firm: '确定',
     continue: '继续',
+    reduceMember: '移除成员',
+    inviteFailed: '未能加入成员，请再试一次。',
+    removeFailed: '未能移除成员，请再试一次。',
+    photoFailed: '未能上传群组照片，请再试一次。',
   },
 } satisfies PartialDictionary;
 

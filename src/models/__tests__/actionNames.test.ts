@@ -74,6 +74,7 @@ const ANSWERED = {
     'delComment',
   ],
   newChurchBibleModel: ['setState'],
+  churchBibleModel: ['getBibleBooks', 'getBiblesDetail', 'setState', 'resetState'],
 } as const;
 
 const cases = Object.entries(ANSWERED).flatMap(([namespace, names]) =>

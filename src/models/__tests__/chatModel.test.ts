@@ -115,11 +115,12 @@ describe('getNoticeUnread', () => {
     expect(state().chatModel.notice).toEqual({ system: 3, prayer: 0, shekel: 0 });
   });
 
-  test('a failure hides the loading overlay and keeps the counts', async () => {
+  test('a failure changes nothing: the counts stay, and an overlay another effect shows stays up', async () => {
     noticeCall.mockRejectedValueOnce(new Error('offline'));
+    // the test's overlay starts up, as if another effect showed it
     send(chatModel.actions.getNoticeUnread());
     await flush();
-    expect(state().appModel.loading).toBe(false);
+    expect(state().appModel.loading).toBe(true);
     expect(state().chatModel.notice).toEqual({ system: 0, prayer: 0, shekel: 0 });
   });
 });

@@ -1,10 +1,12 @@
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
-import { devotionModel } from '@/models/devotionModel';
+import { devotionModel, emptyDevotionDraft, type DevotionDraft } from '@/models/devotionModel';
+import * as media from '@/models/pickedMedia';
 import { personalModel } from '@/models/personalModel';
 import { readState } from '@/models/state';
 import * as content from '@/services/contentService';
+import { HttpRequestError } from '@/services/HttpClient';
 import { send, startStore } from '@/test/store';
 import { flush } from '@/test/wait';
 
@@ -12,12 +14,24 @@ jest.mock('@/services/contentService', () => ({
   changeLikeStatus: jest.fn(),
   convertToBlog: jest.fn(),
   delDevotion: jest.fn(),
+  editDevotion: jest.fn(),
+  getDevotionList: jest.fn(),
+  getMyDevotions: jest.fn(),
+  lastRead: jest.fn(),
+  postDevotion: jest.fn(),
+  searchComment: jest.fn(),
 }));
+jest.mock('@/models/pickedMedia', () => ({ pickPhoto: jest.fn(), uploadPhotoAnswer: jest.fn() }));
 
 const calls = content as jest.Mocked<typeof content>;
+const picked = media as jest.Mocked<typeof media>;
 const devotions = () => readState().devotionModel.devotion_year.list ?? [];
+const draft = () => readState().devotionModel.editData;
+const toasts = () => info.mock.calls.map(([text]) => text);
 
 let info: jest.SpyInstance;
+let navigate: jest.SpyInstance;
+let pop: jest.SpyInstance;
 
 beforeAll(() => I18n.setLanguage('en'));
 
@@ -25,6 +39,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   info = jest.spyOn(ToastCom, 'info').mockImplementation(() => undefined);
+  navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);
+  pop = jest.spyOn(NavigationUtil, 'pop').mockImplementation(() => undefined);
   startStore();
   send(personalModel.actions.setState({ userInfo: { zid: 'grace', username: 'Grace' } }));
   send(
@@ -43,7 +59,228 @@ beforeEach(() => {
 
 afterEach(() => {
   expect(readState().appModel.loading).toBe(false);
+  jest.useRealTimers();
   jest.restoreAllMocks();
+});
+
+describe('the draft', () => {
+  test("the reading Bible's verses replace only the verses of an unposted draft", () => {
+    send(devotionModel.actions.changeTitleText({ val: 'Morning' }));
+    send(devotionModel.actions.changeBody({ val: 'Grace' }));
+    send(devotionModel.actions.changeIsArticle({ val: true }));
+    send(devotionModel.actions.changeBiblesAndPostfix({ bibles: [7, 8], postfix: 'S' }));
+    send(devotionModel.actions.changeSummary({ val: '约翰福音 3: 16-17' }));
+    send(devotionModel.actions.changeBibleStr({ val: '16.神爱世人17.因为' }));
+    expect(draft()).toEqual({
+      ...emptyDevotionDraft(),
+      titleText: 'Morning',
+      body: 'Grace',
+      isArticle: true,
+      bibles: [7, 8],
+      postfix: 'S',
+      summary: '约翰福音 3: 16-17',
+      bibleStr: '16.神爱世人17.因为',
+    });
+  });
+
+  test('a picked cover is shown and kept for the upload; a cancelled pick keeps the draft', async () => {
+    picked.pickPhoto.mockResolvedValueOnce({ name: 'a.jpg', uri: 'blob:a', type: 'image/jpeg' });
+    send(devotionModel.actions.changeTopicImg({ type: 'image', isInterim: true }));
+    await flush();
+    expect(picked.pickPhoto).toHaveBeenCalledWith('image');
+    const withCover = draft();
+    expect(withCover).toMatchObject({
+      topicImgUrl: 'blob:a',
+      imgFile: { name: 'a.jpg', uri: 'blob:a', type: 'image/jpeg' },
+    });
+    picked.pickPhoto.mockRejectedValueOnce({ code: 1, message: 'cancel' });
+    send(devotionModel.actions.changeTopicImg({ type: 'camera', isInterim: true }));
+    await flush();
+    expect(draft()).toEqual(withCover);
+  });
+});
+
+describe('posting', () => {
+  const written: DevotionDraft = {
+    ...emptyDevotionDraft(),
+    titleText: 'Morning',
+    body: 'Grace',
+    summary: 'John 3: 16',
+    bibleStr: '16.For God so loved',
+    bibles: [26046],
+    postfix: '',
+  };
+  const fill = (fields: Partial<DevotionDraft> = {}) =>
+    send(devotionModel.actions.setState({ editData: { ...written, ...fields } }));
+  /** Posts and runs the clock through the pause before the year record. */
+  const post = async (id?: number) => {
+    jest.useFakeTimers();
+    send(devotionModel.actions.postDevotion({ id: id ?? null }));
+    await jest.runAllTimersAsync();
+  };
+  const moved = () => navigate.mock.calls.length > 0 || pop.mock.calls.length > 0;
+
+  test('a new devotion goes out, then the editor and reader close and this year opens', async () => {
+    calls.postDevotion.mockResolvedValue({ id: 90 });
+    fill();
+    await post();
+    expect(calls.postDevotion).toHaveBeenCalledWith({
+      bibles: [26046],
+      body: 'Grace',
+      postfix: '',
+      title: 'Morning',
+      imageUrl: null,
+    });
+    expect(calls.editDevotion).not.toHaveBeenCalled();
+    expect(calls.convertToBlog).not.toHaveBeenCalled();
+    expect(pop).toHaveBeenCalledWith(3);
+    expect(navigate).toHaveBeenCalledWith('DevotionRecord', { year: new Date().getFullYear() });
+    expect(draft()).toEqual(emptyDevotionDraft());
+  });
+
+  test('empty title and body are sent as empty texts', async () => {
+    calls.postDevotion.mockResolvedValue({ id: 90 });
+    fill({ titleText: '', body: '' });
+    await post();
+    expect(calls.postDevotion).toHaveBeenCalledWith(
+      expect.objectContaining({ title: '', body: '' }),
+    );
+  });
+
+  // A re-edit sends its cover again unless a new picture was picked, which is uploaded first.
+  test.each<[string, Partial<DevotionDraft>, string | null, boolean]>([
+    ['the existing cover', { topicImgUrl: 'https://m/c.jpg' }, 'https://m/c.jpg', false],
+    [
+      'a new picture',
+      { topicImgUrl: 'blob:b', imgFile: { name: 'b.jpg', uri: 'blob:b', type: 'image/jpeg' } },
+      'https://m/b_small.jpg',
+      true,
+    ],
+  ])('an edit sends %s', async (_case, fields, sent, uploaded) => {
+    picked.uploadPhotoAnswer.mockResolvedValue({
+      url: 'https://m/b.jpg',
+      small: 'https://m/b_small.jpg',
+    });
+    calls.editDevotion.mockResolvedValue({ id: 8 });
+    fill(fields);
+    await post(8);
+    expect(picked.uploadPhotoAnswer).toHaveBeenCalledTimes(uploaded ? 1 : 0);
+    if (uploaded) {
+      expect(picked.uploadPhotoAnswer).toHaveBeenCalledWith({
+        name: 'b.jpg',
+        uri: 'blob:b',
+        type: 'image/jpeg',
+      });
+    }
+    expect(calls.editDevotion).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 8, imageUrl: sent }),
+    );
+    expect(calls.postDevotion).not.toHaveBeenCalled();
+  });
+
+  // The devotion is posted whatever the conversion says: a failed one is told, never re-posted.
+  test.each<[string, () => void, string]>([
+    ['converted', () => calls.convertToBlog.mockResolvedValue({ id: 300 }), 'Converted to blog'],
+    ['refused', () => calls.convertToBlog.mockResolvedValue(undefined), 'Fail to convert'],
+    [
+      'failed',
+      () => calls.convertToBlog.mockRejectedValue(new Error('Network Error')),
+      'Fail to convert',
+    ],
+  ])('a devotion posted as a blog too, the conversion %s', async (_case, answer, notice) => {
+    calls.postDevotion.mockResolvedValue({ id: 90 });
+    answer();
+    fill({ isArticle: true });
+    await post();
+    expect(calls.convertToBlog).toHaveBeenCalledWith({ id: 90 });
+    expect(toasts()).toEqual([notice]);
+    expect(pop).toHaveBeenCalledWith(3);
+    expect(draft()).toEqual(emptyDevotionDraft());
+  });
+
+  // Nothing of what the member wrote is lost: the editor stays with the whole draft.
+  test.each<[string, () => void, string]>([
+    [
+      'refuses it',
+      () => calls.postDevotion.mockResolvedValue({}),
+      'Post failed. Please try again. ',
+    ],
+    [
+      'is not reached',
+      () => calls.postDevotion.mockRejectedValue(new HttpRequestError({ message: 'timeout' })),
+      'Not sent: please check your connection and try again. What you wrote is kept.',
+    ],
+  ])(
+    'when the server %s, the editor keeps the draft and says so',
+    async (_case, answer, notice) => {
+      answer();
+      fill({ isArticle: true, topicImgUrl: 'https://m/c.jpg' });
+      const before = draft();
+      await post();
+      expect(toasts()).toEqual([notice]);
+      expect(calls.convertToBlog).not.toHaveBeenCalled();
+      expect(moved()).toBe(false);
+      expect(draft()).toEqual(before);
+    },
+  );
+
+  test('a cover that does not upload posts nothing and keeps the draft', async () => {
+    picked.uploadPhotoAnswer.mockRejectedValue(new Error('the upload answered no address'));
+    fill({ imgFile: { name: 'b.jpg', uri: 'blob:b' }, topicImgUrl: 'blob:b' });
+    const before = draft();
+    await post();
+    expect(calls.postDevotion).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([I18n.t('commonInfo.notSent')]);
+    expect(moved()).toBe(false);
+    expect(draft()).toEqual(before);
+  });
+});
+
+describe('the home', () => {
+  const years = [{ year: 2024, count: 2 }];
+  const sn = { name: 'John', nameC: '約翰福音' };
+
+  test('stores the years and the chapter read last', async () => {
+    calls.getDevotionList.mockResolvedValue(years);
+    calls.lastRead.mockResolvedValue({ id: 5, bible: { book: 43, chapter: 3, sn } });
+    send(devotionModel.actions.getDevotionList());
+    await flush();
+    expect(readState().devotionModel.devotion_home).toEqual({ list: years });
+    expect(readState().devotionModel.lastReadInfo).toEqual({ book: 43, chapter: 3, sn });
+  });
+
+  test('a last-read reply without an id keeps the link it had; a failure keeps the years', async () => {
+    send(devotionModel.actions.setState({ lastReadInfo: { book: 1, chapter: 2 } }));
+    calls.getDevotionList.mockResolvedValueOnce(years);
+    calls.lastRead.mockResolvedValueOnce({ bible: { book: 43, chapter: 3 } });
+    send(devotionModel.actions.getDevotionList());
+    await flush();
+    expect(readState().devotionModel.lastReadInfo).toEqual({ book: 1, chapter: 2 });
+
+    calls.getDevotionList.mockResolvedValueOnce([]);
+    calls.lastRead.mockRejectedValueOnce(new Error('Network Error'));
+    send(devotionModel.actions.getDevotionList());
+    await flush();
+    expect(readState().devotionModel.devotion_home).toEqual({ list: years });
+  });
+});
+
+test("the year record's pages ask for its year, eight at a time, and end on the last", async () => {
+  const page = (ids: number[]) => ({ list: ids.map((id) => ({ id })), total: 10 });
+  calls.getMyDevotions.mockResolvedValueOnce(page([11, 12])).mockResolvedValueOnce(page([13]));
+  const success = jest.fn();
+  const fail = jest.fn();
+  send(devotionModel.actions.getMyDevotions({ type: 'first', success, fail, year: '2024' }));
+  await flush();
+  send(devotionModel.actions.getMyDevotions({ type: 'endReached', success, fail, year: '2024' }));
+  await flush();
+  expect(calls.getMyDevotions.mock.calls).toEqual([
+    [{ page: 1, limit: 8, year: '2024' }],
+    [{ page: 2, limit: 8, year: '2024' }],
+  ]);
+  expect(devotions().map((d) => d.id)).toEqual([11, 12, 13]);
+  expect(success.mock.calls).toEqual([[false], [true]]);
+  expect(fail).not.toHaveBeenCalled();
 });
 
 describe('likes', () => {
@@ -102,17 +339,17 @@ test.each([
   expect(devotions()).toHaveLength(3);
 });
 
-test('a re-edit fills the draft and opens the chapter under the editor', async () => {
+test('a re-edit fills the draft with plain verses and opens the chapter under the editor', async () => {
   // The screens open one after another with a pause between: the test runs the clock.
   jest.useFakeTimers();
-  const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);
-  const pop = jest.spyOn(NavigationUtil, 'pop').mockImplementation(() => undefined);
   const sn = { name: 'John', nameC: '約翰福音', nameS: '约翰福音' };
   send(
     devotionModel.actions.reEditDevotion({
       body: 'B',
       title: 'T',
-      bibleStr: '<p><sub>3</sub>For God<sub>4</sub>so</p>',
+      bibleStr:
+        '<p><sub><b>3</b></sub>For God</p><p><sub><b>4</b></sub>so &#38; loved</p>' +
+        '<p class="quote">約翰福音 12: 3-4</p>',
       imageUrl: 'https://c',
       tags: [],
       bibles: [3, 4, 5].map((verse) => ({ id: 100 + verse, verse, book: 43, chapter: 12, sn })),
@@ -121,14 +358,13 @@ test('a re-edit fills the draft and opens the chapter under the editor', async (
     }),
   );
   await jest.runAllTimersAsync();
-  jest.useRealTimers();
-  expect(readState().devotionModel.editData).toEqual({
+  expect(draft()).toEqual({
     tags: [],
     titleText: 'T',
     body: 'B',
     isArticle: false,
     summary: '約翰福音 12: 3-4-5',
-    bibleStr: '<p>3.For God<sub>4</sub>so</p>',
+    bibleStr: '3.For God 4.so & loved',
     topicImgUrl: 'https://c',
     bibles: [103, 104, 105],
     postfix: 'C',

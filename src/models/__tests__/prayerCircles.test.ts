@@ -47,7 +47,6 @@ function listFetch<C extends ListFetchConfig>(type: ListFetch['type'] = 'first',
 const rows = (count: number, from = 1) =>
   Array.from({ length: count }, (_, at) => ({ id: from + at, name: `Circle ${from + at}` }));
 
-let info: jest.SpyInstance;
 let goBack: jest.SpyInstance;
 let pop: jest.SpyInstance;
 
@@ -56,7 +55,7 @@ beforeAll(() => I18n.setLanguage('en'));
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  info = jest.spyOn(ToastCom, 'info').mockImplementation(() => undefined);
+  jest.spyOn(ToastCom, 'info').mockImplementation(() => undefined);
   goBack = jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined);
   pop = jest.spyOn(NavigationUtil, 'pop').mockImplementation(() => undefined);
   startStore();
@@ -339,20 +338,5 @@ describe('the member pickers', () => {
     await flush();
     expect(calls.removeMembers).toHaveBeenCalledWith({ users: [6], groupId: 801 });
     expect(state().groupInfo.members).toEqual(MEMBERS);
-  });
-
-  test.each<[string, () => void, boolean]>([
-    ['a refusal (the server says why)', () => calls.inviteMembers.mockResolvedValue(false), false],
-    ['a failed request', () => calls.inviteMembers.mockRejectedValue(new Error('x')), true],
-  ])('%s keeps the picker open with the picks', async (_case, answer, notice) => {
-    picked({ id: 6, username: 'Samuel' });
-    answer();
-    send(prayerModel.actions.inviteMembers());
-    await flush();
-    expect(goBack).not.toHaveBeenCalled();
-    expect(state().groupInfo.members).toEqual(MEMBERS);
-    expect(state().selMembers).toHaveLength(1);
-    // Never an empty notice: the client shows the server's reason, a failure gets ours.
-    expect(info.mock.calls).toEqual(notice ? [[I18n.t('commonInfo.updateError'), 2]] : []);
   });
 });

@@ -1,7 +1,7 @@
 import type { ListHandle, PagedList } from '@/components/base/ListBaseCom/types';
+import type { MemberEntry } from '../hosts/memberChanges';
 import type {
   ChatGroup,
-  ChatMember,
   ChatMessage,
   ChatSticker,
   Notice,
@@ -19,8 +19,11 @@ export interface NoticeUnread {
 /** A user picked in the invitation picker. */
 export type PickedChatUser = UserRow & { isActive?: boolean };
 
-/** A member of the open group: the server's entry, or a user invited from this device. */
-export type GroupMember = ChatMember | PickedChatUser;
+/**
+ * A member of the open group. A user invited from this device joins as an entry with the
+ * user's id in `userId` and no membership id until the members are loaded again.
+ */
+export type GroupMember = MemberEntry;
 
 /** A picture picked on the device, to be uploaded. */
 export interface PickedFile {

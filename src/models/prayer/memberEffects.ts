@@ -1,13 +1,17 @@
 import type { SagaIterator } from 'redux-saga';
 
-import { NavigationUtil } from '@/common/NavigationUtil';
-import { ToastCom } from '@/components/base/ToastCom';
-import { I18n } from '@/i18n';
 import { getMyUsers, inviteMembers, removeMembers } from '@/services/prayerService';
 import type { CircleMember, PrayerCircle, UserRow } from '@/services/wire';
 
+import {
+  changeMembers,
+  idsOf,
+  invitedEntry,
+  joinedMembers,
+  userIdOf,
+  withoutUsers,
+} from '../hosts/memberChanges';
 import { answerListFetch, type ListFetchAction, type ListFetchConfig } from '../listFetch';
-import { underOverlay } from '../overlay';
 import type { PrayerState } from '../prayerModel';
 import { latestOnly, type EffectsCommandMap, type ModelAction } from '../store';
 
@@ -26,51 +30,25 @@ interface MemberScreenPayload {
 
 const selectPrayer = (state: { prayerModel: PrayerState }) => state.prayerModel;
 
-/** The user a member entry stands for, in either shape. */
-export const userIdOf = (entry: CircleMember) => entry.userId ?? entry.user?.id;
+export { userIdOf };
+
+/** An invited user as a circle member, until the circle is loaded again. */
+const asMember = (user: PickedUser): CircleMember => ({ ...invitedEntry(user), role: 0 });
 
 /**
- * An invited user as a member entry until the circle is loaded again: the user's id is the
- * entry's user id (its membership id is the server's and not known yet).
+ * On the server's yes, `patch` changes the circle as the store holds it then (a reload that
+ * landed meanwhile is kept; another circle opened since is left alone) and `cleared` empties
+ * the picker.
  */
-const asMember = ({ isActive: _picked, ...user }: PickedUser): CircleMember => ({
-  userId: user.id,
-  role: 0,
-  user,
-});
-
-/**
- * Sends the picked users or members; on the server's yes, `patch` changes the circle as the
- * store holds it then (a reload that landed meanwhile is kept; another circle opened since is
- * left alone), `cleared` empties the picker and the picker closes. A refusal keeps the picker
- * open with the server's reason (shown by the client); a request that failed says so.
- */
-function* changeMembers(
-  { call, put, select }: Commands,
+function* patchCircle(
+  { put, select }: Commands,
   groupId: number,
-  send: () => Promise<boolean>,
   patch: (circle: PrayerCircle) => PrayerCircle,
   cleared: Partial<PrayerState>,
-  label: string,
 ): SagaIterator {
-  yield* underOverlay(
-    { put },
-    `prayerModel members ${label}`,
-    function* () {
-      const done: boolean = yield call(send);
-      if (done) {
-        const { groupInfo }: PrayerState = yield select(selectPrayer);
-        const circle = groupInfo.id === groupId ? patch(groupInfo) : groupInfo;
-        yield put({ type: 'setState', payload: { groupInfo: circle, ...cleared } });
-        NavigationUtil.goBack();
-      }
-    },
-    {
-      *failed() {
-        ToastCom.info(I18n.t('commonInfo.updateError'), 2);
-      },
-    },
-  );
+  const { groupInfo }: PrayerState = yield select(selectPrayer);
+  const circle = groupInfo.id === groupId ? patch(groupInfo) : groupInfo;
+  yield put({ type: 'setState', payload: { groupInfo: circle, ...cleared } });
 }
 
 /** The circle side of the shared member screens: candidates, invitations and removals. */
@@ -86,7 +64,8 @@ export function memberEffects() {
       yield* answerListFetch<UserRow>(action, commands, {
         field: 'memberInfo',
         pageSize: PAGE_SIZE,
-        request: ({ page, limit }) => getMyUsers({ page, limit, q }),
+        // Nothing typed searches everyone.
+        request: ({ page, limit }) => getMyUsers({ page, limit, ...(q ? { q } : {}) }),
       });
     }),
 
@@ -97,21 +76,22 @@ export function memberEffects() {
       const { groupInfo, selMembers }: PrayerState = yield commands.select(selectPrayer);
       if (groupInfo.id === undefined) return;
       const groupId = groupInfo.id;
-      const users = selMembers.flatMap((row) => (typeof row.id === 'number' ? [row.id] : []));
-      yield* changeMembers(
-        commands,
-        groupId,
-        () => inviteMembers({ groupId, users }),
-        (circle) => {
-          const members = circle.members ?? [];
-          // A reload may already list some of them.
-          const known = new Set(members.map(userIdOf));
-          const added = selMembers.filter((row) => !known.has(row.id)).map(asMember);
-          return { ...circle, members: [...members, ...added] };
-        },
-        { selMembers: [], searchKey: null },
-        'not invited',
-      );
+      const users = idsOf(selMembers, (row) => row.id);
+      yield* changeMembers(commands, {
+        label: 'prayerModel members not invited',
+        send: () => inviteMembers({ groupId, users }),
+        apply: () =>
+          patchCircle(
+            commands,
+            groupId,
+            (circle) => ({
+              ...circle,
+              members: joinedMembers(circle.members ?? [], selMembers, asMember),
+            }),
+            { selMembers: [], searchKey: null },
+          ),
+        failed: 'GroupInfo.inviteFailed',
+      });
     },
 
     *removeMembers(
@@ -121,25 +101,19 @@ export function memberEffects() {
       const { groupInfo, selReduceMembers }: PrayerState = yield commands.select(selectPrayer);
       if (groupInfo.id === undefined) return;
       const groupId = groupInfo.id;
-      const users = selReduceMembers.flatMap((entry) => {
-        const userId = userIdOf(entry);
-        return typeof userId === 'number' ? [userId] : [];
+      const users = idsOf(selReduceMembers, userIdOf);
+      yield* changeMembers(commands, {
+        label: 'prayerModel members not removed',
+        send: () => removeMembers({ users, groupId }),
+        apply: () =>
+          patchCircle(
+            commands,
+            groupId,
+            (circle) => ({ ...circle, members: withoutUsers(circle.members ?? [], users) }),
+            { selReduceMembers: [], searchreduceKey: null },
+          ),
+        failed: 'GroupInfo.removeFailed',
       });
-      const gone = new Set(users);
-      yield* changeMembers(
-        commands,
-        groupId,
-        () => removeMembers({ users, groupId }),
-        (circle) => ({
-          ...circle,
-          members: (circle.members ?? []).filter((entry) => {
-            const userId = userIdOf(entry);
-            return userId === undefined || !gone.has(userId);
-          }),
-        }),
-        { selReduceMembers: [], searchreduceKey: null },
-        'not removed',
-      );
     },
   };
 }

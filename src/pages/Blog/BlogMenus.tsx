@@ -36,11 +36,12 @@ export function BlogPageMenu(props: BlogPageMenuProps) {
             </IconRow>
           ),
           run: props.onToCresla,
+          popup: true,
         },
-        { text: I18n.t('BlogDetail.share'), run: props.onShare },
+        { text: I18n.t('BlogDetail.share'), run: props.onShare, popup: true },
       ]
     : [
-        { text: I18n.t('BlogDetail.share'), run: props.onShare },
+        { text: I18n.t('BlogDetail.share'), run: props.onShare, popup: true },
         reportRow(isReport, props.onReport),
       ];
   return <ActionSheet visible={visible} rows={rows} onClose={onClose} />;

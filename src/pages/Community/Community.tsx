@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { getStatusBarHeight, px } from '@/common/ScreenUtil';
+import { useDragDirection } from '@/common/useDragDirection';
 import { ImageCom, TitleBarCom, type ListHandle } from '@/components/base';
 import { ArticleItemCom, ListCom } from '@/components/business';
 import { appModel } from '@/models/appModel';
@@ -17,8 +18,6 @@ import { FollowStrips } from './FollowStrips';
 const NO_BLOGS: Blog[] = [];
 const TITLE_ROOM = 88;
 
-type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
-
 /** The `Community` tab: the followed spaces and people over the wall of followed authors' blogs. */
 export default function Community() {
   const dispatch = useAppDispatch();
@@ -27,7 +26,6 @@ export default function Community() {
   const isCommunity = useAppSelector((state) => state.appModel.isCommunity);
   const language = useAppSelector((state) => state.appModel.language);
   const [titleShown, setTitleShown] = useState(true);
-  const dragStart = useRef(0);
   const list = useRef<ListHandle | null>(null);
 
   const attach = useCallback(
@@ -60,18 +58,14 @@ export default function Community() {
     [dispatch],
   );
 
-  const onDragStart = useCallback((event: ScrollEvent) => {
-    dragStart.current = event.nativeEvent.contentOffset.y;
-  }, []);
-  const onScroll = useCallback(
-    (event: ScrollEvent) => {
-      const offset = event.nativeEvent.contentOffset.y;
-      if (offset === dragStart.current) return;
-      const up = offset < dragStart.current;
-      setTitleShown(up);
-      dispatch(appModel.actions.changeIsBottomBar({ flag: up }));
-    },
-    [dispatch],
+  const scrolling = useDragDirection(
+    useCallback(
+      (up: boolean) => {
+        setTitleShown(up);
+        dispatch(appModel.actions.changeIsBottomBar({ flag: up }));
+      },
+      [dispatch],
+    ),
   );
 
   const renderItem = useCallback(({ item }: { item: Blog }) => <ArticleItemCom data={item} />, []);
@@ -90,8 +84,7 @@ export default function Community() {
         renderItem={renderItem}
         onFetch={onFetch}
         ListHeaderComponent={header}
-        onScrollBeginDrag={onDragStart}
-        onScroll={onScroll}
+        {...scrolling}
         contentContainerStyle={styles.content}
       />
       {titleShown ? (

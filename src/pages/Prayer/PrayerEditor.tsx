@@ -27,7 +27,6 @@ import { prayerModel } from '@/models/prayerModel';
 import type { RootScreenProps } from '@/navigation/paramList';
 
 import { PostPill } from './PostPill';
-import { openVersePicker } from './versePicker';
 
 const RULE = '#E5E5E5';
 const CHIP = '#F2F2F2';
@@ -116,7 +115,7 @@ export default function PrayerEditor({ route }: RootScreenProps<'PrayerEditor'>)
       icon: ImageUtils.prayerEdti_bible,
       press: () => {
         Keyboard.dismiss();
-        openVersePicker(dispatch);
+        NavigationUtil.navigate('ChurchBible', { type: 'prayer' });
       },
     },
     { key: 'keyboard', icon: ImageUtils.prayerEdti_keyboard, press: () => Keyboard.dismiss() },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
@@ -10,6 +10,7 @@ import { I18n } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { prayerGroupModel } from '@/models/prayerGroupModel';
 import { prayerModel } from '@/models/prayerModel';
+import { GroupPhotoSheet } from '@/pages/Chat/groups/GroupPhotoSheet';
 import type { CircleMember, PrayerCircle } from '@/services/wire';
 
 import { bannerOf, shareCircle } from './circleShare';
@@ -80,6 +81,9 @@ export default function PrayerGroupInfo() {
   // Only decides what is shown: the server checks who may edit, remove and leave.
   const isHost = myId !== undefined && circle.hostId === myId;
   const members = circle.members;
+  // No control of this page opens the photo sheet: a circle's picture is its banner, which
+  // the circle editor changes.
+  const [photoSheet, setPhotoSheet] = useState(false);
 
   const edit = () => {
     if (circle.id === undefined) return;
@@ -254,6 +258,12 @@ export default function PrayerGroupInfo() {
         </BlockCom>
         <View style={styles.end} />
       </ScrollView>
+      <GroupPhotoSheet
+        visible={photoSheet}
+        groupId={circle.id}
+        name={circle.name}
+        onClose={() => setPhotoSheet(false)}
+      />
     </View>
   );
 }

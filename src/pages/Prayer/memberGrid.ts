@@ -1,14 +1,10 @@
+import { gridRows, type GridCell as Cell } from '@/pages/Chat/members/gridCells';
 import type { CircleMember } from '@/services/wire';
 
-export type GridCell =
-  | { kind: 'member'; entry: CircleMember }
-  | { kind: 'add' }
-  | { kind: 'remove' }
-  | { kind: 'empty' };
+export type GridCell = Cell<CircleMember>;
 
 /** Members shown in the grid; the counts elsewhere count them all. */
 const SHOWN_MEMBERS = 13;
-const PER_ROW = 5;
 
 /**
  * The info page's member grid in rows of five: the first 13 members, the invite tile for
@@ -19,14 +15,5 @@ export function memberGrid(
   members: readonly CircleMember[] | undefined,
   isHost: boolean,
 ): GridCell[][] {
-  if (!members) return [];
-  const cells: GridCell[] = members
-    .slice(0, SHOWN_MEMBERS)
-    .map((entry) => ({ kind: 'member', entry }));
-  cells.push({ kind: 'add' });
-  if (isHost) cells.push({ kind: 'remove' });
-  while (cells.length % PER_ROW !== 0) cells.push({ kind: 'empty' });
-  const rows: GridCell[][] = [];
-  for (let at = 0; at < cells.length; at += PER_ROW) rows.push(cells.slice(at, at + PER_ROW));
-  return rows;
+  return members ? gridRows(members, isHost, SHOWN_MEMBERS) : [];
 }

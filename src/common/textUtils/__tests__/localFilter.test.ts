@@ -22,6 +22,11 @@ describe('a local list filter', () => {
     expect(localFilter(typed, { foldScripts })(title)).toBe(kept);
   });
 
+  test('a plain filter takes a dot as a dot', () => {
+    const keeps = localFilter('j.', { plain: true });
+    expect([keeps('J. Smith'), keeps('Joanna')]).toEqual([true, false]);
+  });
+
   test('an empty filter keeps every entry, untitled ones too', () => {
     for (const typed of ['', null, undefined]) {
       const keeps = localFilter(typed);

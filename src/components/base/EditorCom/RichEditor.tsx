@@ -44,6 +44,8 @@ export type RichEditorProps = {
   autoCorrect?: boolean;
   defaultParagraphSeparator?: string;
   firstFocusEnd?: boolean;
+  /** The font size (1 to 7) the body types in from the member's first focus on. */
+  typingFontSize?: string;
   style?: StyleProp<ViewStyle>;
   onChange?: (html: string) => void;
   onCursorPosition?: (offsetY: number) => void;
@@ -109,6 +111,7 @@ function pageOptions(props: RichEditorProps) {
     autoCorrect: props.autoCorrect,
     defaultParagraphSeparator: props.defaultParagraphSeparator,
     firstFocusEnd: props.firstFocusEnd,
+    typingFontSize: props.typingFontSize,
   };
 }
 

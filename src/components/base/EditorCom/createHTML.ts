@@ -24,6 +24,7 @@ export type PageOptions = {
   autoCorrect?: boolean;
   defaultParagraphSeparator?: string;
   firstFocusEnd?: boolean;
+  typingFontSize?: string;
   useContainer?: boolean;
 };
 
@@ -37,6 +38,9 @@ function isDevBuild(): boolean {
 function paragraphTag(value: string | undefined): string {
   return value && /^[a-z][a-z0-9]*$/i.test(value) ? value.toLowerCase() : 'div';
 }
+
+/** A font size for the page's `fontSize` command: 1 to 7, or '' for none. */
+const fontSizeOf = (value: string | undefined) => (value && /^[1-7]$/.test(value) ? value : '');
 
 /** The editor page: one HTML text holding its style sheets and script. */
 export function createHTML(options: PageOptions = {}): string {
@@ -56,6 +60,7 @@ export function createHTML(options: PageOptions = {}): string {
     autoCorrect: options.autoCorrect ?? false,
     defaultParagraphSeparator: paragraphTag(options.defaultParagraphSeparator),
     firstFocusEnd: options.firstFocusEnd ?? true,
+    typingFontSize: fontSizeOf(options.typingFontSize),
     useContainer,
     backgroundColor,
     color,

@@ -17,8 +17,11 @@ export interface ListFetching {
   pullRefresh: (config?: ListFetchConfig) => void;
   /** Raises the first-load flag and sends "first". */
   first: (config?: ListFetchConfig) => void;
-  /** Sends "endReached" when the next page may be asked for. */
-  endReached: () => void;
+  /**
+   * Sends "endReached" when the next page may be asked for: not by a list that has asked for
+   * nothing yet and holds no rows (its first page is its owner's to ask for, as a search).
+   */
+  endReached: (hasRows: boolean) => void;
   fetchSuccess: (noMore?: boolean) => void;
 }
 
@@ -42,6 +45,8 @@ export function useListFetching(
   const onFetchRef = useLatest(onFetch);
 
   const seq = useRef({ sent: 0, first: 0, pull: 0, applied: 0 });
+  // Whether the list has asked for anything, or its owner has filled it.
+  const begun = useRef(firstFetchOnMount);
   const mounted = useRef(true);
 
   const setMore = useCallback((value: LoadMoreStateValue) => {
@@ -55,6 +60,7 @@ export function useListFetching(
 
   const send = useCallback(
     (type: ListFetchType, config?: ListFetchConfig) => {
+      begun.current = true;
       const counters = seq.current;
       const id = ++counters.sent;
       if (type === 'first') counters.first = id;
@@ -103,16 +109,21 @@ export function useListFetching(
     [send],
   );
 
-  const endReached = useCallback(() => {
-    if (loadMoreRef.current !== LoadMoreState.stanby) return;
-    setMore(LoadMoreState.loading);
-    send('endReached');
-  }, [send, setMore]);
+  const endReached = useCallback(
+    (hasRows: boolean) => {
+      if (!begun.current && !hasRows) return;
+      if (loadMoreRef.current !== LoadMoreState.stanby) return;
+      setMore(LoadMoreState.loading);
+      send('endReached');
+    },
+    [send, setMore],
+  );
 
   // The owner loaded the rows itself (a search): whether more may be asked for follows its word,
   // also back from "no more" when the new rows have further pages.
   const fetchSuccess = useCallback(
     (noMore?: boolean) => {
+      begun.current = true;
       setFirstLoading(false);
       setMore(noMore === true ? LoadMoreState.finally : LoadMoreState.stanby);
     },

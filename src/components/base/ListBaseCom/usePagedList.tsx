@@ -122,14 +122,14 @@ export function usePagedList<T, P extends PagedListProps<T>>(
     };
   }, [pullRefresh, first, fetchSuccess, itemsRef, manualOffset, refreshOffset]);
 
-  // The list view reports its end for an empty list too; the next page is asked for all the
-  // same (after a failed first page that is page 1 again).
+  // The list view reports its end for an empty list too; once the list has asked for a page,
+  // the next page is asked for all the same (after a failed first page that is page 1 again).
   const handleEndReached = useCallback<NonNullable<FlatListProps<T>['onEndReached']>>(
     (info) => {
       onEndReached?.(info);
-      endReached();
+      endReached(itemsRef.current.length > 0);
     },
-    [endReached, onEndReached],
+    [endReached, onEndReached, itemsRef],
   );
 
   const hasItems = items.length > 0;

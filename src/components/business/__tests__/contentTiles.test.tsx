@@ -89,6 +89,13 @@ describe('the devotion card', () => {
     ]);
   });
 
+  test('its comments are top-level only: the sheet offers no answer to a comment', () => {
+    renderDevotion({ ...DEVOTION, comments: [{ id: 9, body: 'Amen', user: { zid: 'anna' } }] });
+    fireEvent.press(screen.getByTestId('devotion-comment'));
+    expect(screen.getByText('Amen')).toBeTruthy();
+    expect(screen.queryByTestId('comment-reply-9')).toBeNull();
+  });
+
   test('a tap on the card outside its buttons does nothing', () => {
     const { sent } = renderDevotion();
     fireEvent.press(screen.getByTestId('devotion-card-4'));

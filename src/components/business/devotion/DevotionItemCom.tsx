@@ -1,7 +1,9 @@
 import { memo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { FONT_FAMILY } from '@/common/fontConfig';
 import { ImageUtils } from '@/common/ImageUtils';
+import { fontBase64 } from '@/common/textUtils/fontBase64';
 import { px } from '@/common/ScreenUtil';
 import { TimeUtil } from '@/common/TimeUtil';
 import { AvatarCom } from '@/components/base/AvatarCom';
@@ -36,11 +38,12 @@ const REFERENCE = '#FB8B8E';
 const PICTURE_GROUND = '#EEEEEF';
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
-// The verses read as text, not as a page to select from.
+// The verses read as text in the app's type, not as a page to select from.
 const versePage = (sanitized: string) =>
   '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">' +
-  '<style>body { margin: 0; font-size: 16.5px; color: #666666; word-wrap: break-word;' +
-  ' overflow-wrap: anywhere; -webkit-user-select: none; user-select: none; }' +
+  `<style>${fontBase64()} body { margin: 0; font-size: 16.5px; color: #666666;` +
+  ` font-family: '${FONT_FAMILY}'; word-wrap: break-word; overflow-wrap: anywhere;` +
+  ' -webkit-user-select: none; user-select: none; }' +
   ' body > :first-child { margin-top: 0; } body > :last-child { margin-bottom: 0; }</style>' +
   `</head><body>${sanitized}</body></html>`;
 
@@ -197,7 +200,8 @@ export const DevotionItemCom = memo(function DevotionItemCom({
       <CommentModalCom
         ref={comments}
         zid={myZid}
-        isReply
+        // A devotion's comments are all top-level: no answers to a comment.
+        isReply={false}
         kind="devotion"
         id={id}
         modelName="devotionModel"

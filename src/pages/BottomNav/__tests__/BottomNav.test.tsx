@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import * as ScreenUtil from '@/common/ScreenUtil';
 import { SoundUtil } from '@/common/SoundUtil';
 import { appModel } from '@/models/appModel';
+import { chatModel } from '@/models/chatModel';
 import { personalModel } from '@/models/personalModel';
 import BottomNav from '@/pages/BottomNav/BottomNav';
 import { quickMenuBottom } from '@/pages/BottomNav/QuickMenuCom';
@@ -30,12 +31,15 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('tabs', () => {
   test('all five tabs are mounted at once and Home is the first focused', () => {
-    renderShell(BottomNav);
+    const { sent } = renderShell(BottomNav);
     expect(currentRoute()).toBe('Home');
-    // The tab screens are not lazy: every placeholder is already there.
+    // The tab screens are not lazy: every placeholder is already there, and the chat list
+    // asks for its chats before its tab is first chosen.
     const hidden = { includeHiddenElements: true };
     expect(screen.getByText('Quick', hidden)).toBeTruthy();
-    expect(screen.getAllByTestId('empty-view', hidden)).toHaveLength(4);
+    expect(screen.getAllByTestId('empty-view', hidden)).toHaveLength(3);
+    expect(screen.getByTestId('chat-tab', hidden)).toBeTruthy();
+    expect(typesSent(sent)).toContain(chatModel.actions.getChatList_onFetch.type);
     expect(screen.getByText('Home')).toBeTruthy();
     expect(screen.getByText('Write')).toBeTruthy();
   });

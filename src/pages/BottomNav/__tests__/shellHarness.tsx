@@ -30,7 +30,12 @@ export function makeShellStore(initial: Partial<ShellState> = {}) {
   const actions: ShellAction[] = [];
   const start: ShellState = {
     appModel: { language: 'en', isBottomBar: true, isDrawer: false, ...initial.appModel },
-    chatModel: { totleUnread: 0, ...initial.chatModel },
+    chatModel: {
+      totleUnread: 0,
+      chatList: [],
+      notice: { system: 0, prayer: 0, shekel: 0 },
+      ...initial.chatModel,
+    },
     personalModel: { userInfo: {}, ...initial.personalModel },
   };
   const store = createStore((state: ShellState = start, action: ShellAction) => {

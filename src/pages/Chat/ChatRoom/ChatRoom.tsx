@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { chatModel } from '@/models/chatModel';
 import { useAppDispatch } from '@/models/hooks';
 import type { RootScreenProps } from '@/navigation/paramList';
-import type { CircleMember } from '@/services/wire';
+import type { ChatMember } from '@/services/wire';
 
 import { ChatRooBottom } from './bottom/ChatRooBottom';
 import { ChatRoomContent } from './ChatRoomContent';
@@ -13,7 +13,7 @@ import { ChatRoomHeader } from './ChatRoomHeader';
 /** How often an open room asks for its newest messages. */
 export const ROOM_POLL_MS = 60_000;
 
-const NO_MEMBERS: CircleMember[] = [];
+const NO_MEMBERS: ChatMember[] = [];
 
 /**
  * One chat, private or a group: its bar, its messages and the input bar. The room loads its

@@ -8,7 +8,7 @@ import { ImageCom, TextCom, TitleBarCom, colors } from '@/components/base';
 import { AVATAR_TYPE, AvatarCom } from '@/components/business';
 import { P2P_CHAT_NAME } from '@/models/chatModel';
 import { useAppSelector } from '@/models/hooks';
-import type { CircleMember } from '@/services/wire';
+import type { ChatMember } from '@/services/wire';
 
 import { unreadText } from './messageRules';
 
@@ -16,7 +16,7 @@ interface ChatRoomHeaderProps {
   groupId: number | string;
   isP2P: boolean;
   /** The chat's members as the chat list holds them; absent when opened from elsewhere. */
-  members: CircleMember[];
+  members: ChatMember[];
 }
 
 const AVATAR = 70;

@@ -1,6 +1,7 @@
-import { act, within } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { NavigationUtil } from '@/common/NavigationUtil';
 import type { ListFetch } from '@/components/base';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -8,7 +9,14 @@ import { noticeModel } from '@/models/noticeModel';
 
 import ShekelNotice from '../ShekelNotice';
 
-const GRACE = { id: 1, zid: 'grace', username: 'Grace Chan', merrit: 4, shekel: 12 };
+const GRACE = {
+  id: 1,
+  zid: 'grace',
+  username: 'Grace Chan',
+  merrit: 4,
+  shekel: 12,
+  created: '2023-04-02 23:15:00',
+};
 
 /** The screen over a stored history, its first fetch answered as the model would. */
 function render(list: object[]) {
@@ -49,4 +57,26 @@ test('a transfer shows its counterpart and its mark', () => {
 
 test('without a history the list shows its empty view', () => {
   expect(render([]).getByTestId('empty-view')).toBeTruthy();
+});
+
+test("the member's own entry opens no homepage; another member's opens theirs", () => {
+  const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);
+  const view = render([
+    { id: 1, type: 'gift', who: { zid: 'grace', username: 'Grace Chan' }, minus: 3 },
+    { id: 2, type: 'gift', who: { zid: 'peterw', username: 'Peter Wong' }, plus: 3 },
+  ]);
+  const [own, other] = view.getAllByTestId('shekel-row');
+  fireEvent.press(within(own).getByTestId('avatar'));
+  expect(navigate).not.toHaveBeenCalled();
+  fireEvent.press(within(other).getByTestId('avatar'));
+  expect(navigate).toHaveBeenCalledWith('OtherPersonal', { zid: 'peterw' });
+  navigate.mockRestore();
+});
+
+test('a kind the dictionaries lack shows its key; the header shows the member', () => {
+  const view = render([{ id: 1, type: 'pilgrimage', plus: 1 }]);
+  expect(view.getByTestId('shekel-row')).toHaveTextContent(/transfer\.pilgrimage/);
+  expect(view.getByText('Member since 2023-04-02')).toBeTruthy();
+  expect(view.getByText('4')).toBeTruthy();
+  expect(view.getByText('12')).toBeTruthy();
 });

@@ -101,7 +101,7 @@ export interface PostMenuProps {
 /** The three-dot menu: the author re-edits, deletes and shares; a reader shares and reports. */
 export function PostMenu(props: PostMenuProps) {
   const { visible, isSelf, isReport, onClose } = props;
-  const share: SheetRow = { text: I18n.t('BlogDetail.share'), run: props.onShare };
+  const share: SheetRow = { text: I18n.t('BlogDetail.share'), run: props.onShare, popup: true };
   const rows: SheetRow[] = isSelf
     ? [
         { text: I18n.t('BlogDetail.commentEdit'), run: props.onEdit },
@@ -126,7 +126,7 @@ export function WriteMenu({
 }) {
   const rows: SheetRow[] = [
     { text: I18n.t('ForumDetail.eidtor'), run: onEditor },
-    { text: I18n.t('ForumDetail.textCon'), run: onText },
+    { text: I18n.t('ForumDetail.textCon'), run: onText, popup: true },
   ];
   return <ActionSheet visible={visible} rows={rows} onClose={onClose} />;
 }

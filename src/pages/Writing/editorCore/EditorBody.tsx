@@ -1,4 +1,4 @@
-import React, { forwardRef, memo, useCallback, useRef, useState } from 'react';
+import React, { forwardRef, memo, useState } from 'react';
 
 import { EditorCom } from '@/components/base';
 import type { RichEditorHandle } from '@/components/base/EditorCom';
@@ -29,29 +29,13 @@ export const EditorBody = memo(
   ) {
     const { RichEditor } = EditorCom;
     const [initial] = useState(initialHtml ?? '');
-    const own = useRef<RichEditorHandle | null>(null);
-    // A size command focuses the editor, so the normal size is set when the member first
-    // comes into the body, not when the editor is ready: text being typed into the title
-    // stays in the title.
-    const sized = useRef(false);
-    const focused = useCallback(() => {
-      if (!sized.current) {
-        sized.current = true;
-        own.current?.setFontSize(NORMAL_FONT_SIZE);
-      }
-      onFocus?.();
-    }, [onFocus]);
-    const attach = useCallback(
-      (handle: RichEditorHandle | null) => {
-        own.current = handle;
-        if (typeof ref === 'function') ref(handle);
-        else if (ref) ref.current = handle;
-      },
-      [ref],
-    );
+    // The size is the page's own at the member's first focus, not a command sent when the
+    // editor is ready: a command takes the focus, and text being typed into the title would
+    // land in the body.
     return (
       <RichEditor
-        ref={attach}
+        ref={ref}
+        typingFontSize={NORMAL_FONT_SIZE}
         initialContentHTML={initial}
         initialHeight={INITIAL_HEIGHT}
         placeholder={placeholder}
@@ -59,7 +43,7 @@ export const EditorBody = memo(
         pasteAsPlainText
         editorStyle={{ backgroundColor: EDITOR_GREEN }}
         onChange={onChange}
-        onFocus={focused}
+        onFocus={onFocus}
         onCursorPosition={onCursorPosition}
       />
     );

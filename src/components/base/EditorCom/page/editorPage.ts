@@ -74,6 +74,7 @@ export function startEditorPage(win: PageWindow, doc: Document, cfg: PageScriptO
   let editable = true;
   const caret: { node: Node | null; offset: number } = { node: null, offset: 0 };
   let firstFocused = false;
+  let typingSized = false;
   let placeholderColor = cfg.placeholderColor;
   const styleInForce = { backgroundColor: cfg.backgroundColor, color: cfg.color };
   let lastHeight = 0;
@@ -528,15 +529,28 @@ export function startEditorPage(win: PageWindow, doc: Document, cfg: PageScriptO
   win.addEventListener('message', onHostMessage, false);
 
   /* ---------- events of the editable area ---------- */
+  // The paragraph step's own change comes back as an input: where the block cannot take a
+  // paragraph (a bare picture) it would ask for the step again at every turn, without end.
+  let ownParagraph = false;
   content.addEventListener('input', (event) => {
     const remembered = caretNode();
     // the change that ends a check-box list gets its paragraph from the list-end step
     const endingList = keyDown && checkboxStep === 2;
-    if (!endingList && (!remembered || remembered === content) && blockFormat(doc) === '') {
+    if (
+      !ownParagraph &&
+      !endingList &&
+      (!remembered || remembered === content) &&
+      blockFormat(doc) === ''
+    ) {
       if (composing) pendingParagraph = true;
       else
         later(() => {
-          formatParagraph();
+          ownParagraph = true;
+          try {
+            formatParagraph();
+          } finally {
+            ownParagraph = false;
+          }
           pendingParagraph = false;
           saveSelection();
         });
@@ -633,6 +647,14 @@ export function startEditorPage(win: PageWindow, doc: Document, cfg: PageScriptO
     if (cfg.keyUpListener) send('CONTENT_KEYUP', { keyCode: event.keyCode, key: event.key });
   });
   content.addEventListener('focus', () => {
+    // Set here rather than by the app on hearing of the focus: its command would come after
+    // the first keys are typed.
+    if (cfg.typingFontSize && !typingSized) {
+      typingSized = true;
+      later(() => {
+        if (doc.activeElement === content) run('fontSize', cfg.typingFontSize);
+      });
+    }
     send('CONTENT_FOCUSED');
     later(offsetReport);
   });

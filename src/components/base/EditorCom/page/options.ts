@@ -14,6 +14,8 @@ export type PageScriptOptions = {
   autoCorrect: boolean;
   defaultParagraphSeparator: string;
   firstFocusEnd: boolean;
+  /** The font size set for typing at the first focus; '' for none. */
+  typingFontSize: string;
   useContainer: boolean;
   backgroundColor: string;
   color: string;

@@ -79,6 +79,23 @@ describe('fetch contract', () => {
     expect(screen.getByText('row 1')).toBeTruthy();
   });
 
+  test('with isFirstFetch false an empty list asks for no further page before its first', () => {
+    const list = setup({ isFirstFetch: false, data: [] });
+    // the list view reports its end as soon as an empty list is laid out
+    list.endReached();
+    expect(list.fetches).toHaveLength(0);
+    act(() => list.ref.current?.manualRefresh());
+    answer(list.last(), 'more');
+    list.endReached();
+    expect(list.fetches.map((f) => f.type)).toEqual(['first', 'endReached']);
+  });
+
+  test('with isFirstFetch false rows the owner already holds page on', () => {
+    const list = setup({ isFirstFetch: false, data: rows(3) });
+    list.endReached();
+    expect(list.fetches.map((f) => f.type)).toEqual(['endReached']);
+  });
+
   test('a failed first page shows what the owner holds', () => {
     const list = setup({ data: rows(1) });
     answer(list.last(), 'fail');

@@ -20,7 +20,7 @@ jest.mock('@/components/base', () => {
   return { EditorCom: { RichEditor } };
 });
 
-test('the normal size is set at the first focus the member gives the body, never when the editor is ready', () => {
+test('the body types in the normal size from the first focus: the page sets it, no command is sent when the editor is ready or focused', () => {
   const onFocus = jest.fn();
   render(
     <EditorBody
@@ -30,12 +30,11 @@ test('the normal size is set at the first focus the member gives the body, never
       onFocus={onFocus}
     />,
   );
+  expect(mockEditor.props.typingFontSize).toBe('4');
   // Ready while the member types into the title: nothing may take the focus.
   act(() => mockEditor.props.editorInitializedCallback?.());
+  act(() => mockEditor.props.onFocus?.());
+  act(() => mockEditor.props.onFocus?.());
   expect(mockEditor.setFontSize).not.toHaveBeenCalled();
-
-  act(() => mockEditor.props.onFocus?.());
-  act(() => mockEditor.props.onFocus?.());
-  expect(mockEditor.setFontSize.mock.calls).toEqual([['4']]);
   expect(onFocus).toHaveBeenCalledTimes(2);
 });

@@ -3,7 +3,6 @@ import type { SagaIterator } from 'redux-saga';
 import { deleteFile } from '@/common/textUtils';
 import {
   getChatRoomMessages,
-  getGroupInfo,
   getStickers,
   sendMessage,
   type MessageContent,
@@ -11,13 +10,7 @@ import {
 import { createUploadForm, uploadOss, type UploadFile } from '@/services/personalService';
 import { hasId } from '@/services/replies';
 import { SocketBase, type ChatConnection } from '@/services/SocketBase';
-import {
-  toIdNumber,
-  type ChatGroup,
-  type ChatMessage,
-  type ChatSticker,
-  type UploadResult,
-} from '@/services/wire';
+import { toIdNumber, type ChatMessage, type ChatSticker, type UploadResult } from '@/services/wire';
 
 import { logFailure } from '../failure';
 import { sendTyped } from '../notSent';
@@ -33,6 +26,7 @@ import {
   withSent,
   withUnsent,
 } from './roomMessages';
+import { loadGroupRecord } from './groupEffects';
 import {
   emptyGroupInfo,
   emptyRoomMessages,
@@ -261,13 +255,11 @@ export function roomEffects() {
     /** The open room's group; an answer for another group than the one asked for is dropped. */
     getGroupInfo: latestOnly(function* (
       { payload }: ModelAction<RoomPayload>,
-      { call, put }: Commands,
+      commands: Commands,
     ): SagaIterator {
       try {
-        const group: ChatGroup | undefined = yield call(getGroupInfo, { id: payload.groupId });
-        if (group && sameId(group.id, payload.groupId)) {
-          yield put({ type: 'setState', payload: { groupInfo: group } });
-        }
+        const groupId = toIdNumber(payload.groupId);
+        if (groupId !== undefined) yield* loadGroupRecord(commands, groupId);
       } catch (error) {
         logFailure('chat group record', error);
       }

@@ -2,7 +2,6 @@ import en from '../../src/i18n/en';
 import { bubbles, openRoom, room, ROOMS } from '../support/chat';
 import { expect, test } from '../support/fixtures';
 import { PICTURE } from '../support/prayer';
-import { shot } from '../support/screens';
 import { clearFaults, resetServer, seenRequests, setFault } from '../support/server';
 
 test.beforeEach(async ({ request }) => {

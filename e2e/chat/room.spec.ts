@@ -1,4 +1,5 @@
 import en from '../../src/i18n/en';
+import hk from '../../src/i18n/zh-HK';
 import {
   bubbles,
   latestLinkedText,
@@ -10,7 +11,7 @@ import {
   textInput,
 } from '../support/chat';
 import { expect, test } from '../support/fixtures';
-import { openScreen, recordOpenedLinks, shot } from '../support/screens';
+import { openScreen, picturesDone, recordOpenedLinks, shot } from '../support/screens';
 import {
   chatSocketMembers,
   clearFaults,
@@ -182,5 +183,23 @@ for (const language of ['en', 'zh-HK'] as const) {
     await voice.scrollIntoViewIfNeeded();
     await expect(voice.getByTestId('voice-length')).not.toHaveText('0 "');
     await shot(page, `chat-room-${language}-kinds`);
+  });
+  test(`the sticker panel, and a refused sticker with its retry (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await openRoom(page, request, ROOMS.choir, { language });
+    await setFault(request, { path: 'chatMessages/sendMessage', mode: 'refuse', times: 1 });
+    await room(page).getByTestId('chat-stickers').click();
+    const panel = page.getByTestId('sticker-panel');
+    await expect(panel.getByTestId('sticker').first()).toBeVisible();
+    await picturesDone(page);
+    await shot(page, `chat-room-${language}-stickers`);
+    await panel.getByTestId('sticker').first().click();
+    await expect(bubbles(page).last().getByTestId('message-retry')).toHaveText(
+      (language === 'en' ? en : hk).ChatRoom.notSent,
+    );
+    await picturesDone(page);
+    await shot(page, `chat-room-${language}-failed`);
   });
 }

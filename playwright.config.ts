@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 /** Debian's Chromium (or CHROMIUM_PATH); tests never download a browser of their own. */

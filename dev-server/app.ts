@@ -6,6 +6,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
 import { API_PREFIX } from './api';
+import { attachChatSocket } from './chatSocket';
 import { fail, ENVELOPE_STATUS } from './envelope';
 import { registerFeatured, registerSearch } from './listings';
 import { answerWithOrigin, seedMediaRoutes } from './media';
@@ -18,7 +19,6 @@ import { bibleDailyRoutes } from './routes/bibleDailies';
 import { blogRoutes, blogTarget, featuredBlogs, searchBlogs, searchVideos } from './routes/blogs';
 import { blogWriteRoutes } from './routes/blogWrites';
 import { categoryRoutes } from './routes/categories';
-import { attachChatSocket } from './chatSocket';
 import { chatGroupRoutes } from './routes/chatGroups';
 import { chatMessageRoutes } from './routes/chatMessages';
 import { checkinRoutes } from './routes/checkins';

@@ -10,8 +10,8 @@ import {
   type Sent,
 } from '../src/services/wire';
 
-import type { StoredChatGroup, StoredChatMessage } from './chatState';
 import { emitToMembers } from './chatSocket';
+import type { StoredChatGroup, StoredChatMessage } from './chatState';
 import { db, newId, stamp, type Member } from './data';
 import { memberById, summaryOf } from './records';
 import { notFound, refused, type Found } from './routeHelpers';

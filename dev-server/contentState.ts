@@ -6,8 +6,7 @@
  * into them, and the seed's highlights into marks of verses. The Bible's text never changes:
  * bibleText.ts holds it.
  */
-import type { ToggleTargetField } from '../src/services/wire';
-import { TOGGLE_TYPE } from '../src/services/wire';
+import { TOGGLE_TYPE, type ToggleTargetField } from '../src/services/wire';
 
 import type { Mark, StoredComment } from './data';
 import { seedHighlights, seedLastRead } from './seedBible';

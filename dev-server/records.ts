@@ -1,14 +1,14 @@
-import type {
-  Album as WireAlbum,
-  Blog as WireBlog,
-  Comment,
-  CreslaSpace,
-  OtherUserInfo,
-  Reaction,
-  Sent,
-  UserRow,
+import {
+  type Album as WireAlbum,
+  type Blog as WireBlog,
+  type Comment,
+  type CreslaSpace,
+  type OtherUserInfo,
+  type Reaction,
+  type Sent,
+  type UserRow,
+  TOGGLE_TYPE,
 } from '../src/services/wire';
-import { TOGGLE_TYPE } from '../src/services/wire';
 
 import {
   db,

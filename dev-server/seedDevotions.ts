@@ -1,8 +1,8 @@
-import { seedPicture } from './media';
 import type { SermonPassage } from '../src/services/wire';
 
 import { passageOf } from './bibleQuotes';
 import { verseId } from './bibleText';
+import { seedPicture } from './media';
 import { daysAgo } from './seedTime';
 
 /**

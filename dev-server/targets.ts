@@ -1,5 +1,4 @@
-import type { ToggleTargetField } from '../src/services/wire';
-import { TOGGLE_TARGET_FIELDS } from '../src/services/wire';
+import { type ToggleTargetField, TOGGLE_TARGET_FIELDS } from '../src/services/wire';
 
 import { db, newId, stamp, type Mark, type Member, type StoredComment } from './data';
 

@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 
 import en from '../src/i18n/en';
 import zhHK from '../src/i18n/zh-HK';
+
 import { expect, test } from './support/fixtures';
+import { homeTabs, scrollBy, wallEntries } from './support/home';
 import { shot } from './support/screens';
 import {
   apiSignIn,
@@ -12,7 +14,6 @@ import {
   seedStorage,
   seenRequests,
 } from './support/server';
-import { homeTabs, scrollBy, wallEntries } from './support/home';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import en from '../src/i18n/en';
+
 import { expect, test } from './support/fixtures';
 import { shot } from './support/screens';
 import {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import en from '../src/i18n/en';
+
 import { expect, test } from './support/fixtures';
 import { open, overlayGone, pickPicture, signedInEnglish, toHistoryTop } from './support/prayer';
 import {

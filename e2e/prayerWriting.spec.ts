@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import en from '../src/i18n/en';
+
 import { quoteFrom } from './support/bible';
 import { expect, test } from './support/fixtures';
 import {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import en from '../src/i18n/en';
+
 import { expect, test } from './support/fixtures';
 import { openScreen, shot, signedInAs } from './support/screens';
 import { DEMO, MEMBERS, resetServer, seenRequests, setFault } from './support/server';

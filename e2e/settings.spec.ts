@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import en from '../src/i18n/en';
 import zh from '../src/i18n/zh';
 import zhHK from '../src/i18n/zh-HK';
+
 import { expect, test } from './support/fixtures';
 import { openScreen, shot, signedInAs } from './support/screens';
 import { DEMO, resetServer } from './support/server';

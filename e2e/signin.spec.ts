@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import en from '../src/i18n/en';
 import zhHK from '../src/i18n/zh-HK';
+
 import { expect, test } from './support/fixtures';
 import {
   apiSignIn,

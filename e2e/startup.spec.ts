@@ -1,4 +1,5 @@
 import en from '../src/i18n/en';
+
 import { expect, test } from './support/fixtures';
 import { shot } from './support/screens';
 import { apiSignIn, openSignedIn, resetServer, setForceUpdate } from './support/server';

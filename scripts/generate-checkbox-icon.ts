@@ -2,9 +2,10 @@
  * Renders the check box's check mark from the line-icon set into PNGs at 1x, 2x and 3x
  * (10 points square). Run: npx tsx scripts/generate-checkbox-icon.ts
  */
-import { Resvg } from '@resvg/resvg-js';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
 
 const SIDE_POINTS = 10;
 const SCALES = [1, 2, 3];

@@ -5,10 +5,11 @@
  *   npm run images                 render everything
  *   npm run images -- --sheet DIR  also write contact sheets (one PNG per group) into DIR
  */
-import { Resvg } from '@resvg/resvg-js';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+
+import { Resvg } from '@resvg/resvg-js';
 
 import {
   IMAGE_GROUPS,

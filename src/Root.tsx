@@ -1,9 +1,10 @@
-import { useFonts } from 'expo-font';
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { useFonts } from 'expo-font';
 import React, { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FONT_FAMILY } from '@/common/fontConfig';
+import { GlobalAlertHost } from '@/common/permissions/GlobalAlert';
 import {
   BlockCom,
   KitThemeProvider,
@@ -12,7 +13,6 @@ import {
   UpdateModalCom,
   kitTheme,
 } from '@/components/base';
-import { GlobalAlertHost } from '@/common/permissions/GlobalAlert';
 import { appModel } from '@/models/appModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import App from '@/navigation/App';

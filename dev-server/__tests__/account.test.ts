@@ -1,5 +1,6 @@
 import { db } from '../data';
 import { ENVELOPE_STATUS } from '../envelope';
+
 import { startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;

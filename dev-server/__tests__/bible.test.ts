@@ -1,5 +1,6 @@
 import { bibleBooks, chapterVerses } from '../bibleText';
 import { ENVELOPE_STATUS } from '../envelope';
+
 import { withSeedServer } from './testServer';
 
 const seed = withSeedServer('grace', 'peter', 'miriam');

@@ -1,4 +1,5 @@
 import { ENVELOPE_STATUS } from '../envelope';
+
 import { withSeedServer } from './testServer';
 
 const seed = withSeedServer('grace', 'peter');

@@ -2,6 +2,7 @@ import io from 'socket.io-client';
 
 import { db } from '../data';
 import { block } from '../relations';
+
 import { withSeedServer, type Member } from './testServer';
 
 // The test runtime has no WebSocket of the phone's: Node's `ws` stands in for it.

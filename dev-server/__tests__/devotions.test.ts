@@ -1,5 +1,6 @@
 import { db } from '../data';
 import { ENVELOPE_STATUS } from '../envelope';
+
 import { withSeedServer } from './testServer';
 
 const seed = withSeedServer('grace', 'peter', 'miriam');

@@ -1,4 +1,5 @@
 import { db } from '../data';
+
 import { withSeedServer } from './testServer';
 
 const seed = withSeedServer('grace');

@@ -1,5 +1,6 @@
 import { db } from '../data';
 import { ENVELOPE_STATUS } from '../envelope';
+
 import { withSeedServer } from './testServer';
 
 // Grace writes; David moderates the Bible study board (11); Peter moderates board 14.

@@ -1,5 +1,6 @@
 import { db } from '../data';
 import { ENVELOPE_STATUS } from '../envelope';
+
 import { withSeedServer } from './testServer';
 
 // Grace administers private circle 801 and belongs to Joanna's private 802; Miriam is in

@@ -1,5 +1,6 @@
 import { db } from '../data';
 import { ENVELOPE_STATUS } from '../envelope';
+
 import { multipart, startTestServer, type TestServer } from './testServer';
 
 const PDF = Buffer.from('%PDF-1.4 baptism certificate');

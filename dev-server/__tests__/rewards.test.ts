@@ -1,5 +1,6 @@
 import { db, stamp } from '../data';
 import { ENVELOPE_STATUS } from '../envelope';
+
 import { withSeedServer } from './testServer';
 
 const seed = withSeedServer('grace');

@@ -1,4 +1,5 @@
 import { db } from '../data';
+
 import { multipart, startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;

@@ -1,6 +1,7 @@
-import { ENVELOPE_STATUS } from '../envelope';
 import { db } from '../data';
+import { ENVELOPE_STATUS } from '../envelope';
 import { commentsOf, marksOf, registerTarget } from '../targets';
+
 import { withSeedServer } from './testServer';
 
 const seed = withSeedServer('grace', 'peter');

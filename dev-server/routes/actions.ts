@@ -8,6 +8,7 @@ import { FEATURED_LISTS, featuredProvider, SEARCH_KINDS, searchProvider } from '
 import { blogRecord, listsBlog, memberById, newestFirst, visibleBlogs } from '../records';
 import { blockRefusal, hiddenFrom } from '../relations';
 import { markOf, namedTarget, setMark, targetKind } from '../targets';
+
 import { prayerRecord, wallPrayers } from './prayers';
 
 const MAX_REASON = 200;

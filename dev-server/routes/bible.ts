@@ -1,7 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { BibleBook, BibleVerse, LastRead, Sent } from '../../src/services/wire';
-import { TOGGLE_TYPE } from '../../src/services/wire';
+import {
+  type BibleBook,
+  type BibleVerse,
+  type LastRead,
+  type Sent,
+  TOGGLE_TYPE,
+} from '../../src/services/wire';
 import { memberRoute } from '../api';
 import {
   bibleBooks,
@@ -15,6 +20,7 @@ import {
 import { db, type Member } from '../data';
 import { fail, ok, positiveInt } from '../envelope';
 import { markOf, type TargetKind } from '../targets';
+
 import { noteRecord } from './verseNotes';
 
 /**

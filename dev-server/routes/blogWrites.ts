@@ -6,6 +6,7 @@ import { fail, ok, positiveInt } from '../envelope';
 import { blogRecord } from '../records';
 import { ownRecord, saveRecord, tagNames, textIn, type Checked } from '../routeHelpers';
 import { isWebAddress } from '../rules';
+
 import { tagFor } from './tags';
 
 const MAX_BODY = 200_000;

@@ -5,6 +5,7 @@ import { memberOf } from '../auth';
 import { db, stamp } from '../data';
 import { fail, ok, paged } from '../envelope';
 import { isEmail } from '../rules';
+
 import { keepPrivate } from './files';
 
 const DEFAULT_LIMIT = 20;

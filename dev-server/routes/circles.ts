@@ -9,6 +9,7 @@ import { matches } from '../listings';
 import { summaryOf } from '../records';
 import { notFound, pathIdOf, refused, textIn, type Checked, type Found } from '../routeHelpers';
 import { isWebAddress } from '../rules';
+
 import { inCircle, seesCircle } from './prayers';
 
 const PAGE_SIZE = 12;

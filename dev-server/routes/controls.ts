@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { API_PREFIX } from '../api';
 import { connectedMembers } from '../chatSocket';
 import { db } from '../data';
+
 import { sendAs } from './chatMessages';
 import { slowLink } from './files';
 

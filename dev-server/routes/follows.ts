@@ -4,6 +4,7 @@ import { memberRoute, text } from '../api';
 import { db } from '../data';
 import { done, fail, pageOf, positiveInt } from '../envelope';
 import { toTop } from '../relations';
+
 import { searchSpaces } from './lands';
 import { searchMembers } from './users';
 

@@ -6,6 +6,7 @@ import { fail, ok, positiveInt } from '../envelope';
 import { commentRecord } from '../records';
 import { notFound, owns, pathIdOf, refused, textIn } from '../routeHelpers';
 import { addComment, commentsOf } from '../targets';
+
 import { visiblePost } from './forumPosts';
 
 const MAX_COMMENT = 20_000;

@@ -19,6 +19,7 @@ import {
   textIn,
 } from '../routeHelpers';
 import { commentsOf, markOf, marksOf, type TargetKind } from '../targets';
+
 import { boardRecord, moderates, seesPost } from './forumBoards';
 import { remember } from './tags';
 

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { memberRoute } from '../api';
 import { db, newId, stamp, type Member } from '../data';
 import { ENVELOPE_STATUS, fail, ok } from '../envelope';
+
 import { ownSpaces } from './lands';
 
 /** A blog may go to at most this many spaces, and to none more once one has accepted it. */

@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { PrayerRecord, Sent } from '../../src/services/wire';
-import { TOGGLE_TYPE } from '../../src/services/wire';
+import { type PrayerRecord, type Sent, TOGGLE_TYPE } from '../../src/services/wire';
 import { memberRoute, text, type ApiContext } from '../api';
 import { db, newId, stamp, type Circle, type Member, type Prayer } from '../data';
 import { fail, ok, pageOf, positiveInt } from '../envelope';
@@ -19,6 +18,7 @@ import {
 } from '../routeHelpers';
 import { isWebAddress } from '../rules';
 import { commentsOf, markOf, marksOf, type TargetKind } from '../targets';
+
 import { remember } from './tags';
 
 const PAGE_SIZE = 8;

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { memberRoute, text } from '../api';
 import type { Sent, ShekelRecord } from '../../src/services/wire';
+import { memberRoute, text } from '../api';
 import { db, memberSummary, newId, stamp, today, type Member, type ShekelEntry } from '../data';
 import { fail, ok, paged, pageRows } from '../envelope';
 import { mayRead, memberById, newestFirst } from '../records';

@@ -11,8 +11,8 @@ import {
   type Member,
 } from '../data';
 import { fail, ok, pageOf } from '../envelope';
-import { profileChanges } from '../profileChanges';
 import { matches } from '../listings';
+import { profileChanges } from '../profileChanges';
 import { memberById, memberRow, otherMemberRecord } from '../records';
 import { fansOf, followedBy, isBlocking, seesProfileOf } from '../relations';
 import type { TargetKind } from '../targets';

@@ -2,8 +2,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import en from '../../src/i18n/en';
 import zhHK from '../../src/i18n/zh-HK';
-import { isMarked, openChapter, reader, toggledVerses, verseId } from '../support/readingBible';
 import { expect, test } from '../support/fixtures';
+import { isMarked, openChapter, reader, toggledVerses, verseId } from '../support/readingBible';
 import { openScreen, shot, signedInAs } from '../support/screens';
 import { DEMO, resetServer, seenRequests, setFault } from '../support/server';
 

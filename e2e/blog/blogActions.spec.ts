@@ -1,7 +1,7 @@
 import en from '../../src/i18n/en';
+import { BLOGS, openBlog, shot, unopenedRoutes } from '../support/blog';
 import { expect, test } from '../support/fixtures';
 import { resetServer, seenRequests } from '../support/server';
-import { BLOGS, openBlog, shot, unopenedRoutes } from '../support/blog';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import en from '../../src/i18n/en';
+import { BLOGS, openBlog, scrollTo, shot } from '../support/blog';
 import { expect, test } from '../support/fixtures';
 import { resetServer, seenRequests, setFault } from '../support/server';
-import { BLOGS, openBlog, scrollTo, shot } from '../support/blog';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);

@@ -1,8 +1,8 @@
 import en from '../../src/i18n/en';
 import zhHK from '../../src/i18n/zh-HK';
+import { BLOGS, openBlog, scrollTo, shot, topPage } from '../support/blog';
 import { expect, test } from '../support/fixtures';
 import { resetServer, seenRequests } from '../support/server';
-import { BLOGS, openBlog, scrollTo, shot, topPage } from '../support/blog';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);

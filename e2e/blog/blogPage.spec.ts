@@ -1,8 +1,8 @@
 import en from '../../src/i18n/en';
 import zhHK from '../../src/i18n/zh-HK';
+import { BLOGS, openBlog, recordOpenedLinks, scrollTo, shot, webFrame } from '../support/blog';
 import { expect, test } from '../support/fixtures';
 import { apiSignIn, openSignedIn, resetServer, setFault } from '../support/server';
-import { BLOGS, openBlog, recordOpenedLinks, scrollTo, shot, webFrame } from '../support/blog';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { openRoute, settled, signedIn } from '../support/forum';
-import { expect, test } from '../support/fixtures';
-import { MEMBERS, resetServer, seenRequests } from '../support/server';
 import { shot } from '../support/community';
+import { expect, test } from '../support/fixtures';
+import { openRoute, settled, signedIn } from '../support/forum';
+import { MEMBERS, resetServer, seenRequests } from '../support/server';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);

@@ -1,10 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { openRoute, settled, signedIn } from '../support/forum';
+import { back, shot } from '../support/community';
 import { expect, test } from '../support/fixtures';
+import { openRoute, settled, signedIn } from '../support/forum';
 import { wheelToEnd } from '../support/screens';
 import { resetServer, seenRequests } from '../support/server';
-import { back, shot } from '../support/community';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { openRoute, settled, signedIn } from '../support/forum';
+import { shot } from '../support/community';
 import { expect, test } from '../support/fixtures';
+import { openRoute, settled, signedIn } from '../support/forum';
 import { typeIntoEditor } from '../support/screens';
 import { resetServer, seenRequests } from '../support/server';
-import { shot } from '../support/community';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);

@@ -1,6 +1,6 @@
 import { sanitizeContentHtml } from '../../src/components/base/EditorCom/sanitizeContentHtml';
-import { expect, test } from '../support/fixtures';
 import { EditorHarness } from '../support/editorHarness';
+import { expect, test } from '../support/fixtures';
 
 // The stored structures, as the editor's markup rules write them.
 const paragraph = (inner: string, style?: string) =>

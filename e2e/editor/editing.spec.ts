@@ -1,5 +1,5 @@
-import { expect, test } from '../support/fixtures';
 import { EditorHarness } from '../support/editorHarness';
+import { expect, test } from '../support/fixtures';
 
 const BOX = '<span class="x-todo-box" contenteditable="false"><input type="checkbox"></span>';
 

@@ -1,5 +1,5 @@
-import { expect, test } from '../support/fixtures';
 import { EditorHarness } from '../support/editorHarness';
+import { expect, test } from '../support/fixtures';
 
 test.describe('the page obeys only its host', () => {
   test('a message posted by a frame inside the content changes nothing', async ({ page }) => {

@@ -1,7 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
-import { editorMessages, MEMBERS, resetServer, seenRequests } from '../support/server';
 import {
   BOARD_OPTIONS,
   openPost,
@@ -11,6 +10,7 @@ import {
   shot,
   signedIn,
 } from '../support/forum';
+import { editorMessages, MEMBERS, resetServer, seenRequests } from '../support/server';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);

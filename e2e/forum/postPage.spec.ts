@@ -1,6 +1,5 @@
 import en from '../../src/i18n/en';
 import { expect, test } from '../support/fixtures';
-import { MEMBERS, resetServer, seenRequests, setFault } from '../support/server';
 import {
   openPost,
   openRoute,
@@ -12,6 +11,7 @@ import {
   signedIn,
   webText,
 } from '../support/forum';
+import { MEMBERS, resetServer, seenRequests, setFault } from '../support/server';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 

@@ -5,9 +5,9 @@ import zhHK from '../../src/i18n/zh-HK';
 import { openBlog, recordOpenedLinks, scrollTo } from '../support/blog';
 import { shownRoute } from '../support/chatGroups';
 import { expect, test } from '../support/fixtures';
+import { goTo, openMember, shot, signIn } from '../support/profile';
 import { wheelToEnd } from '../support/screens';
 import { clearFaults, resetServer, seenRequests, setFault } from '../support/server';
-import { goTo, openMember, shot, signIn } from '../support/profile';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);

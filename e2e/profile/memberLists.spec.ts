@@ -4,9 +4,9 @@ import en from '../../src/i18n/en';
 import zhHK from '../../src/i18n/zh-HK';
 import { shownRoute } from '../support/chatGroups';
 import { expect, test } from '../support/fixtures';
+import { goTo, shot, signIn } from '../support/profile';
 import { wheelToEnd } from '../support/screens';
 import { resetServer, seenRequests } from '../support/server';
-import { goTo, shot, signIn } from '../support/profile';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);

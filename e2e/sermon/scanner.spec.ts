@@ -1,8 +1,8 @@
 import { expect, test } from '../support/fixtures';
 import { open, overlayGone, signedInEnglish } from '../support/prayer';
+import { shot } from '../support/screens';
 import { outlineCode, scan, SEEDED } from '../support/sermon';
 import { resetServer, seenRequests } from '../support/server';
-import { shot } from '../support/screens';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);

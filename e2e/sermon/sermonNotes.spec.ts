@@ -3,9 +3,9 @@ import type { Page } from '@playwright/test';
 import { JOHN_3, PSALM_23, quoteFrom } from '../support/bible';
 import { expect, test } from '../support/fixtures';
 import { open, overlayGone, signedInEnglish } from '../support/prayer';
+import { shot } from '../support/screens';
 import { noteBody, SEEDED, storedNote, typeNoteBody } from '../support/sermon';
 import { resetServer, seenRequests, setFault } from '../support/server';
-import { shot } from '../support/screens';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 

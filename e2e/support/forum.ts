@@ -1,8 +1,7 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { apiSignIn, MEMBERS, openSignedIn, seedStorage } from './server';
-
 import { openScreen as openRoute } from './screens';
+import { apiSignIn, MEMBERS, openSignedIn, seedStorage } from './server';
 
 export { openRoute };
 export { scrollTo, shot } from './screens';

@@ -6,6 +6,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import en from '../../src/i18n/en';
 import zh from '../../src/i18n/zh';
 import zhHK from '../../src/i18n/zh-HK';
+
 import { openScreen as navigateTo, typeIntoEditor } from './screens';
 import { apiSignIn, DEMO, openSignedIn, seedStorage } from './server';
 

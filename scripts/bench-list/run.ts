@@ -17,6 +17,7 @@ import {
   runScript,
   serveStatic,
 } from '../webPreview';
+
 import {
   LIST_TEST_ID,
   PAGE_SIZE,

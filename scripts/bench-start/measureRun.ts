@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { heapAfterGc, newPhoneContext } from '../webPreview';
+
 import { installProbe, type ProbeWindow } from './probe';
 
 /** Time after the first screen's paint that still counts as start (heap, long tasks, JS). */

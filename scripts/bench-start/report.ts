@@ -1,5 +1,6 @@
 /** The start benchmark's printout: spreads, ratios per pair, targets, and the sign-in. */
 import { formatSpread, kb, mb, median, ms, printTable, times, verdict } from '../benchStats';
+
 import type { SignInFigures, StartFigures } from './measureRun';
 
 interface Figure {

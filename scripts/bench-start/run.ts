@@ -16,6 +16,7 @@ import { buildServer } from '../../dev-server/app';
 import { DEMO_PASSWORD, seedMembers } from '../../dev-server/seed';
 import en from '../../src/i18n/en';
 import { exportWeb, launchChromium, ROOT, runScript } from '../webPreview';
+
 import {
   measureSignIn,
   measureStart,

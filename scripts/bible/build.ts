@@ -21,6 +21,7 @@ import {
   type StoredBook,
   type StoredVerse,
 } from '../../dev-server/bibleText';
+
 import { FULL_NAME_FIXES, SHORT_NAMES } from './books';
 import { cleanSimplified, cleanTraditional } from './cleanChinese';
 import { cleanEnglish, lexiconOf } from './cleanEnglish';

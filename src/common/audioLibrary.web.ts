@@ -1,5 +1,5 @@
-import { loadOnce } from './loadOnce';
 import type { AudioLibrary } from './audioLibrary';
+import { loadOnce } from './loadOnce';
 
 export type { AudioLibrary } from './audioLibrary';
 

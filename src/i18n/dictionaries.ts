@@ -1,7 +1,7 @@
 import en from './en';
+import type { DictionarySet } from './types';
 import zh from './zh';
 import zhHK from './zh-HK';
-import type { DictionarySet } from './types';
 
 /** Phones ship one bundle: every text of the three dictionaries is there from the start. */
 export const startTexts: DictionarySet = { en, zh, zhHK };

@@ -1,13 +1,13 @@
 import enShared from './en/shared';
 import enShell from './en/shell';
 import enSignIn from './en/signIn';
+import type { DictionarySet } from './types';
 import zhShared from './zh/shared';
 import zhShell from './zh/shell';
 import zhSignIn from './zh/signIn';
 import hkShared from './zh-HK/shared';
 import hkShell from './zh-HK/shell';
 import hkSignIn from './zh-HK/signIn';
-import type { DictionarySet } from './types';
 
 /**
  * Files 1 to 3 of every language: the shell's and the sign-in path's texts, so any of the

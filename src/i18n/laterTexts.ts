@@ -8,6 +8,7 @@ import enHome from './en/home';
 import enPersonal from './en/personal';
 import enShekels from './en/shekels';
 import enWriting from './en/writing';
+import type { DictionarySet } from './types';
 import zhAlbum from './zh/album';
 import zhBible from './zh/bible';
 import zhChat from './zh/chat';
@@ -24,7 +25,6 @@ import hkHome from './zh-HK/home';
 import hkPersonal from './zh-HK/personal';
 import hkShekels from './zh-HK/shekels';
 import hkWriting from './zh-HK/writing';
-import type { DictionarySet } from './types';
 
 export const laterTexts: DictionarySet = {
   en: {

@@ -2,14 +2,14 @@ import { BackHandler, type NativeEventSubscription } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 
 import { AuthorizationUtil } from '@/common/AuthorizationUtil';
-import { isDigits } from '@/services/wire';
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { StorageUtil } from '@/common/StorageUtil';
-import { TimeUtil } from '@/common/TimeUtil';
 import { BaseServicesUtils } from '@/common/push/BaseServicesUtils';
 import type { PushEvent } from '@/common/push/types';
+import { StorageUtil } from '@/common/StorageUtil';
+import { TimeUtil } from '@/common/TimeUtil';
 import { I18n, languageOfLocale } from '@/i18n';
 import { shekelAv, shekelShare, uploadCloudToken } from '@/services/appService';
+import { isDigits } from '@/services/wire';
 
 import { logFailure } from './failure';
 import { underOverlay } from './overlay';

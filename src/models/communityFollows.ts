@@ -10,8 +10,8 @@ import {
 import { changeFoucsStatus, changeToggleByType, getFollows } from '@/services/homeService';
 import type { PageAnswer } from '@/services/records';
 import {
-  RELATION_TYPE,
-  TOGGLE_TYPE,
+  type RELATION_TYPE,
+  type TOGGLE_TYPE,
   type CreslaSpace,
   type ToggleRecord,
   type UserRow,

@@ -18,9 +18,9 @@ import type { ForumBoard, ForumHomeLists, ForumPost, Tag, WriteAnswer } from '@/
 import { followDefaults, followEffects, type CommunityFollowState } from './communityFollows';
 import { editorPictureEffect } from './editorPicture';
 import { logFailure } from './failure';
+import { tagSearchEffect, withTagAdded, withTagRemoved } from './hosts/tagDraft';
 import type { RootState } from './index';
 import { answerListFetch, type ListFetch, type ListHandle, type PagedList } from './listFetch';
-import { tagSearchEffect, withTagAdded, withTagRemoved } from './hosts/tagDraft';
 import { myPostModel } from './myPostModel';
 import { sendTyped, tellNotSent } from './notSent';
 import { underOverlay } from './overlay';

@@ -33,9 +33,9 @@ import type {
 
 import { logFailure } from './failure';
 import { commentHostEffects, prayerToggleEffects } from './hosts/hostEffects';
+import type { RootState } from './index';
 import { answerListFetch, type ListFetchAction, type ListHandle } from './listFetch';
 import { underOverlay } from './overlay';
-import type { RootState } from './index';
 import { defineModel, latestOnly, type EffectsCommandMap, type ModelAction } from './store';
 
 /** A wall as the model keeps it: `page` is the last page loaded. */

@@ -1,8 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 import type { SagaIterator } from 'redux-saga';
 
-import { AuthorizationUtil } from '@/common/AuthorizationUtil';
 import { APP_PLATFORM, getBuildNumber } from '@/common/appPlatform';
+import { AuthorizationUtil } from '@/common/AuthorizationUtil';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { checkAppUpdate, type UpdateEntry } from '@/services/appService';
 

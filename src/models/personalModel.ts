@@ -20,8 +20,7 @@ import {
   type ProfileChanges,
   type UploadFile,
 } from '@/services/personalService';
-import { isMember } from '@/services/records';
-import type { PageAnswer } from '@/services/records';
+import { isMember, type PageAnswer } from '@/services/records';
 import type {
   Blog,
   DevotionYear,

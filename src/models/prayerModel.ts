@@ -14,13 +14,13 @@ import type { PrayerCircle, PrayerRecord, Tag, UserRow } from '@/services/wire';
 
 import type { ReEditPrayerPayload, RemovePrayerPayload } from './hosts/contracts';
 import { commentHostEffects, prayerToggleEffects } from './hosts/hostEffects';
-import { withPick, type MemberEntry } from './hosts/memberChanges';
 import { patchListEntry } from './hosts/listEntries';
+import { withPick, type MemberEntry } from './hosts/memberChanges';
 import { tagSearchEffect, withTagAdded, withTagRemoved } from './hosts/tagDraft';
 import { underOverlay } from './overlay';
 import { circleEffects } from './prayer/circleEffects';
-import { draftEffects } from './prayer/draftEffects';
 import { emptyDraft, type PrayerDraft } from './prayer/draft';
+import { draftEffects } from './prayer/draftEffects';
 import { listEffects } from './prayer/listEffects';
 import { memberEffects, userIdOf, type PickedUser } from './prayer/memberEffects';
 import { defineModel, type ModelAction } from './store';

@@ -1,13 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 
 import { hasId } from '@/services/replies';
-import type { BibleVerse, CheckinRecord } from '@/services/wire';
 import {
   addCheckins,
   bibleDetailToday,
   checkinsToday,
   getCheckinsList,
 } from '@/services/signService';
+import type { BibleVerse, CheckinRecord } from '@/services/wire';
 
 import { logFailure } from './failure';
 import { answerListFetch, type ListFetchAction } from './listFetch';

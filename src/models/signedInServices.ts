@@ -4,11 +4,11 @@ import { listenToAppLinks } from '@/common/appLinkEvents';
 import { APP_PLATFORM } from '@/common/appPlatform';
 import { AuthorizationUtil } from '@/common/AuthorizationUtil';
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { isDigits, isHandle } from '@/services/wire';
 import { BaseServicesUtils } from '@/common/push/BaseServicesUtils';
 import { FirebaseServices } from '@/common/push/FirebaseServices';
 import { pushPlatform } from '@/common/push/pushPlatform';
 import { getQueryVariable } from '@/common/textUtils/getQueryVariable';
+import { isDigits, isHandle } from '@/services/wire';
 
 import { appModel } from './appModel';
 import { chatModel } from './chatModel';

@@ -1,5 +1,5 @@
-import type { ComponentType, FunctionComponent } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType, FunctionComponent } from 'react';
 
 import { withScreenBoundary } from '@/components/base/ScreenBoundaryCom';
 // Only the start path is in the first bundle; every other screen is loaded when first shown.

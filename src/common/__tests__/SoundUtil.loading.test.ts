@@ -1,9 +1,9 @@
 // The web build loads the audio library with the first player: what is asked of a player
 // while the library is on its way must hold once it is there.
-import type * as FakeAudio from '../../../jest/mocks/expo-audio-player';
 import { I18n } from '@/i18n';
 import { flush } from '@/test/wait';
 
+import type * as FakeAudio from '../../../jest/mocks/expo-audio-player';
 import type { AudioLibrary } from '../audioLibrary';
 import { SoundUtil } from '../SoundUtil';
 

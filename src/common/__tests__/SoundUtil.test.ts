@@ -1,6 +1,6 @@
-import type * as FakeAudio from '../../../jest/mocks/expo-audio-player';
 import { I18n } from '@/i18n';
 
+import type * as FakeAudio from '../../../jest/mocks/expo-audio-player';
 import { ChatSoundUtils, SoundUtil } from '../SoundUtil';
 
 jest.mock('expo-audio', () => jest.requireActual('../../../jest/mocks/expo-audio-player'));

@@ -1,8 +1,8 @@
 import { ToastCom } from '@/components/base/ToastCom';
 
 import { downloadToAppFile, saveToPhotoAlbum } from './albumFile';
-import { albumOverlay } from './albumOverlay';
 import type { DownloadBegin } from './albumFile.types';
+import { albumOverlay } from './albumOverlay';
 import { downloadPercent, fileExtensionOf } from './fileExtension';
 import { checkPermissInfo } from './requestPermissions';
 

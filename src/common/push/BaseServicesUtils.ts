@@ -1,6 +1,7 @@
 import { DeviceEventEmitter, type EmitterSubscription } from 'react-native';
 
 import { StorageUtil } from '../StorageUtil';
+
 import { FirebaseServices } from './FirebaseServices';
 import { NOTIFICATION_EVENT, PUSH_TOKEN_KEY, type PushEvent } from './types';
 

@@ -1,6 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 
 import { StorageUtil } from '../StorageUtil';
+
 import { pushPlatform } from './pushPlatform';
 import type { PushMessage } from './pushPlatform.types';
 import { NOTIFICATION_EVENT, PUSH_TOKEN_KEY, type PushEvent } from './types';

@@ -1,4 +1,5 @@
 import { IS_TEST_BUILD } from '../testBuild';
+
 import type { PushMessage, PushPlatform } from './pushPlatform.types';
 
 /**

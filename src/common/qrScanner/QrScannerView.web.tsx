@@ -3,6 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { BlockCom, TextCom } from '@/components/base';
 
 import { IS_TEST_BUILD } from '../testBuild';
+
 import type { QrScannerViewProps } from './types';
 
 type TestWindow = { __ombrelScan?: (text: string) => void };

@@ -1,4 +1,5 @@
 import { IS_TEST_BUILD } from '../testBuild';
+
 import type { ShareOutcome, SystemShareOptions } from './systemShare.types';
 
 export type { ShareOutcome, SystemShareOptions } from './systemShare.types';

@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { I18n } from '@/i18n';
 import { getNetworkStatus } from '@/models/appModel';
 import { useAppDispatch } from '@/models/hooks';

@@ -5,10 +5,10 @@ import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message'
 import { FONT_FAMILY } from '@/common/fontConfig';
 import { screenW } from '@/common/ScreenUtil';
 
-import type { KitToastProps, ToastKind } from './ToastCom';
-import { ToastLineIcon } from './ToastLineIcon';
-import { TOAST_ICONS } from './toastIcons';
 import { useKitTheme } from './theme';
+import type { KitToastProps, ToastKind } from './ToastCom';
+import { TOAST_ICONS } from './toastIcons';
+import { ToastLineIcon } from './ToastLineIcon';
 
 function ToastIcon({ kind, size, color }: { kind: ToastKind; size: number; color: string }) {
   if (kind === 'loading')

@@ -7,9 +7,9 @@ import { AVATAR_TYPE, AvatarCom } from '@/components/base/AvatarCom';
 import { BadgeCom } from '@/components/base/BadgeCom';
 import { BlockCom } from '@/components/base/BlockCom';
 import { ButtonCom } from '@/components/base/ButtonCom';
-import { colors } from '@/components/base/theme';
 import { ImageCom } from '@/components/base/ImageCom';
 import { TextCom } from '@/components/base/TextCom';
+import { colors } from '@/components/base/theme';
 import type { PrayerCircle } from '@/services/wire';
 
 const BANNER_GROUND = '#555555';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { px } from '@/common/ScreenUtil';
-import { AvatarCom } from '@/components/base/AvatarCom';
 import { BlockCom, ButtonCom, TextCom, colors } from '@/components/base';
+import { AvatarCom } from '@/components/base/AvatarCom';
 import type { TextKey } from '@/i18n';
 import { homeSearchModel } from '@/models/homeSearchModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';

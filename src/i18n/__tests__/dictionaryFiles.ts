@@ -1,4 +1,3 @@
-import type { DictionaryFile } from '../types';
 import enAlbum from '../en/album';
 import enBible from '../en/bible';
 import enChat from '../en/chat';
@@ -10,6 +9,7 @@ import enShekels from '../en/shekels';
 import enShell from '../en/shell';
 import enSignIn from '../en/signIn';
 import enWriting from '../en/writing';
+import type { DictionaryFile } from '../types';
 import zhAlbum from '../zh/album';
 import zhBible from '../zh/bible';
 import zhChat from '../zh/chat';

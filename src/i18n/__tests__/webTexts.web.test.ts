@@ -1,9 +1,9 @@
-import en from '../en';
-import zh from '../zh';
-import zhHK from '../zh-HK';
 import { readDeviceLocale } from '../deviceLocale.web';
 import { startTexts } from '../dictionaries.web';
+import en from '../en';
 import { laterTexts } from '../laterTexts';
+import zh from '../zh';
+import zhHK from '../zh-HK';
 
 describe('the web build splits the dictionaries in two', () => {
   test.each([

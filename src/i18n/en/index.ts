@@ -1,15 +1,16 @@
 import type { PartialDictionary } from '../types';
-import shared from './shared';
-import signIn from './signIn';
-import shell from './shell';
+
+import album from './album';
+import bible from './bible';
+import chat from './chat';
+import forum from './forum';
 import home from './home';
 import personal from './personal';
-import forum from './forum';
-import writing from './writing';
-import bible from './bible';
-import album from './album';
-import chat from './chat';
+import shared from './shared';
 import shekels from './shekels';
+import shell from './shell';
+import signIn from './signIn';
+import writing from './writing';
 
 /** The eleven files merged in order; no group name stands in two files. */
 const dictionary = {

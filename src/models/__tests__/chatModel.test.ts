@@ -1,6 +1,6 @@
+import { NavigationUtil } from '@/common/NavigationUtil';
 import { chatModel } from '@/models/chatModel';
 import { createAppStore, defineModel, getAppStore } from '@/models/store';
-import { NavigationUtil } from '@/common/NavigationUtil';
 import { getChatList, getNoticeUnread, openChat } from '@/services/chatService';
 import { send } from '@/test/store';
 import { flush } from '@/test/wait';

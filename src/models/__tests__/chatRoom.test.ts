@@ -1,8 +1,8 @@
 import { deleteFile } from '@/common/textUtils';
 import { ToastCom } from '@/components/base/ToastCom';
-import { chatModel, type RoomMessage } from '@/models/chatModel';
-import { messageKey } from '@/models/chat/roomMessages';
 import { voicePart } from '@/models/chat/roomEffects';
+import { messageKey } from '@/models/chat/roomMessages';
+import { chatModel, type RoomMessage } from '@/models/chatModel';
 import { personalModel } from '@/models/personalModel';
 import { pickPhoto } from '@/models/pickedMedia';
 import { readState } from '@/models/state';

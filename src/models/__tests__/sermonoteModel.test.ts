@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { ToastCom } from '@/components/base/ToastCom';
 import type { ListFetch } from '@/components/base/ListBaseCom/types';
+import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
 import { emptyDraft, SERMONOTE_EDIT_TYPE, sermonoteModel } from '@/models/sermonoteModel';
 import { readState } from '@/models/state';

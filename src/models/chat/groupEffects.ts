@@ -17,8 +17,14 @@ import {
 import type { UploadFile } from '@/services/personalService';
 import { getMyUsers } from '@/services/prayerService';
 import { hasId } from '@/services/replies';
-import type { ChatGroup, ChatInviteLink, ChatMember, UserRow, WriteAnswer } from '@/services/wire';
-import { toIdNumber } from '@/services/wire';
+import {
+  type ChatGroup,
+  type ChatInviteLink,
+  type ChatMember,
+  type UserRow,
+  type WriteAnswer,
+  toIdNumber,
+} from '@/services/wire';
 
 import { logFailure } from '../failure';
 import {
@@ -36,6 +42,7 @@ import { tellNotSent } from '../notSent';
 import { underOverlay } from '../overlay';
 import { pickPhoto, uploadPhotoAnswer } from '../pickedMedia';
 import { latestOnly, type EffectsCommandMap, type ModelAction } from '../store';
+
 import { emptyGroupDraft, type ChatGroupDraft, type ChatState } from './state';
 
 type Commands = EffectsCommandMap<ChatState>;

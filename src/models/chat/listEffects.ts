@@ -24,6 +24,7 @@ import { logFailure } from '../failure';
 import { answerListFetch, type ListFetchAction } from '../listFetch';
 import { underOverlay } from '../overlay';
 import { latestOnly, type EffectsCommandMap, type ModelAction } from '../store';
+
 import type { ChatState, NoticeUnread } from './state';
 
 type Commands = EffectsCommandMap<ChatState>;

@@ -17,6 +17,8 @@ import { sendTyped } from '../notSent';
 import { underOverlay } from '../overlay';
 import { pickPhoto } from '../pickedMedia';
 import { latestOnly, type EffectsCommandMap, type ModelAction } from '../store';
+
+import { loadGroupRecord } from './groupEffects';
 import {
   newClientId,
   ROOM_PAGE_SIZE,
@@ -26,7 +28,6 @@ import {
   withSent,
   withUnsent,
 } from './roomMessages';
-import { loadGroupRecord } from './groupEffects';
 import {
   emptyGroupInfo,
   emptyRoomMessages,

@@ -1,5 +1,4 @@
 import type { ListHandle, PagedList } from '@/components/base/ListBaseCom/types';
-import type { MemberEntry } from '../hosts/memberChanges';
 import type {
   ChatGroup,
   ChatMessage,
@@ -8,6 +7,8 @@ import type {
   PrayerCircle,
   UserRow,
 } from '@/services/wire';
+
+import type { MemberEntry } from '../hosts/memberChanges';
 
 /** Unread notice counts by kind; 0 until first loaded. */
 export interface NoticeUnread {

@@ -1,12 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 
+import type { EntryRef } from '@/common/listEntry';
 import {
   addDevotionComments,
   changeLikeStatus,
   delDevotionComment,
   editDevotionComment,
 } from '@/services/contentService';
-import type { EntryRef } from '@/common/listEntry';
 import { tickPrayer } from '@/services/prayerService';
 import { hasId, hasIdOrZero } from '@/services/replies';
 import { TOGGLE_TYPE, type Comment, type PrayerRecord } from '@/services/wire';
@@ -14,6 +14,7 @@ import { TOGGLE_TYPE, type Comment, type PrayerRecord } from '@/services/wire';
 import { sendTyped } from '../notSent';
 import { underOverlay } from '../overlay';
 import type { EffectsCommandMap, ModelAction } from '../store';
+
 import type { CommentWritePayload, DelCommentPayload, PrayerTogglePayload } from './contracts';
 import {
   patchListEntry,

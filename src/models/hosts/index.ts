@@ -2,6 +2,7 @@ import { devotionModel } from '../devotionModel';
 import { homeModel } from '../homeModel';
 import { prayerModel } from '../prayerModel';
 import type { AnyAction } from '../store';
+
 import type { CommentHostContract, PrayerHostContract, PrayerOwnerContract } from './contracts';
 
 export type {

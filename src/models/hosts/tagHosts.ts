@@ -3,6 +3,7 @@ import { createBlogModel } from '../createBlogModel';
 import { devotionModel } from '../devotionModel';
 import { prayerModel } from '../prayerModel';
 import type { AnyAction } from '../store';
+
 import type { TagHostContract, TagHostState } from './tagDraft';
 import type { TagHostName } from './tagHostName';
 

@@ -15,6 +15,7 @@ import { underOverlay } from '../overlay';
 import { pickPhoto, uploadPhotoAnswer } from '../pickedMedia';
 import type { PrayerState } from '../prayerModel';
 import type { EffectsCommandMap, ModelAction } from '../store';
+
 import { emptyDraft, type PrayerDraft } from './draft';
 
 type Commands = EffectsCommandMap<PrayerState>;

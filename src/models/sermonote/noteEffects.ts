@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 
-import { NavigationUtil } from '@/common/NavigationUtil';
 import { isEntry } from '@/common/listEntry';
+import { NavigationUtil } from '@/common/NavigationUtil';
 import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
 import {
@@ -18,6 +18,7 @@ import { sendTyped } from '../notSent';
 import { underOverlay } from '../overlay';
 import type { SermonoteState } from '../sermonoteModel';
 import { latestOnly, type EffectsCommandMap, type ModelAction } from '../store';
+
 import {
   draftOf,
   emptyDraft,

@@ -33,7 +33,6 @@ import { ReaderSettingsSheet } from '@/pages/ChurchBible/ReaderSettingsSheet';
 import { fullName, lectionOf, type BibleVerse } from '@/services/wire';
 
 import { NoteView } from './reading/NoteView';
-import { SelectionBar } from './reading/SelectionBar';
 import {
   NO_SELECTION,
   copiedText,
@@ -42,6 +41,7 @@ import {
   type SelectedVerse,
   type SelectionGesture,
 } from './reading/selection';
+import { SelectionBar } from './reading/SelectionBar';
 import { TextItem } from './reading/TextItem';
 
 const NO_VERSES: BibleVerse[] = [];

@@ -3,10 +3,9 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { BlockCom, ButtonCom, ImageCom, TextCom } from '@/components/base';
+import { ContentBottomBar } from '@/components/business/content/ContentBottomBar';
 import type { TextKey } from '@/i18n';
 import type { Blog } from '@/services/wire';
-
-import { ContentBottomBar } from '@/components/business/content/ContentBottomBar';
 
 /** What the page's controls run (the commands of the page). */
 export interface BlogCommands {

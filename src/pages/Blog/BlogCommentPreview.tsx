@@ -4,11 +4,10 @@ import { disposeComments } from '@/common/commentThreads';
 import { px } from '@/common/ScreenUtil';
 import { BlockCom, ButtonCom, TextCom } from '@/components/base';
 import { AvatarCom } from '@/components/base/AvatarCom';
-import type { Comment } from '@/services/wire';
-
-import { ACCENT } from '@/components/business/contentLook';
 import { CommentThreadView } from '@/components/business/comments/CommentThreadView';
 import { SeeMoreButton } from '@/components/business/comments/SeeMoreButton';
+import { ACCENT } from '@/components/business/contentLook';
+import type { Comment } from '@/services/wire';
 
 const PREVIEW_THREADS = 3;
 

@@ -7,9 +7,9 @@ import { TimeUtil } from '@/common/TimeUtil';
 import { BlockCom, ImageCom, TextCom, colors } from '@/components/base';
 import { AvatarCom } from '@/components/base/AvatarCom';
 import { openSitePage } from '@/components/base/openWebPage';
+import { ACCENT } from '@/components/business/contentLook';
 import type { CreslaSpace, UserSummary } from '@/services/wire';
 
-import { ACCENT } from '@/components/business/contentLook';
 import { BlogVideo, type BlogVideoHandle } from './BlogVideo';
 
 const HEAD_HEIGHT = 500;

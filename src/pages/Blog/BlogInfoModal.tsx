@@ -20,14 +20,14 @@ import {
   TextCom,
   colors,
 } from '@/components/base';
+import { CommentThreadView } from '@/components/business/comments/CommentThreadView';
+import type { PickComment } from '@/components/business/comments/useCommentPick';
+import { ACCENT, RULE_GREY } from '@/components/business/contentLook';
 import type { TextKey } from '@/i18n';
 import { useAppSelector } from '@/models/hooks';
 import type { Comment } from '@/services/wire';
 
-import { ACCENT, RULE_GREY } from '@/components/business/contentLook';
 import { COMMENT_MODE, type CommentModalHandle } from './CommentModal';
-import { CommentThreadView } from '@/components/business/comments/CommentThreadView';
-import type { PickComment } from '@/components/business/comments/useCommentPick';
 
 export interface BlogInfoModalHandle {
   /** Shows or hides the sheet; `before` runs first when it opens. */

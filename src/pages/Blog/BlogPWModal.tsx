@@ -3,10 +3,9 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'rea
 
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { BlockCom, ButtonCom, InputCom, ModalCom, TextCom } from '@/components/base';
+import { ACCENT } from '@/components/business/contentLook';
 import { blogModel } from '@/models/blogModel';
 import { useAppDispatch, useModelCopy } from '@/models/hooks';
-
-import { ACCENT } from '@/components/business/contentLook';
 
 export interface BlogPWModalProps {
   namespace: string;

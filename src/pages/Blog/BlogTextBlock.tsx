@@ -6,10 +6,10 @@ import { px } from '@/common/ScreenUtil';
 import { HtmlView } from '@/common/webview/HtmlView';
 import { BlockCom, ButtonCom, TextCom } from '@/components/base';
 import { useSanitizer } from '@/components/base/EditorCom/useSanitizer';
+import { ACCENT, SOFT_GREY } from '@/components/business/contentLook';
 import type { Album, Tag } from '@/services/wire';
 
 import { blogBodyPage } from './blogDocuments';
-import { ACCENT, SOFT_GREY } from '@/components/business/contentLook';
 
 export interface BlogTextBlockProps {
   title?: string;

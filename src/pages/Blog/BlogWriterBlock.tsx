@@ -8,9 +8,8 @@ import { TimeUtil } from '@/common/TimeUtil';
 import { BlockCom, ButtonCom, ImageCom, TextCom } from '@/components/base';
 import { AVATAR_TYPE, AvatarCom } from '@/components/base/AvatarCom';
 import { openSitePage } from '@/components/base/openWebPage';
-import type { Blog } from '@/services/wire';
-
 import { ACCENT } from '@/components/business/contentLook';
+import type { Blog } from '@/services/wire';
 
 export interface BlogWriterBlockProps {
   blog: Blog;

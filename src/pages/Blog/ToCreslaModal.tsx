@@ -15,11 +15,11 @@ import {
   colors,
 } from '@/components/base';
 import { AVATAR_TYPE, AvatarCom } from '@/components/base/AvatarCom';
+import { PLACEHOLDER } from '@/components/business/contentLook';
 import { I18n } from '@/i18n';
 import { homeModel, type MyLand } from '@/models/homeModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 
-import { PLACEHOLDER } from '@/components/business/contentLook';
 import type { SheetHandle } from './ReportListModal';
 
 /** A blog goes to at most this many spaces. */

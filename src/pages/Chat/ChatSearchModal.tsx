@@ -4,8 +4,8 @@ import { ImageBackground, Platform, ScrollView, StyleSheet } from 'react-native'
 import { ImageUtils } from '@/common/ImageUtils';
 import { px, screenH } from '@/common/ScreenUtil';
 import { BlockCom, ImageCom, ModalCom, TextCom } from '@/components/base';
-import type { ChatGroup } from '@/services/wire';
 import { CircleSearchField } from '@/pages/Prayer/CircleSearchField';
+import type { ChatGroup } from '@/services/wire';
 
 import { searchChats } from './chatRows';
 import { ChatUserItemCom, type ChatRowPress } from './ChatUserItemCom';

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { px } from '@/common/ScreenUtil';
-import { AvatarCom, AVATAR_TYPE } from '@/components/business';
 import { ButtonCom, ImageCom, TextCom } from '@/components/base';
+import { AvatarCom, AVATAR_TYPE } from '@/components/business';
 import type { TextKey } from '@/i18n';
 import type { CreslaSpace, UserRow } from '@/services/wire';
 

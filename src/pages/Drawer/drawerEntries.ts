@@ -2,9 +2,9 @@ import * as Linking from 'expo-linking';
 
 import type { ImageKey } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
-import type { AppRoute, RouteArgs } from '@/navigation/paramList';
 import { openSitePage } from '@/components/base/openWebPage';
 import type { GroupKey } from '@/i18n';
+import type { AppRoute, RouteArgs } from '@/navigation/paramList';
 import {
   ABOUT_US_BLOG_ID,
   BUILD_UP_JOURNEY_BLOG_ID,

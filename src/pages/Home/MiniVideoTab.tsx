@@ -2,9 +2,9 @@ import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { ListBaseCom, type ListFetch, type ListHandle } from '@/components/base';
+import { ArticleItemCom } from '@/components/business/ArticleItemCom';
 import { homeModel } from '@/models/homeModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import { ArticleItemCom } from '@/components/business/ArticleItemCom';
 import type { Blog } from '@/services/wire';
 
 import { WALL_WINDOW } from './RecommendTab';

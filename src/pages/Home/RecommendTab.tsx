@@ -2,10 +2,10 @@ import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ListBaseCom, type ListFetch, type ListHandle } from '@/components/base';
-import { homeModel } from '@/models/homeModel';
-import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { ArticleItemCom, RETURN_TYPE } from '@/components/business/ArticleItemCom';
 import { PrayerItemCom } from '@/components/business/prayer/PrayerItemCom';
+import { homeModel } from '@/models/homeModel';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { Blog, PrayerRecord, WallEntry } from '@/services/wire';
 
 import { BannerCarousel } from './BannerCarousel';

@@ -16,13 +16,13 @@ import {
   type ListFetch,
   type ListHandle,
 } from '@/components/base';
+import { PrayerGroupRowItem } from '@/components/business/GroupItemCom';
 import { UserItemCom } from '@/components/business/MemberRows';
 import { I18n, type TextKey } from '@/i18n';
 import { homeSearchModel, searchText, SEARCH_KINDS } from '@/models/homeSearchModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { Blog, CreslaSpace, ForumPost, PrayerCircle, UserRow } from '@/services/wire';
 
-import { PrayerGroupRowItem } from '@/components/business/GroupItemCom';
 import { SEARCH_ITEM_TYPE, SearchItem } from './SearchItem';
 
 type Kind = keyof typeof SEARCH_KINDS;

@@ -4,8 +4,8 @@ import { BlockCom, TextCom, ToastCom } from '@/components/base';
 import { useAppDispatch } from '@/models/hooks';
 import { loginModel } from '@/models/loginModel';
 
-import { HINT_COLOR } from './authTheme';
 import { AuthPage } from './AuthPage';
+import { HINT_COLOR } from './authTheme';
 import { FormField } from './FormField';
 import { PillButton } from './PillButton';
 

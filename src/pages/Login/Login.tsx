@@ -5,8 +5,8 @@ import { I18n } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { loginModel } from '@/models/loginModel';
 
-import { AUTH_ACCENT, HINT_COLOR } from './authTheme';
 import { AuthPage } from './AuthPage';
+import { AUTH_ACCENT, HINT_COLOR } from './authTheme';
 import { FormField } from './FormField';
 import { PillButton } from './PillButton';
 

@@ -5,8 +5,8 @@ import { I18n, type TextKey } from '@/i18n';
 import { useAppDispatch } from '@/models/hooks';
 import { loginModel } from '@/models/loginModel';
 
-import { AUTH_ACCENT, CODE_BUTTON_READY, CODE_BUTTON_WAITING, MUTED_TEXT } from './authTheme';
 import { AuthPage } from './AuthPage';
+import { AUTH_ACCENT, CODE_BUTTON_READY, CODE_BUTTON_WAITING, MUTED_TEXT } from './authTheme';
 import { isEmailAddress } from './emailPattern';
 import { FormField } from './FormField';
 import { PillButton } from './PillButton';

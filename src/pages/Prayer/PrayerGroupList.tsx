@@ -3,8 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { BlockCom, ButtonCom, ImageCom, TextCom, TitleBarCom } from '@/components/base';
-import type { ListFetch, ListHandle } from '@/components/base';
+import {
+  BlockCom,
+  ButtonCom,
+  ImageCom,
+  TextCom,
+  TitleBarCom,
+  type ListFetch,
+  type ListHandle,
+} from '@/components/base';
 import { ListCom } from '@/components/business';
 import { useAppDispatch } from '@/models/hooks';
 import { prayerModel } from '@/models/prayerModel';

@@ -5,8 +5,14 @@ import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { px, screenH } from '@/common/ScreenUtil';
 import { delay } from '@/common/textUtils';
-import { ButtonCom, ImageCom, ModalCom, TextCom } from '@/components/base';
-import type { ListFetch, ListHandle } from '@/components/base';
+import {
+  ButtonCom,
+  ImageCom,
+  ModalCom,
+  TextCom,
+  type ListFetch,
+  type ListHandle,
+} from '@/components/base';
 import { ListCom } from '@/components/business';
 import { useAppDispatch } from '@/models/hooks';
 import { prayerModel } from '@/models/prayerModel';

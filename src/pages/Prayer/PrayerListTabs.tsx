@@ -1,15 +1,15 @@
 import React, { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CollapsibleTabs } from '@/components/base/CollapsibleTabs';
 import type { ListFetch, ListHandle } from '@/components/base';
+import { CollapsibleTabs } from '@/components/base/CollapsibleTabs';
 import { ListBaseCom, PrayerItemCom } from '@/components/business';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { prayerModel } from '@/models/prayerModel';
 import type { PrayerRecord } from '@/services/wire';
 
-import { PrayerTabBar } from './PrayerTabBar';
 import type { SheetKind } from './PrayerGroupListModal';
+import { PrayerTabBar } from './PrayerTabBar';
 import { shownPrayers } from './prayerTabs';
 
 type ShownList = 'group_all' | 'history_all';

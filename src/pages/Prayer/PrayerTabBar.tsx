@@ -3,15 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { px } from '@/common/ScreenUtil';
-import { BlockCom, ButtonCom, ImageCom, TextCom } from '@/components/base';
-import type { ListHandle } from '@/components/base';
+import { BlockCom, ButtonCom, ImageCom, TextCom, type ListHandle } from '@/components/base';
 
-import { PRAYER_TAB, PRAYER_TABS } from './prayerTabs';
 import {
   PrayerGroupListModal,
   type PrayerGroupListModalHandle,
   type SheetKind,
 } from './PrayerGroupListModal';
+import { PRAYER_TAB, PRAYER_TABS } from './prayerTabs';
 
 const ACTIVE = '#FB8B8E';
 const IDLE = '#4B4466';

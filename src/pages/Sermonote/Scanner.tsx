@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { px } from '@/common/ScreenUtil';
 import { QrScannerView } from '@/common/qrScanner/QrScannerView';
+import { px } from '@/common/ScreenUtil';
 import { BlockCom, TextCom, TitleBarCom, ToastCom, colors } from '@/components/base';
 import { I18n } from '@/i18n';
 import type { RootScreenProps } from '@/navigation/paramList';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import React, { useCallback, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 import { ImageBackground, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
@@ -18,8 +18,8 @@ import {
   colors,
   type PickerChoice,
 } from '@/components/base';
-import type { RichEditorHandle } from '@/components/base/EditorCom';
 import { toDate } from '@/components/base/DatePickerViewCom/dateValue';
+import type { RichEditorHandle } from '@/components/base/EditorCom';
 import { I18n, type TextKey } from '@/i18n';
 import type { RootState } from '@/models';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';

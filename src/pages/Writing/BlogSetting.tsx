@@ -1,5 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
@@ -19,10 +19,9 @@ import { I18n, type TextKey } from '@/i18n';
 import { albumOf } from '@/models/blogPosting';
 import { createBlogModel } from '@/models/createBlogModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import type { ImageSourcePropType } from 'react-native';
 
-import { TagChips } from './TagChip';
 import { TitlePill } from './editorCore';
+import { TagChips } from './TagChip';
 
 const SUMMARY_GREY = '#F5F5F5';
 const FIELD_BORDER = '#E0E0E0';

@@ -8,9 +8,9 @@ import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { DEFAULT_TAG_HOST, isTagHost, tagHosts } from '@/models/hosts/tagHosts';
 import type { RootScreenProps } from '@/navigation/paramList';
 
+import { TitlePill } from './editorCore';
 import { SearchBox } from './SearchBox';
 import { TagChips } from './TagChip';
-import { TitlePill } from './editorCore';
 
 const NO_TAGS: string[] = [];
 const CHIPS_MIN_HEIGHT = 120;

@@ -11,11 +11,11 @@ import { albumOf } from '@/models/blogPosting';
 import { createBlogModel } from '@/models/createBlogModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { readState } from '@/models/state';
-import type { Album } from '@/services/wire';
 import type { RootScreenProps } from '@/navigation/paramList';
+import type { Album } from '@/services/wire';
 
-import { NewAlbumSheet } from './NewAlbumSheet';
 import { TitlePill } from './editorCore';
+import { NewAlbumSheet } from './NewAlbumSheet';
 
 /** Choosing the draft's album (0) or browsing a member's albums (1). */
 export const ALBUM_SCREEN = { CHOOSE: 0, TAP: 1 } as const;

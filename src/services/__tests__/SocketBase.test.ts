@@ -5,6 +5,7 @@ import { sendMessage } from '@/services/chatService';
 import { SocketBase, type ChatConnection } from '@/services/SocketBase';
 
 import { connectedMembers, dropConnections } from '../../../dev-server/chatSocket';
+
 import { startLiveServer } from './liveServer';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

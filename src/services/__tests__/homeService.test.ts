@@ -5,6 +5,7 @@ import * as personal from '@/services/personalService';
 import * as reward from '@/services/rewardService';
 
 import { db } from '../../../dev-server/data';
+
 import { startLiveServer } from './liveServer';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

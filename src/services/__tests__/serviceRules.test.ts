@@ -7,6 +7,7 @@ import * as prayers from '@/services/prayerService';
 
 import { db } from '../../../dev-server/data';
 import type { Fault } from '../../../dev-server/routes/controls';
+
 import { startLiveServer } from './liveServer';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

@@ -1,4 +1,5 @@
 import type { UpdateEntry, UploadResult } from '../wire';
+
 import { flag, isRecord, number, recordReader, text } from './fields';
 
 export const readUploadResult = recordReader<UploadResult>({ id: number, url: text, small: text });

@@ -1,4 +1,5 @@
 import type { BibleBook, BibleVerse, BookNames, VerseNote } from '../wire';
+
 import { flag, list, number, recordReader, shownText, text, type FieldReader } from './fields';
 import { readUserSummary } from './member';
 

@@ -1,4 +1,5 @@
 import type { Album, Blog, Comment, CreslaSpace, Tag, TagBlogs } from '../wire';
+
 import { anyRecord, flag, list, number, recordReader, shownText, text } from './fields';
 import { readUserSummary } from './member';
 

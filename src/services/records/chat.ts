@@ -8,6 +8,7 @@ import type {
   Notice,
   NoticeCounts,
 } from '../wire';
+
 import { list, number, recordReader, shownText, text } from './fields';
 import { readUserSummary } from './member';
 

@@ -7,10 +7,11 @@ import type {
   SermonNote,
   SermonPassage,
 } from '../wire';
+
+import { readBibleVerse, readBookNames } from './bible';
 import { readComment } from './blog';
 import { flag, list, number, numberOrText, recordReader, shownText, text } from './fields';
 import { readUserSummary } from './member';
-import { readBibleVerse, readBookNames } from './bible';
 
 export const readReaction = recordReader<Reaction>({ user: readUserSummary });
 

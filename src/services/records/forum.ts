@@ -1,4 +1,5 @@
 import type { BoardMember, ForumBoard, ForumHomeLists, ForumPost, PostTagEntry } from '../wire';
+
 import { readComment } from './blog';
 import { flag, list, number, recordReader, shownText, text, type FieldReader } from './fields';
 import { readUserSummary } from './member';

@@ -6,6 +6,7 @@ import type {
   WallEntry,
   WriteAnswer,
 } from '../wire';
+
 import { readBlog, readCreslaSpace } from './blog';
 import { flag, isRecord, list, number, recordReader, text } from './fields';
 import { readForumPost } from './forum';

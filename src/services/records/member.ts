@@ -1,4 +1,5 @@
 import type { Church, OtherUserInfo, UserInfo, UserRow, UserSummary } from '../wire';
+
 import {
   flag,
   number,

@@ -1,4 +1,5 @@
 import type { CircleMember, PrayerCircle, PrayerCircleRef, PrayerRecord } from '../wire';
+
 import { readComment } from './blog';
 import { readReaction } from './content';
 import { flag, list, number, recordReader, shownText, text } from './fields';

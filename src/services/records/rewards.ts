@@ -1,4 +1,5 @@
 import type { CheckinRecord, MeritRecord, ShekelRecord } from '../wire';
+
 import { readBibleVerse } from './bible';
 import { number, recordReader, shownText, text } from './fields';
 import { readUserSummary } from './member';

@@ -1,5 +1,6 @@
 import { ImageManipulator, photo, picker, picks } from './pickerStandIns';
 
+// eslint-disable-next-line import/order -- after the stand-ins, which take the picker's place first
 import { ImagePickerUtils } from '../ImagePickerUtils';
 
 test.each([

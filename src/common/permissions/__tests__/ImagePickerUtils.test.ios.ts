@@ -1,5 +1,6 @@
 import { ImageManipulator, photo, picker, picks, steps } from './pickerStandIns';
 
+// eslint-disable-next-line import/order -- after the stand-ins, which take the picker's place first
 import { ImagePickerUtils } from '../ImagePickerUtils';
 
 test('EXIF is asked for photos, not for a library video', async () => {

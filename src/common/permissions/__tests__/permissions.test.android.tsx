@@ -1,13 +1,13 @@
-import { renderWithStore } from '@/components/base/__tests__/kitTestUtils';
-
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { PermissionsAndroid } from 'react-native';
 
+import { renderWithStore } from '@/components/base/__tests__/kitTestUtils';
 import { I18n } from '@/i18n';
 
 import { GlobalAlertHost, hideGlobalAlert } from '../GlobalAlert';
 import { requestImagePermissions } from '../requestPermissions';
+
 import {
   androidAnswers,
   checkAndRender,

@@ -1,4 +1,5 @@
 import { checkPermissInfo, requestImagePermissions } from '../requestPermissions';
+
 import { blocked, denied, granted, limited } from './osAnswers';
 
 jest.mock('expo-image-picker', () => ({

@@ -1,14 +1,14 @@
-import { renderWithStore } from '@/components/base/__tests__/kitTestUtils';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
+import { renderWithStore } from '@/components/base/__tests__/kitTestUtils';
 import { I18n } from '@/i18n';
 
 import { GlobalAlertHost } from '../GlobalAlert';
 import { permissionsOfGroup, type PermissionGroup } from '../permissionGroups';
 import { requestImagePermissions, requestVideoPermission } from '../requestPermissions';
+
 import { blocked, checkAndRender, denied, granted, refuseLibrary } from './osAnswers';
 
 jest.mock('expo-image-picker', () => ({

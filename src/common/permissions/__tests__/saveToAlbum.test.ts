@@ -1,12 +1,12 @@
-import type * as FakeFileSystem from '../../../../jest/mocks/expo-file-system-download';
-
 // The model list hands album saving the store's overlay.
 import '@/models';
 import { appModel } from '@/models/appModel';
 import { flush } from '@/test/wait';
 
+import type * as FakeFileSystem from '../../../../jest/mocks/expo-file-system-download';
 import { DEFAULT_EXTENSION, downloadPercent, fileExtensionOf } from '../fileExtension';
 import { saveToAlbum, type SaveToAlbumOptions } from '../saveToAlbum';
+
 import { granted, refuseLibrary } from './osAnswers';
 
 jest.mock('expo-image-picker', () => ({

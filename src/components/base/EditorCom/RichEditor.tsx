@@ -17,8 +17,8 @@ import {
 
 import { actions } from './actions';
 import { createHTML, EDITOR_SCRIPT_HASHES } from './createHTML';
-import { PAGE_MESSAGES, parsePageMessage, type HostMessage } from './messages';
 import { loadedSanitizer, loadSanitizer, type Sanitize } from './loadSanitizer';
+import { PAGE_MESSAGES, parsePageMessage, type HostMessage } from './messages';
 
 export type EditorStyle = {
   backgroundColor?: string;

@@ -15,9 +15,9 @@ import { BlockCom } from '../BlockCom';
 import { ButtonCom } from '../ButtonCom';
 import { ImageCom } from '../ImageCom';
 import { TextCom } from '../TextCom';
+
 import { actions, defaultActions } from './actions';
 import type { RichEditorHandle } from './RichEditor';
-import { defaultIcons } from './toolbarIcons';
 import {
   DEFAULT_FONT_SIZE,
   DEFAULT_FORE_COLOR,
@@ -28,6 +28,7 @@ import {
   FORMATTING_ACTIONS,
   type ToolbarEntry,
 } from './toolbarEntries';
+import { defaultIcons } from './toolbarIcons';
 
 /** What the toolbar needs of its editor. */
 export type ToolbarEditor = Pick<

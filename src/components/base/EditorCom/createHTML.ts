@@ -1,4 +1,5 @@
 import { scriptJSON } from '../../../common/webview/pageDocument';
+
 import { EDITOR_SCRIPT, EDITOR_SCRIPT_HASH } from './editorScript.generated';
 import { baseCSS, cssSafe, getContentCSS, placeholderCSS } from './editorStyles';
 import { EDITOR_OPTIONS_ID, type PageScriptOptions } from './page/options';

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 
 import { LottieCom } from '../LottieCom';
+
 import { LOADING_ASPECT, loadingAnimation } from './loadingAnimation';
 
 export interface LoadingAnimationProps {

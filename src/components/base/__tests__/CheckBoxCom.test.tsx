@@ -1,10 +1,10 @@
-import { flat } from './kitTestUtils';
-
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Text } from 'react-native';
 
 import { CheckBoxCom, type CheckBoxComProps } from '../CheckBoxCom';
+
+import { flat } from './kitTestUtils';
 
 const press = () => fireEvent.press(screen.getByRole('checkbox'));
 const icon = () => flat(screen.getByTestId('checkbox-icon'));

@@ -1,5 +1,3 @@
-import { flat, makeStore, renderWithStore } from './kitTestUtils';
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image as CachedImage } from 'expo-image';
 import React, { createRef, useState, type ReactNode } from 'react';
@@ -11,6 +9,8 @@ import { px } from '@/common/ScreenUtil';
 
 import { FOCUS_LINGER_MS, InputCom, type InputComHandle, type InputComProps } from '../InputCom';
 import { fonts } from '../theme';
+
+import { flat, makeStore, renderWithStore } from './kitTestUtils';
 
 const renderInput = (props: InputComProps = {}) =>
   renderWithStore(<InputCom testID="field" {...props} />);

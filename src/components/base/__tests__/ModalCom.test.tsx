@@ -1,11 +1,11 @@
-import { flat } from './kitTestUtils';
-
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, Text } from 'react-native';
 
 import { ModalCom, type ModalComProps } from '../ModalCom';
 import { kitTheme } from '../theme';
+
+import { flat } from './kitTestUtils';
 
 const renderModal = (props: ModalComProps) =>
   render(

@@ -1,5 +1,3 @@
-import { flat } from './kitTestUtils';
-
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated } from 'react-native';
@@ -7,6 +5,8 @@ import { Animated } from 'react-native';
 import { px } from '@/common/ScreenUtil';
 
 import { Spinner } from '../Spinner';
+
+import { flat } from './kitTestUtils';
 
 test.each([
   [undefined, px(40)],

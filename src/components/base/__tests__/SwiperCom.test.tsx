@@ -1,11 +1,11 @@
-import { renderWithStore } from './kitTestUtils';
-
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { DrawerCom } from '../DrawerCom';
 import { SwiperCom } from '../SwiperCom';
+
+import { renderWithStore } from './kitTestUtils';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

@@ -1,3 +1,4 @@
+// eslint-disable-next-line import/order -- first: it sets the window size the kit reads when it loads
 import { flat, renderWithStore } from './kitTestUtils';
 
 import { act, screen } from '@testing-library/react-native';

@@ -1,5 +1,3 @@
-import { flat, renderWithStore } from './kitTestUtils';
-
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image as CachedImage } from 'expo-image';
 import React from 'react';
@@ -13,6 +11,8 @@ import { personalModel } from '@/models/personalModel';
 
 import { colors } from '../theme';
 import { TitleBarCom, type TitleBarComProps } from '../TitleBarCom';
+
+import { flat, renderWithStore } from './kitTestUtils';
 
 const STATUS_BAR = getStatusBarHeight();
 const { getInfo } = personalModel.actions;

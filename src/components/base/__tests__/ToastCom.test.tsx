@@ -1,14 +1,14 @@
-import { flat } from './kitTestUtils';
-
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { kitTheme, KitThemeProvider } from '../theme';
-import { TOAST_MAX_LINES, toastConfig } from '../toastConfig';
 import { ToastCom, type ToastKind } from '../ToastCom';
+import { TOAST_MAX_LINES, toastConfig } from '../toastConfig';
 import { resetToastQueue } from '../toastQueue';
+
+import { flat } from './kitTestUtils';
 
 const KINDS: ToastKind[] = ['success', 'fail', 'info', 'loading', 'offline'];
 

@@ -1,5 +1,3 @@
-import { renderWithStore } from './kitTestUtils';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import React from 'react';
@@ -8,6 +6,8 @@ import { I18n } from '@/i18n';
 import { appModel } from '@/models/appModel';
 
 import { isHttpsUrl, UpdateModalCom } from '../UpdateModalCom';
+
+import { renderWithStore } from './kitTestUtils';
 
 const mockPlatform = { current: 'ios' as 'ios' | 'android' };
 jest.mock('@/common/appPlatform', () => ({

@@ -1,7 +1,7 @@
-import { renderWithStore } from './kitTestUtils';
-
 import { screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
+
+import { renderWithStore } from './kitTestUtils';
 
 // Modules that must wait until a screen uses the widget that needs them.
 const mockLoaded: string[] = [];

@@ -1,12 +1,13 @@
 // Imported first by the kit's tests: a 375-point window, so design units are halved.
-import { WINDOW } from './testWindow';
 
+import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { render } from '@testing-library/react-native';
 
 import { fakeStore } from '@/test/fakeStore';
+
+import { WINDOW } from './testWindow';
 
 export { WINDOW };
 

@@ -1,9 +1,8 @@
-import { renderWithStore } from '@/components/base/__tests__/kitTestUtils';
-
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, Text } from 'react-native';
 
+import { renderWithStore } from '@/components/base/__tests__/kitTestUtils';
 import { I18n } from '@/i18n';
 
 import { GlobalModalCom, type GlobalModalComProps } from '../GlobalModalCom';

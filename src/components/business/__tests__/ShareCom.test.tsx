@@ -1,5 +1,3 @@
-import { renderWithStore } from '@/components/base/__tests__/kitTestUtils';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 import React, { createRef } from 'react';
@@ -7,6 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
 import * as systemShare from '@/common/share/systemShare';
+import { renderWithStore } from '@/components/base/__tests__/kitTestUtils';
 import { I18n } from '@/i18n';
 
 import { ShareCom, type ShareComHandle, type ShareComProps } from '../ShareCom';

@@ -1,6 +1,6 @@
+import { disposeVersion } from '../devotion/verseLabel';
 import { disposeList } from '../prayer/circleFilter';
 import { hasLink, plainTextPage } from '../prayer/prayerPage';
-import { disposeVersion } from '../devotion/verseLabel';
 
 describe('the circle filter of the share sheet', () => {
   const circles = [

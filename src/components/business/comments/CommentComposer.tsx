@@ -10,9 +10,8 @@ import {
 } from 'react-native';
 
 import { BlockCom, ButtonCom, InputCom, ModalCom, TextCom } from '@/components/base';
-import { I18n } from '@/i18n';
-
 import { ACCENT, PLACEHOLDER } from '@/components/business/contentLook';
+import { I18n } from '@/i18n';
 
 /** What a send does: a new comment, a reply to a thread, or a new text for an own comment. */
 export const COMMENT_MODE = { PARENT: 0, CHILDREN: 1, EDIT: 2 } as const;

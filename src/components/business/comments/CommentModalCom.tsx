@@ -6,10 +6,10 @@ import type { EntryKind } from '@/common/listEntry';
 import { px, screenH } from '@/common/ScreenUtil';
 import { BlockCom } from '@/components/base/BlockCom';
 import { ButtonCom } from '@/components/base/ButtonCom';
-import { colors } from '@/components/base/theme';
 import { ModalCom } from '@/components/base/ModalCom';
 import { ModalSheetCom } from '@/components/base/ModalSheetCom';
 import { TextCom } from '@/components/base/TextCom';
+import { colors } from '@/components/base/theme';
 import { I18n } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { commentHosts, type CommentHostName } from '@/models/hosts';
@@ -17,8 +17,9 @@ import { selectListEntry } from '@/models/hosts/listEntries';
 import type { Comment } from '@/services/wire';
 
 import { usePopup, type PopupHandle } from '../popupHandle';
-import { CommentRow } from './CommentRow';
+
 import { COMMENT_MODE, CommentInputModal, type CommentInputHandle } from './CommentInputModal';
+import { CommentRow } from './CommentRow';
 
 export interface CommentModalComProps {
   modelName: CommentHostName;

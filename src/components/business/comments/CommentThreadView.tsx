@@ -7,12 +7,11 @@ import { px } from '@/common/ScreenUtil';
 import { TimeUtil } from '@/common/TimeUtil';
 import { commentPage, richCommentPage } from '@/common/webview/contentPage';
 import { HtmlView } from '@/common/webview/HtmlView';
-import { useSanitizer } from '@/components/base/EditorCom/useSanitizer';
 import { BlockCom, ButtonCom, ImageCom, TextCom } from '@/components/base';
 import { AvatarCom } from '@/components/base/AvatarCom';
-import type { Comment } from '@/services/wire';
-
+import { useSanitizer } from '@/components/base/EditorCom/useSanitizer';
 import { RULE_GREY, SOFT_GREY } from '@/components/business/contentLook';
+import type { Comment } from '@/services/wire';
 
 export interface CommentThreadViewProps {
   thread: CommentThread;

@@ -3,22 +3,23 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { FONT_FAMILY } from '@/common/fontConfig';
 import { ImageUtils } from '@/common/ImageUtils';
-import { fontBase64 } from '@/common/textUtils/fontBase64';
 import { px } from '@/common/ScreenUtil';
+import { fontBase64 } from '@/common/textUtils/fontBase64';
 import { TimeUtil } from '@/common/TimeUtil';
 import { AvatarCom } from '@/components/base/AvatarCom';
 import { BlockCom } from '@/components/base/BlockCom';
 import { ImageCom } from '@/components/base/ImageCom';
-import { OwnerMenuSheet } from '@/components/business/OwnerMenuSheet';
 import { TextCom } from '@/components/base/TextCom';
+import { OwnerMenuSheet } from '@/components/business/OwnerMenuSheet';
 import { devotionModel } from '@/models/devotionModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { DevotionEntry } from '@/services/wire';
 
-import { CommentModalCom } from '../comments/CommentModalCom';
 import { ActionButton } from '../ActionButton';
+import { CommentModalCom } from '../comments/CommentModalCom';
 import type { PopupHandle } from '../popupHandle';
 import { SanitizedHtmlView } from '../SanitizedHtmlView';
+
 import { disposeVersion } from './verseLabel';
 
 export interface DevotionItemComProps {

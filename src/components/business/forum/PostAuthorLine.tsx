@@ -3,8 +3,8 @@ import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { TimeUtil } from '@/common/TimeUtil';
-import { AvatarCom } from '@/components/base/AvatarCom';
 import { BlockCom, ImageCom, TextCom } from '@/components/base';
+import { AvatarCom } from '@/components/base/AvatarCom';
 import type { ForumPost } from '@/services/wire';
 
 const count = (value: unknown) => (typeof value === 'number' ? value : 0);

@@ -4,14 +4,14 @@ import { Image, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-
 import { ImageUtils } from '@/common/ImageUtils';
 import { getStatusBarHeight, px } from '@/common/ScreenUtil';
 import { TimeUtil } from '@/common/TimeUtil';
+import { ImageViewer } from '@/components/base';
 import { AvatarCom } from '@/components/base/AvatarCom';
 import { BlockCom } from '@/components/base/BlockCom';
-import { ImageViewer } from '@/components/base';
 import { ImageCom } from '@/components/base/ImageCom';
 import { ModalCom } from '@/components/base/ModalCom';
-import { OwnerMenuSheet } from '@/components/business/OwnerMenuSheet';
 import { Spinner } from '@/components/base/Spinner';
 import { TextCom } from '@/components/base/TextCom';
+import { OwnerMenuSheet } from '@/components/business/OwnerMenuSheet';
 import { I18n } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import {
@@ -25,12 +25,13 @@ import type { PrayerRecord } from '@/services/wire';
 import { ActionButton } from '../ActionButton';
 import { CommentModalCom } from '../comments/CommentModalCom';
 import type { PopupHandle } from '../popupHandle';
+
 import { AmensModal } from './AmensModal';
 import { PrayerBody } from './PrayerBody';
+import { isAnswered, isOwnPrayer, openFirstCircle } from './prayerFlags';
 import { PrayerQuote } from './PrayerQuote';
 import { PrayerShareModal } from './PrayerShareModal';
 import { ShowPrayerModal } from './ShowPrayerModal';
-import { isAnswered, isOwnPrayer, openFirstCircle } from './prayerFlags';
 
 export interface PrayerItemComProps {
   data: PrayerRecord;

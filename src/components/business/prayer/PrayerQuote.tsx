@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SanitizedHtmlView } from '../SanitizedHtmlView';
+
 import { cardStyle, htmlPage } from './prayerPage';
 
 const QUOTE_STYLE = cardStyle('16.5px');

@@ -16,6 +16,7 @@ import { prayerModel } from '@/models/prayerModel';
 import type { PrayerCircle } from '@/services/wire';
 
 import { usePopup, type PopupHandle } from '../popupHandle';
+
 import { disposeList } from './circleFilter';
 
 export interface PrayerShareModalProps {

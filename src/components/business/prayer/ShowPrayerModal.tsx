@@ -18,6 +18,7 @@ import {
 import type { PrayerRecord } from '@/services/wire';
 
 import { usePopup, type PopupHandle } from '../popupHandle';
+
 import { PrayerBody } from './PrayerBody';
 import { isAnswered, isOwnPrayer, openFirstCircle } from './prayerFlags';
 

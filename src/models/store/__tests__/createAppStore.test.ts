@@ -8,8 +8,9 @@ import {
   getStoreApp,
   latestOnly,
   setOverlayActions,
+  type Model,
+  type ModelAction,
 } from '..';
-import type { Model, ModelAction } from '..';
 
 const defaults = { profile: { name: 'Anna', church: 'Grace' }, list: [1, 2], count: 0 };
 

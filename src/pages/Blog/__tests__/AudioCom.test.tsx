@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 
-import type * as FakeAudio from '../../../../jest/mocks/expo-audio-player';
 import { SoundUtil } from '@/common/SoundUtil';
 import { ToastCom } from '@/components/base/ToastCom';
 import { renderScreen } from '@/test/renderScreen';
 
+import type * as FakeAudio from '../../../../jest/mocks/expo-audio-player';
 import { AudioCom, getAudioTimeString } from '../AudioCom';
 
 const audio = jest.requireMock('expo-audio') as typeof FakeAudio;

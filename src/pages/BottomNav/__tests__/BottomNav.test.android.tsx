@@ -1,13 +1,12 @@
-import { renderShell } from './shellHarness';
-
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { px } from '@/common/ScreenUtil';
 import { colors } from '@/components/base';
+import { I18n } from '@/i18n';
 import BottomNav from '@/pages/BottomNav/BottomNav';
 
-import { I18n } from '@/i18n';
+import { renderShell } from './shellHarness';
 
 // The window's insets as the system reports them at start.
 const mockInsets = { top: 24, bottom: 0 };

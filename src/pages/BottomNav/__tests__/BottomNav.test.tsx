@@ -3,13 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import * as ScreenUtil from '@/common/ScreenUtil';
 import { SoundUtil } from '@/common/SoundUtil';
+import { I18n } from '@/i18n';
 import { appModel } from '@/models/appModel';
 import { chatModel } from '@/models/chatModel';
 import { personalModel } from '@/models/personalModel';
 import BottomNav from '@/pages/BottomNav/BottomNav';
 import { quickMenuBottom } from '@/pages/BottomNav/QuickMenuCom';
-
-import { I18n } from '@/i18n';
 
 import { currentRoute, renderShell } from './shellHarness';
 

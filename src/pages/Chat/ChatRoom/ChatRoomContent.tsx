@@ -4,7 +4,7 @@ import {
   ImageBackground,
   Keyboard,
   Platform,
-  ScrollView,
+  type ScrollView,
   StyleSheet,
   View,
   type ListRenderItemInfo,
@@ -14,8 +14,8 @@ import { emitAppEvent } from '@/common/appEvents';
 import { ImageUtils } from '@/common/ImageUtils';
 import type { ImageViewerImage } from '@/components/base';
 import { ListPullRefresh } from '@/components/base/ListRefresh';
-import { chatModel, type RoomMessage } from '@/models/chatModel';
 import { messageKey } from '@/models/chat/roomMessages';
+import { chatModel, type RoomMessage } from '@/models/chatModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 
 import { AudioMessageCom } from './bubbles/AudioMessageCom';

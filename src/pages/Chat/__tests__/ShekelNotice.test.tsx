@@ -3,9 +3,8 @@ import React from 'react';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
 import type { ListFetch } from '@/components/base';
-import { renderScreen } from '@/test/renderScreen';
-
 import { noticeModel } from '@/models/noticeModel';
+import { renderScreen } from '@/test/renderScreen';
 
 import ShekelNotice from '../ShekelNotice';
 

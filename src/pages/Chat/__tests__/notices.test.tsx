@@ -9,8 +9,8 @@ import { WEB_SITE_URL } from '@/services/config';
 import type { Notice } from '@/services/wire';
 import { callbackOf, renderScreen } from '@/test/renderScreen';
 
-import { noticeTarget } from '../noticeLinks';
 import { NoticeItemCom } from '../NoticeItemCom';
+import { noticeTarget } from '../noticeLinks';
 
 const SITE = 'https://www.ombrel.org';
 

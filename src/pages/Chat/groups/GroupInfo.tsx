@@ -15,6 +15,7 @@ import { toIdNumber } from '@/services/wire';
 import { gridRows } from '../members/gridCells';
 import { isManagerRole } from '../members/memberHost';
 import { GridRow, MemberCell } from '../members/memberParts';
+
 import { GroupPhotoSheet } from './GroupPhotoSheet';
 import { groupShareParams } from './groupShare';
 

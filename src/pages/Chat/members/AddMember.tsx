@@ -9,8 +9,8 @@ import { userIdOf } from '@/models/hosts/memberChanges';
 import type { RootScreenProps } from '@/navigation/paramList';
 import type { UserRow } from '@/services/wire';
 
-import { MemberRow, PickedStrip, PickerTitleBar, SearchField } from './memberParts';
 import { useMemberHost } from './memberHost';
+import { MemberRow, PickedStrip, PickerTitleBar, SearchField } from './memberParts';
 
 const NO_ROWS: UserRow[] = [];
 

@@ -8,8 +8,8 @@ import { useAppDispatch } from '@/models/hooks';
 import { userIdOf } from '@/models/hosts/memberChanges';
 import type { RootScreenProps } from '@/navigation/paramList';
 
-import { MemberRow, PickedStrip, PickerTitleBar, SearchField } from './memberParts';
 import { membersNamed, shownUser, useMemberHost, type MemberEntry } from './memberHost';
+import { MemberRow, PickedStrip, PickerTitleBar, SearchField } from './memberParts';
 
 // The members are held already: the list has nothing to load.
 const noPages = ({ success }: ListFetch) => success(true);

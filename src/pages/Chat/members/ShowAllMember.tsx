@@ -8,8 +8,8 @@ import { useAppDispatch } from '@/models/hooks';
 import type { RootScreenProps } from '@/navigation/paramList';
 
 import { gridRows, type GridCell } from './gridCells';
-import { GridRow, MemberCell, MemberRow, SearchField } from './memberParts';
 import { membersNamed, shownUser, useMemberHost, type MemberEntry } from './memberHost';
+import { GridRow, MemberCell, MemberRow, SearchField } from './memberParts';
 
 const rowKey = (_row: unknown, at: number) => String(at);
 

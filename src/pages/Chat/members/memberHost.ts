@@ -1,8 +1,8 @@
 import { localFilter } from '@/common/textUtils/localFilter';
 import type { ListFetch, ListFetchConfig, PagedList } from '@/components/base';
 import { chatModel } from '@/models/chatModel';
-import type { MemberEntry, PickedRow } from '@/models/hosts/memberChanges';
 import { useAppSelector } from '@/models/hooks';
+import type { MemberEntry, PickedRow } from '@/models/hosts/memberChanges';
 import type { RootState } from '@/models/index';
 import { prayerModel } from '@/models/prayerModel';
 import type { AnyAction } from '@/models/store';

@@ -13,8 +13,8 @@ import type { RootScreenProps } from '@/navigation/paramList';
 import { WEB_SITE_URL } from '@/services/config';
 import { RELATION_TYPE, TOGGLE_TYPE, type CreslaSpace, type UserRow } from '@/services/wire';
 
-import { MY_FOLLOWS_TYPE } from '../FollowStrips';
 import { FollowRow } from '../follows/FollowRow';
+import { MY_FOLLOWS_TYPE } from '../FollowStrips';
 
 const MENU = { SHARE: 0, TOP: 1, UNFOLLOW: 2 } as const;
 const NO_ROWS: never[] = [];

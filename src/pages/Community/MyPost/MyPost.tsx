@@ -5,11 +5,11 @@ import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { getStatusBarHeight, px } from '@/common/ScreenUtil';
 import { BlockCom, ImageCom, TextCom } from '@/components/base';
-import { BoardMenu } from '@/components/business/forum/BoardMenu';
 import { ListCom, PostitemCom } from '@/components/business';
-import type { ListFetch } from '@/models/listFetch';
+import { BoardMenu } from '@/components/business/forum/BoardMenu';
 import { POST_EDITOR_ORIGIN, POST_PAGE_ORIGIN } from '@/models/communityModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { ListFetch } from '@/models/listFetch';
 import { myPostModel } from '@/models/myPostModel';
 import type { ForumBoard, ForumPost } from '@/services/wire';
 

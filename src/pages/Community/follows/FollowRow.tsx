@@ -2,8 +2,8 @@ import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { px } from '@/common/ScreenUtil';
-import { AvatarCom, AVATAR_TYPE } from '@/components/business';
 import { TextCom } from '@/components/base';
+import { AvatarCom, AVATAR_TYPE } from '@/components/business';
 import type { CreslaSpace, UserRow } from '@/services/wire';
 
 import { spaceName } from './followNames';

@@ -6,8 +6,8 @@ import { Linking as SystemLinking } from 'react-native';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { I18n } from '@/i18n';
 import { appModel } from '@/models/appModel';
-import BottomNav from '@/pages/BottomNav/BottomNav';
 import { currentRoute, renderShell } from '@/pages/BottomNav/__tests__/shellHarness';
+import BottomNav from '@/pages/BottomNav/BottomNav';
 import { DrawerBarCom } from '@/pages/Drawer/DrawerBarCom';
 import { WEB_SITE_URL } from '@/services/config';
 

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { ToastCom } from '@/components/base/ToastCom';
 import { sanitizeContentHtml } from '@/components/base/EditorCom/sanitizeContentHtml';
+import { ToastCom } from '@/components/base/ToastCom';
+import type { TextKey } from '@/i18n';
+import { loginModel } from '@/models/loginModel';
 import DelAccount from '@/pages/Legal/DelAccount';
 import { legalDocument } from '@/pages/Legal/legalDocument';
 import PrivacyPolicy from '@/pages/Legal/PrivacyPolicy';
 import TermOfUse from '@/pages/Legal/TermOfUse';
 import UserContract from '@/pages/Legal/UserContract';
-import type { TextKey } from '@/i18n';
-import { loginModel } from '@/models/loginModel';
 import { renderScreen, t } from '@/test/renderScreen';
 import { startStore } from '@/test/store';
 

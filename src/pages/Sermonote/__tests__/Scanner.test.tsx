@@ -6,8 +6,8 @@ import { ToastCom } from '@/components/base/ToastCom';
 import { renderScreen, t } from '@/test/renderScreen';
 import { screenProps } from '@/test/screenProps';
 
-import Scanner from '../Scanner';
 import { scannedNoteId } from '../scannedNote';
+import Scanner from '../Scanner';
 
 // The camera is the platform's: here the test reads the codes.
 let read: (text: string) => void = () => undefined;

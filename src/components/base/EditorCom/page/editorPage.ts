@@ -4,6 +4,7 @@
  */
 import { BRIDGE_GLOBAL, type PageBridge } from '../../../../common/webview/bridge/protocol';
 import { isAllowedUrl, CONTENT_ALLOW_LIST } from '../contentAllowList';
+
 import {
   emptyTrailOf,
   isCheckboxHolder,

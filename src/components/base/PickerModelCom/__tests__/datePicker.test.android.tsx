@@ -1,3 +1,4 @@
+// eslint-disable-next-line import/order -- first: it stands in for the date dialog before the picker loads
 import { mockDateDialog, nextDialogAnswer } from './androidDateDialog';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';

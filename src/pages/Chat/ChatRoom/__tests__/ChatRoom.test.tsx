@@ -2,8 +2,8 @@ import { act, fireEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { chatModel } from '@/models/chatModel';
 import { ListPullRefresh } from '@/components/base/ListRefresh';
+import { chatModel } from '@/models/chatModel';
 import { renderScreen } from '@/test/renderScreen';
 import { screenProps } from '@/test/screenProps';
 

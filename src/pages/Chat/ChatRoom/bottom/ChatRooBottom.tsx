@@ -21,6 +21,7 @@ import { chatModel } from '@/models/chatModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 
 import { ChatInfoModal, type StickerPanelHandle } from '../stickers/ChatInfoModal';
+
 import { useVoiceRecording } from './useVoiceRecording';
 import { VoiceRecordBar } from './VoiceRecordBar';
 

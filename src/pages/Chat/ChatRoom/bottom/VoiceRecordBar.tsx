@@ -6,6 +6,7 @@ import { px } from '@/common/ScreenUtil';
 import { ImageCom, Spinner, TextCom, colors } from '@/components/base';
 
 import { PlayAnimation } from '../PlayAnimation';
+
 import type { RecordPhase } from './useVoiceRecording';
 
 interface VoiceRecordBarProps {

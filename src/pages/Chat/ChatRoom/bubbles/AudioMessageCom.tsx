@@ -8,6 +8,7 @@ import { chatModel } from '@/models/chatModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 
 import { PlayAnimation } from '../PlayAnimation';
+
 import { MessageContentCom, type BubbleProps } from './MessageContentCom';
 import { useVoicePlayer } from './useVoicePlayer';
 

@@ -2,10 +2,10 @@ import React, { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { px } from '@/common/ScreenUtil';
-import { ImageCom, Spinner } from '@/components/base';
-import type { ImageViewerImage } from '@/components/base';
+import { ImageCom, Spinner, type ImageViewerImage } from '@/components/base';
 
 import { bubblePictureSize } from '../messageRules';
+
 import { MessageContentCom, type BubbleProps } from './MessageContentCom';
 
 export interface ImageMessageProps extends BubbleProps {

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { px, screenW } from '@/common/ScreenUtil';
 import { Spinner, TextCom, colors } from '@/components/base';
 import { AvatarCom } from '@/components/business';
-import { useAppSelector } from '@/models/hooks';
 import type { RoomMessage } from '@/models/chatModel';
+import { useAppSelector } from '@/models/hooks';
 
 import { timeLineOf } from '../messageRules';
 

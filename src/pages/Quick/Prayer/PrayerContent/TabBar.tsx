@@ -2,8 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { px } from '@/common/ScreenUtil';
-import { BlockCom, ButtonCom, TextCom } from '@/components/base';
-import type { ListHandle } from '@/components/base';
+import { BlockCom, ButtonCom, TextCom, type ListHandle } from '@/components/base';
 import type { TextKey } from '@/i18n';
 
 const ACTIVE = '#FD8C8D';

@@ -8,6 +8,7 @@
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -28,8 +29,9 @@ import {
 import { printStart, printSignIn } from './report';
 
 const FLOOR_DIR = join(ROOT, 'scripts/bench-start/floor');
-const APP_OUT = '/tmp/bench-start-app';
-const FLOOR_OUT = '/tmp/bench-start-floor';
+// Under TMPDIR, so benchmarks run from other work trees keep their own builds.
+const APP_OUT = join(tmpdir(), 'bench-start-app');
+const FLOOR_OUT = join(tmpdir(), 'bench-start-floor');
 const APP_PORT = Number(process.env.BENCH_APP_PORT || 8860);
 const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT || 8861);
 const MIN_PAIRS = 7;

@@ -16,7 +16,7 @@ import type { Browser } from 'playwright-core';
 import { buildServer } from '../../dev-server/app';
 import { DEMO_PASSWORD, seedMembers } from '../../dev-server/seed';
 import en from '../../src/i18n/en';
-import { exportWeb, launchChromium, ROOT, runScript } from '../webPreview';
+import { exportAndroid, exportWeb, launchChromium, ROOT, runScript } from '../webPreview';
 import {
   measureSignIn,
   measureStart,
@@ -26,12 +26,13 @@ import {
   type StartFigures,
   type Target,
 } from './measureRun';
-import { printStart, printSignIn } from './report';
+import { printAndroidBundle, printStart, printSignIn } from './report';
 
 const FLOOR_DIR = join(ROOT, 'scripts/bench-start/floor');
 // Under TMPDIR, so benchmarks run from other work trees keep their own builds.
 const APP_OUT = join(tmpdir(), 'bench-start-app');
 const FLOOR_OUT = join(tmpdir(), 'bench-start-floor');
+const ANDROID_OUT = join(tmpdir(), 'bench-start-android');
 const APP_PORT = Number(process.env.BENCH_APP_PORT || 8860);
 const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT || 8861);
 const MIN_PAIRS = 7;
@@ -57,6 +58,8 @@ function build() {
   // A plain production build of the app: no test hooks, no benchmark root.
   exportWeb(APP_OUT, { env: { EXPO_PUBLIC_E2E: '', EXPO_PUBLIC_BENCH: '' } });
   exportWeb(FLOOR_OUT, { projectDir: FLOOR_DIR });
+  // The phone's one bundle holds every screen: its size is reported beside the web start.
+  exportAndroid(ANDROID_OUT);
 }
 
 /** Both builds are served by the dev-server, so they differ in nothing but themselves. */
@@ -123,6 +126,7 @@ async function main() {
     );
     printStart(results);
     printSignIn(results.map((pair) => pair.signIn));
+    printAndroidBundle(ANDROID_OUT);
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));

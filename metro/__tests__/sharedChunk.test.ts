@@ -43,6 +43,30 @@ describe('the web export', () => {
     expect([outRuntime, outScreen]).toEqual([runtime, screen]);
   });
 
+  test('an import() of a module the shared chunk holds loads the shared chunk', () => {
+    const holder = {
+      ...shared,
+      source:
+        '__d(function(g,r,i,a,m,e,d){m.exports=1},7,[]);\n__d(function(g,r,i,a,m,e,d){},8,[]);',
+    };
+    const importer = {
+      ...entry,
+      source:
+        '__d(function(g,r,i,a,m,e,d){r(d[0])(d[1],d.paths);r(d[0])(d[2],d.paths)},3,' +
+        '{"0":5,"1":7,"2":9,"paths":{"9":"/own.js"}});\n' +
+        '__d(function(g,r,i,a,m,e,d){r(d[0])(d[1],d.paths)},4,[5,8]);\n' +
+        '__d(function(g,r,i,a,m,e,d){r(d[0])},6,[7]);\n__r(3);',
+    };
+    const [, , out] = deferSharedChunk([runtime, holder, importer, screen]);
+    const url = `/${shared.filename}`;
+    expect(out.source).toContain(
+      `},3,{"0":5,"1":7,"2":9,"paths":{"7":"${url}","9":"/own.js"}});\n`,
+    );
+    expect(out.source).toContain(`},4,{"0":5,"1":8,"paths":{"8":"${url}"}});\n`);
+    // A plain require of a shared module is left as it is: the chunk is in before that code runs.
+    expect(out.source).toContain('},6,[7]);\n');
+  });
+
   test('without a shared chunk (a phone bundle, a single-chunk build) changes nothing', () => {
     const alone = js('index-5', false, [runtime.filename]);
     expect(deferSharedChunk([runtime, alone])).toEqual([runtime, alone]);

@@ -2,7 +2,8 @@
  * Start benchmark: builds the app and the floor (a blank Expo app with the same navigators, in
  * ./floor with its own lock file), serves both the same way, and starts them in turn in fresh
  * Chromium contexts with the cache off. Prints the spread of each figure, the ratios per pair
- * and the targets, then the app's sign-in to the tabs with the requests it made.
+ * and the targets, then the app's sign-in to the tabs with the requests it made, and the size of
+ * the app's Android bundle (built with the rest).
  *
  *   npm run bench:start [-- --pairs 9] [--no-build]
  */

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { TimeUtil } from '@/common/TimeUtil';
-import { hasRichContent } from '@/common/textUtils';
+import { hasRichContent } from '@/common/textUtils/richContent';
 import type { SermonWrite } from '@/services/contentService';
 import type { SermonNote, SermonPassage } from '@/services/wire';
 

@@ -29,6 +29,20 @@ const makePage = (from: number): BenchRow[] =>
     };
   });
 
+/**
+ * List options to try without a new build, from the page's query: `?maxToRenderPerBatch=20&…`
+ * (numbers, or `true`/`false`). The figures then show what the option changes.
+ */
+const triedOptions = (): Record<string, number | boolean> => {
+  const query = new URLSearchParams(globalThis.location?.search ?? '');
+  return Object.fromEntries(
+    Array.from(query, ([name, value]) => [
+      name,
+      value === 'true' ? true : value === 'false' ? false : Number(value),
+    ]),
+  );
+};
+
 // The kit's texts read the store, so the benchmark runs inside an (empty) one.
 createAppStore({ models: [] });
 
@@ -66,6 +80,7 @@ function BenchList() {
 
   const renderItem = useCallback(({ item }: { item: BenchRow }) => <Row item={item} />, []);
   const height = useMemo(() => Dimensions.get('window').height, []);
+  const tried = useMemo(() => triedOptions(), []);
 
   return (
     <View style={{ height }}>
@@ -74,6 +89,7 @@ function BenchList() {
         data={data}
         onFetch={onFetch}
         renderItem={renderItem}
+        {...tried}
       />
     </View>
   );

@@ -4,8 +4,13 @@
  * the time from reaching the end to the whole next page drawn, the DOM rows and the JS heap at
  * 100 and 1,000 rows, and whether a scroll through the list showed every row once.
  *
- *   npm run bench:list [-- --repeats 5] [--no-build]
+ *   npm run bench:list [-- --repeats 5] [--no-build] [--try 'maxToRenderPerBatch=20&windowSize=5']
+ *
+ * `--try` hands list options to the page (its query) to measure one against the kit's own.
  */
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { formatSpread, mb, median, ms, printTable, spread, times, verdict } from '../benchStats';
@@ -25,7 +30,8 @@ import {
   type BenchListState,
 } from './benchListShape';
 
-const OUT_DIR = '/tmp/bench-dist';
+// Beside the build's own cache, so that two worktrees never share one output.
+const OUT_DIR = join(tmpdir(), 'bench-dist');
 const FRAME_MS = 16;
 const HEAP_GROWTH_TARGET = 1.5;
 const LIST = `[data-testid="${LIST_TEST_ID}"]`;
@@ -54,6 +60,11 @@ interface Repeat {
   at1000: Sample;
   scroll: ScrollCheck;
 }
+
+const optionValue = (name: string) => {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+};
 
 function repeatsWanted(): number {
   const at = process.argv.indexOf('--repeats');
@@ -233,7 +244,10 @@ function report(repeats: Repeat[]) {
 async function main() {
   const repeats = repeatsWanted();
   if (!process.argv.includes('--no-build')) buildWeb(OUT_DIR, 'list');
-  const { server, url } = await serveStatic(OUT_DIR);
+  const { server, url: root } = await serveStatic(OUT_DIR);
+  const tried = optionValue('--try');
+  const url = tried ? `${root}?${tried}` : root;
+  if (tried) console.log(`List options tried: ${tried}`);
   const browser = await launchChromium();
   try {
     const runs: Repeat[] = [];

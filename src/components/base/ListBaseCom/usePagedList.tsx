@@ -14,6 +14,8 @@ import { px } from '@/common/ScreenUtil';
 import { EmptyCom } from '../EmptyCom';
 import { ListSlideRefresh } from '../ListRefresh/ListSlideRefresh';
 
+import { drawAtOnce } from './drawAtOnce';
+import { useMemoRows } from './memoRows';
 import { rowKeyExtractor } from './rowKeys';
 import { LoadMoreState, type ListFetch, type ListHandle } from './types';
 import { useLatest } from './useLatest';
@@ -25,7 +27,11 @@ export interface PagedListProps<T> {
   /** Ignored: rows are keyed by their record, kind and id (see rowKeys). */
   keyExtractor?: unknown;
   onFetch?: (fetch: ListFetch) => void;
+  renderItem?: FlatListProps<T>['renderItem'];
   initialNumToRender?: number;
+  maxToRenderPerBatch?: number;
+  updateCellsBatchingPeriod?: number;
+  windowSize?: number;
   onEndReachedThreshold?: number | null;
   scrollEnabled?: boolean;
   onEndReached?: FlatListProps<T>['onEndReached'];
@@ -53,7 +59,11 @@ export interface PagedListViewProps<T> {
   ref: React.RefObject<FlatList<T> | null>;
   data: readonly T[];
   keyExtractor: (item: T, index: number) => string;
+  renderItem: FlatListProps<T>['renderItem'];
   initialNumToRender: number;
+  maxToRenderPerBatch: number;
+  updateCellsBatchingPeriod: number;
+  windowSize: number;
   onEndReachedThreshold: number;
   onEndReached: NonNullable<FlatListProps<T>['onEndReached']>;
   scrollEnabled: boolean;
@@ -71,6 +81,13 @@ export interface PagedListParts<T, P> {
 }
 
 const EMPTY: readonly never[] = [];
+
+/**
+ * Render batches, measured with the list benchmark: a whole page of up to 20 rows (the pages
+ * the server sends are 10 or 20) is drawn in one pass as soon as it lands, and about three
+ * screens are kept drawn on either side, so memory stays flat however long the list grows.
+ */
+export const LIST_BATCH = { maxToRenderPerBatch: 20, updateCellsBatchingPeriod: 0, windowSize: 7 };
 const ANDROID_TAIL = Platform.OS === 'android';
 
 /**
@@ -86,7 +103,11 @@ export function usePagedList<T, P extends PagedListProps<T>>(
     data,
     keyExtractor: _ignoredKeyExtractor,
     onFetch,
+    renderItem,
     initialNumToRender = 10,
+    maxToRenderPerBatch = LIST_BATCH.maxToRenderPerBatch,
+    updateCellsBatchingPeriod = LIST_BATCH.updateCellsBatchingPeriod,
+    windowSize = LIST_BATCH.windowSize,
     onEndReachedThreshold,
     scrollEnabled = true,
     onEndReached,
@@ -98,6 +119,7 @@ export function usePagedList<T, P extends PagedListProps<T>>(
     settings;
   const items = data ?? EMPTY;
   const keyExtractor = useMemo(() => rowKeyExtractor(items), [items]);
+  const memoRenderItem = useMemoRows(renderItem);
   const itemsRef = useLatest(items);
   const listRef = useRef<FlatList<T>>(null);
   const paging = useListFetching(onFetch, firstFetchOnMount);
@@ -127,7 +149,7 @@ export function usePagedList<T, P extends PagedListProps<T>>(
   const handleEndReached = useCallback<NonNullable<FlatListProps<T>['onEndReached']>>(
     (info) => {
       onEndReached?.(info);
-      endReached(itemsRef.current.length > 0);
+      drawAtOnce(() => endReached(itemsRef.current.length > 0));
     },
     [endReached, onEndReached, itemsRef],
   );
@@ -161,7 +183,11 @@ export function usePagedList<T, P extends PagedListProps<T>>(
       ref: listRef,
       data: items,
       keyExtractor,
+      renderItem: memoRenderItem,
       initialNumToRender,
+      maxToRenderPerBatch,
+      updateCellsBatchingPeriod,
+      windowSize,
       onEndReachedThreshold: onEndReachedThreshold ?? 0.5,
       onEndReached: handleEndReached,
       scrollEnabled,

@@ -3,6 +3,7 @@ import React, {
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
   type ReactElement,
   type ReactNode,
   type Ref,
@@ -35,6 +36,7 @@ export interface PagedListProps<T> {
   onEndReachedThreshold?: number | null;
   scrollEnabled?: boolean;
   onEndReached?: FlatListProps<T>['onEndReached'];
+  onScroll?: FlatListProps<T>['onScroll'];
   /** Drawn in place of the empty view when `data` is empty. */
   renderEmpty?: () => ReactNode;
   emptyDataText?: string;
@@ -66,6 +68,7 @@ export interface PagedListViewProps<T> {
   windowSize: number;
   onEndReachedThreshold: number;
   onEndReached: NonNullable<FlatListProps<T>['onEndReached']>;
+  onScroll: NonNullable<FlatListProps<T>['onScroll']>;
   scrollEnabled: boolean;
   ListFooterComponent: ReactElement | null;
   ListEmptyComponent: ReactElement;
@@ -111,6 +114,7 @@ export function usePagedList<T, P extends PagedListProps<T>>(
     onEndReachedThreshold,
     scrollEnabled = true,
     onEndReached,
+    onScroll,
     renderEmpty,
     emptyDataText,
     ...otherProps
@@ -154,6 +158,22 @@ export function usePagedList<T, P extends PagedListProps<T>>(
     [endReached, onEndReached, itemsRef],
   );
 
+  // The list view keeps its first rows drawn for a quick way back to the top; once the member
+  // has scrolled they are let go like any other, so a long list holds no far rows (and their
+  // web views) alive.
+  const [keepFirst, setKeepFirst] = useState(true);
+  const keepFirstRef = useRef(true);
+  const handleScroll = useCallback<NonNullable<FlatListProps<T>['onScroll']>>(
+    (event) => {
+      onScroll?.(event);
+      if (keepFirstRef.current && event.nativeEvent.contentOffset.y > 0) {
+        keepFirstRef.current = false;
+        setKeepFirst(false);
+      }
+    },
+    [onScroll],
+  );
+
   const hasItems = items.length > 0;
   const footer = useMemo(
     () =>
@@ -184,12 +204,13 @@ export function usePagedList<T, P extends PagedListProps<T>>(
       data: items,
       keyExtractor,
       renderItem: memoRenderItem,
-      initialNumToRender,
+      initialNumToRender: keepFirst ? initialNumToRender : 0,
       maxToRenderPerBatch,
       updateCellsBatchingPeriod,
       windowSize,
       onEndReachedThreshold: onEndReachedThreshold ?? 0.5,
       onEndReached: handleEndReached,
+      onScroll: handleScroll,
       scrollEnabled,
       ListFooterComponent: footer,
       ListEmptyComponent: empty,

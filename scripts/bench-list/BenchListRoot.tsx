@@ -1,67 +1,43 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Dimensions, Text, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ListBaseCom } from '@/components/base/ListBaseCom';
 import type { ListFetch } from '@/components/base/ListBaseCom/types';
+import { models } from '@/models';
 import { createAppStore, getAppStore } from '@/models/store';
 
-import {
-  LIST_TEST_ID,
-  PAGE_SIZE,
-  ROW_TEST_ID_PREFIX,
-  TOTAL_ROWS,
-  type BenchListState,
-} from './benchListShape';
-
-type BenchRow = { id: number; title: string; body: string };
+import { LIST_TEST_ID, PAGE_SIZE, TOTAL_ROWS, type BenchListState } from './benchListShape';
+import { BENCH_ROWS } from './benchRows';
 
 const benchWindow = globalThis as unknown as { benchList?: BenchListState };
 benchWindow.benchList = { rows: 0, done: false };
 
-const makePage = (from: number): BenchRow[] =>
-  Array.from({ length: PAGE_SIZE }, (_, at) => {
-    const id = from + at + 1;
-    return {
-      id,
-      title: `Prayer ${id}`,
-      body: `Row ${id}: a short line of text as a card would show it.`,
-    };
-  });
-
 /**
- * List options to try without a new build, from the page's query: `?maxToRenderPerBatch=20&…`
- * (numbers, or `true`/`false`). The figures then show what the option changes.
+ * What the page's query asks for: `rows` names the rows to draw (see benchRows), and the rest
+ * are list options to try without a new build, `?maxToRenderPerBatch=20&…` (numbers, or
+ * `true`/`false`), so the figures show what an option changes.
  */
-const triedOptions = (): Record<string, number | boolean> => {
-  const query = new URLSearchParams(globalThis.location?.search ?? '');
-  return Object.fromEntries(
-    Array.from(query, ([name, value]) => [
-      name,
-      value === 'true' ? true : value === 'false' ? false : Number(value),
-    ]),
+const query = new URLSearchParams(globalThis.location?.search ?? '');
+const rows = BENCH_ROWS[query.get('rows') ?? 'plain'] ?? BENCH_ROWS.plain;
+const triedOptions = (): Record<string, number | boolean> =>
+  Object.fromEntries(
+    Array.from(query)
+      .filter(([name]) => name !== 'rows')
+      .map(([name, value]) => [
+        name,
+        value === 'true' ? true : value === 'false' ? false : Number(value),
+      ]),
   );
-};
 
-// The kit's texts read the store, so the benchmark runs inside an (empty) one.
-createAppStore({ models: [] });
+type BenchRow = { id: number };
 
-function Row({ item }: { item: BenchRow }) {
-  return (
-    <View
-      testID={`${ROW_TEST_ID_PREFIX}${item.id}`}
-      style={{
-        padding: 12,
-        borderBottomWidth: 1,
-        borderBottomColor: '#EFEFEF',
-        backgroundColor: '#FFFFFF',
-      }}
-    >
-      <Text style={{ fontSize: 16, fontWeight: 'bold' }}>{item.title}</Text>
-      <Text style={{ fontSize: 13, color: '#666' }}>{item.body}</Text>
-    </View>
-  );
-}
+const makePage = (from: number): BenchRow[] =>
+  Array.from({ length: PAGE_SIZE }, (_, at) => rows.make(from + at + 1));
+
+// The kit's texts read the store, so the plain rows run inside an empty one; real cards read
+// the app's models.
+createAppStore({ models: rows.appStore ? [...models] : [] });
 
 function BenchList() {
   const [data, setData] = useState<BenchRow[]>([]);
@@ -78,7 +54,8 @@ function BenchList() {
     fetch.success(noMore);
   }, []);
 
-  const renderItem = useCallback(({ item }: { item: BenchRow }) => <Row item={item} />, []);
+  const { Row } = rows;
+  const renderItem = useCallback(({ item }: { item: BenchRow }) => <Row item={item} />, [Row]);
   const height = useMemo(() => Dimensions.get('window').height, []);
   const tried = useMemo(() => triedOptions(), []);
 

@@ -156,6 +156,43 @@ const CASES: RecordCase[] = [
     },
   },
   {
+    screen: 'the chapter reader',
+    route: 'NewBibleDetail',
+    screenId: 'new-bible-detail',
+    a: { bid: 19, cid: 23, bname: 'Psalms', bnameObj: { name: 'Psalms' } },
+    b: { bid: 43, cid: 3, bname: 'John', bnameObj: { name: 'John' } },
+    load: 'bibles/read/43/3',
+    texts: {
+      a: 'Yahweh is my shepherd; I shall lack nothing.',
+      b: /^For God so loved the world/,
+    },
+    actsOnB: async (page, request) => {
+      const verse = page.getByTestId('new-bible-detail').getByTestId('verse-16');
+      await verse.getByTestId('verse-texts').click();
+      await page.getByTestId('bar-mark').click();
+      await expect
+        .poll(() => lastBody(request, 'actions/toggle'))
+        .toMatchObject({ bibleId: 43003016 });
+    },
+  },
+  {
+    screen: 'the sermon-note page',
+    route: 'SermonoteDetail',
+    screenId: 'sermonote-detail',
+    // Another member's outline, then the member's own note.
+    a: { id: 1201 },
+    b: { id: 1204 },
+    load: 'sermons/getInfo',
+    texts: { a: 'The Good Shepherd', b: 'God so loved the world' },
+    actsOnB: async (page, request) => {
+      await page.getByTestId('sermonote-detail').last().getByTestId('title-bar-right').click();
+      await page.getByText('Set As Private', { exact: true }).click();
+      await expect
+        .poll(() => lastBody(request, 'sermons/write'))
+        .toMatchObject({ id: 1204, isPrivate: true });
+    },
+  },
+  {
     screen: 'the group page',
     route: 'GroupInfo',
     screenId: 'group-info',

@@ -4,7 +4,7 @@ import en from '../../src/i18n/en';
 import zhHK from '../../src/i18n/zh-HK';
 import { expect, test } from '../support/fixtures';
 import { overlayGone } from '../support/prayer';
-import { drawn, openScreen, scrollTo, shot, signedInAs, unopenedRoutes } from '../support/screens';
+import { drawn, openScreen, scrollTo, shot, signedInAs } from '../support/screens';
 import { DEMO, MEMBERS, resetServer } from '../support/server';
 
 test.beforeEach(async ({ request }) => {
@@ -87,11 +87,16 @@ test('the home: the way back to the chapter read last, the bookshelf, and the ye
   await drawn(page);
   await expect(home(page)).toBeInViewport();
   await home(page).getByTestId('devotion-book-bible_book').click();
+  const books = page.getByTestId('new-church-bible');
+  await expect(books.getByTestId('bible-book-40')).toBeVisible();
+  await books.getByTestId('title-bar-left').click();
+  await expect(books).toHaveCount(0);
+  // Grace read Psalm 23 last: the link opens it over the books.
   await home(page).getByTestId('devotion-last-read').click();
-  expect(await unopenedRoutes(page)).toEqual([
-    { name: 'NewChurchBible', params: {} },
-    { name: 'NewChurchBible', params: { type: 'lastRead' } },
-  ]);
+  const reader = page.getByTestId('new-bible-detail');
+  await expect(reader.getByTestId('reader-title')).toHaveText(`Psalms23${en.churchIndex.chapters}`);
+  await reader.getByTestId('title-bar-left').click();
+  await books.getByTestId('title-bar-left').click();
   await home(page).getByTestId('devotion-book-spiritual_diet_book').click();
   await expect(page.getByTestId('other-personal')).toBeVisible();
   await expect(page.getByTestId('other-personal').getByText('Samuel Cheung').first()).toBeVisible();

@@ -4,7 +4,7 @@ import en from '../../src/i18n/en';
 import { cardMenu, countOf, devotionCard, editorParts, SEEDED } from '../support/devotion';
 import { expect, test } from '../support/fixtures';
 import { overlayGone } from '../support/prayer';
-import { openScreen, shot, signedInAs, unopenedRoutes, wheelToEnd } from '../support/screens';
+import { openScreen, shot, signedInAs, wheelToEnd } from '../support/screens';
 import { DEMO, resetServer, seenRequests, setFault } from '../support/server';
 
 test.beforeEach(async ({ request }) => {
@@ -124,20 +124,11 @@ test('a re-edit opens its chapter and the editor with the devotion as plain text
   await expect(parts.verses).not.toContainText('Psalms 23');
   await expect(parts.editor.getByTestId('devotion-editor-cover-picture')).toBeVisible();
   await expect(page.getByTestId('devotion-record')).toHaveCount(0);
-  // The chapter lies under the editor.
-  expect(await unopenedRoutes(page)).toEqual([
-    { name: 'NewChurchBible', params: {} },
-    {
-      name: 'NewBibleDetail',
-      params: {
-        bid: 19,
-        cid: 23,
-        editorRef: null,
-        bname: 'Psalms',
-        bnameObj: { name: 'Psalms', nameC: '詩篇', nameS: '诗篇' },
-      },
-    },
-  ]);
+  // The chapter lies under the editor, over the books.
+  await expect(page.getByTestId('new-church-bible')).toHaveCount(1);
+  await expect(page.getByTestId('new-bible-detail').getByTestId('reader-title')).toHaveText(
+    `Psalms23${en.churchIndex.chapters}`,
+  );
   await overlayGone(page);
   await shot(page, 'devotion-re-edit');
 

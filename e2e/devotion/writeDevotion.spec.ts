@@ -34,9 +34,10 @@ test('a devotion written on chosen verses, with a cover, posted as a blog too an
     },
     picture(),
   );
-  await expect(
-    parts.editor.getByTestId('devotion-editor-cover-picture').locator('img'),
-  ).toHaveAttribute('src', /^blob:/);
+  // The add-photo picture stands in while the cover loads.
+  const cover = parts.editor.getByTestId('devotion-editor-cover-picture').locator('img');
+  await expect(cover).toHaveCount(1);
+  await expect(cover).toHaveAttribute('src', /^blob:/);
   await parts.convert.click();
   await overlayGone(page);
   await shot(page, 'devotion-editor');

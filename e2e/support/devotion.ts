@@ -1,5 +1,7 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { openScreen } from './screens';
+
 /** A verse of a chapter as the dev-server reads it out. */
 interface ChapterVerse {
   id: number;
@@ -33,10 +35,10 @@ export async function cardMenu(page: Page, title: string, option: number) {
 }
 
 /**
- * Chooses verses of a chapter as the reading Bible does before it opens the editor: the
- * verses sorted, their ids, the reference and the verse text ("16.For God…17.For God…") go
- * into the draft, and the editor opens without an id. Until the reader's screen is built, the
- * test build's hook does what its button does.
+ * Chooses verses of a chapter in the reading Bible and writes a devotion on them: the book and
+ * chapter from the book picker, the text of `postfix` alone switched on, the verses tapped in
+ * the order given, then the selection bar's devotion button, which opens the editor. Answers
+ * the chosen verses in verse order, as the server reads them out.
  */
 export async function chooseVerses(
   page: Page,
@@ -56,21 +58,34 @@ export async function chooseVerses(
   const verses = ((await reply.json()).result as ChapterVerse[])
     .filter((verse) => choice.numbers.includes(verse.verse))
     .sort((a, b) => a.verse - b.verse);
+
+  await openScreen(page, 'NewChurchBible');
+  const picker = page.getByTestId('new-church-bible');
+  // The New Testament starts at Matthew, book 40.
+  await picker.getByTestId(`bible-tab-${choice.book >= 40 ? 1 : 0}`).click();
+  await picker.getByTestId(`bible-book-${choice.book}`).click();
+  await picker.getByTestId(`bible-chapter-${choice.chapter}`).click();
+  const reader = page.getByTestId('new-bible-detail');
+  const first = reader.getByTestId(`verse-${choice.numbers[0]}`);
+  await expect(first).toBeVisible();
   const field = TEXTS[choice.postfix];
-  const numbers = verses.map((verse) => verse.verse);
-  const run = numbers.every((n, at) => at === 0 || n === numbers[at - 1] + 1);
-  const range = run && numbers.length > 1 ? `${numbers[0]}-${numbers.at(-1)}` : numbers.join(',');
-  const chosen = {
-    bibles: verses.map((verse) => verse.id),
-    postfix: choice.postfix,
-    summary: `${choice.name} ${choice.chapter}: ${range}`,
-    bibleStr: verses.map((verse) => `${verse.verse}.${verse[field] ?? ''}`).join(''),
-  };
-  await page.evaluate((sent) => {
-    (window as unknown as { __ombrelWriteDevotion: (c: unknown) => void }).__ombrelWriteDevotion(
-      sent,
-    );
-  }, chosen);
+  if ((await first.getByTestId(`verse-text-${field}`).count()) === 0) {
+    await reader.getByTestId('reader-settings-open').click();
+    const settings = page.getByTestId('reader-settings');
+    for (const text of Object.values(TEXTS)) {
+      const box = settings.getByTestId(`reader-version-${text}`);
+      if ((await box.getAttribute('aria-checked')) !== String(text === field)) await box.click();
+    }
+    await page.getByTestId('modal-mask').click({ position: { x: 20, y: 20 } });
+    await expect(settings).toHaveCount(0);
+  }
+  for (const n of choice.numbers) {
+    const verse = reader.getByTestId(`verse-${n}`);
+    await verse.getByTestId('verse-texts').click();
+    await expect(verse).toHaveAttribute('aria-selected', 'true');
+  }
+  await reader.getByTestId('bar-devotion').click();
+  await expect(page.getByTestId('devotion-editor')).toBeVisible();
   return verses;
 }
 

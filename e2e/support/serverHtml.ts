@@ -74,6 +74,11 @@ async function quoteJohn316(page: Page) {
   await expect(page.getByTestId('church-bible')).toHaveCount(0);
 }
 
+/** Unfolds the passages of the open sermon note. */
+async function unfoldPassages(page: Page) {
+  await page.getByTestId('sermonote-passages-toggle').click();
+}
+
 export const SERVER_HTML_VIEWS: ServerHtmlView[] = [
   // prettier-ignore
   { name: 'legal text', endpoint: 'blogs/getInfo', record: (html) => ({ id: 11172, title: 'Terms', body: html }), route: 'TermOfUse', webView: 'legal-body', reshow: 'reload' },
@@ -100,6 +105,13 @@ export const SERVER_HTML_VIEWS: ServerHtmlView[] = [
   { name: 'prayer body with a link', endpoint: 'actions/publicWall', record: (html) => wallPrayer({ body: `https://ombrel.test/ ${html}` }), route: 'Home', signedIn: true, webView: 'prayer-body', reshow: 'refresh', awaitsHost: true },
   // prettier-ignore
   { name: 'prayer verse quote', endpoint: 'actions/publicWall', record: (html) => wallPrayer({ bibleText: html }), route: 'Home', signedIn: true, webView: 'prayer-quote', reshow: 'refresh', awaitsHost: true },
+  // A sermon note's outline, and its passages once their block is unfolded.
+  // prettier-ignore
+  { name: 'sermon outline', endpoint: 'sermons/getInfo/1201*', record: (html) => ({ id: 1201, topic: 'Hostile', outline: html, bibles: [], user: AUTHOR }), route: 'SermonoteDetail', params: { id: 1201 }, signedIn: true, webView: 'sermonote-outline' },
+  // prettier-ignore
+  { name: 'written sermon outline', endpoint: 'sermons/add', record: (html) => ({ topic: 'Hostile', speaker: 'Peter', date: '2026-01-04', outline: html, bibles: [] }), route: 'SermonoteDetail', storedAs: 'id', signedIn: true, webView: 'sermonote-outline' },
+  // prettier-ignore
+  { name: 'sermon passage', endpoint: 'sermons/getInfo/1201*', record: (html) => ({ id: 1201, topic: 'Hostile', outline: '<p>Amen</p>', bibles: [{ quote: 'John 3: 16', text: html, content: html }], user: AUTHOR }), route: 'SermonoteDetail', params: { id: 1201 }, signedIn: true, webView: 'sermonote-passage-0-text', reach: unfoldPassages },
   // The prayer editor's quote: a re-edited prayer's, as the server holds it...
   // prettier-ignore
   { name: 'prayer editor verse quote', endpoint: 'prayers/getMyPrayers', record: (html) => [{ id: 1, title: 'Hostile', body: 'Amen', bibleText: html, user: { zid: 'grace', username: 'Grace' } }], route: 'MyPrayerHistory', signedIn: true, webView: 'prayer-editor-quote', reach: reEditPrayer },

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 
-import { getBibleBooks, getBiblesDetail } from '@/services/bibleService';
-import type { BibleBook, BibleVerse } from '@/services/wire';
+import { getBibleBooks, getBiblesDetail, holdsChapter } from '@/services/bibleService';
+import { splitTestaments, type BibleBook, type BibleVerse } from '@/services/wire';
 
 import { underOverlay } from './overlay';
 import { defineModel, latestOnly, type EffectsCommandMap, type ModelAction } from './store';
@@ -22,19 +22,6 @@ export interface ChurchBibleState {
 
 const NAMESPACE = 'churchBibleModel';
 
-/** "/43/3" as the reader asks for a chapter. */
-const chapterOf = (params: string) => params.split('/').slice(1).map(Number);
-
-/** A reply holds that chapter when none of its verses names another book or chapter. */
-function ofChapter(verses: BibleVerse[], params: string) {
-  const [book, chapter] = chapterOf(params);
-  return verses.every(
-    (verse) =>
-      (verse.book === undefined || verse.book === book) &&
-      (verse.chapter === undefined || verse.chapter === chapter),
-  );
-}
-
 export const churchBibleModel = defineModel({
   namespace: NAMESPACE,
   defaults: {
@@ -52,10 +39,7 @@ export const churchBibleModel = defineModel({
         const books: BibleBook[] = yield commands.call(getBibleBooks);
         yield commands.put({
           type: 'setState',
-          payload: {
-            newBibleList: books.filter((book) => book.old),
-            oldBibleList: books.filter((book) => !book.old),
-          },
+          payload: splitTestaments(books),
         });
       });
       if (!loaded) yield commands.put({ type: 'setState', payload: { booksFailed: true } });
@@ -77,7 +61,7 @@ export const churchBibleModel = defineModel({
         const verses: BibleVerse[] = yield commands.call(getBiblesDetail, {
           params: payload.params,
         });
-        if (!ofChapter(verses, payload.params)) throw new Error('Another chapter');
+        if (!holdsChapter(verses, payload.params)) throw new Error('Another chapter');
         yield commands.put({
           type: 'setState',
           payload: { curDetailBibleList: verses, detailLoad: 'loaded' },

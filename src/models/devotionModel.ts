@@ -31,8 +31,10 @@ import {
   type DevotionYear,
   type LastRead,
   type Tag,
+  type VerseNote,
 } from '@/services/wire';
 
+import { verseNoteEffects } from './devotion/noteEffects';
 import { logFailure } from './failure';
 import { commentHostEffects } from './hosts/hostEffects';
 import { patchListEntry, selectMe, toggledReactions, type Me } from './hosts/listEntries';
@@ -83,8 +85,8 @@ export interface DevotionState {
   /** Rows of the last tag search. */
   searchTagList: Tag[];
   /** Verse notes, everyone's and the member's own. */
-  devotion_note_all: Partial<PagedList<unknown>>;
-  devotion_note_my: Partial<PagedList<unknown>>;
+  devotion_note_all: Partial<PagedList<VerseNote>>;
+  devotion_note_my: Partial<PagedList<VerseNote>>;
   /** The comments of a devotion that a comment search answered, by its id. */
   [comments: `commentsList_${number}`]: Comment[] | undefined;
 }
@@ -197,6 +199,7 @@ export const devotionModel = defineModel({
     searchTags: tagSearchEffect(NAMESPACE),
 
     ...commentHostEffects(NAMESPACE, 'devotionId'),
+    ...verseNoteEffects,
 
     /** The home's years and the chapter read last; a failure keeps what the home showed. */
     *getDevotionList(_action: ModelAction, commands: Commands): SagaIterator {

@@ -1,35 +1,18 @@
-import dayjs from 'dayjs';
 import type { SagaIterator } from 'redux-saga';
 
-import { NavigationUtil } from '@/common/NavigationUtil';
-import { TimeUtil } from '@/common/TimeUtil';
 import type { ListHandle, PagedList } from '@/components/base/ListBaseCom/types';
-import { delSermonote, getSermonoteEditInfo } from '@/services/contentService';
+import { getMyNoteList, getOutlineList } from '@/services/contentService';
 import type { SermonNote, SermonPassage } from '@/services/wire';
 
-import { underOverlay } from './overlay';
-import { patchListEntry } from './hosts/listEntries';
-import { defineModel, type ModelAction } from './store';
+import { editorPictureEffect } from './editorPicture';
+import { answerListFetch, overlayOnFirst, type ListFetchAction } from './listFetch';
+import { emptyDraft, type SermonoteDraft } from './sermonote/draft';
+import { noteEffects } from './sermonote/noteEffects';
+import { defineModel, latestOnly, type ModelAction } from './store';
 
 export type { SermonNote };
-
-/** The note editor's draft; each field becomes the record field named beside it. */
-export interface SermonoteDraft {
-  /** `date`, "YYYY-MM-DD". */
-  edit_date: string;
-  /** `topic` */
-  edit_title: string | null;
-  /** `speaker` */
-  edit_member: string | null;
-  /** `churchName` */
-  edit_church: string | null;
-  /** `outline` (HTML) */
-  edit_body: string | null;
-  /** `bibles`, newest first */
-  edit_bibles: SermonPassage[];
-  /** `isPrivate` */
-  edit_isPrivate: boolean;
-}
+export type { SermonoteDraft, SermonoteEditType } from './sermonote/draft';
+export { SERMONOTE_EDIT_TYPE, draftDate, emptyDraft, isPostable } from './sermonote/draft';
 
 /** The book the verse-quote picker chose last, as its grid holds it. */
 export interface QuoteBookData {
@@ -62,34 +45,21 @@ export interface SermonoteState {
   editData: SermonoteDraft;
   /** The note open on the note page; empty while none is. */
   detail_data: SermonNote;
+  /** The note page's load failed and nothing is on show: the page offers a retry. */
+  detailFailed: boolean;
   markQuoteBible: MarkQuoteBible;
 }
 
 const NAMESPACE = 'sermonoteModel';
+const PAGE_SIZE = 8;
 
-// A fresh draft is dated the day the app started.
-const START_DATE = dayjs().format('YYYY-MM-DD');
-
-const emptyDraft = (): SermonoteDraft => ({
-  edit_date: START_DATE,
-  edit_title: null,
-  edit_member: null,
-  edit_church: null,
-  edit_body: null,
-  edit_bibles: [],
-  edit_isPrivate: false,
+/** The draft with one field replaced. */
+const withDraft = (state: SermonoteState, change: Partial<SermonoteDraft>): SermonoteState => ({
+  ...state,
+  editData: { ...state.editData, ...change },
 });
 
-/** The draft of a note read back; a note without a date is dated today. */
-const draftOf = (note: SermonNote | undefined): SermonoteDraft => ({
-  edit_date: TimeUtil.serverDateAsWritten(note?.date) || dayjs().format('YYYY-MM-DD'),
-  edit_title: note?.topic ?? null,
-  edit_member: note?.speaker ?? null,
-  edit_church: note?.churchName ?? null,
-  edit_body: note?.outline ?? null,
-  edit_bibles: note?.bibles ?? [],
-  edit_isPrivate: note?.isPrivate ?? false,
-});
+type Val<T> = ModelAction<{ val: T }>;
 
 export const sermonoteModel = defineModel({
   namespace: NAMESPACE,
@@ -101,39 +71,64 @@ export const sermonoteModel = defineModel({
     myNoteTabRef: null,
     editData: emptyDraft(),
     detail_data: {},
+    detailFailed: false,
     markQuoteBible: { bookData: {}, chapterId: null, bibleType: 1 },
   } as SermonoteState,
   reducers: {
-    /** The verse-quote reader's passage goes first: the draft lists the newest first. */
-    addEdit_bibles: (state, { payload }: ModelAction<{ val: SermonPassage }>) => ({
+    changeTabIndex: (state, { payload }: ModelAction<{ tabIndex: number }>) => ({
       ...state,
-      editData: { ...state.editData, edit_bibles: [payload.val, ...state.editData.edit_bibles] },
+      tabIndex: payload.tabIndex,
+    }),
+    changeEdit_date: (state, { payload }: Val<string>) =>
+      withDraft(state, { edit_date: payload.val }),
+    changeEdit_title: (state, { payload }: Val<string>) =>
+      withDraft(state, { edit_title: payload.val }),
+    changeEdit_member: (state, { payload }: Val<string>) =>
+      withDraft(state, { edit_member: payload.val }),
+    changeEdit_church: (state, { payload }: Val<string>) =>
+      withDraft(state, { edit_church: payload.val }),
+    changeBody: (state, { payload }: Val<string>) => withDraft(state, { edit_body: payload.val }),
+    changeEdit_isPrivate: (state, { payload }: Val<boolean>) =>
+      withDraft(state, { edit_isPrivate: payload.val }),
+    changeEdit_bibles: (state, { payload }: Val<SermonPassage[]>) =>
+      withDraft(state, { edit_bibles: payload.val }),
+    /** The verse-quote reader's passage goes first: the draft lists the newest first. */
+    addEdit_bibles: (state, { payload }: Val<SermonPassage>) =>
+      withDraft(state, { edit_bibles: [payload.val, ...(state.editData.edit_bibles ?? [])] }),
+    /** A passage is named by its reference: every passage of that reference goes. */
+    removeEdit_bibles: (state, { payload }: ModelAction<{ quote: string | undefined }>) =>
+      withDraft(state, {
+        edit_bibles: state.editData.edit_bibles.filter(
+          (passage) => passage.quote !== payload.quote,
+        ),
+      }),
+    change_chapterId: (state, { payload }: Val<number | null>) => ({
+      ...state,
+      markQuoteBible: { ...state.markQuoteBible, chapterId: payload.val },
     }),
   },
   effects: {
-    /** Opens the editor on an own note; posting rewrites that note. */
-    *modalEdit({ payload }: ModelAction<{ id: number }>, commands): SagaIterator {
-      yield* underOverlay(commands, `${NAMESPACE} edit`, function* () {
-        const note: SermonNote | undefined = yield commands.call(getSermonoteEditInfo, {
-          id: payload.id,
-        });
-        yield commands.put({ type: 'setState', payload: { editData: draftOf(note) } });
-        NavigationUtil.navigate('SermonoteEditor', { pop: 1, changeId: note?.id });
-      });
-    },
+    /** A picture for the note's body, picked and uploaded. */
+    pickEditorPicture: editorPictureEffect(NAMESPACE),
 
-    /** The note leaves the own list once the request has gone through, whatever it answers. */
-    *removeSermonote({ payload }: ModelAction<{ id: number }>, commands): SagaIterator {
-      yield* underOverlay(commands, `${NAMESPACE} delete`, function* () {
-        yield commands.call(delSermonote, { id: payload.id });
-        yield* patchListEntry(
-          commands,
-          NAMESPACE,
-          'myNote',
-          { kind: 'note', id: payload.id },
-          () => null,
-        );
+    getOutlineList: latestOnly(function* (action: ListFetchAction, commands): SagaIterator {
+      yield* answerListFetch<SermonNote>(overlayOnFirst(action), commands, {
+        field: 'sermonoteOutline',
+        pageSize: PAGE_SIZE,
+        request: ({ page, limit }) => getOutlineList({ page, limit }),
       });
-    },
+    }),
+
+    getMyNoteList: latestOnly(function* (action: ListFetchAction, commands): SagaIterator {
+      yield* answerListFetch<SermonNote>(overlayOnFirst(action), commands, {
+        field: 'myNote',
+        pageSize: PAGE_SIZE,
+        request: ({ page, limit }) => getMyNoteList({ page, limit }),
+        // A deleted note leaves the list here only: the next page follows the rows held.
+        resumeFromRows: true,
+      });
+    }),
+
+    ...noteEffects(NAMESPACE),
   },
 });

@@ -5,7 +5,6 @@ import { Platform } from 'react-native';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { IS_TEST_BUILD } from '@/common/testBuild';
-import { writeDevotionOn } from '@/pages/Devotion/readerStandIn';
 
 import { deepestFocusedRoute, onArrive } from './focusedRoute';
 import { navigationRef } from './navigationRef';
@@ -22,7 +21,6 @@ if (Platform.OS === 'web' && IS_TEST_BUILD && typeof window !== 'undefined') {
     name: AppRoute,
     params?: object,
   ) => NavigationUtil.navigate(name, params as never);
-  (window as unknown as { __ombrelWriteDevotion: unknown }).__ombrelWriteDevotion = writeDevotionOn;
   // The screen on show, for journeys that check where a step led.
   (window as unknown as { __ombrelRoute: unknown }).__ombrelRoute = () => {
     const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;

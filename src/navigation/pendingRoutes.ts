@@ -6,14 +6,6 @@ import type { StackRoute } from './paramList';
  * change that registers a screen takes its name off this list.
  */
 export const pendingRoutes = [
-  // Bible readers, devotions and sermon notes
-  'NewChurchBible',
-  'NewBibleDetail',
-  'Sermonote',
-  'SermonotePublish',
-  'Scanner',
-  'SermonoteEditor',
-  'SermonoteDetail',
   // Chat and notices
   'ChatRoom',
 ] as const satisfies readonly StackRoute[];

@@ -46,6 +46,11 @@ export const RECORD_ROUTES: RecordRules = {
   DevotionEditor: { key: (params) => idKey(params?.id), turn: 'remount' },
   // The quote reader's chapter: its verses go into a quote that names this book and chapter.
   BibleDetail: { key: (params) => `${idKey(params?.bid)}/${idKey(params?.cid)}`, turn: 'remount' },
+  // The reader keeps its reading settings when it turns to another chapter.
+  NewBibleDetail: {
+    key: (params) => `${idKey(params?.bid)}/${idKey(params?.cid)}`,
+    turn: 'inPlace',
+  },
   GroupInfo: { key: (params) => idKey(params?.groupId), turn: 'remount' },
   // A chat group and a circle may share an id: their links tell them apart.
   GroupShare: {
@@ -56,6 +61,7 @@ export const RECORD_ROUTES: RecordRules = {
   AddMember: { key: (params) => String(params?.namespace), turn: 'remount' },
   ShowAllMember: { key: (params) => String(params?.namespace), turn: 'remount' },
   ReduceMember: { key: (params) => String(params?.namespace), turn: 'remount' },
+  SermonoteDetail: { key: (params) => idKey(params?.id), turn: 'remount' },
 };
 
 type RouteProps = { route?: { params?: unknown } };

@@ -158,6 +158,8 @@ const configure = {
   ),
   ChurchBible: mergeNavigator(lazyScreen(() => import('@/pages/ChurchBible/ChurchBible'))),
   BibleDetail: mergeNavigator(lazyScreen(() => import('@/pages/ChurchBible/BibleDetail'))),
+  NewChurchBible: mergeNavigator(lazyScreen(() => import('@/pages/Bible/NewChurchBible'))),
+  NewBibleDetail: mergeNavigator(lazyScreen(() => import('@/pages/Bible/NewBibleDetail'))),
   // Chat groups and members
   GroupInfo: mergeNavigator(lazyScreen(() => import('@/pages/Chat/groups/GroupInfo'))),
   GroupShare: mergeNavigator(lazyScreen(() => import('@/pages/Chat/groups/GroupShare'))),
@@ -166,6 +168,11 @@ const configure = {
   AddMember: mergeNavigator(lazyScreen(() => import('@/pages/Chat/members/AddMember'))),
   ShowAllMember: mergeNavigator(lazyScreen(() => import('@/pages/Chat/members/ShowAllMember'))),
   ReduceMember: mergeNavigator(lazyScreen(() => import('@/pages/Chat/members/ReduceMember'))),
+  Sermonote: mergeNavigator(lazyScreen(() => import('@/pages/Sermonote/Sermonote'))),
+  SermonotePublish: mergeNavigator(lazyScreen(() => import('@/pages/Sermonote/SermonotePublish'))),
+  Scanner: mergeNavigator(lazyScreen(() => import('@/pages/Sermonote/Scanner'))),
+  SermonoteDetail: mergeNavigator(lazyScreen(() => import('@/pages/Sermonote/SermonoteDetail'))),
+  SermonoteEditor: mergeNavigator(lazyScreen(() => import('@/pages/Sermonote/SermonoteEditor'))),
 } satisfies RouteTable;
 
 export const routeTable = { configure, ...routeSettings };

@@ -6,7 +6,7 @@ import { HttpClient } from './HttpClient';
 import { pathId } from './paths';
 import { listAnswer, readBibleBook, readBibleVerse, readToggleRecord } from './records';
 import { hasField, type ReplyRule } from './replies';
-import { TOGGLE_TYPE } from './wire';
+import { TOGGLE_TYPE, type BibleVerse } from './wire';
 
 /** The books in the server's order. */
 export const getBibleBooks = async (data?: Record<string, unknown>) =>
@@ -28,6 +28,20 @@ export const getBiblesDetail = async (data: { params: string }) => {
     readBibleVerse,
   );
 };
+
+/**
+ * Whether a chapter reply holds the chapter `params` ("/43/3") asked for: none of its verses
+ * names another book or chapter. A reader names the chapter on show; another one's verses
+ * never stand under it.
+ */
+export function holdsChapter(verses: readonly BibleVerse[], params: string): boolean {
+  const [book, chapter] = params.split('/').slice(1).map(Number);
+  return verses.every(
+    (verse) =>
+      (verse.book === undefined || verse.book === book) &&
+      (verse.chapter === undefined || verse.chapter === chapter),
+  );
+}
 
 /** One call flips the member's highlight of a verse, on or off alike. */
 export const changeHighlightStatus = async (data: { bibleId: number }) =>

@@ -153,7 +153,7 @@ describe('routes the stack cannot open', () => {
     [
       'a route still to be built',
       'BottomNav',
-      () => NavigationUtil.navigate('Sermonote'),
+      () => NavigationUtil.navigate('ChatRoom', { groupId: 1 }),
       /not built yet/,
     ],
     [

@@ -8,16 +8,19 @@ export interface ContentPageStyle {
   fontSize: number;
   /** "full": pictures fill the width; "fit": they shrink to it but never grow. */
   images: 'full' | 'fit';
+  /** Rules of the view's own, after the app's. */
+  extraStyle?: string;
 }
 
 const QUOTE_STYLE =
   'blockquote { margin: 0; padding: 0 15px; border-left: 3px solid darkorange; background: aliceblue; }';
 
-const appStyle = ({ fontSize, images }: ContentPageStyle) =>
+const appStyle = ({ fontSize, images, extraStyle = '' }: ContentPageStyle) =>
   `${fontBase64()}
   body { margin: 0; font-size: ${fontSize}px; font-family: '${FONT_FAMILY}'; word-wrap: break-word; overflow-wrap: break-word; }
   img { ${images === 'full' ? 'width' : 'max-width'}: 100% !important; height: auto !important; }
-  iframe { width: 100% !important; max-height: 500px; }`;
+  iframe { width: 100% !important; max-height: 500px; }
+  ${extraStyle}`;
 
 /**
  * The page a web view shows for rich content: the content (already sanitised, or escaped

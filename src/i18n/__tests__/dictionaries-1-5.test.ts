@@ -21,7 +21,7 @@ const GROUPS: GroupSpec[] = [
     gaps: { en: ['request_error', 'googlePlayDown', 'localDown'], zh: ['request_error'] },
   },
   { file: 'shared', group: 'soundInfo', counts: all(5) },
-  { file: 'shared', group: 'Scanner', counts: all(1) },
+  { file: 'shared', group: 'Scanner', counts: all(6) },
   { file: 'shared', group: 'ReportList', counts: all(10) },
   { file: 'signIn', group: 'emailLogin', counts: all(9) },
   { file: 'signIn', group: 'loginIndex', counts: all(9) },

@@ -46,11 +46,11 @@ const GROUPS: GroupSpec[] = [
   { file: 'writing', group: 'CreateBlog', counts: all(52) },
   { file: 'writing', group: 'Prayer', counts: all(64) },
   { file: 'writing', group: 'DevotionRecord', counts: all(1) },
-  { file: 'writing', group: 'Sermonote', counts: all(44) },
+  { file: 'writing', group: 'Sermonote', counts: all(46) },
   { file: 'writing', group: 'PrayerCircle', counts: all(18) },
   { file: 'writing', group: 'MyPost', counts: all(3) },
   { file: 'writing', group: 'MyBlog', counts: all(9) },
-  { file: 'bible', group: 'churchIndex', counts: all(19) },
+  { file: 'bible', group: 'churchIndex', counts: all(22) },
   { file: 'bible', group: 'bibleQuote', counts: all(2) },
   { file: 'album', group: 'AlbumItemCom', counts: all(1) },
   {

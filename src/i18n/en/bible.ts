@@ -21,6 +21,9 @@ const dictionary = {
     devotionEidt: 'Devotion',
     editMyNote: 'Edit My Note',
     chapters: 'Chapters',
+    firstChapter: 'This is the first chapter.',
+    lastChapter: 'This is the last chapter.',
+    chapterLoadFailed: 'This chapter could not be loaded. Tap to try again.',
   },
   bibleQuote: {
     booksLoadFail: 'The books of the Bible could not be loaded.',

@@ -59,6 +59,11 @@ const dictionary = {
   },
   Scanner: {
     title: 'Scan Code',
+    noNote: 'This code does not hold a sermon note.',
+    hint: 'Place the code of a sermon outline inside the frame',
+    needCamera: 'Scanning a code needs the camera.',
+    allowCamera: 'Allow camera',
+    noCamera: 'Please scan with the camera of the phone app.',
   },
   ReportList: {
     list_1: 'Report comment',

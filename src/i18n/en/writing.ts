@@ -196,6 +196,8 @@ const dictionary = {
     open_post: 'Publish and Share',
     settingOpen: 'Set As Private',
     insertImgWjudge: 'Please input an integer or decimal within 100',
+    notSaved: 'The sermon note was not saved. What you wrote is kept.',
+    loadFail: 'This sermon note could not be loaded.',
   },
   PrayerCircle: {
     add_pc: 'Create Prayer Circle',

@@ -21,6 +21,9 @@ const dictionary = {
     devotionEidt: '靈修',
     editMyNote: '編輯我的筆記',
     chapters: '章',
+    firstChapter: '已經是第一章',
+    lastChapter: '已經是最後一章',
+    chapterLoadFailed: '未能載入這一章，請點擊重試。',
   },
   bibleQuote: {
     booksLoadFail: '未能載入聖經書卷。',

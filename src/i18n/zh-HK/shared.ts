@@ -62,6 +62,11 @@ const dictionary = {
   },
   Scanner: {
     title: '掃一掃',
+    noNote: '這個二維碼沒有聽道筆記',
+    hint: '將講道大綱的二維碼放入框內',
+    needCamera: '掃描二維碼需要使用相機',
+    allowCamera: '允許使用相機',
+    noCamera: '請在手機應用程式中使用相機掃描',
   },
   ReportList: {
     list_1: '舉報留言',

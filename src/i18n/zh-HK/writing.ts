@@ -195,6 +195,8 @@ const dictionary = {
     open_post: '公開發布並分享',
     settingOpen: '設為私密',
     insertImgWjudge: '請輸入 100 以內的整數或小數',
+    notSaved: '聽道筆記未能儲存，你寫的內容已保留。',
+    loadFail: '未能載入這篇聽道筆記',
   },
   PrayerCircle: {
     add_pc: '建立禱告圈',

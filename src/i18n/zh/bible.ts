@@ -21,6 +21,9 @@ const dictionary = {
     devotionEidt: '灵修',
     editMyNote: '编辑我的笔记',
     chapters: '章',
+    firstChapter: '已经是第一章',
+    lastChapter: '已经是最后一章',
+    chapterLoadFailed: '未能载入这一章，请点击重试。',
   },
   bibleQuote: {
     booksLoadFail: '未能载入圣经书卷。',

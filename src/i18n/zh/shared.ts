@@ -61,6 +61,11 @@ const dictionary = {
   },
   Scanner: {
     title: '扫一扫',
+    noNote: '这个二维码没有听道笔记',
+    hint: '将讲道大纲的二维码放入框内',
+    needCamera: '扫描二维码需要使用相机',
+    allowCamera: '允许使用相机',
+    noCamera: '请在手机应用中使用相机扫描',
   },
   ReportList: {
     list_1: '举报留言',

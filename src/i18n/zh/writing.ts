@@ -195,6 +195,8 @@ const dictionary = {
     open_post: '公开发布并分享',
     settingOpen: '设为私密',
     insertImgWjudge: '请输入 100 以内的整数或小数',
+    notSaved: '听道笔记未能保存，你写的内容已保留。',
+    loadFail: '未能加载这篇听道笔记',
   },
   PrayerCircle: {
     add_pc: '创建祷告圈',

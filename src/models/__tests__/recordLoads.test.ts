@@ -1,8 +1,10 @@
 import { communityModel } from '@/models/communityModel';
 import { forumItemModel } from '@/models/forumItemModel';
 import { prayerModel } from '@/models/prayerModel';
+import { sermonoteModel } from '@/models/sermonoteModel';
 import { readState } from '@/models/state';
 import type { AnyAction } from '@/models/store';
+import * as content from '@/services/contentService';
 import * as forum from '@/services/forumService';
 import * as prayers from '@/services/prayerService';
 import { send, startStore } from '@/test/store';
@@ -12,6 +14,10 @@ jest.mock('@/services/forumService', () => ({
   ...jest.requireActual('@/services/forumService'),
   getForumInfo: jest.fn(),
   getCommunityItemInfo: jest.fn(),
+}));
+jest.mock('@/services/contentService', () => ({
+  ...jest.requireActual('@/services/contentService'),
+  getSermonoteEditInfo: jest.fn(),
 }));
 jest.mock('@/services/prayerService', () => ({
   ...jest.requireActual('@/services/prayerService'),
@@ -42,6 +48,12 @@ const LOADS: [string, jest.Mock, (id: number) => AnyAction, (state: Shown) => un
     prayers.getGroupInfo as jest.Mock,
     (id) => prayerModel.actions.getGroupInfo({ id }),
     (state) => state.prayerModel.groupInfo.id,
+  ],
+  [
+    'the sermon-note page',
+    content.getSermonoteEditInfo as jest.Mock,
+    (id) => sermonoteModel.actions.getSermonoteEditInfo({ id }),
+    (state) => state.sermonoteModel.detail_data.id,
   ],
 ];
 

@@ -37,6 +37,8 @@ export interface ReaderSettingsSheetProps {
   versions: readonly ShownVersion[];
   onVersion: (name: ShownVersion['name']) => void;
   onFont: (step: -1 | 1) => void;
+  /** The text size, shown halved between "A-" and "A+" where the reader shows it. */
+  fontS?: number;
   background: string;
   onBackground: (color: string) => void;
 }
@@ -68,31 +70,41 @@ function VersionSwitches({
   );
 }
 
-function FontSteps({ onFont }: Pick<ReaderSettingsSheetProps, 'onFont'>) {
+function FontStep({ label, up, onFont }: { label: string; up: boolean; onFont: () => void }) {
   return (
-    <BlockCom flex={false} row>
-      {(['A-', 'A+'] as const).map((label, at) => (
-        <ButtonCom
-          key={label}
-          plain
-          flex={false}
-          width={140}
-          height={64}
-          radius={32}
-          marginRight={32}
-          center
-          middle
-          line
-          lineBorder={[1, RULE]}
-          bgColor="white"
-          testID={`reader-font-${at ? 'up' : 'down'}`}
-          onPress={() => onFont(at ? 1 : -1)}
-        >
-          <TextCom size={at ? 34 : 28} color="black">
-            {label}
-          </TextCom>
-        </ButtonCom>
-      ))}
+    <ButtonCom
+      plain
+      flex={false}
+      width={140}
+      height={64}
+      radius={32}
+      center
+      middle
+      line
+      lineBorder={[1, RULE]}
+      bgColor="white"
+      testID={`reader-font-${up ? 'up' : 'down'}`}
+      onPress={onFont}
+    >
+      <TextCom size={up ? 34 : 28} color="black">
+        {label}
+      </TextCom>
+    </ButtonCom>
+  );
+}
+
+function FontSteps({ onFont, fontS }: Pick<ReaderSettingsSheetProps, 'onFont' | 'fontS'>) {
+  return (
+    <BlockCom flex={false} row center>
+      <FontStep label="A-" up={false} onFont={() => onFont(-1)} />
+      {fontS === undefined ? (
+        <BlockCom flex={false} width={32} />
+      ) : (
+        <TextCom testID="reader-font-size" size={30} color="black" style={styles.size}>
+          {String(fontS / 2)}
+        </TextCom>
+      )}
+      <FontStep label="A+" up onFont={() => onFont(1)} />
     </BlockCom>
   );
 }
@@ -192,5 +204,6 @@ const styles = StyleSheet.create({
   },
   colourOn: { borderWidth: 2, borderColor: GREEN },
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  size: { minWidth: px(100), textAlign: 'center' },
   dot: { width: px(20), height: px(20), borderRadius: px(10), backgroundColor: GREEN },
 });

@@ -25,17 +25,22 @@ export const versionsFor = (language: string | null): ShownVersion[] => {
 };
 
 /**
- * The book's name in the texts shown: that of the first one shown; with none shown, the app
- * language's, so that a title always names the book.
+ * The one text a verse taken from the reader carries: the first one shown; with none shown,
+ * the app language's, so that a text, a book name and a code always belong together.
  */
+export const shownVersion = (versions: readonly ShownVersion[], language: string | null) =>
+  pickVersion(
+    (version) => versions.some((shown) => shown.flag && shown.name === version.lection),
+    language,
+  );
+
+/** The book's name in the texts shown, so that a title always names the book. */
 export function shownBookName(
   names: Pick<BookNames, 'name' | 'nameC' | 'nameS'> | null | undefined,
   versions: readonly ShownVersion[],
   language: string | null,
 ) {
-  const on = (version: TextVersion) =>
-    versions.some((shown) => shown.flag && shown.name === version.lection);
-  return fullName(names, pickVersion(on, language));
+  return fullName(names, shownVersion(versions, language));
 }
 
 /** Text sizes in design units: "A-" and "A+" step by 2, within what stays readable. */

@@ -16,6 +16,7 @@ import {
   EditorBody,
   EditorTitleBar,
   EditorTools,
+  EVERY_YOUTUBE_FORM,
   LeaveSheet,
   openVerseQuote,
   useEditorDialogs,
@@ -25,7 +26,7 @@ import {
 
 /** The blog editor reads every YouTube address form and has the link button. */
 export const BLOG_EDITOR_RULES: EditorRules = {
-  youtubeForms: ['watch', 'embed', 'shorts', 'short'],
+  youtubeForms: EVERY_YOUTUBE_FORM,
   link: true,
   linkTitle: 'CreateBlog.pasteUrl',
 };

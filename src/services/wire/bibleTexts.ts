@@ -101,3 +101,14 @@ export const referenceText = (
   chapter: number | string | undefined,
   numbers: readonly (number | string)[],
 ) => `${book} ${chapter ?? ''}: ${verseRangeText(numbers)}`;
+
+/**
+ * The book list split by its testament flag, each side in the server's order: the books whose
+ * `old` is set are listed under "New Testament", all others under "Old Testament".
+ */
+export function splitTestaments<B extends { old?: boolean | null }>(books: readonly B[]) {
+  return {
+    newBibleList: books.filter((book) => Boolean(book.old)),
+    oldBibleList: books.filter((book) => !book.old),
+  };
+}

@@ -44,6 +44,7 @@ export {
   pickVersion,
   referenceText,
   shortName,
+  splitTestaments,
   verseRangeText,
   versionOfLanguage,
   versionOfPostfix,

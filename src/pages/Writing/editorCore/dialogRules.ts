@@ -7,6 +7,9 @@ export type DialogMode = (typeof DIALOG_MODE)[keyof typeof DIALOG_MODE];
 /** The YouTube address forms an editor reads: watch?v=, /embed/, /shorts/ and youtu.be. */
 export type YoutubeForm = 'watch' | 'embed' | 'shorts' | 'short';
 
+/** Every form: what blog writing reads. */
+export const EVERY_YOUTUBE_FORM: readonly YoutubeForm[] = ['watch', 'embed', 'shorts', 'short'];
+
 /** How one editor's dialogs read what is typed; editors differ in these. */
 export interface EditorRules {
   youtubeForms: readonly YoutubeForm[];
@@ -14,6 +17,11 @@ export interface EditorRules {
   link: boolean;
   /** The link dialog's title; none shows the dialog's default title. */
   linkTitle?: TextKey;
+  /**
+   * A pick from the phone that brought no picture (cancelled, refused, failed) is followed by
+   * the line break all the same, unless this is false: then nothing at all is inserted.
+   */
+  breakWithoutPicture?: boolean;
 }
 
 /** The texts typed into the dialog. */

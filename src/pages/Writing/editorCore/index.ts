@@ -30,6 +30,7 @@ export {
   DEFAULT_IMAGE_WIDTH,
   DIALOG_MODE,
   escapeAttribute,
+  EVERY_YOUTUBE_FORM,
   pictureStyle,
   readImageWidth,
   webAddress,

@@ -101,15 +101,17 @@ export function useEditorDialogs(
     [],
   );
 
+  const breakWithoutPicture = rules.breakWithoutPicture ?? true;
   const insertFromPhone = useCallback(() => {
     pickPicture((picked) => {
       if (!live.current) return;
       const url = picked ? webAddress(picked) : null;
       if (url) editor.current?.insertImage(url, pictureStyle(width.current));
       editor.current?.focusContentEditor();
-      breakLater(() => setSheetVisible(false));
+      if (url || breakWithoutPicture) breakLater(() => setSheetVisible(false));
+      else setSheetVisible(false);
     });
-  }, [breakLater, editor, pickPicture]);
+  }, [breakLater, breakWithoutPicture, editor, pickPicture]);
 
   const pressPictureSheet = useCallback(
     (index: number) => {

@@ -25,10 +25,10 @@ function fakeEditor() {
   return { ref: { current: handle }, made };
 }
 
-function setup(picked: string | null = 'https://m/up.jpg') {
+function setup(picked: string | null = 'https://m/up.jpg', rules: EditorRules = RULES) {
   const editor = fakeEditor();
   const pick = jest.fn<void, Parameters<PickPicture>>((done) => done(picked));
-  const hook = renderHook(() => useEditorDialogs(editor.ref, RULES, pick));
+  const hook = renderHook(() => useEditorDialogs(editor.ref, rules, pick));
   const current = () => hook.result.current;
   return { ...editor, pick, hook, current };
 }
@@ -78,6 +78,15 @@ test('a cancelled pick inserts nothing, and the line break still follows', () =>
   act(() => current().pressPictureSheet(PICTURE_SHEET.PHONE));
   act(() => jest.advanceTimersByTime(2000));
   expect(made).toEqual(['focus', 'html | <br>']);
+});
+
+test('an editor that wants no line break without a picture inserts nothing and closes the sheet', () => {
+  const { current, made } = setup(null, { ...RULES, breakWithoutPicture: false });
+  act(() => current().openPictureSheet());
+  act(() => current().pressPictureSheet(PICTURE_SHEET.PHONE));
+  expect(current().sheetVisible).toBe(false);
+  act(() => jest.advanceTimersByTime(5000));
+  expect(made).toEqual(['focus']);
 });
 
 test('a line break due after the screen has closed is dropped', () => {

@@ -2,7 +2,14 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { openScreen } from './support/screens';
-import { apiSignIn, openSignedIn, resetServer, seenRequests, setFault } from './support/server';
+import {
+  apiSignIn,
+  chatSocketMembers,
+  openSignedIn,
+  resetServer,
+  seenRequests,
+  setFault,
+} from './support/server';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -218,6 +225,25 @@ const CASES: RecordCase[] = [
       await expect
         .poll(() => page.evaluate(() => navigator.clipboard.readText()))
         .toBe('https://ombrel.test/prayer/circle/801');
+    },
+  },
+  {
+    screen: 'a chat room',
+    route: 'ChatRoom',
+    screenId: 'chat-room',
+    a: { groupId: 501 },
+    b: { groupId: 505 },
+    load: 'chatMessages/getMessages',
+    texts: { a: 'Me too!', b: 'Thank you for the prayers, it was a calm night.' },
+    actsOnB: async (page, request) => {
+      const input = page.getByTestId('chat-room').last().getByTestId('chat-text-input');
+      await input.fill('Amen');
+      await input.press('Enter');
+      await expect
+        .poll(() => lastBody(request, 'chatMessages/sendMessage'))
+        .toMatchObject({ groupId: 505, body: 'Amen' });
+      // The room's own socket: one, A's closed.
+      await expect.poll(() => chatSocketMembers(request)).toEqual([1]);
     },
   },
 ];

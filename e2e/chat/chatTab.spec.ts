@@ -62,6 +62,9 @@ test('the Chat tab lists the chats with previews and badges; the front desk is a
   await row(tab, 501).getByTestId('chat-row-avatar').click();
   expect(await unopenedRoutes(page)).toEqual([]);
   await roomOpened(page, 501, () => row(tab, 501).getByTestId('chat-row-title').click());
+  // Back from the room to the tab's shortcuts.
+  await page.getByTestId('chat-room').getByTestId('chat-room-back').click();
+  await expect(page.getByTestId('chat-room')).toHaveCount(0);
 
   await roomOpened(page, 504, () => tab.getByTestId('chat-shortcut-admin').click());
   const opened = await seenRequests(request, 'chatGroups/openChat');

@@ -3,10 +3,11 @@ import type { Locator, Page } from '@playwright/test';
 import en from '../../src/i18n/en';
 import zhHK from '../../src/i18n/zh-HK';
 import { openBlog, recordOpenedLinks, scrollTo } from '../support/blog';
+import { shownRoute } from '../support/chatGroups';
 import { expect, test } from '../support/fixtures';
 import { wheelToEnd } from '../support/screens';
 import { clearFaults, resetServer, seenRequests, setFault } from '../support/server';
-import { goTo, openMember, shot, signIn, unopenedRoutes } from '../support/profile';
+import { goTo, openMember, shot, signIn } from '../support/profile';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -140,8 +141,10 @@ test("another member from a blog's author line: follow and unfollow, a friend re
   await expect.poll(opened).toEqual([expect.stringMatching(/\/account\/samuelc\/creslas$/)]);
   await top.getByTestId('personal-top-chat').click();
   await expect
-    .poll(() => unopenedRoutes(page))
-    .toEqual([{ name: 'ChatRoom', params: { groupId: expect.any(Number), isP2P: true } }]);
+    .poll(() => shownRoute(page))
+    .toEqual({ name: 'ChatRoom', params: { groupId: expect.any(Number), isP2P: true } });
+  await page.getByTestId('chat-room').getByTestId('chat-room-back').click();
+  await expect(page.getByTestId('chat-room')).toHaveCount(0);
   const [chat] = await seenRequests(request, 'chatGroups/openChat');
   expect(chat.path).toMatch(/openChat\/6$/);
   await shot(page, 'other-personal');

@@ -2,10 +2,11 @@ import type { Locator } from '@playwright/test';
 
 import en from '../../src/i18n/en';
 import zhHK from '../../src/i18n/zh-HK';
+import { shownRoute } from '../support/chatGroups';
 import { expect, test } from '../support/fixtures';
 import { wheelToEnd } from '../support/screens';
 import { resetServer, seenRequests } from '../support/server';
-import { goTo, shot, signIn, unopenedRoutes } from '../support/profile';
+import { goTo, shot, signIn } from '../support/profile';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -125,8 +126,10 @@ test('friends: a name filter over both scripts and cases, chat and z-Shekels fro
   await filter.fill('陳');
   await list.getByTestId('friend-row-8').getByTestId('friend-chat').click();
   await expect
-    .poll(() => unopenedRoutes(page))
-    .toEqual([{ name: 'ChatRoom', params: { groupId: expect.any(Number), isP2P: true } }]);
+    .poll(() => shownRoute(page))
+    .toEqual({ name: 'ChatRoom', params: { groupId: expect.any(Number), isP2P: true } });
+  await page.getByTestId('chat-room').getByTestId('chat-room-back').click();
+  await expect(page.getByTestId('chat-room')).toHaveCount(0);
   await list.getByTestId('friend-row-8').getByTestId('friend-shekels').click();
   await expect(page.getByTestId('transfer-name')).toHaveText('陳家明');
 });

@@ -105,6 +105,9 @@ export const SERVER_HTML_VIEWS: ServerHtmlView[] = [
   { name: 'prayer body with a link', endpoint: 'actions/publicWall', record: (html) => wallPrayer({ body: `https://ombrel.test/ ${html}` }), route: 'Home', signedIn: true, webView: 'prayer-body', reshow: 'refresh', awaitsHost: true },
   // prettier-ignore
   { name: 'prayer verse quote', endpoint: 'actions/publicWall', record: (html) => wallPrayer({ bibleText: html }), route: 'Home', signedIn: true, webView: 'prayer-quote', reshow: 'refresh', awaitsHost: true },
+  // A chat message with a link is shown as a page: escaped, its web addresses made anchors.
+  // prettier-ignore
+  { name: 'chat text with a link', endpoint: 'chatMessages/getMessages', record: (html) => [{ id: 1, body: `https://ombrel.test/x ${html}`, user: AUTHOR }], route: 'ChatRoom', params: { groupId: 501 }, signedIn: true, webView: 'chat-text-1' },
   // A sermon note's outline, and its passages once their block is unfolded.
   // prettier-ignore
   { name: 'sermon outline', endpoint: 'sermons/getInfo/1201*', record: (html) => ({ id: 1201, topic: 'Hostile', outline: html, bibles: [], user: AUTHOR }), route: 'SermonoteDetail', params: { id: 1201 }, signedIn: true, webView: 'sermonote-outline' },

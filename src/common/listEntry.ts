@@ -2,7 +2,7 @@
  * What a list entry stands for: its kind and its id. Prayers and blogs are numbered apart on
  * the server, so the public wall may hold prayer 5 beside blog 5; an id alone names neither.
  */
-export type EntryKind = 'prayer' | 'blog' | 'devotion' | 'note' | 'verse';
+export type EntryKind = 'prayer' | 'blog' | 'devotion' | 'note' | 'verse' | 'chat';
 
 export interface EntryRef {
   kind: EntryKind;

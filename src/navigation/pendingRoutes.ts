@@ -5,10 +5,7 @@ import type { StackRoute } from './paramList';
  * link, a parameter list), so it stays here until its screen joins the route table; the
  * change that registers a screen takes its name off this list.
  */
-export const pendingRoutes = [
-  // Chat and notices
-  'ChatRoom',
-] as const satisfies readonly StackRoute[];
+export const pendingRoutes = [] as const satisfies readonly StackRoute[];
 
 export type PendingRoute = (typeof pendingRoutes)[number];
 

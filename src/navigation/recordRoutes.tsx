@@ -62,6 +62,8 @@ export const RECORD_ROUTES: RecordRules = {
   ShowAllMember: { key: (params) => String(params?.namespace), turn: 'remount' },
   ReduceMember: { key: (params) => String(params?.namespace), turn: 'remount' },
   SermonoteDetail: { key: (params) => idKey(params?.id), turn: 'remount' },
+  // A room holds one room's messages and socket: another room is mounted afresh.
+  ChatRoom: { key: (params) => idKey(params?.groupId), turn: 'remount' },
 };
 
 type RouteProps = { route?: { params?: unknown } };

@@ -109,6 +109,7 @@ const configure = {
   ShekelNotice: mergeNavigator(lazyScreen(() => import('@/pages/Chat/ShekelNotice'))),
   SyStemNotice: mergeNavigator(noticeScreen((screens) => screens.SyStemNotice)),
   PrayerNotice: mergeNavigator(noticeScreen((screens) => screens.PrayerNotice)),
+  ChatRoom: mergeNavigator(lazyScreen(() => import('@/pages/Chat/ChatRoom/ChatRoom'))),
   HomeSearch: mergeNavigator(lazyScreen(() => import('@/pages/HomeSearch/HomeSearch'))),
   BlogDetail: mergeNavigator(lazyScreen(() => import('@/pages/Blog/BlogDetail'))),
   MoreRelatedBlog: mergeNavigator(lazyScreen(() => import('@/pages/Blog/MoreRelatedBlog'))),

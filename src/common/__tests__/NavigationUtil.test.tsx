@@ -10,6 +10,11 @@ import { NavigationUtil, TAB_ROUTES } from '@/common/NavigationUtil';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootParamList, TabParamList } from '@/navigation/paramList';
 
+// Every screen is built; the room stands in for a route named before its screen exists.
+jest.mock('@/navigation/pendingRoutes', () => ({
+  isPendingRoute: (name: string) => name === 'ChatRoom',
+}));
+
 /** A real stack with a real tab screen, inside the app's own container ref. */
 const Stack = createStackNavigator<RootParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();

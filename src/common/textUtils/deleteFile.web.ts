@@ -4,7 +4,8 @@
  */
 export async function deleteFile(path: string): Promise<void> {
   try {
-    if (path.startsWith('blob:')) URL.revokeObjectURL(path);
+    // A recording's name stands after "#"; the address is what comes before.
+    if (path.startsWith('blob:')) URL.revokeObjectURL(path.split('#')[0]);
   } catch (error) {
     console.log('[files] could not delete', path, error);
     throw error;

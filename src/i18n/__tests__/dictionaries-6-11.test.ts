@@ -53,6 +53,7 @@ const GROUPS: GroupSpec[] = [
   { file: 'bible', group: 'churchIndex', counts: all(22) },
   { file: 'bible', group: 'bibleQuote', counts: all(2) },
   { file: 'album', group: 'AlbumItemCom', counts: all(1) },
+  { file: 'chat', group: 'ChatRoom', counts: all(6) },
   {
     file: 'chat',
     group: 'Chat',

@@ -2,6 +2,14 @@ import type { PartialDictionary } from '../types';
 
 // `Chat.editGroupInfo` has no English text: the group editor shows the Traditional Chinese title.
 const dictionary = {
+  ChatRoom: {
+    notSent: 'Not sent. Tap to send again',
+    sending: 'Sending',
+    micRefused: 'Recording a voice message needs the microphone. Please allow it in the settings.',
+    recordFailed: 'The recording could not start',
+    recording: 'Recording',
+    closeViewer: 'Close',
+  },
   Chat: {
     title: 'Chat',
     openContact: 'Open Contact',

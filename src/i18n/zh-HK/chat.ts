@@ -1,6 +1,14 @@
 import type { DictionaryFile } from '../types';
 
 const dictionary = {
+  ChatRoom: {
+    notSent: '未能送出，點按重新傳送',
+    sending: '傳送中',
+    micRefused: '錄製語音訊息需要使用麥克風，請在設定中允許。',
+    recordFailed: '未能開始錄音',
+    recording: '錄音中',
+    closeViewer: '關閉',
+  },
   Chat: {
     title: '訊息',
     openContact: '新增聊天',

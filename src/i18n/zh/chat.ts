@@ -1,6 +1,14 @@
 import type { PartialDictionary } from '../types';
 
 const dictionary = {
+  ChatRoom: {
+    notSent: '未能发送，点按重新发送',
+    sending: '发送中',
+    micRefused: '录制语音消息需要使用麦克风，请在设置中允许。',
+    recordFailed: '未能开始录音',
+    recording: '录音中',
+    closeViewer: '关闭',
+  },
   Chat: {
     title: '讯息',
     openContact: '新建聊天',

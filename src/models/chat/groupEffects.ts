@@ -105,7 +105,7 @@ function* pickedPhoto({ call }: Commands, type: PhotoSource): SagaIterator<Uploa
 }
 
 /** The group's record, stored when it is the group still on show. */
-function* loadGroupRecord(commands: Commands, groupId: number): SagaIterator<boolean> {
+export function* loadGroupRecord(commands: Commands, groupId: number): SagaIterator<boolean> {
   const group: ChatGroup | undefined = yield commands.call(getGroupInfo, { id: groupId });
   if (!sameGroup(group?.id, groupId)) return false;
   yield commands.put({ type: 'setState', payload: { groupInfo: group } });

@@ -41,11 +41,32 @@ export interface ChatGroupDraft {
   imageUrl: string | null;
 }
 
+/** What a photo, sticker or voice message sent from this device needs to be sent again. */
+export type MediaSend =
+  | { kind: 'photo'; file: { name: string; uri: string; type: string }; imageUrl?: string }
+  | { kind: 'sticker'; imageUrl: string }
+  | { kind: 'audio'; audioFileURL: string; audioUrl?: string };
+
+/** A message of this device that the server has not taken yet: on its way, or failed. */
+export interface UnsentMessage {
+  /** Its own id, so each reply settles its own bubble. */
+  clientId: string;
+  state: 'sending' | 'failed';
+  groupId: number;
+  userId?: number;
+  send: MediaSend;
+}
+
+/** A message of the open room; `unsent` marks one the server has not taken yet. */
+export type RoomMessage = ChatMessage & { unsent?: UnsentMessage };
+
 /** The open room's messages: `page` is the oldest page loaded. */
 export interface RoomMessages {
   page: number;
-  list: ChatMessage[];
+  list: RoomMessage[];
   total: number;
+  /** The room these are of; replies for another room are dropped. */
+  groupId?: number;
 }
 
 export interface ChatState {

@@ -3,9 +3,12 @@ import { deleteFile as deleteWebFile } from '../deleteFile.web';
 describe('deleteFile on web', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  test('frees a recording held behind a blob: address', async () => {
+  test.each([
+    ['blob:http://localhost/1'],
+    ['blob:http://localhost/1#1700000000000.webm'],
+  ])('frees a recording held behind a blob: address (%s)', async (path) => {
     const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
-    await expect(deleteWebFile('blob:http://localhost/1')).resolves.toBeUndefined();
+    await expect(deleteWebFile(path)).resolves.toBeUndefined();
     expect(revoke).toHaveBeenCalledWith('blob:http://localhost/1');
   });
 

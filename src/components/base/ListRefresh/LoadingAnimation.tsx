@@ -1,6 +1,6 @@
-import LottieView from 'lottie-react-native';
-import React, { memo, useEffect, useRef } from 'react';
+import React, { memo } from 'react';
 
+import { LottieCom } from '../LottieCom';
 import { LOADING_ASPECT, loadingAnimation } from './loadingAnimation';
 
 export interface LoadingAnimationProps {
@@ -14,31 +14,20 @@ export interface LoadingAnimationProps {
   testID?: string;
 }
 
-/** The looping loading animation of the lists, played by the platform's Lottie view. */
+/** The looping loading animation of the lists. */
 export const LoadingAnimation = memo(function LoadingAnimation({
   height,
-  playing = true,
-  progress = 0,
-  speed = 1,
   testID = 'loading-animation',
+  ...shown
 }: LoadingAnimationProps) {
-  const ref = useRef<LottieView>(null);
-  useEffect(() => {
-    if (playing) ref.current?.play();
-    else ref.current?.reset();
-  }, [playing]);
-
   return (
-    <LottieView
-      ref={ref}
+    <LottieCom
+      {...shown}
       testID={testID}
       source={loadingAnimation}
-      autoPlay={playing}
-      loop
-      speed={speed}
-      progress={playing ? undefined : progress}
       resizeMode="cover"
-      style={{ height, width: height * LOADING_ASPECT }}
+      width={height * LOADING_ASPECT}
+      height={height}
     />
   );
 });

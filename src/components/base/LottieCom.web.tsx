@@ -2,14 +2,12 @@ import type { AnimationItem } from 'lottie-web';
 import React, { memo, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { useLatest } from '../ListBaseCom/useLatest';
+import { useLatest } from './ListBaseCom/useLatest';
+import type { LottieComProps } from './LottieCom';
 
-import type { LoadingAnimationProps } from './LoadingAnimation';
-import { LOADING_ASPECT, loadingAnimation } from './loadingAnimation';
+export type { LottieComProps } from './LottieCom';
 
-export type { LoadingAnimationProps } from './LoadingAnimation';
-
-type Shown = Required<Pick<LoadingAnimationProps, 'playing' | 'progress' | 'speed'>>;
+type Shown = Required<Pick<LottieComProps, 'playing' | 'progress' | 'speed'>>;
 
 function show(animation: AnimationItem, { playing, progress, speed }: Shown) {
   animation.setSpeed(speed);
@@ -21,16 +19,20 @@ function show(animation: AnimationItem, { playing, progress, speed }: Shown) {
  * The same animation on web, drawn into the box's element by lottie-web as SVG. The player is
  * a chunk of its own, loaded with the first animation shown; the box keeps its size meanwhile.
  */
-export const LoadingAnimation = memo(function LoadingAnimation({
+export const LottieCom = memo(function LottieCom({
+  source,
+  width,
   height,
   playing = true,
   progress = 0,
   speed = 1,
-  testID = 'loading-animation',
-}: LoadingAnimationProps) {
+  resizeMode = 'contain',
+  testID,
+}: LottieComProps) {
   const hostRef = useRef<View>(null);
   const animationRef = useRef<AnimationItem | null>(null);
   const shownRef = useLatest<Shown>({ playing, progress, speed });
+  const fit = useLatest(resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet');
 
   useEffect(() => {
     // On web the view's ref is its DOM element.
@@ -45,26 +47,23 @@ export const LoadingAnimation = memo(function LoadingAnimation({
           renderer: 'svg',
           loop: true,
           autoplay: false,
-          animationData: loadingAnimation,
-          rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+          animationData: source,
+          rendererSettings: { preserveAspectRatio: fit.current },
         });
         animationRef.current = animation;
         show(animation, shownRef.current);
       })
-      .catch((error: unknown) =>
-        console.log('[list] loading animation unavailable', String(error)),
-      );
+      .catch((error: unknown) => console.log('[animation] player unavailable', String(error)));
     return () => {
       gone = true;
       animationRef.current?.destroy();
       animationRef.current = null;
     };
-    // The ref is stable: the player is built once per box.
-  }, [shownRef]);
+  }, [source, shownRef, fit]);
 
   useEffect(() => {
     if (animationRef.current) show(animationRef.current, { playing, progress, speed });
   }, [playing, progress, speed]);
 
-  return <View ref={hostRef} testID={testID} style={{ height, width: height * LOADING_ASPECT }} />;
+  return <View ref={hostRef} testID={testID} style={{ width, height }} />;
 });

@@ -1,0 +1,142 @@
+import React, { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { px, screenW } from '@/common/ScreenUtil';
+import { Spinner, TextCom, colors } from '@/components/base';
+import { AvatarCom } from '@/components/business';
+import { useAppSelector } from '@/models/hooks';
+import type { RoomMessage } from '@/models/chatModel';
+
+import { timeLineOf } from '../messageRules';
+
+export type BubbleType = 'text' | 'textHtml' | 'image' | 'audio';
+
+/** What the list hands every bubble. */
+export interface BubbleProps {
+  message: RoomMessage;
+  /** The sender's handle. */
+  zid?: string;
+  selfMessage: boolean;
+  showTime: boolean;
+  /** The gender of the avatar's default picture. */
+  sex?: number;
+  portrait?: string;
+  /** Sends a failed message again. */
+  onRetry?: (clientId: string) => void;
+}
+
+interface FrameProps extends BubbleProps {
+  type?: BubbleType;
+  children: ReactNode;
+}
+
+const OWN_BUBBLE = '#8ADAD0';
+const OTHER_BUBBLE = '#D5EBE7';
+const AVATAR = 80;
+
+/**
+ * The frame every bubble shares: the time line, the sender's avatar and name, the coloured
+ * box around the content, and under it what became of a message not taken yet.
+ */
+export const MessageContentCom = memo(function MessageContentCom({
+  message,
+  zid,
+  selfMessage,
+  showTime,
+  sex,
+  portrait,
+  type = 'text',
+  onRetry,
+  children,
+}: FrameProps) {
+  const ownName = useAppSelector((state) => state.personalModel.userInfo.username);
+  const name = selfMessage ? ownName : message.user?.username || 'N/A';
+  const unsent = message.unsent;
+  const avatar = (
+    <AvatarCom
+      wh={AVATAR}
+      uri={portrait}
+      gender={sex}
+      zid={zid}
+      isBtn={!selfMessage}
+      testID="message-avatar"
+    />
+  );
+
+  return (
+    <View testID="chat-message">
+      {showTime ? (
+        <TextCom
+          testID="message-time"
+          size="xs"
+          color={colors.greyText}
+          center
+          marginTop={20}
+          marginBottom={10}
+        >
+          {timeLineOf(message)}
+        </TextCom>
+      ) : null}
+      <View style={[styles.row, selfMessage ? styles.ownRow : null]}>
+        {selfMessage ? null : avatar}
+        <View style={[styles.column, selfMessage ? styles.own : styles.other]}>
+          <TextCom
+            testID="message-sender"
+            size="xs"
+            color={colors.polarGray}
+            right={selfMessage}
+            numberOfLines={1}
+          >
+            {name}
+          </TextCom>
+          <View
+            testID={`bubble-${type}`}
+            style={[
+              styles.box,
+              type === 'image'
+                ? styles.bare
+                : { backgroundColor: selfMessage ? OWN_BUBBLE : OTHER_BUBBLE },
+            ]}
+          >
+            {children}
+          </View>
+          {unsent?.state === 'failed' ? (
+            <TextCom
+              testID="message-retry"
+              size="xs"
+              color={colors.crimson}
+              right={selfMessage}
+              i18n="ChatRoom.notSent"
+              accessibilityRole="button"
+              onPress={() => onRetry?.(unsent.clientId)}
+              style={styles.status}
+            />
+          ) : null}
+          {unsent?.state === 'sending' && message.imageUrl !== 'upload' ? (
+            <View style={[styles.status, selfMessage ? styles.end : null]}>
+              <Spinner size={28} testID="message-sending" />
+            </View>
+          ) : null}
+        </View>
+        {selfMessage ? avatar : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: px(12),
+    paddingHorizontal: px(24),
+  },
+  ownRow: { justifyContent: 'flex-end' },
+  column: { maxWidth: screenW - px(200) },
+  own: { marginRight: px(20), alignItems: 'flex-end' },
+  other: { marginLeft: px(20), alignItems: 'flex-start' },
+  box: { marginTop: px(8), borderRadius: px(20), padding: px(20) },
+  bare: { padding: 0 },
+  status: { marginTop: px(8) },
+  end: { alignSelf: 'flex-end' },
+});

@@ -3,6 +3,8 @@ import { Text, View } from 'react-native';
 
 import { ArticleItemCom, RETURN_TYPE } from '@/components/business/ArticleItemCom';
 import { PrayerItemCom } from '@/components/business/prayer/PrayerItemCom';
+import type { RoomMessage } from '@/models/chatModel';
+import { UserMessageCom } from '@/pages/Chat/ChatRoom/bubbles/UserMessageCom';
 import type { Blog, PrayerRecord } from '@/services/wire';
 
 import { ROW_TEST_ID_PREFIX } from './benchListShape';
@@ -99,5 +101,38 @@ const wall: BenchRows<Blog | PrayerRecord> = {
   appStore: true,
 };
 
+/**
+ * A chat room's messages as its list draws them: texts from two members, every fifth with a
+ * web address (its bubble is a web view), a time line over every tenth.
+ */
+const chat: BenchRows<RoomMessage> = {
+  make: (id) => ({
+    id,
+    groupId: 1,
+    body:
+      id % 5 === 0
+        ? `Message ${id}: the notes are at https://example.org/notes/${id} for Sunday.`
+        : `Message ${id}: see you at the prayer meeting, I'll bring the hymn books.`,
+    created,
+    user: author(id % 2),
+  }),
+  Row: memo(function ChatBubble({ item }) {
+    return (
+      <Tagged id={item.id!}>
+        <UserMessageCom
+          message={item}
+          zid={item.user?.zid}
+          selfMessage={item.id! % 2 === 0}
+          showTime={item.id! % 10 === 1}
+        />
+      </Tagged>
+    );
+  }),
+  appStore: true,
+};
+
 // Bench rows of differing record types share one table; each kind pairs its own records and row.
-export const BENCH_ROWS = { plain, wall } as unknown as Record<string, BenchRows<{ id: number }>>;
+export const BENCH_ROWS = { plain, wall, chat } as unknown as Record<
+  string,
+  BenchRows<{ id: number }>
+>;

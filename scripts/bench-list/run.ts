@@ -4,11 +4,12 @@
  * the time from reaching the end to the whole next page drawn, the DOM rows and the JS heap at
  * 100 and 1,000 rows, and whether a scroll through the list showed every row once.
  *
- *   npm run bench:list [-- --repeats 5] [--no-build] [--rows wall]
+ *   npm run bench:list [-- --repeats 5] [--no-build] [--rows wall|chat]
  *     [--try 'maxToRenderPerBatch=20&windowSize=5']
  *
  * `--try` hands list options to the page (its query) to measure one against the kit's own;
- * `--rows wall` draws the Home wall's real cards instead of the plain rows (scripts/bench-list/benchRows.tsx).
+ * `--rows wall` draws the Home wall's real cards, `--rows chat` a chat room's real bubbles, instead
+ * of the plain rows (scripts/bench-list/benchRows.tsx).
  */
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';

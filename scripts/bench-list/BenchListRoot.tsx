@@ -1,14 +1,13 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ListBaseCom } from '@/components/base/ListBaseCom';
 import type { ListFetch } from '@/components/base/ListBaseCom/types';
-import { models } from '@/models';
 import { createAppStore, getAppStore } from '@/models/store';
 
 import { LIST_TEST_ID, PAGE_SIZE, TOTAL_ROWS, type BenchListState } from './benchListShape';
-import { BENCH_ROWS } from './benchRows';
+import { loadRows, type BenchRows } from './benchRows';
 
 const benchWindow = globalThis as unknown as { benchList?: BenchListState };
 benchWindow.benchList = { rows: 0, done: false };
@@ -19,7 +18,6 @@ benchWindow.benchList = { rows: 0, done: false };
  * `true`/`false`), so the figures show what an option changes.
  */
 const query = new URLSearchParams(globalThis.location?.search ?? '');
-const rows = BENCH_ROWS[query.get('rows') ?? 'plain'] ?? BENCH_ROWS.plain;
 const triedOptions = (): Record<string, number | boolean> =>
   Object.fromEntries(
     Array.from(query)
@@ -32,27 +30,25 @@ const triedOptions = (): Record<string, number | boolean> =>
 
 type BenchRow = { id: number };
 
-const makePage = (from: number): BenchRow[] =>
-  Array.from({ length: PAGE_SIZE }, (_, at) => rows.make(from + at + 1));
-
-// The kit's texts read the store, so the plain rows run inside an empty one; real cards read
-// the app's models.
-createAppStore({ models: rows.appStore ? [...models] : [] });
-
-function BenchList() {
+function BenchList({ rows }: { rows: BenchRows<BenchRow> }) {
   const [data, setData] = useState<BenchRow[]>([]);
   // The source of truth between two renders; fetches append to it at once.
   const dataRef = useRef<BenchRow[]>([]);
 
-  const onFetch = useCallback((fetch: ListFetch) => {
-    const first = fetch.type !== 'endReached';
-    const next = first ? makePage(0) : [...dataRef.current, ...makePage(dataRef.current.length)];
-    setData(next);
-    dataRef.current = next;
-    const noMore = next.length >= TOTAL_ROWS;
-    benchWindow.benchList = { rows: next.length, done: noMore };
-    fetch.success(noMore);
-  }, []);
+  const onFetch = useCallback(
+    (fetch: ListFetch) => {
+      const makePage = (from: number): BenchRow[] =>
+        Array.from({ length: PAGE_SIZE }, (_, at) => rows.make(from + at + 1));
+      const first = fetch.type !== 'endReached';
+      const next = first ? makePage(0) : [...dataRef.current, ...makePage(dataRef.current.length)];
+      setData(next);
+      dataRef.current = next;
+      const noMore = next.length >= TOTAL_ROWS;
+      benchWindow.benchList = { rows: next.length, done: noMore };
+      fetch.success(noMore);
+    },
+    [rows],
+  );
 
   const { Row } = rows;
   const renderItem = useCallback(({ item }: { item: BenchRow }) => <Row item={item} />, [Row]);
@@ -73,9 +69,19 @@ function BenchList() {
 }
 
 export default function BenchListRoot() {
+  const [rows, setRows] = useState<BenchRows<BenchRow>>();
+  useEffect(() => {
+    void loadRows(query.get('rows')).then((loaded) => {
+      // The kit's texts read the store, so the plain rows run inside an empty one; real rows
+      // read the app's models.
+      createAppStore({ models: loaded.models });
+      setRows(loaded.rows);
+    });
+  }, []);
+  if (!rows) return null;
   return (
     <Provider store={getAppStore()}>
-      <BenchList />
+      <BenchList rows={rows} />
     </Provider>
   );
 }

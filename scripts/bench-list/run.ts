@@ -69,13 +69,14 @@ const optionValue = (name: string) => {
   return at >= 0 ? process.argv[at + 1] : undefined;
 };
 
-const rowsKind = () => optionValue('--rows') ?? 'plain';
+/** Rows taller than the list keeps drawn a page of (the wall's cards). */
+const tallRows = () => optionValue('--rows') === 'wall';
 
 /**
  * The row whose drawing stands for the page after `rows`: plain rows mount in order and a page
  * fits the drawn window, so its last; a page of tall cards reaches past the window, so its first.
  */
-const pageDrawnBy = (rows: number) => (rowsKind() === 'plain' ? rows + PAGE_SIZE : rows + 1);
+const pageDrawnBy = (rows: number) => (tallRows() ? rows + 1 : rows + PAGE_SIZE);
 
 function repeatsWanted(): number {
   const at = process.argv.indexOf('--repeats');
@@ -94,9 +95,9 @@ const domRows = (page: Page) =>
 
 /**
  * Scrolls the list to its end and times it until the frame after which every row of the next
- * page is in the DOM (rows mount in order, so the page's last row stands for all of it). Tall
- * cards drawn on the way make the list longer, so with them it goes on to the end, as a member
- * would, until the row comes.
+ * page is in the DOM (rows mount in order, so the page's last row stands for all of it). Real
+ * rows grow as they lay out (web views sized, tall cards drawn on the way), so with them it
+ * goes on to the end, as a member would, until the row comes.
  */
 const appendNextPage = (page: Page, lastId: number) =>
   page.evaluate(
@@ -122,7 +123,7 @@ const appendNextPage = (page: Page, lastId: number) =>
         };
         requestAnimationFrame(check);
       }),
-    { list: LIST, row: ROW(lastId), follow: rowsKind() !== 'plain' },
+    { list: LIST, row: ROW(lastId), follow: optionValue('--rows') !== undefined },
   );
 
 /**
@@ -194,8 +195,7 @@ async function runOnce(browser: Browser, url: string): Promise<Repeat> {
     for (let state = await readState(page); !state.done; state = await readState(page)) {
       // A page the list asked for on its own (its first screen was not full) is drawn first,
       // and the list settles before the member reaches its end.
-      if (rowsKind() === 'plain')
-        await page.waitForSelector(ROW(state.rows), { state: 'attached' });
+      if (!tallRows()) await page.waitForSelector(ROW(state.rows), { state: 'attached' });
       await page.waitForTimeout(100);
       // Tall cards that laid out while it settled can bring the end near enough to ask itself.
       if ((await readState(page)).rows !== state.rows) continue;

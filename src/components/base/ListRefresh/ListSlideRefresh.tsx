@@ -6,7 +6,7 @@ import { px } from '@/common/ScreenUtil';
 import { LoadMoreState, type LoadMoreStateValue } from '../ListBaseCom/types';
 import { TextCom } from '../TextCom';
 
-import { LoadingAnimation } from './LoadingAnimation';
+import { LoadMoreDots } from './LoadMoreDots';
 
 /** The end-of-list text, the same in every language. */
 export const NO_MORE_TEXT = 'No more info';
@@ -27,7 +27,7 @@ export const ListSlideRefresh = memo(function ListSlideRefresh({
     <View testID="list-load-more" style={rowStyle}>
       {loadMoreState === LoadMoreState.loading ? (
         <View style={rowStyle}>
-          <LoadingAnimation height={px(160)} />
+          <LoadMoreDots height={px(160)} />
         </View>
       ) : null}
       {loadMoreState === LoadMoreState.finally ? (

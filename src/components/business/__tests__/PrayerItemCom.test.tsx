@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, Modal, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ImageUtils } from '@/common/ImageUtils';
@@ -179,6 +179,13 @@ describe('what the card sends to its host', () => {
 });
 
 describe('the pop-ups the card opens', () => {
+  test('a card in a list holds no pop-up until one is opened', () => {
+    renderCard({}, MINE);
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('prayer-comment'));
+    expect(screen.UNSAFE_queryAllByType(Modal).length).toBeGreaterThan(0);
+  });
+
   test('a tap on the card opens the reader', () => {
     renderCard();
     expect(screen.queryByTestId('prayer-reader')).toBeNull();

@@ -24,7 +24,7 @@ import type { PrayerRecord } from '@/services/wire';
 
 import { ActionButton } from '../ActionButton';
 import { CommentModalCom } from '../comments/CommentModalCom';
-import type { PopupHandle } from '../popupHandle';
+import { usePopupOnDemand, useShownOnce } from '../popupHandle';
 
 import { AmensModal } from './AmensModal';
 import { PrayerBody } from './PrayerBody';
@@ -99,10 +99,13 @@ export const PrayerItemCom = memo(function PrayerItemCom({
   const { width } = useWindowDimensions();
   const [menu, setMenu] = useState(false);
   const [viewer, setViewer] = useState(false);
-  const reader = useRef<PopupHandle>(null);
-  const comments = useRef<PopupHandle>(null);
-  const share = useRef<PopupHandle>(null);
-  const amenList = useRef<PopupHandle>(null);
+  // A card in a long list mounts its sheets only when they are first opened.
+  const [reader, readerMounted, attachReader] = usePopupOnDemand();
+  const [comments, commentsMounted, attachComments] = usePopupOnDemand();
+  const [share, shareMounted, attachShare] = usePopupOnDemand();
+  const [amenList, amenListMounted, attachAmenList] = usePopupOnDemand();
+  const menuMounted = useShownOnce(menu);
+  const viewerMounted = useShownOnce(viewer);
   const pictureHeight = usePictureHeight(data.imageUrl, width);
 
   const id = Number(data.id);
@@ -112,7 +115,7 @@ export const PrayerItemCom = memo(function PrayerItemCom({
   const amens = data.amens ?? [];
   const author = data.user;
 
-  const openReader = () => reader.current?.controlModal(true);
+  const openReader = () => reader.controlModal(true);
   const amen = () =>
     dispatch(
       prayerHosts[modelName].actions.changeLikeStatus({ editTypeName, id, flag: !data.isLike }),
@@ -224,7 +227,7 @@ export const PrayerItemCom = memo(function PrayerItemCom({
               size={24}
               color="grey"
               marginTop={16}
-              onPress={() => amenList.current?.controlModal(true)}
+              onPress={() => amenList.controlModal(true)}
             >
               {`${I18n.t('Prayer.amens')}: ${amens.length}`}
             </TextCom>
@@ -236,7 +239,7 @@ export const PrayerItemCom = memo(function PrayerItemCom({
                   testID="prayer-comment"
                   icon="black_comment"
                   count={data.comments?.length ?? 0}
-                  onPress={() => comments.current?.controlModal(true)}
+                  onPress={() => comments.controlModal(true)}
                 />
                 <ActionButton
                   testID="prayer-amen"
@@ -258,49 +261,57 @@ export const PrayerItemCom = memo(function PrayerItemCom({
         </BlockCom>
       </TouchableOpacity>
 
-      <OwnerMenuSheet
-        visible={menu}
-        onClose={() => setMenu(false)}
-        onEdit={reEdit}
-        onDelete={remove}
-        extra={{ label: 'commonInfo.share', onPress: () => share.current?.controlModal(true) }}
-      />
-      <ModalCom visible={viewer} onClose={() => setViewer(false)} style={styles.viewer}>
-        {showsPicture(data.imageUrl) ? (
-          <ImageViewer
-            imageUrls={[{ url: data.imageUrl }]}
-            index={0}
-            disableIndicator
-            loadingRender={() => <Spinner size={40} color="white" />}
-          />
-        ) : null}
-        <ImageCom
-          testID="prayer-viewer-close"
-          source={ImageUtils.gray_close}
-          wh={50}
-          hitSlop={HIT}
-          style={styles.viewerClose}
-          onPress={() => setViewer(false)}
+      {menuMounted ? (
+        <OwnerMenuSheet
+          visible={menu}
+          onClose={() => setMenu(false)}
+          onEdit={reEdit}
+          onDelete={remove}
+          extra={{ label: 'commonInfo.share', onPress: () => share.controlModal(true) }}
         />
-      </ModalCom>
-      <CommentModalCom
-        ref={comments}
-        zid={myZid}
-        isReply
-        kind="prayer"
-        id={id}
-        modelName={modelName}
-        infoTypeName={editTypeName}
-      />
-      <ShowPrayerModal
-        ref={reader}
-        data={data}
-        modelName={modelName}
-        editTypeName={editTypeName}
-        myZid={myZid}
-      />
-      <PrayerShareModal ref={share} prayerId={id} />
-      <AmensModal ref={amenList} amens={data.amens} />
+      ) : null}
+      {viewerMounted ? (
+        <ModalCom visible={viewer} onClose={() => setViewer(false)} style={styles.viewer}>
+          {showsPicture(data.imageUrl) ? (
+            <ImageViewer
+              imageUrls={[{ url: data.imageUrl }]}
+              index={0}
+              disableIndicator
+              loadingRender={() => <Spinner size={40} color="white" />}
+            />
+          ) : null}
+          <ImageCom
+            testID="prayer-viewer-close"
+            source={ImageUtils.gray_close}
+            wh={50}
+            hitSlop={HIT}
+            style={styles.viewerClose}
+            onPress={() => setViewer(false)}
+          />
+        </ModalCom>
+      ) : null}
+      {commentsMounted ? (
+        <CommentModalCom
+          ref={attachComments}
+          zid={myZid}
+          isReply
+          kind="prayer"
+          id={id}
+          modelName={modelName}
+          infoTypeName={editTypeName}
+        />
+      ) : null}
+      {readerMounted ? (
+        <ShowPrayerModal
+          ref={attachReader}
+          data={data}
+          modelName={modelName}
+          editTypeName={editTypeName}
+          myZid={myZid}
+        />
+      ) : null}
+      {shareMounted ? <PrayerShareModal ref={attachShare} prayerId={id} /> : null}
+      {amenListMounted ? <AmensModal ref={attachAmenList} amens={data.amens} /> : null}
     </>
   );
 });

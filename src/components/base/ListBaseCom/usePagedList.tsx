@@ -15,7 +15,6 @@ import { px } from '@/common/ScreenUtil';
 import { EmptyCom } from '../EmptyCom';
 import { ListSlideRefresh } from '../ListRefresh/ListSlideRefresh';
 
-import { boundCellUpdates } from './cellUpdates';
 import { drawAtOnce } from './drawAtOnce';
 import { useMemoRows } from './memoRows';
 import { rowKeyExtractor } from './rowKeys';
@@ -122,7 +121,6 @@ export function usePagedList<T, P extends PagedListProps<T>>(
   } = props;
   const { firstFetchOnMount, manualOffset, refreshOffset, footerHeight, noMoreComponent } =
     settings;
-  boundCellUpdates();
   const items = data ?? EMPTY;
   const keyExtractor = useMemo(() => rowKeyExtractor(items), [items]);
   const memoRenderItem = useMemoRows(renderItem);

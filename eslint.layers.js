@@ -181,6 +181,25 @@ const layerBlocks = [
     }),
   },
   {
+    // Models and services load at start: the text helpers' index brings the web views' font
+    // and the Chinese table with it.
+    files: ['src/models/**', 'src/services/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/common/textUtils',
+              message: 'Import the helper from its own file (@/common/textUtils/<name>).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/services/**'],
     ignores: TESTS,
     rules: zones(

@@ -5,6 +5,10 @@ import { AppRegistry, LogBox } from 'react-native';
 
 import appJson from './app.json';
 import { GestureRoot } from './src/common/GestureRoot';
+import { loadSharedChunkFirst } from './src/common/sharedChunk';
+
+// Before any lazy screen or library is asked for.
+loadSharedChunkFirst();
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded per build kind, see below */
 function startApp() {

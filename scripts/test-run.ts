@@ -35,8 +35,10 @@ const lint = stage('lint', 'lint');
 const jest = stage('Jest', 'test:unit');
 const phone = stage('phone bundles', 'check:phone', { ownTmp: true });
 const web = stage('web build', 'build:web:test', { ownTmp: true });
+// Bytes of the web build's start, against their budget: quick, so it goes before the browser.
+const startSize = stage('start size', 'check:start-size');
 const browser = stage('browser tests', 'test:e2e', { live: true });
-const STAGES = [typeCheck, lint, jest, phone, web, browser];
+const STAGES = [typeCheck, lint, jest, phone, web, startSize, browser];
 
 const scratch = mkdtempSync(join(tmpdir(), 'ombrel-test-'));
 
@@ -103,6 +105,7 @@ async function main() {
   rmSync(BROWSER_REPORT, { force: true });
   await Promise.all([typeCheck, lint, jest, phone, web].map(run));
   if (web.outcome === 'passed') {
+    await run(startSize);
     console.log('');
     await run(browser);
   }

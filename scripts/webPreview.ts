@@ -27,18 +27,25 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Exports the web build of the Expo project in `projectDir` into `outDir`, with extra settings. */
-export function exportWeb(
+function exportPlatform(
+  platform: 'web' | 'android',
   outDir: string,
   { projectDir = ROOT, env = {} }: { projectDir?: string; env?: Record<string, string> } = {},
 ) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
     { cwd: projectDir, stdio: 'inherit', env: { ...process.env, ...env, CI: '1' } },
   );
-  if (result.status !== 0) throw new Error(`The web build of ${projectDir} failed`);
+  if (result.status !== 0) throw new Error(`The ${platform} build of ${projectDir} failed`);
 }
+
+/** Exports the web build of the Expo project in `projectDir` into `outDir`, with extra settings. */
+export const exportWeb = (outDir: string, options?: Parameters<typeof exportPlatform>[2]) =>
+  exportPlatform('web', outDir, options);
+
+/** Exports the app's Android bundle (one Hermes file) into `outDir`. */
+export const exportAndroid = (outDir: string) => exportPlatform('android', outDir);
 
 /** Builds the web bundle with the root that `EXPO_PUBLIC_BENCH` names into `outDir`. */
 export function buildWeb(outDir: string, root: string) {

@@ -8,6 +8,9 @@
  *
  *   npm run bench:feed [-- --repeats 3] [--no-build]
  */
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { Browser, Page, Response } from 'playwright-core';
 
 import { buildServer } from '../../dev-server/app';
@@ -15,7 +18,8 @@ import { DEMO_PASSWORD, seedMembers } from '../../dev-server/seed';
 import { formatSpread, mb, median, ms, printTable, spread, times, verdict } from '../benchStats';
 import { exportWeb, heapAfterGc, launchChromium, newPhoneContext, runScript } from '../webPreview';
 
-const OUT_DIR = '/tmp/bench-feed-dist';
+// Beside the build's own cache, so that two worktrees never share one output.
+const OUT_DIR = join(tmpdir(), 'bench-feed-dist');
 const PORT = Number(process.env.BENCH_FEED_PORT || 8862);
 const BASE = `http://127.0.0.1:${PORT}`;
 const CARDS = 200;

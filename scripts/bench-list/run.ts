@@ -4,8 +4,16 @@
  * the time from reaching the end to the whole next page drawn, the DOM rows and the JS heap at
  * 100 and 1,000 rows, and whether a scroll through the list showed every row once.
  *
- *   npm run bench:list [-- --repeats 5] [--no-build]
+ *   npm run bench:list [-- --repeats 5] [--no-build] [--rows wall|chat]
+ *     [--try 'maxToRenderPerBatch=20&windowSize=5']
+ *
+ * `--try` hands list options to the page (its query) to measure one against the kit's own;
+ * `--rows wall` draws the Home wall's real cards, `--rows chat` a chat room's real bubbles, instead
+ * of the plain rows (scripts/bench-list/benchRows.tsx).
  */
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { formatSpread, mb, median, ms, printTable, spread, times, verdict } from '../benchStats';
@@ -26,7 +34,8 @@ import {
   type BenchListState,
 } from './benchListShape';
 
-const OUT_DIR = '/tmp/bench-dist';
+// Beside the build's own cache, so that two worktrees never share one output.
+const OUT_DIR = join(tmpdir(), 'bench-dist');
 const FRAME_MS = 16;
 const HEAP_GROWTH_TARGET = 1.5;
 const LIST = `[data-testid="${LIST_TEST_ID}"]`;
@@ -56,6 +65,20 @@ interface Repeat {
   scroll: ScrollCheck;
 }
 
+const optionValue = (name: string) => {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+};
+
+/** Rows taller than the list keeps drawn a page of (the wall's cards). */
+const tallRows = () => optionValue('--rows') === 'wall';
+
+/**
+ * The row whose drawing stands for the page after `rows`: plain rows mount in order and a page
+ * fits the drawn window, so its last; a page of tall cards reaches past the window, so its first.
+ */
+const pageDrawnBy = (rows: number) => (tallRows() ? rows + 1 : rows + PAGE_SIZE);
+
 function repeatsWanted(): number {
   const at = process.argv.indexOf('--repeats');
   const asked = at >= 0 ? Number(process.argv[at + 1]) : 5;
@@ -73,11 +96,13 @@ const domRows = (page: Page) =>
 
 /**
  * Scrolls the list to its end and times it until the frame after which every row of the next
- * page is in the DOM (rows mount in order, so the page's last row stands for all of it).
+ * page is in the DOM (rows mount in order, so the page's last row stands for all of it). Real
+ * rows grow as they lay out (web views sized, tall cards drawn on the way), so with them it
+ * goes on to the end, as a member would, until the row comes.
  */
 const appendNextPage = (page: Page, lastId: number) =>
   page.evaluate(
-    ({ list, row }) =>
+    ({ list, row, follow }) =>
       new Promise<number>((resolve, reject) => {
         const scroller = document.querySelector(list)!;
         const started = performance.now();
@@ -85,6 +110,7 @@ const appendNextPage = (page: Page, lastId: number) =>
         const timeout = setTimeout(() => reject(new Error(`${row} never came`)), 10_000);
         const check = () => {
           if (!document.querySelector(row)) {
+            if (follow) scroller.scrollTop = scroller.scrollHeight;
             requestAnimationFrame(check);
             return;
           }
@@ -98,7 +124,7 @@ const appendNextPage = (page: Page, lastId: number) =>
         };
         requestAnimationFrame(check);
       }),
-    { list: LIST, row: ROW(lastId) },
+    { list: LIST, row: ROW(lastId), follow: optionValue('--rows') !== undefined },
   );
 
 /**
@@ -159,7 +185,7 @@ async function runOnce(browser: Browser, url: string): Promise<Repeat> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(url);
-    await page.waitForSelector(ROW(PAGE_SIZE), { state: 'attached' });
+    await page.waitForSelector(ROW(pageDrawnBy(0)), { state: 'attached' });
     const sample = async (): Promise<Sample> => ({
       domRows: await domRows(page),
       heap: await heapAfterGc(cdp),
@@ -170,10 +196,12 @@ async function runOnce(browser: Browser, url: string): Promise<Repeat> {
     for (let state = await readState(page); !state.done; state = await readState(page)) {
       // A page the list asked for on its own (its first screen was not full) is drawn first,
       // and the list settles before the member reaches its end.
-      await page.waitForSelector(ROW(state.rows), { state: 'attached' });
+      if (!tallRows()) await page.waitForSelector(ROW(state.rows), { state: 'attached' });
       await page.waitForTimeout(100);
-      if (state.rows === 100) at100 = await sample();
-      pageMs.push(await appendNextPage(page, state.rows + PAGE_SIZE));
+      // Tall cards that laid out while it settled can bring the end near enough to ask itself.
+      if ((await readState(page)).rows !== state.rows) continue;
+      if (state.rows >= 100 && !at100) at100 = await sample();
+      pageMs.push(await appendNextPage(page, pageDrawnBy(state.rows)));
     }
     const at1000 = await sample();
     return { pageMs, at100: at100!, at1000, scroll: await scrollThrough(page) };
@@ -234,7 +262,11 @@ function report(repeats: Repeat[]) {
 async function main() {
   const repeats = repeatsWanted();
   if (!process.argv.includes('--no-build')) buildWeb(OUT_DIR, 'list');
-  const { server, url } = await serveStatic(OUT_DIR);
+  const { server, url: root } = await serveStatic(OUT_DIR);
+  const asked = [optionValue('--rows') && `rows=${optionValue('--rows')}`, optionValue('--try')];
+  const search = asked.filter(Boolean).join('&');
+  const url = search ? `${root}?${search}` : root;
+  if (search) console.log(`Rows and list options: ${search}`);
   const browser = await launchChromium();
   try {
     const runs: Repeat[] = [];

@@ -1,4 +1,8 @@
-/** The start benchmark's printout: spreads, ratios per pair, targets, and the sign-in. */
+/** The start benchmark's printout: spreads, ratios per pair, targets, the sign-in, the phone bundle. */
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
 import { formatSpread, kb, mb, median, ms, printTable, times, verdict } from '../benchStats';
 
 import type { SignInFigures, StartFigures } from './measureRun';
@@ -80,5 +84,22 @@ export function printSignIn(runs: SignInFigures[]) {
     // The images differ from run to run (they may come after the paint), so only count them.
     const listed = kind === 'other' ? '' : `; first run: ${requestList(ofKind[0]) || 'none'}`;
     console.log(`  ${kind} requests (min / median / max): ${counts}${listed}`);
+  }
+}
+
+/** The Android export's bundle: one file that the phone reads at start, all screens in it. */
+export function printAndroidBundle(outDir: string) {
+  const dir = join(outDir, '_expo/static/js/android');
+  const files = existsSync(dir) ? readdirSync(dir).filter((name) => name.endsWith('.hbc')) : [];
+  if (!files.length) {
+    console.log(`\nAndroid bundle: none in ${dir} (run without --no-build)`);
+    return;
+  }
+  for (const name of files) {
+    const body = readFileSync(join(dir, name));
+    console.log(
+      `\nAndroid bundle (Hermes bytecode, every screen): ${kb(body.length)} raw, ` +
+        `${kb(gzipSync(body, { level: 6 }).length)} gzip (${name})`,
+    );
   }
 }

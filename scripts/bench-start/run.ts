@@ -2,12 +2,14 @@
  * Start benchmark: builds the app and the floor (a blank Expo app with the same navigators, in
  * ./floor with its own lock file), serves both the same way, and starts them in turn in fresh
  * Chromium contexts with the cache off. Prints the spread of each figure, the ratios per pair
- * and the targets, then the app's sign-in to the tabs with the requests it made.
+ * and the targets, then the app's sign-in to the tabs with the requests it made, and the size of
+ * the app's Android bundle (built with the rest).
  *
  *   npm run bench:start [-- --pairs 9] [--no-build]
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -15,7 +17,7 @@ import type { Browser } from 'playwright-core';
 import { buildServer } from '../../dev-server/app';
 import { DEMO_PASSWORD, seedMembers } from '../../dev-server/seed';
 import en from '../../src/i18n/en';
-import { exportWeb, launchChromium, ROOT, runScript } from '../webPreview';
+import { exportAndroid, exportWeb, launchChromium, ROOT, runScript } from '../webPreview';
 
 import {
   measureSignIn,
@@ -26,11 +28,13 @@ import {
   type StartFigures,
   type Target,
 } from './measureRun';
-import { printStart, printSignIn } from './report';
+import { printAndroidBundle, printStart, printSignIn } from './report';
 
 const FLOOR_DIR = join(ROOT, 'scripts/bench-start/floor');
-const APP_OUT = '/tmp/bench-start-app';
-const FLOOR_OUT = '/tmp/bench-start-floor';
+// Under TMPDIR, so benchmarks run from other work trees keep their own builds.
+const APP_OUT = join(tmpdir(), 'bench-start-app');
+const FLOOR_OUT = join(tmpdir(), 'bench-start-floor');
+const ANDROID_OUT = join(tmpdir(), 'bench-start-android');
 const APP_PORT = Number(process.env.BENCH_APP_PORT || 8860);
 const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT || 8861);
 const MIN_PAIRS = 7;
@@ -56,6 +60,8 @@ function build() {
   // A plain production build of the app: no test hooks, no benchmark root.
   exportWeb(APP_OUT, { env: { EXPO_PUBLIC_E2E: '', EXPO_PUBLIC_BENCH: '' } });
   exportWeb(FLOOR_OUT, { projectDir: FLOOR_DIR });
+  // The phone's one bundle holds every screen: its size is reported beside the web start.
+  exportAndroid(ANDROID_OUT);
 }
 
 /** Both builds are served by the dev-server, so they differ in nothing but themselves. */
@@ -122,6 +128,7 @@ async function main() {
     );
     printStart(results);
     printSignIn(results.map((pair) => pair.signIn));
+    printAndroidBundle(ANDROID_OUT);
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 
-import { deleteFile } from '@/common/textUtils';
+import { deleteFile } from '@/common/textUtils/deleteFile';
 import {
   getChatRoomMessages,
   getStickers,

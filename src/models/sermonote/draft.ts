@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { hasRichContent } from '@/common/textUtils';
+import { hasRichContent } from '@/common/textUtils/richContent';
 import { TimeUtil } from '@/common/TimeUtil';
 import type { SermonWrite } from '@/services/contentService';
 import type { SermonNote, SermonPassage } from '@/services/wire';

@@ -4,7 +4,6 @@ import { legacy_createStore as createStore, applyMiddleware, type Store } from '
 import createSagaMiddleware, { type SagaIterator, type Task } from 'redux-saga';
 import * as sagaEffects from 'redux-saga/effects';
 
-import { deepClone } from './deepClone';
 import type { AnyAction, AnyEffectEntry, AnyModel, EffectsCommandMap } from './types';
 
 /** Suffix of the action the store sends when an effect run has ended without an error. */
@@ -151,13 +150,27 @@ export function createAppStore({
     };
   }
 
+  /**
+   * One watcher per model for all its effects (a watcher per effect made the start hold a saga
+   * task for each of them): every run is forked; a latest-only effect cancels its run before.
+   */
   function modelSaga(model: AnyModel) {
-    return function* watchers(): SagaIterator {
-      for (const [name, entry] of Object.entries(model.effects)) {
-        const type = `${model.namespace}${SEP}${name}`;
-        const latest = Array.isArray(entry) && entry[1]?.type === 'latestOnly';
-        const run = runner(model, entry);
-        yield latest ? sagaEffects.takeLatest(type, run) : sagaEffects.takeEvery(type, run);
+    const runs = new Map<string, { run: (action: AnyAction) => SagaIterator; latest: boolean }>();
+    for (const [name, entry] of Object.entries(model.effects)) {
+      const latest = Array.isArray(entry) && entry[1]?.type === 'latestOnly';
+      runs.set(`${model.namespace}${SEP}${name}`, { run: runner(model, entry), latest });
+    }
+    return function* watcher(): SagaIterator {
+      if (!runs.size) return;
+      const lastRuns = new Map<string, Task>();
+      const types = [...runs.keys()];
+      while (true) {
+        const action: AnyAction = yield sagaEffects.take(types);
+        const { run, latest } = runs.get(action.type)!;
+        const last = latest ? lastRuns.get(action.type) : undefined;
+        if (last) yield sagaEffects.cancel(last);
+        const task: Task = yield sagaEffects.fork(run, action);
+        if (latest) lastRuns.set(action.type, task);
       }
     };
   }
@@ -209,7 +222,7 @@ export function createAppStore({
   }
 
   for (const model of models) {
-    bases.set(model.namespace, { ...deepClone(model), createModel: model.createModel });
+    bases.set(model.namespace, model);
     register(model);
   }
 

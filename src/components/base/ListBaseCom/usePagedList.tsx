@@ -3,6 +3,7 @@ import React, {
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
   type ReactElement,
   type ReactNode,
   type Ref,
@@ -14,6 +15,8 @@ import { px } from '@/common/ScreenUtil';
 import { EmptyCom } from '../EmptyCom';
 import { ListSlideRefresh } from '../ListRefresh/ListSlideRefresh';
 
+import { drawAtOnce } from './drawAtOnce';
+import { useMemoRows } from './memoRows';
 import { rowKeyExtractor } from './rowKeys';
 import { LoadMoreState, type ListFetch, type ListHandle } from './types';
 import { useLatest } from './useLatest';
@@ -25,10 +28,15 @@ export interface PagedListProps<T> {
   /** Ignored: rows are keyed by their record, kind and id (see rowKeys). */
   keyExtractor?: unknown;
   onFetch?: (fetch: ListFetch) => void;
+  renderItem?: FlatListProps<T>['renderItem'];
   initialNumToRender?: number;
+  maxToRenderPerBatch?: number;
+  updateCellsBatchingPeriod?: number;
+  windowSize?: number;
   onEndReachedThreshold?: number | null;
   scrollEnabled?: boolean;
   onEndReached?: FlatListProps<T>['onEndReached'];
+  onScroll?: FlatListProps<T>['onScroll'];
   /** Drawn in place of the empty view when `data` is empty. */
   renderEmpty?: () => ReactNode;
   emptyDataText?: string;
@@ -53,9 +61,14 @@ export interface PagedListViewProps<T> {
   ref: React.RefObject<FlatList<T> | null>;
   data: readonly T[];
   keyExtractor: (item: T, index: number) => string;
+  renderItem: FlatListProps<T>['renderItem'];
   initialNumToRender: number;
+  maxToRenderPerBatch: number;
+  updateCellsBatchingPeriod: number;
+  windowSize: number;
   onEndReachedThreshold: number;
   onEndReached: NonNullable<FlatListProps<T>['onEndReached']>;
+  onScroll: NonNullable<FlatListProps<T>['onScroll']>;
   scrollEnabled: boolean;
   ListFooterComponent: ReactElement | null;
   ListEmptyComponent: ReactElement;
@@ -71,6 +84,13 @@ export interface PagedListParts<T, P> {
 }
 
 const EMPTY: readonly never[] = [];
+
+/**
+ * Render batches, measured with the list benchmark: a whole page of up to 20 rows (the pages
+ * the server sends are 10 or 20) is drawn in one pass as soon as it lands, and about three
+ * screens are kept drawn on either side, so memory stays flat however long the list grows.
+ */
+export const LIST_BATCH = { maxToRenderPerBatch: 20, updateCellsBatchingPeriod: 0, windowSize: 7 };
 const ANDROID_TAIL = Platform.OS === 'android';
 
 /**
@@ -86,10 +106,15 @@ export function usePagedList<T, P extends PagedListProps<T>>(
     data,
     keyExtractor: _ignoredKeyExtractor,
     onFetch,
+    renderItem,
     initialNumToRender = 10,
+    maxToRenderPerBatch = LIST_BATCH.maxToRenderPerBatch,
+    updateCellsBatchingPeriod = LIST_BATCH.updateCellsBatchingPeriod,
+    windowSize = LIST_BATCH.windowSize,
     onEndReachedThreshold,
     scrollEnabled = true,
     onEndReached,
+    onScroll,
     renderEmpty,
     emptyDataText,
     ...otherProps
@@ -98,6 +123,7 @@ export function usePagedList<T, P extends PagedListProps<T>>(
     settings;
   const items = data ?? EMPTY;
   const keyExtractor = useMemo(() => rowKeyExtractor(items), [items]);
+  const memoRenderItem = useMemoRows(renderItem);
   const itemsRef = useLatest(items);
   const listRef = useRef<FlatList<T>>(null);
   const paging = useListFetching(onFetch, firstFetchOnMount);
@@ -127,9 +153,25 @@ export function usePagedList<T, P extends PagedListProps<T>>(
   const handleEndReached = useCallback<NonNullable<FlatListProps<T>['onEndReached']>>(
     (info) => {
       onEndReached?.(info);
-      endReached(itemsRef.current.length > 0);
+      drawAtOnce(() => endReached(itemsRef.current.length > 0));
     },
     [endReached, onEndReached, itemsRef],
+  );
+
+  // The list view keeps its first rows drawn for a quick way back to the top; once the member
+  // has scrolled they are let go like any other, so a long list holds no far rows (and their
+  // web views) alive.
+  const [keepFirst, setKeepFirst] = useState(true);
+  const keepFirstRef = useRef(true);
+  const handleScroll = useCallback<NonNullable<FlatListProps<T>['onScroll']>>(
+    (event) => {
+      onScroll?.(event);
+      if (keepFirstRef.current && event.nativeEvent.contentOffset.y > 0) {
+        keepFirstRef.current = false;
+        setKeepFirst(false);
+      }
+    },
+    [onScroll],
   );
 
   const hasItems = items.length > 0;
@@ -161,9 +203,14 @@ export function usePagedList<T, P extends PagedListProps<T>>(
       ref: listRef,
       data: items,
       keyExtractor,
-      initialNumToRender,
+      renderItem: memoRenderItem,
+      initialNumToRender: keepFirst ? initialNumToRender : 0,
+      maxToRenderPerBatch,
+      updateCellsBatchingPeriod,
+      windowSize,
       onEndReachedThreshold: onEndReachedThreshold ?? 0.5,
       onEndReached: handleEndReached,
+      onScroll: handleScroll,
       scrollEnabled,
       ListFooterComponent: footer,
       ListEmptyComponent: empty,

@@ -142,6 +142,15 @@ describe('store of models', () => {
     expect(state().appModel.loading).toBe(false);
   });
 
+  test("a model's other effects run beside its latest-only run and leave it be", async () => {
+    send('counter/fetchList', { tag: 'slow', wait: 30, silent: true });
+    send('counter/bump');
+    send('counter/bump');
+    expect(state().counter.count).toBe(2);
+    await wait(40);
+    expect(state().counter.list).toEqual(['slow']);
+  });
+
   test('a superseded latest-only run hides the overlay it showed', async () => {
     send('counter/fetchList', { tag: 'first', wait: 1000 });
     await wait(5);

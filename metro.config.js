@@ -1,0 +1,5 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { withDeferredSharedChunk } = require('./metro/sharedChunk');
+
+module.exports = withDeferredSharedChunk(getDefaultConfig(__dirname));

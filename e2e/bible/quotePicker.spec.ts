@@ -4,7 +4,7 @@ import en from '../../src/i18n/en';
 import zhHK from '../../src/i18n/zh-HK';
 import { JOHN_3, openChapter, overlayGone, PSALM_23, quoteFrom, tapTexts } from '../support/bible';
 import { expect, test } from '../support/fixtures';
-import { openRoute, settled, signedIn } from '../support/forum';
+import { newPostOnBibleStudy } from '../support/forum';
 import { open, signedInEnglish } from '../support/prayer';
 import { shot, signedInAs, typeIntoEditor } from '../support/screens';
 import { clearFaults, DEMO, resetServer, seenRequests, setFault } from '../support/server';
@@ -130,11 +130,7 @@ test('a forum post and a forum comment quote a verse through the picker', async 
   page,
   request,
 }) => {
-  await signedIn(page, request);
-  await openRoute(page, 'ItemDetail', { communityId: 11 });
-  await expect(page.getByTestId('board-name')).toHaveText('Bible Study');
-  await settled(page);
-  await page.getByTestId('board-new-post').click();
+  await newPostOnBibleStudy(page, request);
   await page.getByTestId('post-editor-title').fill('Reading John together');
   const postBody = page
     .getByTestId('post-editor-scroll')

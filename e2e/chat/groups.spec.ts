@@ -34,7 +34,11 @@ test('a private chat opens from the search, which never lists the member', async
   expect(await seenRequests(request, 'users/getMyUsers')).toEqual([]);
   await page.getByTestId('open-chat-search-button').click();
   await expect(screen.locator('[data-testid^="open-chat-row-"]').first()).toBeVisible();
-  expect(await lastBody(request, 'users/getMyUsers')).toEqual({ page: 1, limit: 12 });
+  // The first page first; a first page that does not fill the screen brings the next one, in
+  // order and each once.
+  const asked = (await seenRequests(request, 'users/getMyUsers')).map((r) => r.body);
+  expect(asked[0]).toEqual({ page: 1, limit: 12 });
+  expect(asked).toEqual(asked.map((_, at) => ({ page: at + 1, limit: 12 })));
 
   await page.getByTestId('open-chat-search').fill('grace');
   await page.getByTestId('open-chat-search').press('Enter');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { shot } from '../support/community';
 import { expect, test } from '../support/fixtures';
-import { openRoute, settled, signedIn } from '../support/forum';
+import { newPostOnBibleStudy, openRoute, settled, signedIn } from '../support/forum';
 import { typeIntoEditor } from '../support/screens';
 import { resetServer, seenRequests } from '../support/server';
 
@@ -18,11 +18,7 @@ test('a post written from a board: title and body, its board taken, posted into 
   page,
   request,
 }) => {
-  await signedIn(page, request);
-  await openRoute(page, 'ItemDetail', { communityId: 11 });
-  await expect(page.getByTestId('board-name')).toHaveText('Bible Study');
-  await settled(page);
-  await page.getByTestId('board-new-post').click();
+  await newPostOnBibleStudy(page, request);
   const editor = page.getByTestId('post-editor');
   await expect(editor).toBeVisible();
 

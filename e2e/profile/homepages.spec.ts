@@ -29,11 +29,10 @@ async function searchToEnd(page: Page, top: Locator, list: Locator, q: string, m
   await box.press('Enter');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await expect(top.getByTestId('personal-top-blogs-count')).toHaveText(String(matches));
-  await wheelToEnd(list);
-  const titles = await cardTitles(list);
-  expect(titles).toHaveLength(matches);
-  expect(new Set(titles).size).toBe(matches);
-  for (const title of titles) expect(title).toContain(q);
+  const { seen, doubled } = await wheelToEnd(list, cardTitles);
+  expect(doubled).toEqual([]);
+  expect(seen).toHaveLength(matches);
+  for (const title of seen) expect(title).toContain(q);
 }
 
 test('the Personal tab: counters and own blogs; a search pages on through its matches only', async ({

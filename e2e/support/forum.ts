@@ -54,6 +54,15 @@ export async function openPost(
   return session;
 }
 
+/** Signs in, opens the Bible Study board (11) and its post editor. */
+export async function newPostOnBibleStudy(page: Page, request: APIRequestContext) {
+  await signedIn(page, request);
+  await openRoute(page, 'ItemDetail', { communityId: 11 });
+  await expect(page.getByTestId('board-name')).toHaveText('Bible Study');
+  await settled(page);
+  await page.getByTestId('board-new-post').click();
+}
+
 /** The text inside a web view, by the test id of its holder. */
 export const webText = (scope: Page | Locator, testId: string) =>
   scope.locator(`[data-testid="${testId}"] iframe`).first().contentFrame().locator('body');

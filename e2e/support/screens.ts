@@ -171,13 +171,35 @@ export async function picturesDoneIn(frame: Frame) {
 /** The foot of a paged list once no further page exists (the same text in every language). */
 export const listEnd = (list: Locator) => list.getByText('No more info', { exact: true });
 
-/** Scrolls a paged list with the wheel, page after page, until its foot says there is no more. */
-export async function wheelToEnd(list: Locator) {
+/**
+ * Scrolls a paged list with the wheel, page after page, until its foot says there is no more.
+ * With `read`, it reads the rows on show at every step: the list lets rows far from view go, so
+ * what it showed on the way is gathered rather than read at the end. A text found twice in one
+ * reading is a doubled row.
+ */
+export async function wheelToEnd(
+  list: Locator,
+  read?: (list: Locator) => Promise<string[]>,
+): Promise<{ seen: string[]; doubled: string[] }> {
   const page = list.page();
   const box = (await list.boundingBox())!;
+  const seen = new Set<string>();
+  const doubled = new Set<string>();
+  const gather = async () => {
+    if (!read) return;
+    const shown = await read(list);
+    shown.forEach((text, at) => {
+      if (shown.indexOf(text) !== at) doubled.add(text);
+      seen.add(text);
+    });
+  };
   await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.7);
+  await gather();
   await expect(async () => {
     await page.mouse.wheel(0, 2000);
+    await gather();
     await expect(listEnd(list)).toBeVisible({ timeout: 1_000 });
   }).toPass({ timeout: 30_000 });
+  await gather();
+  return { seen: [...seen], doubled: [...doubled] };
 }

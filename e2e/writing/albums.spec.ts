@@ -1,6 +1,7 @@
 import en from '../../src/i18n/en';
 import zhHK from '../../src/i18n/zh-HK';
 import { expect, test } from '../support/fixtures';
+import { wheelToEnd } from '../support/screens';
 import { resetServer, seenRequests } from '../support/server';
 import { ALBUMS, navigateTo, openScreen, shot } from '../support/writing';
 
@@ -122,14 +123,14 @@ test('the own blog list: count, search, and load-more of the matches only', asyn
     (await titles.allInnerTexts()).map((title) => title.toLowerCase().includes('psalm'));
   await expect.poll(matching).toEqual(Array(8).fill(true));
 
-  // scrolling to the end asks for the next page of the matches
-  await expect(async () => {
-    await titles.last().scrollIntoViewIfNeeded();
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 4000);
-    expect(await titles.count()).toBeGreaterThan(8);
-  }).toPass();
-  for (const title of await titles.allInnerTexts()) expect(title.toLowerCase()).toContain('psalm');
+  // scrolling to the end asks for the next page of the matches; the list lets rows far from
+  // view go, so the titles are gathered on the way
+  const { seen, doubled } = await wheelToEnd(screen, (list) =>
+    list.getByTestId('blog-card-title').allInnerTexts(),
+  );
+  expect(doubled).toEqual([]);
+  expect(seen.length).toBeGreaterThan(8);
+  for (const title of seen) expect(title.toLowerCase()).toContain('psalm');
   const more = (await seenRequests(request, 'blogs/getMyBlogs')).at(-1)!;
   expect(more.body).toMatchObject({ page: 2, limit: 8, q: 'psalm' });
   await shot(page, 'writing-my-blogs-search');

@@ -75,9 +75,10 @@ class PullTracker {
 }
 
 /** A pan read beside the list's own scrolling, which it never holds up. */
-function pullGestures(tracker: PullTracker) {
+function pullGestures(tracker: PullTracker, enabled: boolean) {
   const native = Gesture.Native();
   const pan = Gesture.Pan()
+    .enabled(enabled)
     .withTestId('list-pull')
     .runOnJS(true)
     .activeOffsetY(10)
@@ -93,11 +94,16 @@ function pullGestures(tracker: PullTracker) {
  * The pull on Android, where a list at its top does not move under the finger: the distance
  * pulled past the top comes from a pan, and the header grows with it above the list.
  */
-export function ListPullRefresh({ refreshing, onRefresh, children }: ListPullRefreshProps) {
+export function ListPullRefresh({
+  refreshing,
+  onRefresh,
+  enabled = true,
+  children,
+}: ListPullRefreshProps) {
   const [pullOffset, setPullOffset] = useState(0);
   const [tracker] = useState(() => new PullTracker(setPullOffset));
   useLayoutEffect(() => tracker.follow(refreshing, onRefresh));
-  const gestures = useMemo(() => pullGestures(tracker), [tracker]);
+  const gestures = useMemo(() => pullGestures(tracker, enabled), [tracker, enabled]);
   const list = useScrollTap(children, {
     onScroll: (event) => tracker.scrolled(event.nativeEvent.contentOffset.y),
   });

@@ -8,6 +8,11 @@ export interface ListPullRefreshProps {
   refreshing: boolean;
   /** Called when the member's pull asks for a refresh. */
   onRefresh: () => void;
+  /**
+   * False once there is nothing left to pull for: the control reads no pull and draws no
+   * header, yet stays around the list, so the list is not mounted afresh (losing its place).
+   */
+  enabled?: boolean;
   /** Style of the header slot. */
   containerStyle?: StyleProp<ViewStyle>;
   /** The list's scroll view: the control draws its header over it and reads its pulls. */
@@ -22,6 +27,7 @@ export interface ListPullRefreshProps {
 export function ListPullRefresh({
   refreshing,
   onRefresh,
+  enabled = true,
   containerStyle,
   children,
 }: ListPullRefreshProps) {
@@ -31,7 +37,7 @@ export function ListPullRefresh({
 
   const list = useScrollTap(children, {
     onScrollBeginDrag: () => {
-      dragging.current = !refreshing;
+      dragging.current = enabled && !refreshing;
     },
     onScroll: (event) => {
       if (dragging.current) setPullOffset(overPull(event));

@@ -16,6 +16,7 @@ const touchY = (event: GestureResponderEvent) => event.nativeEvent.touches?.[0]?
 export function ListPullRefresh({
   refreshing,
   onRefresh,
+  enabled = true,
   containerStyle,
   children,
 }: ListPullRefreshProps) {
@@ -38,10 +39,10 @@ export function ListPullRefresh({
 
   return (
     <View
-      testID="list-pull"
+      testID={enabled ? 'list-pull' : undefined}
       style={styles.fill}
       onTouchStart={(event) => {
-        start.current = !refreshing && scrollY.current <= 0 ? touchY(event) : null;
+        start.current = enabled && !refreshing && scrollY.current <= 0 ? touchY(event) : null;
         distance.current = 0;
       }}
       onTouchMove={(event) => {

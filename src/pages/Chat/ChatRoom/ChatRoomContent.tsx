@@ -72,12 +72,19 @@ export function ChatRoomContent({ groupId }: { groupId: number | string }) {
     });
   }, []);
 
-  // A page in front does not move the view; a new message or a poll goes to the newest.
+  // A page in front does not move the view; a new message or a poll goes to the newest. Told
+  // apart by what changed, not by the pull's flag: its end comes in the same pass as the page.
   const count = list.length;
+  const newest = count > 0 ? messageKey(list[count - 1]) : undefined;
+  const drawn = useRef<{ count: number; newest?: string } | null>(null);
   useEffect(() => {
-    if (refreshingRef.current) return;
+    const before = drawn.current;
+    drawn.current = { count, newest };
+    if (before && before.count === count) return;
+    const inFront = before !== null && before.count > 0 && count > before.count;
+    if (inFront && before.newest === newest) return;
     toEnd();
-  }, [count, toEnd]);
+  }, [count, newest, toEnd]);
 
   const showImage = useCallback((images: ImageViewerImage[]) => setViewer(images), []);
   const retry = useCallback(
@@ -143,7 +150,11 @@ export function ChatRoomContent({ groupId }: { groupId: number | string }) {
       onContentSizeChange={() => {
         if (atEnd.current && !refreshingRef.current) toEnd();
       }}
-      onLayout={toEnd}
+      // The list's box changes with the keyboard and the pull's header: it keeps to its end only
+      // if it stood there.
+      onLayout={() => {
+        if (atEnd.current) toEnd();
+      }}
     />
   );
 
@@ -158,13 +169,11 @@ export function ChatRoomContent({ groupId }: { groupId: number | string }) {
           return false;
         }}
       >
-        {count !== total ? (
-          <ListPullRefresh refreshing={refreshing} onRefresh={pull}>
-            {messages}
-          </ListPullRefresh>
-        ) : (
-          messages
-        )}
+        {/* Always around the list: taking it away with the last page would mount the list
+            afresh, at its end. */}
+        <ListPullRefresh refreshing={refreshing} onRefresh={pull} enabled={count !== total}>
+          {messages}
+        </ListPullRefresh>
       </View>
       <ImageViewerModal images={viewer} onClose={() => setViewer(null)} />
     </ImageBackground>

@@ -45,3 +45,27 @@ test.each([
   list.letGo();
   expect(list.onRefresh).not.toHaveBeenCalled();
 });
+
+test('switched off, it reads no pull and keeps the same list in place', () => {
+  const onRefresh = jest.fn();
+  const { rerender } = render(
+    <ListPullRefresh refreshing={false} onRefresh={onRefresh}>
+      <ScrollView testID="list" />
+    </ListPullRefresh>,
+  );
+  const list = screen.getByTestId('list');
+  rerender(
+    <ListPullRefresh refreshing={false} onRefresh={onRefresh} enabled={false}>
+      <ScrollView testID="list" />
+    </ListPullRefresh>,
+  );
+  expect(screen.queryByTestId('list-pull')).toBeNull();
+  // The same scroll view, not one mounted afresh at its start.
+  expect(screen.getByTestId('list')).toBe(list);
+  const box = list.parent!;
+  fireEvent(box, 'touchStart', touch(10));
+  fireEvent(box, 'touchMove', touch(310));
+  fireEvent(box, 'touchEnd', touch(0));
+  expect(onRefresh).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('list-refresh-header')).toBeNull();
+});

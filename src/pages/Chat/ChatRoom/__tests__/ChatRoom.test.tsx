@@ -109,13 +109,14 @@ describe('the bar', () => {
 });
 
 test.each([
-  ['as many messages as the room has: no pull', 2, 0],
-  ['fewer than the room has: a pull', 40, 1],
+  ['as many messages as the room has: no pull', 2, false],
+  ['fewer than the room has: a pull', 40, true],
 ])('%s', (_name, total, pulls) => {
   const list = [
     { id: 1, body: 'One', user: PETER },
     { id: 2, body: 'Two', user: PETER },
   ];
   const view = render({ groupId: 501 }, { chatRoomMessages: { page: 1, list, total } });
-  expect(view.UNSAFE_queryAllByType(ListPullRefresh)).toHaveLength(pulls);
+  // The control stays around the list either way, so the list keeps its place.
+  expect(view.UNSAFE_getByType(ListPullRefresh).props.enabled).toBe(pulls);
 });

@@ -34,10 +34,11 @@ test('a devotion written on chosen verses, with a cover, posted as a blog too an
     },
     picture(),
   );
-  // The add-photo picture stands in while the cover loads.
+  // The add-photo picture stands in while the cover loads, and fades out beside it: the cover
+  // has come once the picked picture is there and the stand-in has gone.
   const cover = parts.editor.getByTestId('devotion-editor-cover-picture').locator('img');
+  await expect(cover.and(page.locator('img[src^="blob:"]'))).toHaveCount(1);
   await expect(cover).toHaveCount(1);
-  await expect(cover).toHaveAttribute('src', /^blob:/);
   await parts.convert.click();
   await overlayGone(page);
   await shot(page, 'devotion-editor');

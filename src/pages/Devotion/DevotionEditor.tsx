@@ -18,10 +18,10 @@ import {
   CheckBoxCom,
   ImageCom,
   InputCom,
-  ModalSheetCom,
   Spinner,
   TextCom,
 } from '@/components/base';
+import { PhotoSourceSheet } from '@/components/business/PhotoSourceSheet';
 import { I18n } from '@/i18n';
 import { devotionModel, emptyDevotionDraft } from '@/models/devotionModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
@@ -174,17 +174,7 @@ export default function DevotionEditor({ route }: RootScreenProps<'DevotionEdito
           </ScrollView>
         </ImageBackground>
       </KeyboardAvoidingView>
-      <ModalSheetCom
-        visible={sheet}
-        options={[
-          I18n.t('PersonalSetting.takePhotos'),
-          I18n.t('PersonalSetting.albumSelectionPhoto'),
-        ]}
-        cancelText={I18n.t('PersonalSetting.cancel')}
-        maskClosable
-        onPress={chooseCover}
-        onClose={() => setSheet(false)}
-      />
+      <PhotoSourceSheet visible={sheet} onPress={chooseCover} onClose={() => setSheet(false)} />
     </BlockCom>
   );
 }

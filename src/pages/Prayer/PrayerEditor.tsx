@@ -11,15 +11,8 @@ import {
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { px } from '@/common/ScreenUtil';
-import {
-  BlockCom,
-  ImageCom,
-  InputCom,
-  ModalSheetCom,
-  TextCom,
-  TitleBarCom,
-  ToastCom,
-} from '@/components/base';
+import { BlockCom, ImageCom, InputCom, TextCom, TitleBarCom, ToastCom } from '@/components/base';
+import { PhotoSourceSheet } from '@/components/business/PhotoSourceSheet';
 import { PrayerQuote } from '@/components/business/prayer/PrayerQuote';
 import { I18n } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
@@ -197,17 +190,7 @@ export default function PrayerEditor({ route }: RootScreenProps<'PrayerEditor'>)
           ))}
         </BlockCom>
       </KeyboardAvoidingView>
-      <ModalSheetCom
-        visible={sheet}
-        options={[
-          I18n.t('PersonalSetting.takePhotos'),
-          I18n.t('PersonalSetting.albumSelectionPhoto'),
-        ]}
-        cancelText={I18n.t('PersonalSetting.cancel')}
-        maskClosable
-        onPress={onSheet}
-        onClose={() => setSheet(false)}
-      />
+      <PhotoSourceSheet visible={sheet} onPress={onSheet} onClose={() => setSheet(false)} />
     </BlockCom>
   );
 }

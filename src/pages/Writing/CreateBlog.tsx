@@ -5,6 +5,7 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import { hasRichContent } from '@/common/textUtils';
 import { BlockCom, ModalSheetCom, ToastCom } from '@/components/base';
 import type { RichEditorHandle } from '@/components/base/EditorCom';
+import { PhotoSourceSheet } from '@/components/business/PhotoSourceSheet';
 import { I18n } from '@/i18n';
 import { createBlogModel, emptyBlogDraft } from '@/models/createBlogModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
@@ -185,14 +186,8 @@ export default function CreateBlog() {
         onPress={pickMedia}
         onClose={() => setMediaSheet(false)}
       />
-      <ModalSheetCom
+      <PhotoSourceSheet
         visible={coverSheet}
-        maskClosable
-        options={[
-          I18n.t('PersonalSetting.takePhotos'),
-          I18n.t('PersonalSetting.albumSelectionPhoto'),
-        ]}
-        cancelText={I18n.t('PersonalSetting.cancel')}
         onPress={pickCover}
         onClose={() => setCoverSheet(false)}
       />

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { afterSheetCloses, ModalSheetCom } from '@/components/base';
-import { I18n } from '@/i18n';
+import { afterSheetCloses } from '@/components/base';
+import { PhotoSourceSheet } from '@/components/business/PhotoSourceSheet';
 import { chatModel } from '@/models/chatModel';
 import { useAppDispatch } from '@/models/hooks';
 
@@ -28,17 +28,5 @@ export function GroupPhotoSheet({
       dispatch(chatModel.actions.changeBGPhoto({ type: SOURCES[at], groupId, name })),
     );
   };
-  return (
-    <ModalSheetCom
-      visible={visible}
-      options={[
-        I18n.t('PersonalSetting.takePhotos'),
-        I18n.t('PersonalSetting.albumSelectionPhoto'),
-      ]}
-      cancelText={I18n.t('PersonalSetting.cancel')}
-      maskClosable
-      onPress={choose}
-      onClose={onClose}
-    />
-  );
+  return <PhotoSourceSheet visible={visible} onPress={choose} onClose={onClose} />;
 }

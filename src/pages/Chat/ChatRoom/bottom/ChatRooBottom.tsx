@@ -8,14 +8,8 @@ import { ImageUtils } from '@/common/ImageUtils';
 import { listenToKeyboard } from '@/common/keyboardEvents';
 import { checkPermissInfo } from '@/common/permissions';
 import { getBottomInset, px } from '@/common/ScreenUtil';
-import {
-  afterSheetCloses,
-  colors,
-  fonts,
-  ImageCom,
-  ModalSheetCom,
-  ToastCom,
-} from '@/components/base';
+import { afterSheetCloses, colors, fonts, ImageCom, ToastCom } from '@/components/base';
+import { PhotoSourceSheet } from '@/components/business/PhotoSourceSheet';
 import { I18n } from '@/i18n';
 import { chatModel } from '@/models/chatModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
@@ -146,14 +140,8 @@ export function ChatRooBottom({ groupId }: { groupId: number | string }) {
           onSend={() => void voice.send()}
         />
       )}
-      <ModalSheetCom
+      <PhotoSourceSheet
         visible={photoSheet}
-        options={[
-          I18n.t('PersonalSetting.takePhotos'),
-          I18n.t('PersonalSetting.albumSelectionPhoto'),
-        ]}
-        cancelText={I18n.t('PersonalSetting.cancel')}
-        maskClosable
         onPress={pickPhoto}
         onClose={() => setPhotoSheet(false)}
       />

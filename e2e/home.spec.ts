@@ -60,6 +60,40 @@ test('scrolling to the end loads the next page of the wall', async ({ page, requ
   expect(await wallEntries(page).count()).toBeGreaterThan(10);
 });
 
+test('a prayer card keeps its web view only near the view, and its height while the view is away', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  const wall = page.getByTestId('home-wall');
+  // The first card of the wall with a verse quote (a web view).
+  const card = page.locator('[data-testid^="wall-prayer-"]', {
+    has: page.getByTestId('prayer-quote'),
+  });
+  await expect(card.first()).toBeAttached();
+  const first = page.getByTestId((await card.first().getAttribute('data-testid'))!);
+  const frame = first.locator('iframe');
+  await expect(frame).toBeAttached();
+  const quote = first.getByTestId('prayer-quote');
+  // Drawn once the page has told its height.
+  await expect.poll(async () => (await quote.boundingBox())?.height ?? 0).toBeGreaterThan(20);
+  const height = async () => (await first.boundingBox())!.height;
+  const before = await height();
+  const screen = await wall.evaluate((box) => box.clientHeight);
+
+  // Nearly two screens past the card: its frame goes, its card stays as tall.
+  const cardBottom = await first.evaluate((node) => node.getBoundingClientRect().bottom);
+  await scrollBy(wall, cardBottom + 1.8 * screen);
+  await expect(frame).toHaveCount(0);
+  await expect(first).toBeAttached();
+  expect(await height()).toBe(before);
+
+  await scrollBy(wall, -(cardBottom + 1.8 * screen));
+  await expect(frame).toBeAttached();
+  await expect(first).toBeInViewport();
+  expect(await height()).toBe(before);
+});
+
 test.describe('with a touch screen', () => {
   test.use({ hasTouch: true });
 

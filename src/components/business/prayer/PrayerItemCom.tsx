@@ -215,7 +215,7 @@ export const PrayerItemCom = memo(function PrayerItemCom({
               marginTop={16}
               pointerEvents="none"
             >
-              <PrayerQuote testID="prayer-quote" html={data.bibleText} />
+              <PrayerQuote testID="prayer-quote" html={data.bibleText} inList />
             </BlockCom>
           ) : null}
         </BlockCom>

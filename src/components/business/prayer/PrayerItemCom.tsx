@@ -22,8 +22,9 @@ import {
 } from '@/models/hosts';
 import type { PrayerRecord } from '@/services/wire';
 
-import { ActionButton } from '../ActionButton';
+import { ACTION_ICON, ActionButton } from '../ActionButton';
 import { CommentModalCom } from '../comments/CommentModalCom';
+import { DrawnAfter } from '../DrawnAfter';
 import { usePopupOnDemand, useShownOnce } from '../popupHandle';
 
 import { AmensModal } from './AmensModal';
@@ -234,28 +235,30 @@ export const PrayerItemCom = memo(function PrayerItemCom({
           ) : null}
           {isBottom ? (
             <BlockCom flex={false} row center between padding={[16, 0, 20, 0]}>
-              <BlockCom flex={false} row center>
-                <ActionButton
-                  testID="prayer-comment"
-                  icon="black_comment"
-                  count={data.comments?.length ?? 0}
-                  onPress={() => comments.controlModal(true)}
-                />
-                <ActionButton
-                  testID="prayer-amen"
-                  icon={data.isLike ? 'prayer_like_green' : 'prayer_like_black'}
-                  count={amens.length}
-                  onPress={amen}
-                />
-                {own ? (
+              <DrawnAfter space={styles.barSpace}>
+                <BlockCom flex={false} row center>
                   <ActionButton
-                    testID="prayer-answered"
-                    icon={answered ? 'prayer_confirm_green' : 'prayer_confirm_black'}
-                    onPress={markAnswered}
+                    testID="prayer-comment"
+                    icon="black_comment"
+                    count={data.comments?.length ?? 0}
+                    onPress={() => comments.controlModal(true)}
                   />
-                ) : null}
-              </BlockCom>
-              <ActionButton testID="prayer-open-reader" icon="prayer" onPress={openReader} />
+                  <ActionButton
+                    testID="prayer-amen"
+                    icon={data.isLike ? 'prayer_like_green' : 'prayer_like_black'}
+                    count={amens.length}
+                    onPress={amen}
+                  />
+                  {own ? (
+                    <ActionButton
+                      testID="prayer-answered"
+                      icon={answered ? 'prayer_confirm_green' : 'prayer_confirm_black'}
+                      onPress={markAnswered}
+                    />
+                  ) : null}
+                </BlockCom>
+                <ActionButton testID="prayer-open-reader" icon="prayer" onPress={openReader} />
+              </DrawnAfter>
             </BlockCom>
           ) : null}
         </BlockCom>
@@ -320,6 +323,7 @@ const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   name: { flexShrink: 1 },
   picture: { marginTop: px(20) },
+  barSpace: { flex: 1, height: px(ACTION_ICON) },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
   viewer: { backgroundColor: 'black' },
   viewerClose: {

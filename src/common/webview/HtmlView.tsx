@@ -1,9 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { knownHeight, rememberHeight } from './contentHeights';
+import { recentSizes } from '../recentSizes';
+
 import { NearScreen } from './NearScreen';
 import { WebViewCom } from './WebViewCom';
+
+/** The content heights of the pages of list rows, by their keys. */
+const pageHeights = recentSizes();
 
 export type HtmlViewProps = {
   /** the page, its content already sanitised or escaped */
@@ -25,7 +29,9 @@ export type HtmlViewProps = {
  * by itself (the screen scrolls) and never leaves its page.
  */
 export function HtmlView({ html, onOpenLink, listKey, style, testID }: HtmlViewProps) {
-  const [height, setHeight] = useState(() => (listKey !== undefined && knownHeight(listKey)) || 1);
+  const [height, setHeight] = useState(
+    () => (listKey !== undefined && pageHeights.known(listKey)) || 1,
+  );
   const Box = listKey === undefined ? View : NearScreen;
   return (
     <Box style={[style, { height }]}>
@@ -35,7 +41,7 @@ export function HtmlView({ html, onOpenLink, listKey, style, testID }: HtmlViewP
         scrollEnabled={false}
         onContentHeight={(next) => {
           const shown = Math.max(1, next);
-          if (listKey !== undefined) rememberHeight(listKey, shown);
+          if (listKey !== undefined) pageHeights.remember(listKey, shown);
           setHeight(shown);
         }}
         onOpenLink={onOpenLink}

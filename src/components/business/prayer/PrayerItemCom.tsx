@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
+import { recentSizes } from '@/common/recentSizes';
 import { getStatusBarHeight, px } from '@/common/ScreenUtil';
 import { TimeUtil } from '@/common/TimeUtil';
 import { ImageViewer } from '@/components/base';
@@ -61,9 +62,12 @@ const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
 const showsPicture = (url: string | undefined): url is string => !!url && url.includes('http');
 
+/** Pictures' height to width, by address: a card drawn again starts at its picture's height. */
+const pictureRatios = recentSizes();
+
 /** The picture's height at the window's width, asked once per card. */
 function usePictureHeight(url: string | undefined, width: number) {
-  const [ratio, setRatio] = useState<number>();
+  const [ratio, setRatio] = useState(() => (url ? pictureRatios.known(url) : undefined));
   const asked = useRef(false);
   useEffect(() => {
     if (asked.current || !showsPicture(url)) return;
@@ -71,7 +75,11 @@ function usePictureHeight(url: string | undefined, width: number) {
     let live = true;
     Image.getSize(
       url,
-      (natural, height) => live && natural > 0 && setRatio(height / natural),
+      (natural, height) => {
+        if (!live || natural <= 0) return;
+        pictureRatios.remember(url, height / natural);
+        setRatio(height / natural);
+      },
       () => undefined,
     );
     return () => {

@@ -2,7 +2,7 @@ import en from '../src/i18n/en';
 
 import { expect, test } from './support/fixtures';
 import { shot } from './support/screens';
-import { apiSignIn, openSignedIn, resetServer, setForceUpdate } from './support/server';
+import { apiSignIn, DEMO, openSignedIn, resetServer, setForceUpdate } from './support/server';
 
 const UPDATE_TEXT = {
   en: 'A new version of Ombrel is ready to be updated.',
@@ -115,4 +115,31 @@ test('a browser that hands out no device token registers none', async ({ page, r
   await expect(page.getByText(en.bottomBar.hump, { exact: true })).toBeVisible();
   await checkIn;
   expect(uploads).toEqual([]);
+});
+
+test('the sign-in screen loads the tabs only once the member starts on the form, and signs in to them', async ({
+  page,
+}) => {
+  const tabScripts: string[] = [];
+  page.on('request', (r) => {
+    if (/\/BottomNav-[0-9a-f]+\.js$/.test(r.url())) tabScripts.push(r.url());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  // Two idle turns after a drawn frame: a load meant for the first idle time would be on its way.
+  await page.evaluate(async () => {
+    for (let turn = 0; turn < 2; turn++) {
+      await new Promise((done) => requestAnimationFrame(done));
+      await new Promise((done) => requestIdleCallback(done));
+    }
+  });
+  expect(tabScripts).toEqual([]);
+
+  const tabsLoaded = page.waitForRequest((r) => /\/BottomNav-[0-9a-f]+\.js$/.test(r.url()));
+  await page.getByPlaceholder(en.emailLogin.email).fill(DEMO.email);
+  await tabsLoaded;
+  await page.getByPlaceholder(en.emailLogin.password).fill(DEMO.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByText(en.bottomBar.hump, { exact: true })).toBeVisible();
+  expect(tabScripts).toHaveLength(1);
 });

@@ -4,10 +4,10 @@
  * page, a screen made part of the start) fails as well as one that outgrew its line.
  */
 export const START_BUDGET: Record<string, number> = {
-  '__expo-metro-runtime': 3 * 1024,
-  // About 9 KB over what the sign-in path took when this was set: room for a model or a few
-  // start texts, none for a screen's worth of kit or a library.
-  index: 400 * 1024,
+  '__expo-metro-runtime': 2 * 1024,
+  // About 8 KB over what the sign-in path took when this was set (377 KB): room for a model or
+  // a few start texts, none for a screen's worth of kit or a library.
+  index: 385 * 1024,
 };
 
 export interface StartScript {

@@ -26,6 +26,9 @@ if (Platform.OS === 'web' && IS_TEST_BUILD && typeof window !== 'undefined') {
     const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
     return route ? { name: route.name, params: route.params } : undefined;
   };
+  // The share sheet's stand-in is there from the start, before a journey sets its answer.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- only this build's
+  require('@/common/share/systemShare');
 }
 
 const screenOptions = { ...TransitionPresets.SlideFromRightIOS };

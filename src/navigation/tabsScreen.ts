@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { AuthorizationUtil } from '@/common/AuthorizationUtil';
 
@@ -7,18 +8,35 @@ import { routeSettings } from './routeSettings';
 
 /**
  * The tabs (and what they bring) are a chunk of their own. It is fetched at once when a member
- * is signed in, else once the first screen after `Launch` is drawn, while the member signs in.
+ * is signed in, else once the member starts on the first screen after `Launch` (signs in).
  */
 export const BottomNav = lazyScreen(() => import('@/pages/BottomNav/BottomNav'));
 
 const prefetch = () => void BottomNav.preload().catch(() => undefined);
 let asked = false;
 
+const INTENT_EVENTS = ['pointerdown', 'focusin', 'keydown'] as const;
+
+/**
+ * Runs `task` once, at the first press, focus or key on the page. A browser that only opened
+ * the sign-in screen holds none of the tabs' code; a member filling in the form has them
+ * loaded by the time the form is sent.
+ */
+function onFirstIntent(task: () => void) {
+  const run = () => {
+    for (const type of INTENT_EVENTS) document.removeEventListener(type, run, true);
+    task();
+  };
+  for (const type of INTENT_EVENTS) document.addEventListener(type, run, true);
+}
+
 /** For every change of the focused route: the first one past the start screen fetches the tabs. */
 export function prefetchTabsAfter(route: string | undefined) {
   if (asked || !route || route === routeSettings.rootCom) return;
   asked = true;
-  whenIdleAfterPaint(prefetch);
+  // On phones the tabs are in the one bundle already: only their evaluation waits for idle.
+  if (Platform.OS === 'web' && typeof document !== 'undefined') onFirstIntent(prefetch);
+  else whenIdleAfterPaint(prefetch);
 }
 
 /** With a stored token the tabs come next: fetched while the member's record loads. */

@@ -113,17 +113,24 @@ test('a prayer card keeps its web view only near the view, and its height while 
 }) => {
   await openHome(page, request);
   const wall = page.getByTestId('home-wall');
-  // The first card of the wall with a verse quote (a web view).
-  const card = page.locator('[data-testid^="wall-prayer-"]', {
-    has: page.getByTestId('prayer-quote'),
-  });
-  await expect(card.first()).toBeAttached();
-  const first = page.getByTestId((await card.first().getAttribute('data-testid'))!);
+  // A card of the wall with a verse quote (a web view) that has drawn its page.
+  const quotes = page.getByTestId('prayer-quote');
+  await expect(quotes.first()).toBeAttached();
+  let cardId: string | null = null;
+  await expect
+    .poll(async () => {
+      cardId = await page.evaluate(() => {
+        const drawn = Array.from(document.querySelectorAll('[data-testid="prayer-quote"]')).find(
+          (quote) => quote.getBoundingClientRect().height > 20,
+        );
+        return drawn?.closest('[data-testid^="wall-prayer-"]')?.getAttribute('data-testid') ?? null;
+      });
+      return cardId;
+    })
+    .not.toBeNull();
+  const first = page.getByTestId(cardId!);
   const frame = first.locator('iframe');
   await expect(frame).toBeAttached();
-  const quote = first.getByTestId('prayer-quote');
-  // Drawn once the page has told its height.
-  await expect.poll(async () => (await quote.boundingBox())?.height ?? 0).toBeGreaterThan(20);
   const height = async () => (await first.boundingBox())!.height;
   const before = await height();
   const screen = await wall.evaluate((box) => box.clientHeight);

@@ -20,8 +20,11 @@ export interface ListFetching {
   /**
    * Sends "endReached" when the next page may be asked for: not by a list that has asked for
    * nothing yet and holds no rows (its first page is its owner's to ask for, as a search).
+   * Tells whether it was sent.
    */
-  endReached: (hasRows: boolean) => void;
+  endReached: (hasRows: boolean) => boolean;
+  /** Whether `endReached` would send now. */
+  mayReachEnd: (hasRows: boolean) => boolean;
   fetchSuccess: (noMore?: boolean) => void;
 }
 
@@ -109,14 +112,19 @@ export function useListFetching(
     [send],
   );
 
+  const mayReachEnd = useCallback(
+    (hasRows: boolean) =>
+      (begun.current || hasRows) && loadMoreRef.current === LoadMoreState.stanby,
+    [],
+  );
   const endReached = useCallback(
     (hasRows: boolean) => {
-      if (!begun.current && !hasRows) return;
-      if (loadMoreRef.current !== LoadMoreState.stanby) return;
+      if (!mayReachEnd(hasRows)) return false;
       setMore(LoadMoreState.loading);
       send('endReached');
+      return true;
     },
-    [send, setMore],
+    [mayReachEnd, send, setMore],
   );
 
   // The owner loaded the rows itself (a search): whether more may be asked for follows its word,
@@ -152,8 +160,18 @@ export function useListFetching(
       pullRefresh,
       first,
       endReached,
+      mayReachEnd,
       fetchSuccess,
     }),
-    [loadMoreState, firstLoading, refreshing, pullRefresh, first, endReached, fetchSuccess],
+    [
+      loadMoreState,
+      firstLoading,
+      refreshing,
+      pullRefresh,
+      first,
+      endReached,
+      mayReachEnd,
+      fetchSuccess,
+    ],
   );
 }

@@ -1,5 +1,6 @@
 import React, {
   useCallback,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -19,6 +20,7 @@ import { drawAtOnce } from './drawAtOnce';
 import { useMemoRows } from './memoRows';
 import { rowKeyExtractor } from './rowKeys';
 import { LoadMoreState, type ListFetch, type ListHandle } from './types';
+import { useEndCheck } from './useEndCheck';
 import { useLatest } from './useLatest';
 import { useListFetching, type ListFetching } from './useListFetching';
 
@@ -37,6 +39,8 @@ export interface PagedListProps<T> {
   scrollEnabled?: boolean;
   onEndReached?: FlatListProps<T>['onEndReached'];
   onScroll?: FlatListProps<T>['onScroll'];
+  onLayout?: FlatListProps<T>['onLayout'];
+  onContentSizeChange?: FlatListProps<T>['onContentSizeChange'];
   /** Drawn in place of the empty view when `data` is empty. */
   renderEmpty?: () => ReactNode;
   emptyDataText?: string;
@@ -69,6 +73,8 @@ export interface PagedListViewProps<T> {
   onEndReachedThreshold: number;
   onEndReached: NonNullable<FlatListProps<T>['onEndReached']>;
   onScroll: NonNullable<FlatListProps<T>['onScroll']>;
+  onLayout: NonNullable<FlatListProps<T>['onLayout']>;
+  onContentSizeChange: NonNullable<FlatListProps<T>['onContentSizeChange']>;
   scrollEnabled: boolean;
   ListFooterComponent: ReactElement | null;
   ListEmptyComponent: ReactElement;
@@ -115,6 +121,8 @@ export function usePagedList<T, P extends PagedListProps<T>>(
     scrollEnabled = true,
     onEndReached,
     onScroll,
+    onLayout,
+    onContentSizeChange,
     renderEmpty,
     emptyDataText,
     ...otherProps
@@ -127,7 +135,7 @@ export function usePagedList<T, P extends PagedListProps<T>>(
   const itemsRef = useLatest(items);
   const listRef = useRef<FlatList<T>>(null);
   const paging = useListFetching(onFetch, firstFetchOnMount);
-  const { loadMoreState, pullRefresh, first, endReached, fetchSuccess } = paging;
+  const { loadMoreState, pullRefresh, first, endReached, mayReachEnd, fetchSuccess } = paging;
 
   useImperativeHandle(ref, (): ListHandle => {
     const scrollTo = (offset: number) =>
@@ -150,12 +158,44 @@ export function usePagedList<T, P extends PagedListProps<T>>(
 
   // The list view reports its end for an empty list too; once the list has asked for a page,
   // the next page is asked for all the same (after a failed first page that is page 1 again).
+  const threshold = onEndReachedThreshold ?? 0.5;
+  // Drawn at once only when a page is asked for: a scroll at the end leaves React's own work alone.
+  const askMore = useCallback(() => {
+    const hasRows = itemsRef.current.length > 0;
+    if (!mayReachEnd(hasRows)) return false;
+    drawAtOnce(() => endReached(hasRows));
+    return true;
+  }, [endReached, mayReachEnd, itemsRef]);
+  const endCheck = useEndCheck(threshold, askMore);
   const handleEndReached = useCallback<NonNullable<FlatListProps<T>['onEndReached']>>(
     (info) => {
       onEndReached?.(info);
-      drawAtOnce(() => endReached(itemsRef.current.length > 0));
+      if (askMore()) endCheck.asked();
     },
-    [endReached, onEndReached, itemsRef],
+    [askMore, endCheck, onEndReached],
+  );
+  // A page that has come in (or failed) while the member stayed at the end: ask on from there,
+  // once the rows on show have been laid out (new rows check when their size comes in).
+  const laidOut = useRef<readonly T[] | null>(null);
+  useEffect(() => {
+    if (loadMoreState === LoadMoreState.stanby && laidOut.current === itemsRef.current) {
+      endCheck.check();
+    }
+  }, [loadMoreState, endCheck, itemsRef]);
+  const handleLayout = useCallback<NonNullable<FlatListProps<T>['onLayout']>>(
+    (event) => {
+      onLayout?.(event);
+      endCheck.onLayout(event);
+    },
+    [onLayout, endCheck],
+  );
+  const handleContentSize = useCallback<NonNullable<FlatListProps<T>['onContentSizeChange']>>(
+    (width, height) => {
+      onContentSizeChange?.(width, height);
+      laidOut.current = itemsRef.current;
+      endCheck.onContentSizeChange(width, height);
+    },
+    [onContentSizeChange, endCheck, itemsRef],
   );
 
   // The list view keeps its first rows drawn for a quick way back to the top; once the member
@@ -166,12 +206,13 @@ export function usePagedList<T, P extends PagedListProps<T>>(
   const handleScroll = useCallback<NonNullable<FlatListProps<T>['onScroll']>>(
     (event) => {
       onScroll?.(event);
+      endCheck.onScroll(event);
       if (keepFirstRef.current && event.nativeEvent.contentOffset.y > 0) {
         keepFirstRef.current = false;
         setKeepFirst(false);
       }
     },
-    [onScroll],
+    [onScroll, endCheck],
   );
 
   const hasItems = items.length > 0;
@@ -208,9 +249,11 @@ export function usePagedList<T, P extends PagedListProps<T>>(
       maxToRenderPerBatch,
       updateCellsBatchingPeriod,
       windowSize,
-      onEndReachedThreshold: onEndReachedThreshold ?? 0.5,
+      onEndReachedThreshold: threshold,
       onEndReached: handleEndReached,
       onScroll: handleScroll,
+      onLayout: handleLayout,
+      onContentSizeChange: handleContentSize,
       scrollEnabled,
       ListFooterComponent: footer,
       ListEmptyComponent: empty,

@@ -262,3 +262,56 @@ describe('superseded fetches never leave a flag up', () => {
     expect(list.fetches).toHaveLength(1);
   });
 });
+
+describe('a list left at its end', () => {
+  const atEnd = () => {
+    const list = ready();
+    list.layout(500, 520, 20);
+    expect(list.last().type).toBe('endReached');
+    return list;
+  };
+
+  test.each([
+    // The page's rows came in and grew while it was out; the list still ends on screen.
+    { name: 'rows laid out before the answer, end still on screen', content: 560, asks: true },
+    { name: 'rows laid out before the answer, end pushed away', content: 1500, asks: false },
+  ])('$name', ({ content, asks }) => {
+    const list = atEnd();
+    const sent = list.fetches.length;
+    list.show(rows(6));
+    list.layout(500, content);
+    answer(list.last(), 'more');
+    expect(list.fetches.length - sent).toBe(asks ? 1 : 0);
+    if (asks) expect(list.last().type).toBe('endReached');
+  });
+
+  test('a page answered before its rows are laid out asks on only once they are', () => {
+    const list = atEnd();
+    const sent = list.fetches.length;
+    act(() => {
+      list.show(rows(6));
+      list.last().success();
+    });
+    expect(list.fetches).toHaveLength(sent);
+    list.layout(500, 560);
+    expect(list.fetches).toHaveLength(sent + 1);
+    expect(list.last().type).toBe('endReached');
+  });
+
+  test('a failed page is not asked for again until the member scrolls away and back', () => {
+    const list = atEnd();
+    const sent = list.fetches.length;
+    answer(list.last(), 'fail');
+    list.layout(500, 520, 20);
+    expect(list.fetches).toHaveLength(sent);
+    list.layout(500, 520, 0);
+    list.layout(500, 520, 20);
+    expect(list.fetches).toHaveLength(sent);
+  });
+
+  test('a first page that fills the screen asks for no second', () => {
+    const list = ready();
+    list.layout(500, 2000, 0);
+    expect(list.fetches).toHaveLength(1);
+  });
+});

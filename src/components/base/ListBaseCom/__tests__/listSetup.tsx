@@ -37,6 +37,22 @@ export function setup(props: Partial<ListBaseComProps<Row>> = {}) {
     last: () => fetches[fetches.length - 1],
     show: (data: Row[]) => utils.rerender(view({ data })),
     endReached: () => fireEvent(screen.getByTestId('list'), 'onEndReached', { distanceFromEnd: 0 }),
+    /** The list view as a browser lays it out: its height, its rows' height, where it is scrolled. */
+    layout: (visible: number, content: number, offset?: number) => {
+      const list = screen.getByTestId('list');
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: visible } },
+      });
+      fireEvent(list, 'contentSizeChange', 300, content);
+      if (offset === undefined) return;
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 300, height: content },
+          layoutMeasurement: { width: 300, height: visible },
+        },
+      });
+    },
   };
 }
 

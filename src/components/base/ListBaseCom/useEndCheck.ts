@@ -1,0 +1,75 @@
+import { useCallback, useMemo, useRef } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+interface Metrics {
+  offset: number;
+  visible: number;
+  content: number;
+}
+
+export interface EndCheck {
+  /** Asks for the next page when the list, as last laid out or scrolled, is within its end. */
+  check: () => void;
+  /** Notes a page the list view's own end report asked for, so it is not asked for again. */
+  asked: () => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+  onContentSizeChange: (width: number, height: number) => void;
+}
+
+/**
+ * The list view reports its end once per content height, and only once its last row is drawn:
+ * a report that comes while a page is out is lost, so a list left at its end (its rows grew, or
+ * the reply came in while the member stayed there) would ask for nothing more until scrolled;
+ * after a jump to the end it reports only a frame after the rows there are drawn. The list's own
+ * scroll and layout figures say the same sooner, and again once the page is in. `ask` tells
+ * whether a page was asked for; one is asked for at most once per content height while the
+ * member stays at the end (a failed page is asked for again after a scroll away and back).
+ */
+export function useEndCheck(threshold: number, ask: () => boolean): EndCheck {
+  const metrics = useRef<Metrics>({ offset: 0, visible: 0, content: 0 });
+  const askedFor = useRef(-1);
+
+  const check = useCallback(() => {
+    const { offset, visible, content } = metrics.current;
+    if (visible <= 0 || content <= 0) return;
+    if (content - visible - offset > threshold * visible) {
+      askedFor.current = -1;
+      return;
+    }
+    if (askedFor.current === content) return;
+    if (ask()) askedFor.current = content;
+  }, [threshold, ask]);
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const m = metrics.current;
+      m.offset = nativeEvent.contentOffset.y;
+      if (nativeEvent.layoutMeasurement?.height) m.visible = nativeEvent.layoutMeasurement.height;
+      if (nativeEvent.contentSize?.height) m.content = nativeEvent.contentSize.height;
+      check();
+    },
+    [check],
+  );
+  const onLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      metrics.current.visible = nativeEvent.layout.height;
+      check();
+    },
+    [check],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      metrics.current.content = height;
+      check();
+    },
+    [check],
+  );
+  const asked = useCallback(() => {
+    askedFor.current = metrics.current.content;
+  }, []);
+  return useMemo(
+    () => ({ check, asked, onScroll, onLayout, onContentSizeChange }),
+    [check, asked, onScroll, onLayout, onContentSizeChange],
+  );
+}

@@ -12,6 +12,7 @@ export interface EndCheck {
   check: () => void;
   /** Notes a page the list view's own end report asked for, so it is not asked for again. */
   asked: () => void;
+  /** Only notes where the list is: on a scroll the list view's own report comes first. */
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onLayout: (event: LayoutChangeEvent) => void;
   onContentSizeChange: (width: number, height: number) => void;
@@ -20,11 +21,12 @@ export interface EndCheck {
 /**
  * The list view reports its end once per content height, and only once its last row is drawn:
  * a report that comes while a page is out is lost, so a list left at its end (its rows grew, or
- * the reply came in while the member stayed there) would ask for nothing more until scrolled;
- * after a jump to the end it reports only a frame after the rows there are drawn. The list's own
- * scroll and layout figures say the same sooner, and again once the page is in. `ask` tells
- * whether a page was asked for; one is asked for at most once per content height while the
- * member stays at the end (a failed page is asked for again after a scroll away and back).
+ * the reply came in while the member stayed there) would ask for nothing more until scrolled.
+ * The list's own scroll and layout figures tell it is still there once the page is in and laid
+ * out. `ask` tells whether a page was asked for; one is asked for at most once per content
+ * height while the member stays at the end (a failed page again after a scroll away and back).
+ * Asking from the scroll itself measured slower with the wall's cards: the page drawn inside the
+ * scroll event, before the list view has read the new position, pushes its end away again.
  */
 export function useEndCheck(threshold: number, ask: () => boolean): EndCheck {
   const metrics = useRef<Metrics>({ offset: 0, visible: 0, content: 0 });
@@ -41,16 +43,12 @@ export function useEndCheck(threshold: number, ask: () => boolean): EndCheck {
     if (ask()) askedFor.current = content;
   }, [threshold, ask]);
 
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const m = metrics.current;
-      m.offset = nativeEvent.contentOffset.y;
-      if (nativeEvent.layoutMeasurement?.height) m.visible = nativeEvent.layoutMeasurement.height;
-      if (nativeEvent.contentSize?.height) m.content = nativeEvent.contentSize.height;
-      check();
-    },
-    [check],
-  );
+  const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const m = metrics.current;
+    m.offset = nativeEvent.contentOffset.y;
+    if (nativeEvent.layoutMeasurement?.height) m.visible = nativeEvent.layoutMeasurement.height;
+    if (nativeEvent.contentSize?.height) m.content = nativeEvent.contentSize.height;
+  }, []);
   const onLayout = useCallback(
     ({ nativeEvent }: LayoutChangeEvent) => {
       metrics.current.visible = nativeEvent.layout.height;

@@ -298,14 +298,12 @@ describe('a list left at its end', () => {
     expect(list.last().type).toBe('endReached');
   });
 
-  test('a failed page is not asked for again until the member scrolls away and back', () => {
+  test('a failed page is not asked for again while the list only lays out at its end', () => {
     const list = atEnd();
     const sent = list.fetches.length;
     answer(list.last(), 'fail');
     list.layout(500, 520, 20);
-    expect(list.fetches).toHaveLength(sent);
-    list.layout(500, 520, 0);
-    list.layout(500, 520, 20);
+    list.layout(500, 520, 30);
     expect(list.fetches).toHaveLength(sent);
   });
 

@@ -9,6 +9,8 @@ export type HtmlViewProps = {
   /** a tapped link; without it, web and mail addresses go to the system browser */
   onOpenLink?: (url: string) => void;
   style?: StyleProp<ViewStyle>;
+  /** the box's height until the page reports its own, so that what is below does not jump */
+  firstHeight?: number;
   testID?: string;
 };
 
@@ -16,8 +18,8 @@ export type HtmlViewProps = {
  * Server HTML as the screens show it: a web view as tall as its content that does not scroll
  * by itself (the screen scrolls) and never leaves its page.
  */
-export function HtmlView({ html, onOpenLink, style, testID }: HtmlViewProps) {
-  const [height, setHeight] = useState(1);
+export function HtmlView({ html, onOpenLink, style, firstHeight = 1, testID }: HtmlViewProps) {
+  const [height, setHeight] = useState(firstHeight);
   return (
     <View style={[style, { height }]}>
       <WebViewCom

@@ -1,4 +1,4 @@
-import React, { memo, type ReactNode } from 'react';
+import React, { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { px, screenW } from '@/common/ScreenUtil';
@@ -52,20 +52,26 @@ export const MessageContentCom = memo(function MessageContentCom({
   const ownName = useAppSelector((state) => state.personalModel.userInfo.username);
   const name = selfMessage ? ownName : message.user?.username || 'N/A';
   const unsent = message.unsent;
-  const avatar = (
-    <AvatarCom
-      wh={AVATAR}
-      uri={portrait}
-      gender={sex}
-      zid={zid}
-      isBtn={!selfMessage}
-      testID="message-avatar"
-    />
+  // Stable between renders of the bubble: the time line is read once per message, the avatar
+  // drawn again only when whom it shows changes.
+  const timeLine = useMemo(() => (showTime ? timeLineOf(message) : null), [showTime, message]);
+  const avatar = useMemo(
+    () => (
+      <AvatarCom
+        wh={AVATAR}
+        uri={portrait}
+        gender={sex}
+        zid={zid}
+        isBtn={!selfMessage}
+        testID="message-avatar"
+      />
+    ),
+    [portrait, sex, zid, selfMessage],
   );
 
   return (
     <View testID="chat-message">
-      {showTime ? (
+      {timeLine !== null ? (
         <TextCom
           testID="message-time"
           size="xs"
@@ -74,7 +80,7 @@ export const MessageContentCom = memo(function MessageContentCom({
           marginTop={20}
           marginBottom={10}
         >
-          {timeLineOf(message)}
+          {timeLine}
         </TextCom>
       ) : null}
       <View style={[styles.row, selfMessage ? styles.ownRow : null]}>
@@ -93,9 +99,7 @@ export const MessageContentCom = memo(function MessageContentCom({
             testID={`bubble-${type}`}
             style={[
               styles.box,
-              type === 'image'
-                ? styles.bare
-                : { backgroundColor: selfMessage ? OWN_BUBBLE : OTHER_BUBBLE },
+              type === 'image' ? styles.bare : selfMessage ? styles.ownBox : styles.otherBox,
             ]}
           >
             {children}
@@ -136,6 +140,8 @@ const styles = StyleSheet.create({
   own: { marginRight: px(20), alignItems: 'flex-end' },
   other: { marginLeft: px(20), alignItems: 'flex-start' },
   box: { marginTop: px(8), borderRadius: px(20), padding: px(20) },
+  ownBox: { backgroundColor: OWN_BUBBLE },
+  otherBox: { backgroundColor: OTHER_BUBBLE },
   bare: { padding: 0 },
   status: { marginTop: px(8) },
   end: { alignSelf: 'flex-end' },

@@ -1,5 +1,5 @@
-import React, { memo, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { memo, useDeferredValue, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { px, screenW } from '@/common/ScreenUtil';
 import { HtmlView } from '@/common/webview/HtmlView';
@@ -9,35 +9,65 @@ import { cardStyle, hasLink, plainTextPage } from '@/components/business/prayer/
 
 import { MessageContentCom, type BubbleProps } from './MessageContentCom';
 
-const PAGE_STYLE = cardStyle('16px');
+const FONT_SIZE = 16;
+const PAGE_STYLE = cardStyle(`${FONT_SIZE}px`);
+const PAGE_WIDTH = screenW - px(250);
+// The page's line at its font's normal spacing.
+const LINE_HEIGHT = FONT_SIZE * 1.25;
+
+/**
+ * The page's height told from its text before it is laid out: its lines at half the font size a
+ * letter (a whole one for wide scripts such as Chinese), each line of the text starting anew.
+ */
+export function estimatedPageHeight(body: string, width = PAGE_WIDTH) {
+  const lines = body.split('\n').reduce((sum, line) => {
+    let ems = 0;
+    for (const letter of line) ems += letter.codePointAt(0)! >= 0x2e80 ? 1 : 0.5;
+    return sum + Math.max(1, Math.ceil((ems * FONT_SIZE) / width));
+  }, 0);
+  return Math.round(lines * LINE_HEIGHT);
+}
 
 /**
  * A text: as selectable text, or, when it holds a web address, escaped with its addresses made
- * links in a web view as tall as the text; a tapped link opens in the browser.
+ * links in a web view as tall as the text; a tapped link opens in the browser. The web view
+ * comes in the render after the bubble's own, in a box already about as tall as the text, so a
+ * page of bubbles is drawn without waiting for its frames and the rows below stay put.
  */
 export const UserMessageCom = memo(function UserMessageCom(props: BubbleProps) {
   const body = props.message.body?.trim() ?? '';
   const linked = hasLink(body);
   const page = useMemo(() => (linked ? plainTextPage(body, PAGE_STYLE) : ''), [linked, body]);
+  const firstHeight = useMemo(() => (linked ? estimatedPageHeight(body) : 0), [linked, body]);
+  const framed = useDeferredValue(true, false);
   const id = props.message.id ?? props.message.unsent?.clientId;
+  let content;
+  if (!linked) {
+    content = (
+      <TextCom selectable size={32} color={colors.darkGrey} testID="message-text">
+        {body}
+      </TextCom>
+    );
+  } else if (framed) {
+    content = (
+      <HtmlView
+        testID={`chat-text-${String(id)}`}
+        html={page}
+        onOpenLink={openWebPage}
+        style={styles.page}
+        firstHeight={firstHeight}
+      />
+    );
+  } else {
+    content = <View style={[styles.page, { height: firstHeight }]} />;
+  }
   return (
     <MessageContentCom {...props} type={linked ? 'textHtml' : 'text'}>
-      {linked ? (
-        <HtmlView
-          testID={`chat-text-${String(id)}`}
-          html={page}
-          onOpenLink={openWebPage}
-          style={styles.page}
-        />
-      ) : (
-        <TextCom selectable size={32} color={colors.darkGrey} testID="message-text">
-          {body}
-        </TextCom>
-      )}
+      {content}
     </MessageContentCom>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { width: screenW - px(250) },
+  page: { width: PAGE_WIDTH },
 });

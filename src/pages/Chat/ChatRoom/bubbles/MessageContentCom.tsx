@@ -1,5 +1,5 @@
 import React, { memo, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { px, screenW } from '@/common/ScreenUtil';
 import { Spinner, TextCom, colors } from '@/components/base';
@@ -8,6 +8,8 @@ import type { RoomMessage } from '@/models/chatModel';
 import { useAppSelector } from '@/models/hooks';
 
 import { timeLineOf } from '../messageRules';
+
+import { bubbleText } from './bubbleText';
 
 export type BubbleType = 'text' | 'textHtml' | 'image' | 'audio';
 
@@ -72,29 +74,27 @@ export const MessageContentCom = memo(function MessageContentCom({
   return (
     <View testID="chat-message">
       {timeLine !== null ? (
-        <TextCom
+        <Text
           testID="message-time"
-          size="xs"
-          color={colors.greyText}
-          center
-          marginTop={20}
-          marginBottom={10}
+          allowFontScaling={false}
+          selectable={false}
+          style={bubbleText.time}
         >
           {timeLine}
-        </TextCom>
+        </Text>
       ) : null}
       <View style={[styles.row, selfMessage ? styles.ownRow : null]}>
         {selfMessage ? null : avatar}
         <View style={[styles.column, selfMessage ? styles.own : styles.other]}>
-          <TextCom
+          <Text
             testID="message-sender"
-            size="xs"
-            color={colors.polarGray}
-            right={selfMessage}
+            selectable={false}
+            allowFontScaling={false}
             numberOfLines={1}
+            style={selfMessage ? bubbleText.ownSender : bubbleText.sender}
           >
             {name}
-          </TextCom>
+          </Text>
           <View
             testID={`bubble-${type}`}
             style={[

@@ -1,12 +1,12 @@
 import React, { memo, useDeferredValue, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { px, screenW } from '@/common/ScreenUtil';
 import { HtmlView } from '@/common/webview/HtmlView';
-import { TextCom, colors } from '@/components/base';
 import { openWebPage } from '@/components/base/openWebPage';
 import { cardStyle, hasLink, plainTextPage } from '@/components/business/prayer/prayerPage';
 
+import { bubbleText } from './bubbleText';
 import { MessageContentCom, type BubbleProps } from './MessageContentCom';
 
 const FONT_SIZE = 16;
@@ -44,9 +44,9 @@ export const UserMessageCom = memo(function UserMessageCom(props: BubbleProps) {
   let content;
   if (!linked) {
     content = (
-      <TextCom selectable size={32} color={colors.darkGrey} testID="message-text">
+      <Text selectable allowFontScaling={false} style={bubbleText.body} testID="message-text">
         {body}
-      </TextCom>
+      </Text>
     );
   } else if (framed) {
     content = (

@@ -1,9 +1,10 @@
-import React, { memo, useDeferredValue, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { px, screenW } from '@/common/ScreenUtil';
 import { HtmlView } from '@/common/webview/HtmlView';
 import { openWebPage } from '@/components/base/openWebPage';
+import { DrawnAfter } from '@/components/business/DrawnAfter';
 import { cardStyle, hasLink, plainTextPage } from '@/components/business/prayer/prayerPage';
 
 import { bubbleText } from './bubbleText';
@@ -39,28 +40,23 @@ export const UserMessageCom = memo(function UserMessageCom(props: BubbleProps) {
   const linked = hasLink(body);
   const page = useMemo(() => (linked ? plainTextPage(body, PAGE_STYLE) : ''), [linked, body]);
   const firstHeight = useMemo(() => (linked ? estimatedPageHeight(body) : 0), [linked, body]);
-  const framed = useDeferredValue(true, false);
   const id = props.message.id ?? props.message.unsent?.clientId;
-  let content;
-  if (!linked) {
-    content = (
-      <Text selectable allowFontScaling={false} style={bubbleText.body} testID="message-text">
-        {body}
-      </Text>
-    );
-  } else if (framed) {
-    content = (
+  const content = linked ? (
+    <DrawnAfter space={[styles.page, { height: firstHeight }]}>
       <HtmlView
         testID={`chat-text-${String(id)}`}
         html={page}
         onOpenLink={openWebPage}
+        listKey={`chat:${String(id)}`}
         style={styles.page}
         firstHeight={firstHeight}
       />
-    );
-  } else {
-    content = <View style={[styles.page, { height: firstHeight }]} />;
-  }
+    </DrawnAfter>
+  ) : (
+    <Text selectable allowFontScaling={false} style={bubbleText.body} testID="message-text">
+      {body}
+    </Text>
+  );
   return (
     <MessageContentCom {...props} type={linked ? 'textHtml' : 'text'}>
       {content}

@@ -60,6 +60,94 @@ test('scrolling to the end loads the next page of the wall', async ({ page, requ
   expect(await wallEntries(page).count()).toBeGreaterThan(10);
 });
 
+test('the blog cards of a new page keep the height they were first drawn at', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  const wall = page.getByTestId('home-wall');
+  // Each card's height as it first stands in the page, and whether its bar was there yet.
+  await wall.evaluate((box) => {
+    const first: Record<string, { height: number; bar: boolean }> = {};
+    Object.assign(window, { firstDrawn: first });
+    new MutationObserver((records) => {
+      for (const record of records) {
+        record.addedNodes.forEach((node) => {
+          if (!(node instanceof HTMLElement)) return;
+          node.querySelectorAll('[data-testid^="wall-blog-"]').forEach((card) => {
+            const id = card.getAttribute('data-testid')!;
+            first[id] ??= {
+              height: card.getBoundingClientRect().height,
+              bar: !!card.querySelector('[data-testid="blog-card-like"]'),
+            };
+          });
+        });
+      }
+    }).observe(box, { childList: true, subtree: true });
+  });
+  const second = page.waitForRequest(
+    (r) => r.url().includes('/goapi/actions/publicWall') && r.postDataJSON()?.page === 2,
+  );
+  await wall.evaluate((box) => {
+    box.scrollTop = box.scrollHeight;
+  });
+  await second;
+  await expect(wallEntries(page).nth(10)).toBeAttached();
+  await expect(page.getByTestId('blog-card-like').last()).toBeAttached();
+
+  const drawn = await page.evaluate(() => {
+    const first = (window as unknown as { firstDrawn: Record<string, { height: number }> })
+      .firstDrawn;
+    return Object.entries(first).flatMap(([id, { height }]) => {
+      const card = document.querySelector(`[data-testid="${id}"]`);
+      return card ? [{ id, first: height, now: card.getBoundingClientRect().height }] : [];
+    });
+  });
+  expect(drawn.length).toBeGreaterThan(0);
+  for (const card of drawn) expect(card.now, card.id).toBe(card.first);
+});
+
+test('a prayer card keeps its web view only near the view, and its height while the view is away', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  const wall = page.getByTestId('home-wall');
+  // A card of the wall with a verse quote (a web view) that has drawn its page.
+  const quotes = page.getByTestId('prayer-quote');
+  await expect(quotes.first()).toBeAttached();
+  let cardId: string | null = null;
+  await expect
+    .poll(async () => {
+      cardId = await page.evaluate(() => {
+        const drawn = Array.from(document.querySelectorAll('[data-testid="prayer-quote"]')).find(
+          (quote) => quote.getBoundingClientRect().height > 20,
+        );
+        return drawn?.closest('[data-testid^="wall-prayer-"]')?.getAttribute('data-testid') ?? null;
+      });
+      return cardId;
+    })
+    .not.toBeNull();
+  const first = page.getByTestId(cardId!);
+  const frame = first.locator('iframe');
+  await expect(frame).toBeAttached();
+  const height = async () => (await first.boundingBox())!.height;
+  const before = await height();
+  const screen = await wall.evaluate((box) => box.clientHeight);
+
+  // Nearly two screens past the card: its frame goes, its card stays as tall.
+  const cardBottom = await first.evaluate((node) => node.getBoundingClientRect().bottom);
+  await scrollBy(wall, cardBottom + 1.8 * screen);
+  await expect(frame).toHaveCount(0);
+  await expect(first).toBeAttached();
+  expect(await height()).toBe(before);
+
+  await scrollBy(wall, -(cardBottom + 1.8 * screen));
+  await expect(frame).toBeAttached();
+  await expect(first).toBeInViewport();
+  expect(await height()).toBe(before);
+});
+
 test.describe('with a touch screen', () => {
   test.use({ hasTouch: true });
 

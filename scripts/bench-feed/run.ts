@@ -26,7 +26,7 @@ const CARDS = 200;
 const FIRST_SAMPLE = 20;
 const HEAP_GROWTH_TARGET = 1.5;
 /** A web view further than this many screens from the visible part counts as far. */
-const NEAR_SCREENS = 3;
+const NEAR_SCREENS = 2;
 const WALL = '[data-testid="home-wall"]';
 
 interface WallEntry {

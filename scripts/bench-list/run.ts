@@ -72,6 +72,8 @@ const optionValue = (name: string) => {
 
 /** Rows taller than the list keeps drawn a page of (the wall's cards). */
 const tallRows = () => optionValue('--rows') === 'wall';
+/** A screen's real rows, which grow as they lay out (web views sized, tall cards drawn). */
+const realRows = () => optionValue('--rows') !== undefined;
 
 /**
  * The row whose drawing stands for the page after `rows`: plain rows mount in order and a page
@@ -124,7 +126,42 @@ const appendNextPage = (page: Page, lastId: number) =>
         };
         requestAnimationFrame(check);
       }),
-    { list: LIST, row: ROW(lastId), follow: optionValue('--rows') !== undefined },
+    { list: LIST, row: ROW(lastId), follow: realRows() },
+  );
+
+/** Whether a row is drawn within a while without scrolling (always waited for with plain rows). */
+const drawnSoon = (page: Page, id: number) =>
+  page.waitForSelector(ROW(id), { state: 'attached', timeout: realRows() ? 2_000 : 30_000 }).then(
+    () => true,
+    (error: unknown) => {
+      if (!realRows()) throw error;
+      return false;
+    },
+  );
+
+/**
+ * Untimed, as a member goes on scrolling: to the end, frame after frame, until the last row the
+ * list holds is drawn (the list may ask for further pages on the way).
+ */
+const followToEnd = (page: Page) =>
+  page.evaluate(
+    ({ list, prefix }) =>
+      new Promise<void>((resolve, reject) => {
+        const scroller = document.querySelector(list)!;
+        const timeout = setTimeout(() => reject(new Error('the end never came')), 10_000);
+        const check = () => {
+          const held = (window as unknown as { benchList: BenchListState }).benchList.rows;
+          if (scroller.querySelector(`[data-testid="${prefix}${held}"]`)) {
+            clearTimeout(timeout);
+            resolve();
+            return;
+          }
+          scroller.scrollTop = scroller.scrollHeight;
+          requestAnimationFrame(check);
+        };
+        check();
+      }),
+    { list: LIST, prefix: ROW_TEST_ID_PREFIX },
   );
 
 /**
@@ -195,12 +232,15 @@ async function runOnce(browser: Browser, url: string): Promise<Repeat> {
     let at100: Sample | undefined;
     for (let state = await readState(page); !state.done; state = await readState(page)) {
       // A page the list asked for on its own (its first screen was not full) is drawn first,
-      // and the list settles before the member reaches its end.
-      if (!tallRows()) await page.waitForSelector(ROW(state.rows), { state: 'attached' });
+      // and the list settles before the member reaches its end. A bubble that grows as its web
+      // view lays out can push the rows last asked for past the drawn window; a member goes on
+      // scrolling to them, and so does the driver, untimed, before it times the next page.
+      const drawn = tallRows() || (await drawnSoon(page, state.rows));
+      if (!drawn) await followToEnd(page);
       await page.waitForTimeout(100);
-      // Tall cards that laid out while it settled can bring the end near enough to ask itself.
-      if ((await readState(page)).rows !== state.rows) continue;
       if (state.rows >= 100 && !at100) at100 = await sample();
+      // Tall cards that laid out while it settled can bring the end near enough to ask itself.
+      if (!drawn || (await readState(page)).rows !== state.rows) continue;
       pageMs.push(await appendNextPage(page, pageDrawnBy(state.rows)));
     }
     const at1000 = await sample();

@@ -1,13 +1,25 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { recentSizes } from '../recentSizes';
+
+import { NearScreen } from './NearScreen';
 import { WebViewCom } from './WebViewCom';
+
+/** The content heights of the pages of list rows, by their keys. */
+const pageHeights = recentSizes();
 
 export type HtmlViewProps = {
   /** the page, its content already sanitised or escaped */
   html: string;
   /** a tapped link; without it, web and mail addresses go to the system browser */
   onOpenLink?: (url: string) => void;
+  /**
+   * Given in a row of a long list (a short key of what the page shows): a row drawn again
+   * starts at the height its page had under this key, and on web the frame is there only near
+   * the visible part of the list (on phones the list's own window lets far rows go).
+   */
+  listKey?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -16,19 +28,26 @@ export type HtmlViewProps = {
  * Server HTML as the screens show it: a web view as tall as its content that does not scroll
  * by itself (the screen scrolls) and never leaves its page.
  */
-export function HtmlView({ html, onOpenLink, style, testID }: HtmlViewProps) {
-  const [height, setHeight] = useState(1);
+export function HtmlView({ html, onOpenLink, listKey, style, testID }: HtmlViewProps) {
+  const [height, setHeight] = useState(
+    () => (listKey !== undefined && pageHeights.known(listKey)) || 1,
+  );
+  const Box = listKey === undefined ? View : NearScreen;
   return (
-    <View style={[style, { height }]}>
+    <Box style={[style, { height }]}>
       <WebViewCom
         testID={testID}
         source={{ html }}
         scrollEnabled={false}
-        onContentHeight={(next) => setHeight(Math.max(1, next))}
+        onContentHeight={(next) => {
+          const shown = Math.max(1, next);
+          if (listKey !== undefined) pageHeights.remember(listKey, shown);
+          setHeight(shown);
+        }}
         onOpenLink={onOpenLink}
         style={styles.web}
       />
-    </View>
+    </Box>
   );
 }
 

@@ -190,6 +190,8 @@ export function splitImageStyle(style: StyleProp<ImageStyle>) {
   return { outer, holder, picture };
 }
 
+const isEmpty = (style: object) => Object.keys(style).length === 0;
+
 function Picture(props: ImageComProps & { pictureStyle: ImageStyle }) {
   const { pictureStyle } = props;
   if (props.isCachedImage === false) return <PlainImage {...props} pictureStyle={pictureStyle} />;
@@ -208,6 +210,10 @@ function Picture(props: ImageComProps & { pictureStyle: ImageStyle }) {
 export function ImageCom(props: ImageComProps) {
   const { onPress, onLongPress, activeOpacity = 0.5, hitSlop } = props;
   const { outer, holder, picture } = splitImageStyle(imageStyle(props));
+  // A picture of its own size that takes no press needs no boxes around it (cards hold many).
+  if (!onPress && !onLongPress && isEmpty(outer) && isEmpty(holder)) {
+    return <Picture {...props} pictureStyle={picture} />;
+  }
   const content = (
     <View style={holder}>
       <Picture {...props} pictureStyle={picture} />

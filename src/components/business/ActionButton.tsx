@@ -14,12 +14,14 @@ export interface ActionButtonProps {
 }
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+/** The icon's size, design units: the button's height. */
+export const ACTION_ICON = 50;
 
-/** A button of a card's action bar: an icon of 50 units and its count. */
+/** A button of a card's action bar: an icon of `ACTION_ICON` units and its count. */
 export function ActionButton({ testID, icon, count, onPress }: ActionButtonProps) {
   return (
     <TouchableOpacity testID={testID} style={styles.action} hitSlop={HIT} onPress={onPress}>
-      <ImageCom testID={`${testID}-icon`} source={ImageUtils[icon]} wh={50} />
+      <ImageCom testID={`${testID}-icon`} source={ImageUtils[icon]} wh={ACTION_ICON} />
       {count === undefined ? null : (
         <TextCom testID={`${testID}-count`} size={26} marginLeft={8} color="grey">
           {count}

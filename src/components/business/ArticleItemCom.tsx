@@ -12,6 +12,8 @@ import type { TextKey } from '@/i18n';
 import { useAppSelector } from '@/models/hooks';
 import type { Blog } from '@/services/wire';
 
+import { DrawnAfter } from './DrawnAfter';
+
 /** Where the cover stands: under the header (walls) or above it, across the card (own list). */
 export const ARTICLE_TYPE = { HOME: 0, MY_BLOG: 1 } as const;
 /** Origin code the blog page receives as its `type`. */
@@ -34,6 +36,8 @@ export interface ArticleItemComProps {
 }
 
 const COVER_HEIGHT = 472;
+/** The bottom bar's buttons, design units. */
+const BAR_HEIGHT = 88;
 const SIDE = 32;
 const RULE = '#E8E8E8';
 
@@ -110,31 +114,33 @@ function BottomBar({ blog, onOpen }: { blog: Blog; onOpen: () => void }) {
   ];
   return (
     <BlockCom flex={false} row middle borderTop={[1, RULE]} marginTop={24} padding={[16, 16]}>
-      {buttons.map((button) => (
-        <ButtonCom
-          key={button.key}
-          testID={`blog-card-${button.key}`}
-          plain
-          flex={1}
-          row
-          middle
-          center
-          height={88}
-          onPress={onOpen}
-        >
-          <BlockCom flex={false} center>
-            {button.count !== undefined ? (
-              <TextCom testID={`blog-card-${button.key}-count`} size={22} color="green">
-                {button.count}
-              </TextCom>
+      <DrawnAfter space={styles.barSpace}>
+        {buttons.map((button) => (
+          <ButtonCom
+            key={button.key}
+            testID={`blog-card-${button.key}`}
+            plain
+            flex={1}
+            row
+            middle
+            center
+            height={BAR_HEIGHT}
+            onPress={onOpen}
+          >
+            <BlockCom flex={false} center>
+              {button.count !== undefined ? (
+                <TextCom testID={`blog-card-${button.key}-count`} size={22} color="green">
+                  {button.count}
+                </TextCom>
+              ) : null}
+              <ImageCom source={button.icon} wh={40} />
+            </BlockCom>
+            {button.label ? (
+              <TextCom size={24} color="darkGrey" marginLeft={6} i18n={button.label} />
             ) : null}
-            <ImageCom source={button.icon} wh={40} />
-          </BlockCom>
-          {button.label ? (
-            <TextCom size={24} color="darkGrey" marginLeft={6} i18n={button.label} />
-          ) : null}
-        </ButtonCom>
-      ))}
+          </ButtonCom>
+        ))}
+      </DrawnAfter>
     </BlockCom>
   );
 }
@@ -298,5 +304,6 @@ const styles = StyleSheet.create({
   badge: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
   username: { maxWidth: '70%', flexShrink: 1 },
   spaceName: { flexShrink: 1 },
+  barSpace: { flex: 1, height: px(BAR_HEIGHT) },
   endStrip: { height: px(24), backgroundColor: colors.white },
 });

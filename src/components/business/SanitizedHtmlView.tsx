@@ -9,17 +9,19 @@ export interface SanitizedHtmlViewProps {
   html: string;
   /** Makes the page of the sanitised content. */
   page: (sanitized: string) => string;
+  /** A row of a long list: see `HtmlView`. */
+  listKey?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** Server HTML in a self-sizing web view; the sanitiser loads with the first one shown. */
-export function SanitizedHtmlView({ html, page, style, testID }: SanitizedHtmlViewProps) {
+export function SanitizedHtmlView({ html, page, listKey, style, testID }: SanitizedHtmlViewProps) {
   const sanitize = useSanitizer();
   const document = useMemo(
     () => (sanitize ? page(sanitize(html)) : undefined),
     [html, page, sanitize],
   );
   if (document === undefined) return <View style={style} />;
-  return <HtmlView testID={testID} html={document} style={style} />;
+  return <HtmlView testID={testID} html={document} listKey={listKey} style={style} />;
 }

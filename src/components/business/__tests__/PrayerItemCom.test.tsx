@@ -112,6 +112,18 @@ describe('what the card shows', () => {
     });
   });
 
+  test('a card drawn again starts at the height its picture had, before the size is asked', () => {
+    const url = 'https://m.example.org/tall.jpg';
+    jest.spyOn(Image, 'getSize').mockImplementation((_url, answer) => answer?.(500, 1000) as never);
+    renderCard({}, { ...PRAYER, imageUrl: url }).unmount();
+    // The list brings the card back; its picture's size is not known again yet.
+    jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+    renderCard({}, { ...PRAYER, imageUrl: url });
+    expect(StyleSheet.flatten(screen.getByTestId('prayer-picture').props.style)).toMatchObject({
+      height: 375 * 2,
+    });
+  });
+
   test('no amens: no amen line and 0 beside the amen icon', () => {
     renderCard({}, { ...PRAYER, amens: undefined, comments: undefined });
     expect(screen.queryByTestId('prayer-amen-line')).toBeNull();

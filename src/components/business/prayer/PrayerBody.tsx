@@ -39,6 +39,8 @@ export const PrayerBody = memo(function PrayerBody({ body, look, testID }: Praye
     <HtmlView
       testID={testID}
       html={plainTextPage(body, reader ? READER_STYLE : CARD_STYLE)}
+      // A card stands in a list of prayers.
+      listKey={reader ? undefined : `card:${body}`}
       style={styles.page}
     />
   );

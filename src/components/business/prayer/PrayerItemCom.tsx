@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
+import { recentSizes } from '@/common/recentSizes';
 import { getStatusBarHeight, px } from '@/common/ScreenUtil';
 import { TimeUtil } from '@/common/TimeUtil';
 import { ImageViewer } from '@/components/base';
@@ -22,8 +23,9 @@ import {
 } from '@/models/hosts';
 import type { PrayerRecord } from '@/services/wire';
 
-import { ActionButton } from '../ActionButton';
+import { ACTION_ICON, ActionButton } from '../ActionButton';
 import { CommentModalCom } from '../comments/CommentModalCom';
+import { DrawnAfter } from '../DrawnAfter';
 import { usePopupOnDemand, useShownOnce } from '../popupHandle';
 
 import { AmensModal } from './AmensModal';
@@ -60,9 +62,12 @@ const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
 const showsPicture = (url: string | undefined): url is string => !!url && url.includes('http');
 
+/** Pictures' height to width, by address: a card drawn again starts at its picture's height. */
+const pictureRatios = recentSizes();
+
 /** The picture's height at the window's width, asked once per card. */
 function usePictureHeight(url: string | undefined, width: number) {
-  const [ratio, setRatio] = useState<number>();
+  const [ratio, setRatio] = useState(() => (url ? pictureRatios.known(url) : undefined));
   const asked = useRef(false);
   useEffect(() => {
     if (asked.current || !showsPicture(url)) return;
@@ -70,7 +75,11 @@ function usePictureHeight(url: string | undefined, width: number) {
     let live = true;
     Image.getSize(
       url,
-      (natural, height) => live && natural > 0 && setRatio(height / natural),
+      (natural, height) => {
+        if (!live || natural <= 0) return;
+        pictureRatios.remember(url, height / natural);
+        setRatio(height / natural);
+      },
       () => undefined,
     );
     return () => {
@@ -215,7 +224,7 @@ export const PrayerItemCom = memo(function PrayerItemCom({
               marginTop={16}
               pointerEvents="none"
             >
-              <PrayerQuote testID="prayer-quote" html={data.bibleText} />
+              <PrayerQuote testID="prayer-quote" html={data.bibleText} inList />
             </BlockCom>
           ) : null}
         </BlockCom>
@@ -234,28 +243,30 @@ export const PrayerItemCom = memo(function PrayerItemCom({
           ) : null}
           {isBottom ? (
             <BlockCom flex={false} row center between padding={[16, 0, 20, 0]}>
-              <BlockCom flex={false} row center>
-                <ActionButton
-                  testID="prayer-comment"
-                  icon="black_comment"
-                  count={data.comments?.length ?? 0}
-                  onPress={() => comments.controlModal(true)}
-                />
-                <ActionButton
-                  testID="prayer-amen"
-                  icon={data.isLike ? 'prayer_like_green' : 'prayer_like_black'}
-                  count={amens.length}
-                  onPress={amen}
-                />
-                {own ? (
+              <DrawnAfter space={styles.barSpace}>
+                <BlockCom flex={false} row center>
                   <ActionButton
-                    testID="prayer-answered"
-                    icon={answered ? 'prayer_confirm_green' : 'prayer_confirm_black'}
-                    onPress={markAnswered}
+                    testID="prayer-comment"
+                    icon="black_comment"
+                    count={data.comments?.length ?? 0}
+                    onPress={() => comments.controlModal(true)}
                   />
-                ) : null}
-              </BlockCom>
-              <ActionButton testID="prayer-open-reader" icon="prayer" onPress={openReader} />
+                  <ActionButton
+                    testID="prayer-amen"
+                    icon={data.isLike ? 'prayer_like_green' : 'prayer_like_black'}
+                    count={amens.length}
+                    onPress={amen}
+                  />
+                  {own ? (
+                    <ActionButton
+                      testID="prayer-answered"
+                      icon={answered ? 'prayer_confirm_green' : 'prayer_confirm_black'}
+                      onPress={markAnswered}
+                    />
+                  ) : null}
+                </BlockCom>
+                <ActionButton testID="prayer-open-reader" icon="prayer" onPress={openReader} />
+              </DrawnAfter>
             </BlockCom>
           ) : null}
         </BlockCom>
@@ -320,6 +331,7 @@ const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   name: { flexShrink: 1 },
   picture: { marginTop: px(20) },
+  barSpace: { flex: 1, height: px(ACTION_ICON) },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
   viewer: { backgroundColor: 'black' },
   viewerClose: {

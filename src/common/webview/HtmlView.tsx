@@ -21,6 +21,8 @@ export type HtmlViewProps = {
    */
   listKey?: string;
   style?: StyleProp<ViewStyle>;
+  /** the box's height until the page reports its own, so that what is below does not jump */
+  firstHeight?: number;
   testID?: string;
 };
 
@@ -28,9 +30,16 @@ export type HtmlViewProps = {
  * Server HTML as the screens show it: a web view as tall as its content that does not scroll
  * by itself (the screen scrolls) and never leaves its page.
  */
-export function HtmlView({ html, onOpenLink, listKey, style, testID }: HtmlViewProps) {
+export function HtmlView({
+  html,
+  onOpenLink,
+  listKey,
+  style,
+  firstHeight = 1,
+  testID,
+}: HtmlViewProps) {
   const [height, setHeight] = useState(
-    () => (listKey !== undefined && pageHeights.known(listKey)) || 1,
+    () => (listKey !== undefined && pageHeights.known(listKey)) || firstHeight,
   );
   const Box = listKey === undefined ? View : NearScreen;
   return (

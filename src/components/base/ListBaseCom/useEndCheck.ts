@@ -10,6 +10,8 @@ interface Metrics {
 export interface EndCheck {
   /** Asks for the next page when the list, as last laid out or scrolled, is within its end. */
   check: () => void;
+  /** A page has come in: the next check (once its rows are laid out) follows it up. */
+  arm: () => void;
   /** Notes a page the list view's own end report asked for, so it is not asked for again. */
   asked: () => void;
   /** Only notes where the list is: on a scroll the list view's own report comes first. */
@@ -32,15 +34,21 @@ export function useEndCheck(threshold: number, ask: () => boolean): EndCheck {
   const metrics = useRef<Metrics>({ offset: 0, visible: 0, content: 0 });
   const askedFor = useRef(-1);
 
+  // Only a page that has come in is followed up: other layouts are the list view's to report.
+  const armed = useRef(false);
   const check = useCallback(() => {
     const { offset, visible, content } = metrics.current;
-    if (visible <= 0 || content <= 0) return;
+    if (!armed.current || visible <= 0 || content <= 0) return;
     if (content - visible - offset > threshold * visible) {
       askedFor.current = -1;
+      armed.current = false;
       return;
     }
+    // Still the height the last page was asked at: wait for the new rows' layout.
     if (askedFor.current === content) return;
-    if (ask()) askedFor.current = content;
+    if (!ask()) return;
+    askedFor.current = content;
+    armed.current = false;
   }, [threshold, ask]);
 
   const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -63,11 +71,14 @@ export function useEndCheck(threshold: number, ask: () => boolean): EndCheck {
     },
     [check],
   );
+  const arm = useCallback(() => {
+    armed.current = true;
+  }, []);
   const asked = useCallback(() => {
     askedFor.current = metrics.current.content;
   }, []);
   return useMemo(
-    () => ({ check, asked, onScroll, onLayout, onContentSizeChange }),
-    [check, asked, onScroll, onLayout, onContentSizeChange],
+    () => ({ check, arm, asked, onScroll, onLayout, onContentSizeChange }),
+    [check, arm, asked, onScroll, onLayout, onContentSizeChange],
   );
 }

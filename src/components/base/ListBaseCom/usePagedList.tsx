@@ -177,10 +177,13 @@ export function usePagedList<T, P extends PagedListProps<T>>(
   // A page that has come in (or failed) while the member stayed at the end: ask on from there,
   // once the rows on show have been laid out (new rows check when their size comes in).
   const laidOut = useRef<readonly T[] | null>(null);
+  const wasLoading = useRef(false);
   useEffect(() => {
-    if (loadMoreState === LoadMoreState.stanby && laidOut.current === itemsRef.current) {
-      endCheck.check();
-    }
+    const landed = wasLoading.current && loadMoreState === LoadMoreState.stanby;
+    wasLoading.current = loadMoreState === LoadMoreState.loading;
+    if (!landed) return;
+    endCheck.arm();
+    if (laidOut.current === itemsRef.current) endCheck.check();
   }, [loadMoreState, endCheck, itemsRef]);
   const handleLayout = useCallback<NonNullable<FlatListProps<T>['onLayout']>>(
     (event) => {

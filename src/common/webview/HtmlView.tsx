@@ -20,6 +20,12 @@ export type HtmlViewProps = {
    * the visible part of the list (on phones the list's own window lets far rows go).
    */
   listKey?: string;
+  /**
+   * The height to start at before the page tells its own (an estimate from the text's length
+   * and the box's width, or a line's height), so the rows below do not jump when it does. A
+   * height remembered under `listKey` comes first.
+   */
+  firstHeight?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -28,9 +34,9 @@ export type HtmlViewProps = {
  * Server HTML as the screens show it: a web view as tall as its content that does not scroll
  * by itself (the screen scrolls) and never leaves its page.
  */
-export function HtmlView({ html, onOpenLink, listKey, style, testID }: HtmlViewProps) {
+export function HtmlView({ html, onOpenLink, listKey, firstHeight, style, testID }: HtmlViewProps) {
   const [height, setHeight] = useState(
-    () => (listKey !== undefined && pageHeights.known(listKey)) || 1,
+    () => (listKey !== undefined && pageHeights.known(listKey)) || Math.max(1, firstHeight ?? 1),
   );
   const Box = listKey === undefined ? View : NearScreen;
   return (

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { px, screenW } from '@/common/ScreenUtil';
 import { HtmlView } from '@/common/webview/HtmlView';
+import { estimatedTextHeight } from '@/common/webview/textHeight';
 import { TextCom, colors } from '@/components/base';
 import { openWebPage } from '@/components/base/openWebPage';
 import { cardStyle, hasLink, plainTextPage } from '@/components/business/prayer/prayerPage';
@@ -26,6 +27,7 @@ export const UserMessageCom = memo(function UserMessageCom(props: BubbleProps) {
         <HtmlView
           testID={`chat-text-${String(id)}`}
           html={page}
+          firstHeight={estimatedTextHeight(body, screenW - px(250), 16)}
           onOpenLink={openWebPage}
           style={styles.page}
         />

@@ -34,9 +34,17 @@ export type HtmlViewProps = {
  * Server HTML as the screens show it: a web view as tall as its content that does not scroll
  * by itself (the screen scrolls) and never leaves its page.
  */
-export function HtmlView({ html, onOpenLink, listKey, firstHeight, style, testID }: HtmlViewProps) {
+export function HtmlView({
+  html,
+  onOpenLink,
+  listKey,
+  firstHeight = 1,
+  style,
+  testID,
+}: HtmlViewProps) {
   const [height, setHeight] = useState(
-    () => (listKey !== undefined && pageHeights.known(listKey)) || Math.max(1, firstHeight ?? 1),
+    // a box of no height would hide the frame, and the browser stops drawing it
+    () => (listKey !== undefined && pageHeights.known(listKey)) || Math.max(1, firstHeight),
   );
   const Box = listKey === undefined ? View : NearScreen;
   return (

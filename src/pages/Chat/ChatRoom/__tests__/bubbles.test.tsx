@@ -10,7 +10,7 @@ import { flushScreen } from '@/test/wait';
 import { AudioMessageCom } from '../bubbles/AudioMessageCom';
 import { ImageMessageCom } from '../bubbles/ImageMessageCom';
 import type { BubbleProps } from '../bubbles/MessageContentCom';
-import { UserMessageCom } from '../bubbles/UserMessageCom';
+import { UserMessageCom, estimatedPageHeight } from '../bubbles/UserMessageCom';
 
 const { createdPlayers } = jest.requireMock('expo-audio') as {
   createdPlayers: {
@@ -59,6 +59,24 @@ describe('a text', () => {
     expect(html).toContain('<a target="_blank" href="https://ombrel.test/a">');
     expect(html).toContain('&lt;b onmouseover=&quot;x()&quot;&gt;');
     expect(html).not.toContain('href="javascript');
+  });
+
+  test.each([
+    ['one short line', 'See https://a.org', 20],
+    ['a line of its own each', 'See\nhttps://a.org\nAmen', 60],
+    ['a long line wrapped', `https://a.org/${'x'.repeat(86)}`, 80],
+    ['wide letters counting whole', `https://a.org ${'禱'.repeat(20)}`, 60],
+  ])('a page is first as tall as its text: %s', (_name, body, height) => {
+    expect(estimatedPageHeight(body, 200)).toBe(height);
+  });
+
+  test('a page box starts at its text height, not at nothing, before the page reports', () => {
+    const body = 'Notes at https://www.ombrel.org/x';
+    const view = render(<UserMessageCom {...props({ id: 7, body, user: PETER })} />);
+    let box = view.getByTestId('chat-text-7').parent;
+    while (box && StyleSheet.flatten(box.props.style)?.height === undefined) box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style).height).toBe(estimatedPageHeight(body));
+    expect(estimatedPageHeight(body)).toBeGreaterThan(1);
   });
 
   test('plain text stands without the blanks around it', () => {

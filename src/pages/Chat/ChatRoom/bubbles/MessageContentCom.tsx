@@ -1,5 +1,5 @@
-import React, { memo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { memo, useMemo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { px, screenW } from '@/common/ScreenUtil';
 import { Spinner, TextCom, colors } from '@/components/base';
@@ -8,6 +8,8 @@ import type { RoomMessage } from '@/models/chatModel';
 import { useAppSelector } from '@/models/hooks';
 
 import { timeLineOf } from '../messageRules';
+
+import { bubbleText } from './bubbleText';
 
 export type BubbleType = 'text' | 'textHtml' | 'image' | 'audio';
 
@@ -52,50 +54,52 @@ export const MessageContentCom = memo(function MessageContentCom({
   const ownName = useAppSelector((state) => state.personalModel.userInfo.username);
   const name = selfMessage ? ownName : message.user?.username || 'N/A';
   const unsent = message.unsent;
-  const avatar = (
-    <AvatarCom
-      wh={AVATAR}
-      uri={portrait}
-      gender={sex}
-      zid={zid}
-      isBtn={!selfMessage}
-      testID="message-avatar"
-    />
+  // Stable between renders of the bubble: the time line is read once per message, the avatar
+  // drawn again only when whom it shows changes.
+  const timeLine = useMemo(() => (showTime ? timeLineOf(message) : null), [showTime, message]);
+  const avatar = useMemo(
+    () => (
+      <AvatarCom
+        wh={AVATAR}
+        uri={portrait}
+        gender={sex}
+        zid={zid}
+        isBtn={!selfMessage}
+        testID="message-avatar"
+      />
+    ),
+    [portrait, sex, zid, selfMessage],
   );
 
   return (
     <View testID="chat-message">
-      {showTime ? (
-        <TextCom
+      {timeLine !== null ? (
+        <Text
           testID="message-time"
-          size="xs"
-          color={colors.greyText}
-          center
-          marginTop={20}
-          marginBottom={10}
+          allowFontScaling={false}
+          selectable={false}
+          style={bubbleText.time}
         >
-          {timeLineOf(message)}
-        </TextCom>
+          {timeLine}
+        </Text>
       ) : null}
       <View style={[styles.row, selfMessage ? styles.ownRow : null]}>
         {selfMessage ? null : avatar}
         <View style={[styles.column, selfMessage ? styles.own : styles.other]}>
-          <TextCom
+          <Text
             testID="message-sender"
-            size="xs"
-            color={colors.polarGray}
-            right={selfMessage}
+            selectable={false}
+            allowFontScaling={false}
             numberOfLines={1}
+            style={selfMessage ? bubbleText.ownSender : bubbleText.sender}
           >
             {name}
-          </TextCom>
+          </Text>
           <View
             testID={`bubble-${type}`}
             style={[
               styles.box,
-              type === 'image'
-                ? styles.bare
-                : { backgroundColor: selfMessage ? OWN_BUBBLE : OTHER_BUBBLE },
+              type === 'image' ? styles.bare : selfMessage ? styles.ownBox : styles.otherBox,
             ]}
           >
             {children}
@@ -136,6 +140,8 @@ const styles = StyleSheet.create({
   own: { marginRight: px(20), alignItems: 'flex-end' },
   other: { marginLeft: px(20), alignItems: 'flex-start' },
   box: { marginTop: px(8), borderRadius: px(20), padding: px(20) },
+  ownBox: { backgroundColor: OWN_BUBBLE },
+  otherBox: { backgroundColor: OTHER_BUBBLE },
   bare: { padding: 0 },
   status: { marginTop: px(8) },
   end: { alignSelf: 'flex-end' },

@@ -1,45 +1,69 @@
 import React, { memo, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { px, screenW } from '@/common/ScreenUtil';
 import { HtmlView } from '@/common/webview/HtmlView';
-import { estimatedTextHeight } from '@/common/webview/textHeight';
-import { TextCom, colors } from '@/components/base';
 import { openWebPage } from '@/components/base/openWebPage';
+import { DrawnAfter } from '@/components/business/DrawnAfter';
 import { cardStyle, hasLink, plainTextPage } from '@/components/business/prayer/prayerPage';
 
+import { bubbleText } from './bubbleText';
 import { MessageContentCom, type BubbleProps } from './MessageContentCom';
 
-const PAGE_STYLE = cardStyle('16px');
+const FONT_SIZE = 16;
+const PAGE_STYLE = cardStyle(`${FONT_SIZE}px`);
+const PAGE_WIDTH = screenW - px(250);
+// The page's line at its font's normal spacing.
+const LINE_HEIGHT = FONT_SIZE * 1.25;
+
+/**
+ * The page's height told from its text before it is laid out: its lines at half the font size a
+ * letter (a whole one for wide scripts such as Chinese), each line of the text starting anew.
+ */
+export function estimatedPageHeight(body: string, width = PAGE_WIDTH) {
+  const lines = body.split('\n').reduce((sum, line) => {
+    let ems = 0;
+    for (const letter of line) ems += letter.codePointAt(0)! >= 0x2e80 ? 1 : 0.5;
+    return sum + Math.max(1, Math.ceil((ems * FONT_SIZE) / width));
+  }, 0);
+  return Math.round(lines * LINE_HEIGHT);
+}
 
 /**
  * A text: as selectable text, or, when it holds a web address, escaped with its addresses made
- * links in a web view as tall as the text; a tapped link opens in the browser.
+ * links in a web view as tall as the text; a tapped link opens in the browser. The web view
+ * comes in the render after the bubble's own, in a box already about as tall as the text, so a
+ * page of bubbles is drawn without waiting for its frames and the rows below stay put.
  */
 export const UserMessageCom = memo(function UserMessageCom(props: BubbleProps) {
   const body = props.message.body?.trim() ?? '';
   const linked = hasLink(body);
   const page = useMemo(() => (linked ? plainTextPage(body, PAGE_STYLE) : ''), [linked, body]);
+  const firstHeight = useMemo(() => (linked ? estimatedPageHeight(body) : 0), [linked, body]);
   const id = props.message.id ?? props.message.unsent?.clientId;
+  const content = linked ? (
+    <DrawnAfter space={[styles.page, { height: firstHeight }]}>
+      <HtmlView
+        testID={`chat-text-${String(id)}`}
+        html={page}
+        onOpenLink={openWebPage}
+        listKey={`chat:${String(id)}`}
+        style={styles.page}
+        firstHeight={firstHeight}
+      />
+    </DrawnAfter>
+  ) : (
+    <Text selectable allowFontScaling={false} style={bubbleText.body} testID="message-text">
+      {body}
+    </Text>
+  );
   return (
     <MessageContentCom {...props} type={linked ? 'textHtml' : 'text'}>
-      {linked ? (
-        <HtmlView
-          testID={`chat-text-${String(id)}`}
-          html={page}
-          firstHeight={estimatedTextHeight(body, screenW - px(250), 16)}
-          onOpenLink={openWebPage}
-          style={styles.page}
-        />
-      ) : (
-        <TextCom selectable size={32} color={colors.darkGrey} testID="message-text">
-          {body}
-        </TextCom>
-      )}
+      {content}
     </MessageContentCom>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { width: screenW - px(250) },
+  page: { width: PAGE_WIDTH },
 });

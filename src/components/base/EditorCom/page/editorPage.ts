@@ -76,6 +76,8 @@ export function startEditorPage(win: PageWindow, doc: Document, cfg: PageScriptO
   const caret: { node: Node | null; offset: number } = { node: null, offset: 0 };
   let firstFocused = false;
   let typingSized = false;
+  /** The typing size waits for the caret the focusing press places, or for the first key. */
+  let typingSizePending = false;
   let placeholderColor = cfg.placeholderColor;
   const styleInForce = { backgroundColor: cfg.backgroundColor, color: cfg.color };
   let lastHeight = 0;
@@ -635,7 +637,15 @@ export function startEditorPage(win: PageWindow, doc: Document, cfg: PageScriptO
     if (enterAfterPicture(node)) event.preventDefault();
   }
 
+  const applyTypingSize = () => {
+    if (!typingSizePending) return;
+    typingSizePending = false;
+    if (doc.activeElement === content) run('fontSize', cfg.typingFontSize);
+  };
+
   content.addEventListener('keydown', (event) => {
+    // Keys can come before the focus's own turn: the first of them takes the size too.
+    applyTypingSize();
     keyDown = true;
     restartSelectionTimer();
     if (event.keyCode === 13 || event.key === 'Enter') onEnter(event);
@@ -652,9 +662,8 @@ export function startEditorPage(win: PageWindow, doc: Document, cfg: PageScriptO
     // the first keys are typed.
     if (cfg.typingFontSize && !typingSized) {
       typingSized = true;
-      later(() => {
-        if (doc.activeElement === content) run('fontSize', cfg.typingFontSize);
-      });
+      typingSizePending = true;
+      later(applyTypingSize);
     }
     send('CONTENT_FOCUSED');
     later(offsetReport);

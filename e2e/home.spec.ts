@@ -107,6 +107,22 @@ test('the blog cards of a new page keep the height they were first drawn at', as
   for (const card of drawn) expect(card.now, card.id).toBe(card.first);
 });
 
+test('every verse quote near the view gets the height of its page', async ({ page, request }) => {
+  // A page measured before its layout, in a frame the browser no longer draws, once left a
+  // quote 1 px high for good.
+  await openHome(page, request);
+  const quotes = page.getByTestId('prayer-quote');
+  await expect(quotes.first()).toBeAttached();
+  await expect
+    .poll(() =>
+      // the heights still 1 px
+      quotes.evaluateAll((all) =>
+        all.map((quote) => quote.getBoundingClientRect().height).filter((height) => height < 2),
+      ),
+    )
+    .toEqual([]);
+});
+
 test('a prayer card keeps its web view only near the view, and its height while the view is away', async ({
   page,
   request,

@@ -20,9 +20,13 @@ export type HtmlViewProps = {
    * the visible part of the list (on phones the list's own window lets far rows go).
    */
   listKey?: string;
-  style?: StyleProp<ViewStyle>;
-  /** the box's height until the page reports its own, so that what is below does not jump */
+  /**
+   * The height to start at before the page tells its own (an estimate from the text's length
+   * and the box's width, or a line's height), so the rows below do not jump when it does. A
+   * height remembered under `listKey` comes first.
+   */
   firstHeight?: number;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -34,12 +38,13 @@ export function HtmlView({
   html,
   onOpenLink,
   listKey,
-  style,
   firstHeight = 1,
+  style,
   testID,
 }: HtmlViewProps) {
   const [height, setHeight] = useState(
-    () => (listKey !== undefined && pageHeights.known(listKey)) || firstHeight,
+    // a box of no height would hide the frame, and the browser stops drawing it
+    () => (listKey !== undefined && pageHeights.known(listKey)) || Math.max(1, firstHeight),
   );
   const Box = listKey === undefined ? View : NearScreen;
   return (

@@ -17,7 +17,7 @@ export type { WebViewComHandle, WebViewComProps, WebViewMessageEvent } from './t
  */
 export const WebViewCom = forwardRef<WebViewComHandle, WebViewComProps>(
   function WebViewCom(props, ref) {
-    const { html, receive, openLink, latest } = useBridgedPage(props);
+    const { html, receive, openLink, latest, askHeight } = useBridgedPage(props);
     const webView = useRef<WebView>(null);
     const scrolls = props.scrollEnabled !== false;
 
@@ -46,6 +46,11 @@ export const WebViewCom = forwardRef<WebViewComHandle, WebViewComProps>(
       [openLink],
     );
     const onProcessGone = useCallback(() => latest.current.onProcessGone?.(), [latest]);
+    // The page's own first report may have been measured before its layout: asked once more.
+    const onLoadEnd = useCallback(() => {
+      if (askHeight) webView.current?.postMessage(askHeight);
+      latest.current.onLoadEnd?.();
+    }, [askHeight, latest]);
 
     return (
       <WebView
@@ -57,7 +62,7 @@ export const WebViewCom = forwardRef<WebViewComHandle, WebViewComProps>(
         onOpenWindow={onOpenWindow}
         onMessage={onMessage}
         onLoadStart={props.onLoadStart}
-        onLoadEnd={props.onLoadEnd}
+        onLoadEnd={onLoadEnd}
         onContentProcessDidTerminate={onProcessGone}
         onRenderProcessGone={onProcessGone}
         javaScriptEnabled

@@ -21,7 +21,7 @@ export type { WebViewComHandle, WebViewComProps, WebViewMessageEvent } from './t
  */
 export const WebViewCom = forwardRef<WebViewComHandle, WebViewComProps>(
   function WebViewCom(props, ref) {
-    const { html, receive, latest } = useBridgedPage(props);
+    const { html, receive, latest, askHeight } = useBridgedPage(props);
     const frame = useRef<HTMLIFrameElement | null>(null);
     // A new page gets a new frame: Chromium may keep the first document of a frame whose srcdoc
     // changes while that first one is still loading.
@@ -55,7 +55,10 @@ export const WebViewCom = forwardRef<WebViewComHandle, WebViewComProps>(
           ref: frame,
           srcDoc: html,
           sandbox: FRAME_SANDBOX,
-          onLoad: () => latest.current.onLoadEnd?.(),
+          onLoad: (event: { currentTarget: HTMLIFrameElement }) => {
+            if (askHeight) askAgain(event.currentTarget, askHeight);
+            latest.current.onLoadEnd?.();
+          },
           scrolling: props.scrollEnabled === false ? 'no' : undefined,
           style: {
             border: 0,
@@ -70,6 +73,17 @@ export const WebViewCom = forwardRef<WebViewComHandle, WebViewComProps>(
     );
   },
 );
+
+/**
+ * Asks a loaded page for its height now and after the app's next frame: what it measured by
+ * itself may have come before its content was laid out, and a frame the browser has stopped
+ * drawing sends no resize reports of its own.
+ */
+function askAgain(frame: HTMLIFrameElement, request: string) {
+  const ask = () => frame.contentWindow?.postMessage(request, '*');
+  ask();
+  requestAnimationFrame(ask);
+}
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { openEnvelope } from './bridge/protocol';
+import { measureRequest, openEnvelope } from './bridge/protocol';
 import { openExternalLink } from './externalLinks';
 import { pageDocument, pageToken } from './pageDocument';
 import type { WebViewComProps } from './types';
@@ -47,5 +47,8 @@ export function useBridgedPage(props: WebViewComProps) {
     [token, openLink],
   );
 
-  return { html, receive, openLink, latest };
+  /** The page's request for its height, when the view follows it; asked once the layer listens. */
+  const askHeight = wantsHeight ? measureRequest(token) : undefined;
+
+  return { html, receive, openLink, latest, askHeight };
 }

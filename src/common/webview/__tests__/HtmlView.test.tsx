@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { HtmlView } from '../HtmlView';
+import { HtmlView, type HtmlViewProps } from '../HtmlView';
 import { WebViewCom } from '../WebViewCom';
 
 const boxHeight = (view: ReturnType<typeof render>) =>
@@ -30,3 +30,22 @@ test('another row of the same page under another key does not take its height', 
   const other = render(<HtmlView testID="page" html="<p>c</p>" listKey="row-d" />);
   expect(boxHeight(other)).toBe(1);
 });
+
+test.each([
+  ['starts at the first height its caller estimates', { html: '<p>e</p>', firstHeight: 60 }, 60],
+  [
+    'starts at the height remembered under its key before the estimate',
+    { html: '<p>f</p>', listKey: 'row-f', firstHeight: 60 },
+    120,
+  ],
+  ['takes no estimate below a pixel', { html: '<p>g</p>', firstHeight: 0 }, 1],
+])(
+  'a view %s, and its page’s report has the last word',
+  (_case, props: HtmlViewProps, startsAt) => {
+    if (props.listKey) shownOnce({ html: props.html, listKey: props.listKey }, 120);
+    const view = render(<HtmlView testID="page" {...props} />);
+    expect(boxHeight(view)).toBe(startsAt);
+    act(() => view.UNSAFE_getByType(WebViewCom).props.onContentHeight(75));
+    expect(boxHeight(view)).toBe(75);
+  },
+);

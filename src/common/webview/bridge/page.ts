@@ -10,6 +10,7 @@ import {
   type BridgeConfig,
   type BridgeNote,
   type PageBridge,
+  measureRequest,
 } from './protocol';
 
 type NativeBridge = { postMessage: (data: string) => void };
@@ -58,18 +59,28 @@ export function installBridge(win: BridgeWindow, doc: Document): PageBridge {
 
   if (config.height) {
     let last = -1;
-    const report = () => {
+    const report = (always = false) => {
       const height = Math.ceil(doc.documentElement.getBoundingClientRect().height);
-      if (height !== last) {
+      if (always || height !== last) {
         last = height;
         send({ kind: 'height', height });
       }
     };
+    // A frame the browser stops drawing (a tiny or far one) gets no resize callbacks: the
+    // reports on load, after the fonts and on the host's request do not depend on them.
     if (typeof win.ResizeObserver === 'function') {
-      new win.ResizeObserver(report).observe(doc.documentElement);
+      new win.ResizeObserver(() => report()).observe(doc.documentElement);
     }
-    doc.addEventListener('DOMContentLoaded', report);
-    win.addEventListener('load', report);
+    doc.addEventListener('DOMContentLoaded', () => report());
+    win.addEventListener('load', () => report());
+    (doc as Partial<Pick<Document, 'fonts'>>).fonts?.ready.then(() => report());
+    const asked = measureRequest(token);
+    win.addEventListener('message', (event) => {
+      // The host only: the app's window on web, the native layer (no source) on phones.
+      const fromHost =
+        event.source == null ? !!native : win.parent !== win && event.source === win.parent;
+      if (fromHost && event.data === asked) report(true);
+    });
   }
 
   // Captured before anything in the content sees the tap. Links inside text being edited are

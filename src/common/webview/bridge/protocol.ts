@@ -23,6 +23,12 @@ export type BridgeNote =
 
 export type BridgeEnvelope = BridgeNote & { bridge: string };
 
+/**
+ * The host's request for the page's height, signed with the page's token: the host asks once it
+ * listens, so a report sent before then, or measured before the page was laid out, is made good.
+ */
+export const measureRequest = (token: string) => JSON.stringify({ bridge: token, kind: 'measure' });
+
 /** The global the bridge gives the page's own scripts. */
 export type PageBridge = { post: (data: string) => void };
 

@@ -65,3 +65,67 @@ test('taps elsewhere are left alone', () => {
   expect(click('p')).toBe(false);
   expect(posted).toEqual([]);
 });
+
+describe('the height it reports', () => {
+  /** A page that reports its height, laid out at `layout.height`, with a resize observer to call. */
+  function measured(native = true) {
+    const resized: (() => void)[] = [];
+    const layout = { height: 0 };
+    const dom = new JSDOM(
+      `<!DOCTYPE html><html><head><script type="application/json" id="${BRIDGE_CONFIG_ID}">{"token":"tok","height":true}</script></head><body><p>x</p></body></html>`,
+      { url: 'about:blank', virtualConsole: new VirtualConsole() },
+    );
+    const win = dom.window as unknown as PageWindow;
+    const posted: unknown[] = [];
+    if (native) win.ReactNativeWebView = { postMessage: (text) => posted.push(JSON.parse(text)) };
+    Object.assign(win, {
+      ResizeObserver: class {
+        constructor(callback: () => void) {
+          resized.push(callback);
+        }
+        observe() {}
+      },
+    });
+    win.document.documentElement.getBoundingClientRect = () =>
+      ({ height: layout.height }) as DOMRect;
+    installBridge(win, win.document);
+    const heights = () => posted.map((note) => (note as { height: number }).height);
+    const ask = (init: MessageEventInit) =>
+      win.dispatchEvent(new win.MessageEvent('message', init));
+    return { win, layout, resized, heights, ask };
+  }
+
+  test('on load, and again whenever its size changes', () => {
+    const { win, layout, resized, heights } = measured();
+    // measured before the body was laid out, then on load
+    resized.forEach((callback) => callback());
+    layout.height = 40.2;
+    win.dispatchEvent(new win.Event('load'));
+    layout.height = 80;
+    resized.forEach((callback) => callback());
+    // nothing changed: nothing said
+    resized.forEach((callback) => callback());
+    expect(heights()).toEqual([0, 41, 80]);
+  });
+
+  test.each([
+    ['the host asks', { data: '{"bridge":"tok","kind":"measure"}' }, [40]],
+    ['the request has another token', { data: '{"bridge":"other","kind":"measure"}' }, []],
+    [
+      'the request is not the host’s',
+      { data: '{"bridge":"tok","kind":"measure"}', source: 'own' },
+      [],
+    ],
+    ['another message comes', { data: '{"type":"CONTENT_CHANGE"}' }, []],
+  ])(
+    'its last height is said again when %s, and only then',
+    (_case, init: { data: string; source?: string }, again) => {
+      const { win, layout, resized, heights, ask } = measured();
+      layout.height = 40;
+      resized.forEach((callback) => callback());
+      // a window that is not the host's (here the page's own) may not ask
+      ask({ ...init, source: init.source === 'own' ? (win as unknown as Window) : null });
+      expect(heights()).toEqual([40, ...again]);
+    },
+  );
+});

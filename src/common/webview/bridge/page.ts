@@ -75,12 +75,16 @@ export function installBridge(win: BridgeWindow, doc: Document): PageBridge {
     win.addEventListener('load', () => report());
     (doc as Partial<Pick<Document, 'fonts'>>).fonts?.ready.then(() => report());
     const asked = measureRequest(token);
-    win.addEventListener('message', (event) => {
+    const onRequest = (event: Event) => {
+      const { source, data } = event as MessageEvent;
       // The host only: the app's window on web, the native layer (no source) on phones.
-      const fromHost =
-        event.source == null ? !!native : win.parent !== win && event.source === win.parent;
-      if (fromHost && event.data === asked) report(true);
-    });
+      const fromHost = source == null ? !!native : win.parent !== win && source === win.parent;
+      if (fromHost && data === asked) report(true);
+    };
+    // Android's web view hands the native layer's messages to the document, the others to the
+    // window: either answers (a second answer only repeats the height).
+    win.addEventListener('message', onRequest);
+    doc.addEventListener('message', onRequest);
   }
 
   // Captured before anything in the content sees the tap. Links inside text being edited are

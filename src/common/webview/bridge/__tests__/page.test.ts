@@ -128,4 +128,14 @@ describe('the height it reports', () => {
       expect(heights()).toEqual([40, ...again]);
     },
   );
+
+  test('the native layer’s request is answered where Android hands it, the document', () => {
+    const { win, layout, resized, heights } = measured();
+    layout.height = 40;
+    resized.forEach((callback) => callback());
+    win.document.dispatchEvent(
+      new win.MessageEvent('message', { data: '{"bridge":"tok","kind":"measure"}' }),
+    );
+    expect(heights()).toEqual([40, 40]);
+  });
 });

@@ -109,6 +109,18 @@ const sample = async (page: Page, cdp: Awaited<ReturnType<typeof newCdp>>): Prom
 
 const newCdp = (page: Page) => page.context().newCDPSession(page);
 
+/** Where the wall stands, for a run that stopped: its scroll figures and its last cards. */
+const whereWallStands = (page: Page) =>
+  page.evaluate((wall) => {
+    const box = document.querySelector(wall)!;
+    const cards = Array.from(box.querySelectorAll('[data-testid^="wall-"]'));
+    const last = cards.slice(-3).map((card) => card.getAttribute('data-testid'));
+    return (
+      `scrolled ${box.scrollTop} of ${box.scrollHeight - box.clientHeight} px, ` +
+      `${cards.length} cards drawn, the last ${last.join(', ')}`
+    );
+  }, WALL);
+
 /**
  * Scrolls the wall to its end, noting when it started, and goes on as a member would (the rows
  * drawn on the way make the wall longer) until the list asks for its next page.
@@ -126,7 +138,9 @@ async function reachEnd(page: Page, asked: () => number) {
     );
   await scroll(true);
   for (const giveUp = Date.now() + 10_000; asked() === before;) {
-    if (Date.now() > giveUp) throw new Error('The wall asked for no further page');
+    if (Date.now() > giveUp) {
+      throw new Error(`The wall asked for no further page: ${await whereWallStands(page)}`);
+    }
     await page.waitForTimeout(50);
     if (asked() === before) await scroll(false);
   }

@@ -6,14 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FONT_FAMILY } from '@/common/fontConfig';
 import { GlobalAlertHost } from '@/common/permissions/GlobalAlert';
 import { windowMetrics } from '@/common/windowMetrics';
-import {
-  BlockCom,
-  KitThemeProvider,
-  LoadingCom,
-  ToastHost,
-  UpdateModalCom,
-  kitTheme,
-} from '@/components/base';
+import { BlockCom } from '@/components/base/BlockCom';
+import { LoadingCom } from '@/components/base/LoadingCom';
+import { KitThemeProvider, kitTheme } from '@/components/base/theme';
+import { ToastHost } from '@/components/base/ToastHost';
+import { UpdateModalCom } from '@/components/base/UpdateModalCom';
 import { appModel } from '@/models/appModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import App from '@/navigation/App';

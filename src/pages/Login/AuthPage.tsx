@@ -11,7 +11,10 @@ import {
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { getBottomInset, px, statusBarHeight } from '@/common/ScreenUtil';
-import { BlockCom, ImageCom, TextCom, colors } from '@/components/base';
+import { BlockCom } from '@/components/base/BlockCom';
+import { ImageCom } from '@/components/base/ImageCom';
+import { TextCom } from '@/components/base/TextCom';
+import { colors } from '@/components/base/theme';
 import type { TextKey } from '@/i18n';
 
 import { LegalLine } from './LegalLine';

@@ -8,7 +8,9 @@ import {
   StyleSheet,
 } from 'react-native';
 
-import { ImageUtils } from '@/common/ImageUtils';
+// The two pictures of this page come from their groups: the whole table is not read at start.
+import { common } from '@/common/assets/images/groups/common';
+import { login } from '@/common/assets/images/groups/login';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { getBottomInset, px, statusBarHeight } from '@/common/ScreenUtil';
 import { BlockCom } from '@/components/base/BlockCom';
@@ -63,14 +65,10 @@ export function AuthPage({
       >
         {/* Keeps the header clear of the translucent status bar. */}
         <BlockCom flex={false} height={statusBarHeight * 2} />
-        <ImageBackground
-          source={ImageUtils.register_top_bg}
-          style={styles.header}
-          resizeMode="cover"
-        >
+        <ImageBackground source={login.register_top_bg} style={styles.header} resizeMode="cover">
           {showBack ? (
             <ImageCom
-              source={ImageUtils.goBack_black}
+              source={common.goBack_black}
               wh={60}
               style={styles.back}
               hitSlop={{ top: 12, bottom: 12, left: 12, right: 12 }}

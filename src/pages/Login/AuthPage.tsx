@@ -1,12 +1,5 @@
 import React, { type ReactNode } from 'react';
-import {
-  ImageBackground,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet } from 'react-native';
 
 // The two pictures of this page come from their groups: the whole table is not read at start.
 import { common } from '@/common/assets/images/groups/common';
@@ -19,6 +12,7 @@ import { TextCom } from '@/components/base/TextCom';
 import { colors } from '@/components/base/theme';
 import type { TextKey } from '@/i18n';
 
+import { HeaderPicture } from './HeaderPicture';
 import { LegalLine } from './LegalLine';
 
 export interface AuthPageProps {
@@ -65,7 +59,7 @@ export function AuthPage({
       >
         {/* Keeps the header clear of the translucent status bar. */}
         <BlockCom flex={false} height={statusBarHeight * 2} />
-        <ImageBackground source={login.register_top_bg} style={styles.header} resizeMode="cover">
+        <HeaderPicture source={login.register_top_bg} style={styles.header}>
           {showBack ? (
             <ImageCom
               source={common.goBack_black}
@@ -86,7 +80,7 @@ export function AuthPage({
               i18n={subKey}
             />
           </BlockCom>
-        </ImageBackground>
+        </HeaderPicture>
         {children}
         {/* Pushes the legal line to the bottom edge when the form is shorter than the screen. */}
         {legalAtBottom ? <BlockCom /> : null}

@@ -3,7 +3,8 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { ImageUtils, type ImageKey } from '@/common/ImageUtils';
 import { px } from '@/common/ScreenUtil';
 import { ImageCom } from '@/components/base/ImageCom';
-import { LookText, textLook } from '@/components/base/TextCom';
+import { LookText } from '@/components/base/LookText';
+import { textLook } from '@/components/base/TextCom';
 
 export interface ActionButtonProps {
   testID: string;

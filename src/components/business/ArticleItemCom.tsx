@@ -8,8 +8,10 @@ import { TimeUtil } from '@/common/TimeUtil';
 import { ButtonCom, ImageCom, colors } from '@/components/base';
 import { AvatarCom } from '@/components/base/AvatarCom';
 import { blockLook } from '@/components/base/BlockCom';
+import { LookBox } from '@/components/base/LookBox';
+import { LookText } from '@/components/base/LookText';
 import { openSitePage } from '@/components/base/openWebPage';
-import { LookText, textLook } from '@/components/base/TextCom';
+import { textLook } from '@/components/base/TextCom';
 import { I18n, type TextKey } from '@/i18n';
 import { useAppSelector } from '@/models/hooks';
 import type { Blog } from '@/services/wire';
@@ -90,12 +92,12 @@ function Figure({
   testID: string;
 }) {
   return (
-    <View style={looks.figure}>
+    <LookBox look={looks.figure}>
       <ImageCom source={icon} wh={28} />
       <LookText testID={testID} look={looks.figureText}>
         {value}
       </LookText>
-    </View>
+    </LookBox>
   );
 }
 
@@ -115,7 +117,7 @@ function BottomBar({ blog, onOpen }: { blog: Blog; onOpen: () => void }) {
     { key: 'report', icon: ImageUtils.blog_report, count: lengthOf(blog.reports) },
   ];
   return (
-    <View style={looks.bar}>
+    <LookBox look={looks.bar}>
       <DrawnAfter space={styles.barSpace}>
         {buttons.map((button) => (
           <ButtonCom
@@ -129,21 +131,21 @@ function BottomBar({ blog, onOpen }: { blog: Blog; onOpen: () => void }) {
             height={BAR_HEIGHT}
             onPress={onOpen}
           >
-            <View style={looks.barButton}>
+            <LookBox look={looks.barButton}>
               {button.count !== undefined ? (
                 <LookText testID={`blog-card-${button.key}-count`} look={looks.barCount}>
                   {button.count}
                 </LookText>
               ) : null}
               <ImageCom source={button.icon} wh={40} />
-            </View>
+            </LookBox>
             {button.label ? (
               <LookText look={looks.barLabel}>{I18n.t(button.label)}</LookText>
             ) : null}
           </ButtonCom>
         ))}
       </DrawnAfter>
-    </View>
+    </LookBox>
   );
 }
 
@@ -201,7 +203,7 @@ function ArticleItem({
       ]}
     >
       {fullWidthCover ? <MediaCover blog={data} fullWidth /> : null}
-      <View style={looks.header}>
+      <LookBox look={looks.header}>
         {isAva ? (
           avatar
         ) : (
@@ -210,16 +212,16 @@ function ArticleItem({
             {avatar}
           </Pressable>
         )}
-        <View style={looks.byline}>
-          <View style={looks.row}>
+        <LookBox look={looks.byline}>
+          <LookBox look={looks.row}>
             <LookText testID="blog-card-username" look={looks.username} lines={1}>
               {user.username}
             </LookText>
             <LookText testID="blog-card-date" look={looks.date}>
               {TimeUtil.zeroTimeConvLocalTimeSm(data.created)}
             </LookText>
-          </View>
-          <View style={looks.figures}>
+          </LookBox>
+          <LookBox look={looks.figures}>
             <Figure
               testID="blog-card-merrit"
               icon={ImageUtils.personal_top_merrits}
@@ -238,9 +240,9 @@ function ArticleItem({
             {data.open !== true ? (
               <ImageCom testID="blog-card-lock" source={ImageUtils.lock_pink} wh={28} />
             ) : null}
-          </View>
+          </LookBox>
           {land ? (
-            <View style={looks.figures}>
+            <LookBox look={looks.figures}>
               <LookText look={looks.postIn}>{I18n.t('homeIndex.postIn')}</LookText>
               <LookText
                 testID="blog-card-space"
@@ -252,10 +254,10 @@ function ArticleItem({
               >
                 {land.name}
               </LookText>
-            </View>
+            </LookBox>
           ) : null}
-        </View>
-      </View>
+        </LookBox>
+      </LookBox>
       {fullWidthCover ? null : <MediaCover blog={data} fullWidth={false} />}
       {data.title ? (
         <LookText testID="blog-card-title" look={looks.title}>

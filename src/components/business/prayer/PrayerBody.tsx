@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HtmlView } from '@/common/webview/HtmlView';
-import { LookText, textLook } from '@/components/base/TextCom';
+import { LookText } from '@/components/base/LookText';
+import { textLook } from '@/components/base/TextCom';
 
 import { READER_STYLE, cardStyle, hasLink, plainTextPage } from './prayerPage';
 

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { recentSizes } from '@/common/recentSizes';
@@ -9,9 +9,11 @@ import { ImageViewer } from '@/components/base';
 import { AvatarCom } from '@/components/base/AvatarCom';
 import { BlockCom, blockLook } from '@/components/base/BlockCom';
 import { ImageCom } from '@/components/base/ImageCom';
+import { LookBox } from '@/components/base/LookBox';
+import { LookText } from '@/components/base/LookText';
 import { ModalCom } from '@/components/base/ModalCom';
 import { Spinner } from '@/components/base/Spinner';
-import { LookText, textLook } from '@/components/base/TextCom';
+import { textLook } from '@/components/base/TextCom';
 import { OwnerMenuSheet } from '@/components/business/OwnerMenuSheet';
 import { I18n } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
@@ -155,22 +157,22 @@ export const PrayerItemCom = memo(function PrayerItemCom({
           },
         ]}
       >
-        <View style={looks.header}>
+        <LookBox look={looks.header}>
           <AvatarCom wh={80} uri={author?.picture} zid={isAva ? author?.zid : null} />
-          <View style={looks.byline}>
-            <View style={looks.row}>
+          <LookBox look={looks.byline}>
+            <LookBox look={looks.row}>
               <LookText look={looks.name} lines={1}>
                 {author?.username ?? ''}
               </LookText>
               <LookText look={looks.date}>
                 {TimeUtil.zeroTimeConvLocalTimeSm(data.created)}
               </LookText>
-            </View>
-            <View style={looks.merrit}>
+            </LookBox>
+            <LookBox look={looks.merrit}>
               <ImageCom source={ImageUtils.personal_top_merrits} wh={28} />
               <LookText look={looks.merritText}>{author?.merrit ?? 0}</LookText>
-            </View>
-          </View>
+            </LookBox>
+          </LookBox>
           {own && ownerHost ? (
             <ImageCom
               testID="prayer-owner-menu"
@@ -180,10 +182,10 @@ export const PrayerItemCom = memo(function PrayerItemCom({
               onPress={() => setMenu(true)}
             />
           ) : null}
-        </View>
+        </LookBox>
 
         {isShowGroup ? (
-          <View style={looks.circleLine}>
+          <LookBox look={looks.circleLine}>
             <LookText look={looks.postIn}>{I18n.t('homeIndex.postIn')} </LookText>
             <LookText
               testID="prayer-circle"
@@ -192,7 +194,7 @@ export const PrayerItemCom = memo(function PrayerItemCom({
             >
               {data.groups?.[0]?.name ?? ''}
             </LookText>
-          </View>
+          </LookBox>
         ) : null}
 
         {showsPicture(data.imageUrl) ? (
@@ -207,7 +209,7 @@ export const PrayerItemCom = memo(function PrayerItemCom({
           />
         ) : null}
 
-        <View style={looks.content}>
+        <LookBox look={looks.content}>
           <LookText testID="prayer-title" look={looks.title}>
             {data.title?.trim() ?? ''}
           </LookText>
@@ -224,9 +226,9 @@ export const PrayerItemCom = memo(function PrayerItemCom({
               <PrayerQuote testID="prayer-quote" html={data.bibleText} inList />
             </BlockCom>
           ) : null}
-        </View>
+        </LookBox>
 
-        <View style={looks.foot}>
+        <LookBox look={looks.foot}>
           {amens.length > 0 ? (
             <LookText
               testID="prayer-amen-line"
@@ -237,9 +239,9 @@ export const PrayerItemCom = memo(function PrayerItemCom({
             </LookText>
           ) : null}
           {isBottom ? (
-            <View style={looks.bar}>
+            <LookBox look={looks.bar}>
               <DrawnAfter space={styles.barSpace}>
-                <View style={looks.row}>
+                <LookBox look={looks.row}>
                   <ActionButton
                     testID="prayer-comment"
                     icon="black_comment"
@@ -259,12 +261,12 @@ export const PrayerItemCom = memo(function PrayerItemCom({
                       onPress={markAnswered}
                     />
                   ) : null}
-                </View>
+                </LookBox>
                 <ActionButton testID="prayer-open-reader" icon="prayer" onPress={openReader} />
               </DrawnAfter>
-            </View>
+            </LookBox>
           ) : null}
-        </View>
+        </LookBox>
       </TouchableOpacity>
 
       {menuMounted ? (

@@ -1,26 +1,18 @@
 import { Asset } from 'expo-asset';
 import { createElement, memo, type KeyboardEvent, type PointerEvent } from 'react';
 
-import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { px } from '@/common/ScreenUtil';
+import { AVATAR_TYPE, fallbackPicture } from '@/components/base/avatarPicture';
 
 import type { BubbleAvatarProps } from './BubbleAvatar';
 
 export type { BubbleAvatarProps } from './BubbleAvatar';
 
-/** The default picture by gender, as the kit's avatar picks it. */
-const fallback = (gender?: number) =>
-  gender === 2
-    ? ImageUtils.femaleIcon
-    : gender === 3
-      ? ImageUtils.devotion_item_bg
-      : ImageUtils.maleIcon;
-
 const addresses = new Map<number, string>();
 function pictureUri(uri: string | undefined, gender: number | undefined) {
   if (uri) return uri;
-  const asset = fallback(gender) as number;
+  const asset = fallbackPicture(AVATAR_TYPE.USER, gender) as number;
   let address = addresses.get(asset);
   if (address === undefined) {
     address = Asset.fromModule(asset).uri;

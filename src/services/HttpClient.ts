@@ -12,7 +12,7 @@ import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
 
 import { BASE_URL, HTTP_STATUS, REQUEST_TIME_OUT } from './config';
-import { isRecord, shownText, text } from './records';
+import { isRecord, shownText, text } from './records/fields';
 import { RequestCancelUtil, type RequestSettings } from './RequestCancelUtil';
 import { logRequestFailure } from './requestLog';
 import type { RequestArgs } from './types';

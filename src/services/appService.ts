@@ -1,5 +1,5 @@
 import { HttpClient } from './HttpClient';
-import { readUpdateAnswer } from './records';
+import { readUpdateAnswer } from './records/app';
 
 export type { UpdateEntry } from './wire';
 

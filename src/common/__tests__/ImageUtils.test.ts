@@ -115,14 +115,17 @@ const GROUP_KEYS: Record<GroupName, string> = {
   `,
 };
 
-/** What the bundler is asked to load for each key: `key: require('./group/file.png')`. */
+/** What the bundler is asked to load for each key: `key: require('../group/file.png')` in the
+ * module of the group the key is listed under. */
 function requiredFiles(): Map<string, { group: string; file: string }> {
-  const source = fs.readFileSync(path.join(IMAGES_DIR, 'index.ts'), 'utf8');
   const found = new Map<string, { group: string; file: string }>();
-  for (const [, key, group, file] of source.matchAll(
-    /^\s+(\w+): require\('\.\/(\w+)\/([\w@]+)\.png'\),$/gm,
-  )) {
-    found.set(key, { group, file });
+  for (const [name] of GROUP_SIZES) {
+    const source = fs.readFileSync(path.join(IMAGES_DIR, 'groups', `${name}.ts`), 'utf8');
+    for (const [, key, group, file] of source.matchAll(
+      /^\s+(\w+): require\('\.\.\/(\w+)\/([\w@]+)\.png'\),$/gm,
+    )) {
+      found.set(key, { group, file });
+    }
   }
   return found;
 }

@@ -2,16 +2,15 @@ import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 
+import { AVATAR_TYPE, fallbackPicture } from './avatarPicture';
 import { blockStyle } from './BlockCom';
 import { ImageCom } from './ImageCom';
 import { openSitePage } from './openWebPage';
 import type { BorderValue } from './shorthands';
 
-/** What the picture stands for; callers pass the numbers. */
-export const AVATAR_TYPE = { USER: 0, GROUP: 1, CRESLA: 2, SHEKEL: 3 } as const;
+export { AVATAR_TYPE };
 
 export interface AvatarComProps {
   /** Width and height, design units. */
@@ -38,21 +37,6 @@ export interface AvatarComProps {
 
 type OwnHandleState = { personalModel?: { userInfo?: { zid?: string } } };
 const selectOwnZid = (state: OwnHandleState) => state.personalModel?.userInfo?.zid;
-
-function fallbackPicture(type: number, gender: number) {
-  switch (type) {
-    case AVATAR_TYPE.GROUP:
-      return ImageUtils.Prayer_bg_img;
-    case AVATAR_TYPE.CRESLA:
-      return ImageUtils.personal_cresla;
-    case AVATAR_TYPE.SHEKEL:
-      return ImageUtils.system_shekels;
-    default:
-      if (gender === 2) return ImageUtils.femaleIcon;
-      if (gender === 3) return ImageUtils.devotion_item_bg;
-      return ImageUtils.maleIcon;
-  }
-}
 
 /** The round picture of a member, a group or a community space; opens whom it shows. */
 export function AvatarCom({

@@ -1,5 +1,5 @@
 import React, { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { getBottomInset, px } from '@/common/ScreenUtil';
 
@@ -150,3 +150,7 @@ export const BlockCom = forwardRef<BlockComHandle, BlockComProps>(function Block
     </View>
   );
 });
+
+/** A box's look worked out once, for a style sheet of boxes that rows draw many times. */
+export const blockLook = (props: BlockComProps) =>
+  StyleSheet.flatten(blockStyle(props)) as ViewStyle;

@@ -14,6 +14,7 @@ import {
 
 import { px } from '@/common/ScreenUtil';
 
+import { BundledPicture, bundledAddress, drawsAlike } from './BundledPicture';
 import {
   borderStyles,
   marginStyles,
@@ -196,13 +197,13 @@ function Picture(props: ImageComProps & { pictureStyle: ImageStyle }) {
   const { pictureStyle } = props;
   if (props.isCachedImage === false) return <PlainImage {...props} pictureStyle={pictureStyle} />;
   const { resizeMode = 'contain', ...cachedStyle } = pictureStyle;
+  const fit = CONTENT_FIT[resizeMode] ?? 'contain';
+  const bundled = BundledPicture && drawsAlike(cachedStyle) && bundledAddress(props.source);
+  if (BundledPicture && bundled) {
+    return <BundledPicture testID={props.testID} address={bundled} fit={fit} style={cachedStyle} />;
+  }
   return (
-    <CachedImage
-      testID={props.testID}
-      source={props.source}
-      contentFit={CONTENT_FIT[resizeMode] ?? 'contain'}
-      style={cachedStyle}
-    />
+    <CachedImage testID={props.testID} source={props.source} contentFit={fit} style={cachedStyle} />
   );
 }
 

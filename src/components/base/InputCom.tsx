@@ -12,8 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { common } from '@/common/assets/images/groups/common';
 import { FONT_FAMILY } from '@/common/fontConfig';
-import { ImageUtils } from '@/common/ImageUtils';
+// The field's icons come from their group: the sign-in screen at start reads no other picture.
 import { px } from '@/common/ScreenUtil';
 
 import { BlockCom } from './BlockCom';
@@ -110,7 +111,7 @@ export const InputCom = forwardRef<InputComHandle, InputComProps>(function Input
     passwordSecure,
     clear,
     onClear,
-    closeImg = ImageUtils.gray_close,
+    closeImg = common.gray_close,
     closeImgSize = 32,
     minHeight,
     rightIcon,
@@ -283,7 +284,7 @@ export const InputCom = forwardRef<InputComHandle, InputComProps>(function Input
             style={{ paddingHorizontal: px(6) }}
           >
             <ImageCom
-              source={masked ? ImageUtils.login_hide_passwd : ImageUtils.login_show_passwd}
+              source={masked ? common.login_hide_passwd : common.login_show_passwd}
               wh={32}
             />
           </TouchableOpacity>

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { FONT_FAMILY } from '@/common/fontConfig';
@@ -147,5 +147,32 @@ export function TextCom(props: TextComProps) {
       {i18n ? I18n.t(i18n) : null}
       {children}
     </Text>
+  );
+}
+
+/** A text's look worked out once, for a style sheet of texts that rows draw many times. */
+export const textLook = (props: TextComProps) => StyleSheet.flatten(textStyle(props)) as TextStyle;
+
+export interface LookTextProps extends Omit<TextProps, 'style'> {
+  /** A `textLook` from a style sheet. */
+  look: StyleProp<TextStyle>;
+  /** Cut at this many lines with an ellipsis. */
+  lines?: number;
+}
+
+/**
+ * The kit's text for a card in a long list: the look comes made (`textLook`), and it reads no
+ * store, so the card that holds it must draw again when the language changes.
+ */
+export function LookText({ look, lines, ...props }: LookTextProps) {
+  return (
+    <Text
+      allowFontScaling={false}
+      selectable={false}
+      numberOfLines={lines}
+      ellipsizeMode={lines ? 'tail' : undefined}
+      {...props}
+      style={look}
+    />
   );
 }

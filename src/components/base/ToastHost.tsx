@@ -8,6 +8,13 @@ import { BlockCom } from './BlockCom';
 import { ImageCom } from './ImageCom';
 import { TextCom } from './TextCom';
 import { toastConfig } from './toastConfig';
+import {
+  countSheetHost,
+  heldBySheet,
+  rootHostUp,
+  rootHostWanted,
+  subscribeToastHosts,
+} from './toastHosts';
 
 /** The reward toast: the HTTP client and the z-Shekels effects show it. */
 const shekelToast: ToastConfig[string] = ({ text1 }) => (
@@ -28,24 +35,19 @@ const shekelToast: ToastConfig[string] = ({ text1 }) => (
 
 const hostConfig: ToastConfig = { ...toastConfig, shekelToast };
 
-// How many open sheets hold a host of their own; the root's gives way to them meanwhile, as the
-// toast library would otherwise pick whichever host drew last.
-let sheetHosts = 0;
-const listeners = new Set<() => void>();
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
-};
-const heldBySheet = () => sheetHosts > 0;
-const count = (by: number) => {
-  sheetHosts += by;
-  listeners.forEach((listener) => listener());
-};
-
 function SheetToastHost() {
   useLayoutEffect(() => {
-    count(1);
-    return () => count(-1);
+    countSheetHost(1);
+    return () => countSheetHost(-1);
+  }, []);
+  return <Toast config={hostConfig} />;
+}
+
+function RootToastHost() {
+  // After the toast view below has mounted and given the library its handle.
+  useLayoutEffect(() => {
+    rootHostUp(true);
+    return () => rootHostUp(false);
   }, []);
   return <Toast config={hostConfig} />;
 }
@@ -56,7 +58,8 @@ function SheetToastHost() {
  * it is shown.
  */
 export function ToastHost({ sheet = false }: { sheet?: boolean }) {
-  const held = useSyncExternalStore(subscribe, heldBySheet);
+  const held = useSyncExternalStore(subscribeToastHosts, heldBySheet);
+  const wanted = useSyncExternalStore(subscribeToastHosts, rootHostWanted);
   if (sheet) return <SheetToastHost />;
-  return held ? null : <Toast config={hostConfig} />;
+  return held || !wanted ? null : <RootToastHost />;
 }

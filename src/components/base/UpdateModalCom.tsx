@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import React from 'react';
+import React, { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { APP_PLATFORM } from '@/common/appPlatform';
@@ -44,8 +44,18 @@ const downloadPageUrl = () => `${WEB_SITE_URL}/blog/${DOWNLOAD_PAGE_BLOG_ID}`;
 
 const captionProps = { size: 26, color: '#4D6174', marginBottom: 20 } as const;
 
-/** The forced-update dialog; only its buttons close it (a tap outside does nothing). */
+/**
+ * The forced-update dialog; only its buttons close it (a tap outside does nothing). Nothing of
+ * it is drawn before it is first shown (most starts never show it); from then on it stays, so
+ * closing it slides it out as before.
+ */
 export function UpdateModalCom({ isShow = false }: UpdateModalComProps) {
+  const [shown, setShown] = useState(isShow);
+  if (isShow && !shown) setShown(true);
+  return shown ? <UpdateDialog isShow={isShow} /> : null;
+}
+
+function UpdateDialog({ isShow }: { isShow: boolean }) {
   const dispatch = useAppDispatch();
   const downUrl = useSelector(selectDownUrl);
 

@@ -1,6 +1,7 @@
-// The kit's one entry: screens take every widget from here by name.
-// Root imports it at start, so widgets that bring native views, animations, a web view or an
-// HTML parser are loaded on first use, not here (see lazyWidgets).
+// The kit's one entry: screens take every widget from here by name. The start path (Root and
+// the sign-in screen with what it draws) takes its pieces from their own files instead, so the
+// start does not evaluate every widget listed here. Widgets that bring native views,
+// animations, a web view or an HTML parser are loaded on first use, not here (see lazyWidgets).
 export { BlockCom } from './BlockCom';
 export type { BlockComHandle, BlockComProps } from './BlockCom';
 export { TextCom } from './TextCom';

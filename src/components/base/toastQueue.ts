@@ -1,4 +1,6 @@
-import Toast, { type ToastShowParams } from 'react-native-toast-message';
+import type { ToastShowParams } from 'react-native-toast-message';
+
+import { showOnHost } from './toastHosts';
 
 /**
  * One toast host shows one notice at a time, and a new one would replace the one on screen
@@ -13,8 +15,8 @@ export function showQueuedToast(params: ToastShowParams) {
   const duration = params.autoHide === false ? 0 : (params.visibilityTime ?? 4000);
   const wait = Math.min(Math.max(freeAt - now, 0), MAX_WAIT_MS);
   freeAt = now + wait + duration;
-  if (wait === 0) Toast.show(params);
-  else setTimeout(() => Toast.show(params), wait);
+  if (wait === 0) showOnHost(params);
+  else setTimeout(() => showOnHost(params), wait);
 }
 
 /** For tests: forget what is on screen. */

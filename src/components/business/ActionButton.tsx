@@ -3,7 +3,8 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { ImageUtils, type ImageKey } from '@/common/ImageUtils';
 import { px } from '@/common/ScreenUtil';
 import { ImageCom } from '@/components/base/ImageCom';
-import { TextCom } from '@/components/base/TextCom';
+import { LookText } from '@/components/base/LookText';
+import { textLook } from '@/components/base/TextCom';
 
 export interface ActionButtonProps {
   testID: string;
@@ -23,9 +24,9 @@ export function ActionButton({ testID, icon, count, onPress }: ActionButtonProps
     <TouchableOpacity testID={testID} style={styles.action} hitSlop={HIT} onPress={onPress}>
       <ImageCom testID={`${testID}-icon`} source={ImageUtils[icon]} wh={ACTION_ICON} />
       {count === undefined ? null : (
-        <TextCom testID={`${testID}-count`} size={26} marginLeft={8} color="grey">
+        <LookText testID={`${testID}-count`} look={styles.count}>
           {count}
-        </TextCom>
+        </LookText>
       )}
     </TouchableOpacity>
   );
@@ -33,4 +34,5 @@ export function ActionButton({ testID, icon, count, onPress }: ActionButtonProps
 
 const styles = StyleSheet.create({
   action: { flexDirection: 'row', alignItems: 'center', marginRight: px(36) },
+  count: textLook({ size: 26, marginLeft: 8, color: 'grey' }),
 });

@@ -5,10 +5,14 @@ import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { px } from '@/common/ScreenUtil';
 import { TimeUtil } from '@/common/TimeUtil';
-import { BlockCom, ButtonCom, ImageCom, TextCom, colors } from '@/components/base';
+import { ButtonCom, ImageCom, colors } from '@/components/base';
 import { AvatarCom } from '@/components/base/AvatarCom';
+import { blockLook } from '@/components/base/BlockCom';
+import { LookBox } from '@/components/base/LookBox';
+import { LookText } from '@/components/base/LookText';
 import { openSitePage } from '@/components/base/openWebPage';
-import type { TextKey } from '@/i18n';
+import { textLook } from '@/components/base/TextCom';
+import { I18n, type TextKey } from '@/i18n';
 import { useAppSelector } from '@/models/hooks';
 import type { Blog } from '@/services/wire';
 
@@ -88,12 +92,12 @@ function Figure({
   testID: string;
 }) {
   return (
-    <BlockCom flex={false} row center marginRight={24}>
+    <LookBox look={looks.figure}>
       <ImageCom source={icon} wh={28} />
-      <TextCom testID={testID} size={24} color="lightGrey" marginLeft={8}>
+      <LookText testID={testID} look={looks.figureText}>
         {value}
-      </TextCom>
-    </BlockCom>
+      </LookText>
+    </LookBox>
   );
 }
 
@@ -113,7 +117,7 @@ function BottomBar({ blog, onOpen }: { blog: Blog; onOpen: () => void }) {
     { key: 'report', icon: ImageUtils.blog_report, count: lengthOf(blog.reports) },
   ];
   return (
-    <BlockCom flex={false} row middle borderTop={[1, RULE]} marginTop={24} padding={[16, 16]}>
+    <LookBox look={looks.bar}>
       <DrawnAfter space={styles.barSpace}>
         {buttons.map((button) => (
           <ButtonCom
@@ -127,21 +131,21 @@ function BottomBar({ blog, onOpen }: { blog: Blog; onOpen: () => void }) {
             height={BAR_HEIGHT}
             onPress={onOpen}
           >
-            <BlockCom flex={false} center>
+            <LookBox look={looks.barButton}>
               {button.count !== undefined ? (
-                <TextCom testID={`blog-card-${button.key}-count`} size={22} color="green">
+                <LookText testID={`blog-card-${button.key}-count`} look={looks.barCount}>
                   {button.count}
-                </TextCom>
+                </LookText>
               ) : null}
               <ImageCom source={button.icon} wh={40} />
-            </BlockCom>
+            </LookBox>
             {button.label ? (
-              <TextCom size={24} color="darkGrey" marginLeft={6} i18n={button.label} />
+              <LookText look={looks.barLabel}>{I18n.t(button.label)}</LookText>
             ) : null}
           </ButtonCom>
         ))}
       </DrawnAfter>
-    </BlockCom>
+    </LookBox>
   );
 }
 
@@ -161,6 +165,8 @@ function ArticleItem({
   marginBottom = 24,
   isTypeSearch = false,
 }: ArticleItemComProps) {
+  // The card's texts read no store: the card draws again in a new language.
+  useAppSelector((state) => state.appModel.language);
   // Only search-mode cards follow the filter, so other cards are not redrawn when it changes.
   const searchKey = useAppSelector((state) =>
     isTypeSearch ? state.myBlogModel.myBlogsListSearchKey : null,
@@ -197,7 +203,7 @@ function ArticleItem({
       ]}
     >
       {fullWidthCover ? <MediaCover blog={data} fullWidth /> : null}
-      <BlockCom flex={false} row center padding={[24, SIDE, 0]}>
+      <LookBox look={looks.header}>
         {isAva ? (
           avatar
         ) : (
@@ -206,23 +212,16 @@ function ArticleItem({
             {avatar}
           </Pressable>
         )}
-        <BlockCom marginLeft={20}>
-          <BlockCom flex={false} row center>
-            <TextCom
-              testID="blog-card-username"
-              size={28}
-              color="black"
-              bold
-              ellipsis
-              style={styles.username}
-            >
+        <LookBox look={looks.byline}>
+          <LookBox look={looks.row}>
+            <LookText testID="blog-card-username" look={looks.username} lines={1}>
               {user.username}
-            </TextCom>
-            <TextCom testID="blog-card-date" size={22} color="lightGrey" marginLeft={16}>
+            </LookText>
+            <LookText testID="blog-card-date" look={looks.date}>
               {TimeUtil.zeroTimeConvLocalTimeSm(data.created)}
-            </TextCom>
-          </BlockCom>
-          <BlockCom flex={false} row center marginTop={8}>
+            </LookText>
+          </LookBox>
+          <LookBox look={looks.figures}>
             <Figure
               testID="blog-card-merrit"
               icon={ImageUtils.personal_top_merrits}
@@ -241,43 +240,34 @@ function ArticleItem({
             {data.open !== true ? (
               <ImageCom testID="blog-card-lock" source={ImageUtils.lock_pink} wh={28} />
             ) : null}
-          </BlockCom>
+          </LookBox>
           {land ? (
-            <BlockCom flex={false} row center marginTop={8}>
-              <TextCom size={22} color="lightGrey" i18n="homeIndex.postIn" />
-              <TextCom
+            <LookBox look={looks.figures}>
+              <LookText look={looks.postIn}>{I18n.t('homeIndex.postIn')}</LookText>
+              <LookText
                 testID="blog-card-space"
-                size={22}
-                color="green"
-                marginLeft={8}
-                ellipsis
-                style={styles.spaceName}
+                look={looks.space}
+                lines={1}
                 onPress={() => {
                   if (land.url) void openSitePage(land.url);
                 }}
               >
                 {land.name}
-              </TextCom>
-            </BlockCom>
+              </LookText>
+            </LookBox>
           ) : null}
-        </BlockCom>
-      </BlockCom>
+        </LookBox>
+      </LookBox>
       {fullWidthCover ? null : <MediaCover blog={data} fullWidth={false} />}
       {data.title ? (
-        <TextCom testID="blog-card-title" size={32} color="black" bold margin={[24, SIDE, 0]}>
+        <LookText testID="blog-card-title" look={looks.title}>
           {data.title}
-        </TextCom>
+        </LookText>
       ) : null}
       {summary ? (
-        <TextCom
-          testID="blog-card-summary"
-          size={26}
-          color="grey"
-          lineH={40}
-          margin={[16, SIDE, 0]}
-        >
+        <LookText testID="blog-card-summary" look={looks.summary}>
           {summary}
-        </TextCom>
+        </LookText>
       ) : null}
       {isBottom ? (
         <BottomBar blog={data} onOpen={open} />
@@ -302,8 +292,38 @@ const styles = StyleSheet.create({
   coverFull: { width: '100%' },
   coverInset: { marginTop: px(24), marginHorizontal: px(SIDE) },
   badge: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
-  username: { maxWidth: '70%', flexShrink: 1 },
-  spaceName: { flexShrink: 1 },
   barSpace: { flex: 1, height: px(BAR_HEIGHT) },
   endStrip: { height: px(24), backgroundColor: colors.white },
+});
+
+// The kit's looks of the card's boxes and texts, worked out once: a wall draws many cards.
+const looks = StyleSheet.create({
+  header: blockLook({ flex: false, row: true, center: true, padding: [24, SIDE, 0] }),
+  byline: blockLook({ marginLeft: 20 }),
+  row: blockLook({ flex: false, row: true, center: true }),
+  figures: blockLook({ flex: false, row: true, center: true, marginTop: 8 }),
+  figure: blockLook({ flex: false, row: true, center: true, marginRight: 24 }),
+  figureText: textLook({ size: 24, color: 'lightGrey', marginLeft: 8 }),
+  username: textLook({
+    size: 28,
+    color: 'black',
+    bold: true,
+    style: { maxWidth: '70%', flexShrink: 1 },
+  }),
+  date: textLook({ size: 22, color: 'lightGrey', marginLeft: 16 }),
+  postIn: textLook({ size: 22, color: 'lightGrey' }),
+  space: textLook({ size: 22, color: 'green', marginLeft: 8, style: { flexShrink: 1 } }),
+  title: textLook({ size: 32, color: 'black', bold: true, margin: [24, SIDE, 0] }),
+  summary: textLook({ size: 26, color: 'grey', lineH: 40, margin: [16, SIDE, 0] }),
+  bar: blockLook({
+    flex: false,
+    row: true,
+    middle: true,
+    borderTop: [1, RULE],
+    marginTop: 24,
+    padding: [16, 16],
+  }),
+  barButton: blockLook({ flex: false, center: true }),
+  barCount: textLook({ size: 22, color: 'green' }),
+  barLabel: textLook({ size: 24, color: 'darkGrey', marginLeft: 6 }),
 });

@@ -1,19 +1,18 @@
 import React, { type ReactNode } from 'react';
-import {
-  ImageBackground,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet } from 'react-native';
 
-import { ImageUtils } from '@/common/ImageUtils';
+// The two pictures of this page come from their groups: the whole table is not read at start.
+import { common } from '@/common/assets/images/groups/common';
+import { login } from '@/common/assets/images/groups/login';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { getBottomInset, px, statusBarHeight } from '@/common/ScreenUtil';
-import { BlockCom, ImageCom, TextCom, colors } from '@/components/base';
+import { BlockCom } from '@/components/base/BlockCom';
+import { ImageCom } from '@/components/base/ImageCom';
+import { TextCom } from '@/components/base/TextCom';
+import { colors } from '@/components/base/theme';
 import type { TextKey } from '@/i18n';
 
+import { HeaderPicture } from './HeaderPicture';
 import { LegalLine } from './LegalLine';
 
 export interface AuthPageProps {
@@ -60,14 +59,10 @@ export function AuthPage({
       >
         {/* Keeps the header clear of the translucent status bar. */}
         <BlockCom flex={false} height={statusBarHeight * 2} />
-        <ImageBackground
-          source={ImageUtils.register_top_bg}
-          style={styles.header}
-          resizeMode="cover"
-        >
+        <HeaderPicture source={login.register_top_bg} style={styles.header}>
           {showBack ? (
             <ImageCom
-              source={ImageUtils.goBack_black}
+              source={common.goBack_black}
               wh={60}
               style={styles.back}
               hitSlop={{ top: 12, bottom: 12, left: 12, right: 12 }}
@@ -85,7 +80,7 @@ export function AuthPage({
               i18n={subKey}
             />
           </BlockCom>
-        </ImageBackground>
+        </HeaderPicture>
         {children}
         {/* Pushes the legal line to the bottom edge when the form is shorter than the screen. */}
         {legalAtBottom ? <BlockCom /> : null}

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
 
-import { BlockCom, colors } from '@/components/base';
+import { BlockCom } from '@/components/base/BlockCom';
 import { InputCom, type InputComProps } from '@/components/base/InputCom';
+import { colors } from '@/components/base/theme';
 import { I18n, type TextKey } from '@/i18n';
 
 import { FIELD_BORDER, MUTED_TEXT } from './authTheme';

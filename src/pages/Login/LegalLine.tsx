@@ -1,7 +1,8 @@
 import React from 'react';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { BlockCom, TextCom } from '@/components/base';
+import { BlockCom } from '@/components/base/BlockCom';
+import { TextCom } from '@/components/base/TextCom';
 import type { TextKey } from '@/i18n';
 
 import { HINT_COLOR } from './authTheme';

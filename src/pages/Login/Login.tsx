@@ -1,6 +1,9 @@
 import React, { useState } from 'react';
 
-import { BlockCom, TextCom, ToastCom, colors } from '@/components/base';
+import { BlockCom } from '@/components/base/BlockCom';
+import { TextCom } from '@/components/base/TextCom';
+import { colors } from '@/components/base/theme';
+import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { loginModel } from '@/models/loginModel';

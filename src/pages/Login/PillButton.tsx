@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { ButtonCom, TextCom } from '@/components/base';
+import { ButtonCom } from '@/components/base/ButtonCom';
+import { TextCom } from '@/components/base/TextCom';
 import type { TextKey } from '@/i18n';
 
 import { AUTH_ACCENT } from './authTheme';

@@ -1,6 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { pageStyleOnce } from '../pageStyle';
+
 import { LOADING_ASPECT } from './loadingAnimation';
 import type { LoadMoreDotsProps } from './LoadMoreDots';
 
@@ -24,14 +26,7 @@ const DOTS = [
   { left: '65.83%', color: 'rgb(251, 139, 142)', delay: '0.4s' },
 ];
 
-let styled = false;
-function addStyle() {
-  if (styled || typeof document === 'undefined') return;
-  styled = true;
-  const style = document.createElement('style');
-  style.textContent = CSS;
-  document.head.appendChild(style);
-}
+const addStyle = pageStyleOnce(CSS);
 
 export function LoadMoreDots({ height }: LoadMoreDotsProps) {
   addStyle();

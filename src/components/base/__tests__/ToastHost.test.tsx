@@ -5,6 +5,7 @@ import { Modal } from 'react-native';
 import { ModalCom } from '../ModalCom';
 import { ToastCom } from '../ToastCom';
 import { ToastHost } from '../ToastHost';
+import { resetToastHosts } from '../toastHosts';
 import { resetToastQueue } from '../toastQueue';
 
 /** The root's host and a sheet that holds its own, as the app draws them. */
@@ -44,4 +45,12 @@ test('an open sheet with its own host takes the toasts; once it has closed the r
   act(() => ToastCom.info('Posted', 2));
   expect(screen.getByText('Posted')).toBeTruthy();
   expect(inSheet('Posted')).toBeNull();
+});
+
+test('the root draws no host before its first notice, and that notice is not lost', () => {
+  resetToastHosts();
+  render(<ToastHost />);
+  expect(screen.toJSON()).toBeNull();
+  act(() => ToastCom.info('Welcome back', 1));
+  expect(screen.getByText('Welcome back')).toBeTruthy();
 });

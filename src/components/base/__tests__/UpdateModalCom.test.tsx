@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import React from 'react';
+import { Provider } from 'react-redux';
 
 import { I18n } from '@/i18n';
 import { appModel } from '@/models/appModel';
@@ -51,6 +52,21 @@ describe('UpdateModalCom', () => {
   test('hidden while isShow is false', () => {
     renderWithStore(<UpdateModalCom isShow={false} />);
     expect(screen.queryByText(I18n.t('commonInfo.appUpdate'))).toBeNull();
+  });
+
+  test('comes up when isShow turns true after a start without it, and goes again when it turns false', () => {
+    const { rerender, store } = renderWithStore(<UpdateModalCom isShow={false} />);
+    const withStore = (isShow: boolean) => (
+      <Provider store={store}>
+        <UpdateModalCom isShow={isShow} />
+      </Provider>
+    );
+    rerender(withStore(true));
+    expect(screen.getByText(I18n.t('commonInfo.appUpdate'))).toBeTruthy();
+    rerender(withStore(false));
+    expect(screen.queryByText(I18n.t('commonInfo.appUpdate'))).toBeNull();
+    rerender(withStore(true));
+    expect(screen.getByText(I18n.t('commonInfo.appUpdate'))).toBeTruthy();
   });
 
   test('on iOS one button closes the dialog first and then opens the download address', async () => {

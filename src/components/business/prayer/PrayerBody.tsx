@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HtmlView } from '@/common/webview/HtmlView';
-import { TextCom } from '@/components/base/TextCom';
+import { LookText } from '@/components/base/LookText';
+import { textLook } from '@/components/base/TextCom';
 
 import { READER_STYLE, cardStyle, hasLink, plainTextPage } from './prayerPage';
 
@@ -23,16 +24,9 @@ export const PrayerBody = memo(function PrayerBody({ body, look, testID }: Praye
   const reader = look === 'reader';
   if (!hasLink(body)) {
     return (
-      <TextCom
-        testID={testID}
-        size={reader ? 42 : 34}
-        lineH={reader ? 62 : 50}
-        color="darkGrey"
-        center={reader}
-        style={reader ? styles.readerText : styles.cardText}
-      >
+      <LookText testID={testID} look={reader ? styles.readerText : styles.cardText}>
         {body ?? ''}
-      </TextCom>
+      </LookText>
     );
   }
   return (
@@ -47,7 +41,13 @@ export const PrayerBody = memo(function PrayerBody({ body, look, testID }: Praye
 });
 
 const styles = StyleSheet.create({
-  cardText: { marginTop: 6 },
-  readerText: { fontWeight: '500' },
+  cardText: textLook({ size: 34, lineH: 50, color: 'darkGrey', style: { marginTop: 6 } }),
+  readerText: textLook({
+    size: 42,
+    lineH: 62,
+    color: 'darkGrey',
+    center: true,
+    style: { fontWeight: '500' },
+  }),
   page: { width: '100%', marginTop: 6 },
 });

@@ -7,11 +7,13 @@ import { getStatusBarHeight, px } from '@/common/ScreenUtil';
 import { TimeUtil } from '@/common/TimeUtil';
 import { ImageViewer } from '@/components/base';
 import { AvatarCom } from '@/components/base/AvatarCom';
-import { BlockCom } from '@/components/base/BlockCom';
+import { BlockCom, blockLook } from '@/components/base/BlockCom';
 import { ImageCom } from '@/components/base/ImageCom';
+import { LookBox } from '@/components/base/LookBox';
+import { LookText } from '@/components/base/LookText';
 import { ModalCom } from '@/components/base/ModalCom';
 import { Spinner } from '@/components/base/Spinner';
-import { TextCom } from '@/components/base/TextCom';
+import { textLook } from '@/components/base/TextCom';
 import { OwnerMenuSheet } from '@/components/business/OwnerMenuSheet';
 import { I18n } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
@@ -105,6 +107,8 @@ export const PrayerItemCom = memo(function PrayerItemCom({
 }: PrayerItemComProps) {
   const dispatch = useAppDispatch();
   const myZid = useAppSelector((state) => state.personalModel.userInfo?.zid);
+  // The card's texts read no store: the card draws again in a new language.
+  useAppSelector((state) => state.appModel.language);
   const { width } = useWindowDimensions();
   const [menu, setMenu] = useState(false);
   const [viewer, setViewer] = useState(false);
@@ -153,24 +157,22 @@ export const PrayerItemCom = memo(function PrayerItemCom({
           },
         ]}
       >
-        <BlockCom flex={false} row center padding={[24, 30, 0, 30]}>
+        <LookBox look={looks.header}>
           <AvatarCom wh={80} uri={author?.picture} zid={isAva ? author?.zid : null} />
-          <BlockCom marginLeft={20}>
-            <BlockCom flex={false} row center>
-              <TextCom size={30} bold ellipsis style={styles.name}>
+          <LookBox look={looks.byline}>
+            <LookBox look={looks.row}>
+              <LookText look={looks.name} lines={1}>
                 {author?.username ?? ''}
-              </TextCom>
-              <TextCom size={22} color="lightGrey" marginLeft={16}>
+              </LookText>
+              <LookText look={looks.date}>
                 {TimeUtil.zeroTimeConvLocalTimeSm(data.created)}
-              </TextCom>
-            </BlockCom>
-            <BlockCom flex={false} row center marginTop={6}>
+              </LookText>
+            </LookBox>
+            <LookBox look={looks.merrit}>
               <ImageCom source={ImageUtils.personal_top_merrits} wh={28} />
-              <TextCom size={22} color="grey" marginLeft={8}>
-                {author?.merrit ?? 0}
-              </TextCom>
-            </BlockCom>
-          </BlockCom>
+              <LookText look={looks.merritText}>{author?.merrit ?? 0}</LookText>
+            </LookBox>
+          </LookBox>
           {own && ownerHost ? (
             <ImageCom
               testID="prayer-owner-menu"
@@ -180,22 +182,19 @@ export const PrayerItemCom = memo(function PrayerItemCom({
               onPress={() => setMenu(true)}
             />
           ) : null}
-        </BlockCom>
+        </LookBox>
 
         {isShowGroup ? (
-          <BlockCom flex={false} row center padding={[16, 30, 0, 30]}>
-            <TextCom i18n="homeIndex.postIn" size={24} color="lightGrey">
-              {' '}
-            </TextCom>
-            <TextCom
+          <LookBox look={looks.circleLine}>
+            <LookText look={looks.postIn}>{I18n.t('homeIndex.postIn')} </LookText>
+            <LookText
               testID="prayer-circle"
-              size={24}
-              color="#00AC8C"
+              look={looks.circle}
               onPress={() => openFirstCircle(data)}
             >
               {data.groups?.[0]?.name ?? ''}
-            </TextCom>
-          </BlockCom>
+            </LookText>
+          </LookBox>
         ) : null}
 
         {showsPicture(data.imageUrl) ? (
@@ -210,10 +209,10 @@ export const PrayerItemCom = memo(function PrayerItemCom({
           />
         ) : null}
 
-        <BlockCom flex={false} padding={[20, 30, 0, 30]}>
-          <TextCom testID="prayer-title" size={34} bold>
+        <LookBox look={looks.content}>
+          <LookText testID="prayer-title" look={looks.title}>
             {data.title?.trim() ?? ''}
-          </TextCom>
+          </LookText>
           <PrayerBody testID="prayer-body" body={data.body} look="card" />
           {data.bibleText ? (
             <BlockCom
@@ -227,24 +226,22 @@ export const PrayerItemCom = memo(function PrayerItemCom({
               <PrayerQuote testID="prayer-quote" html={data.bibleText} inList />
             </BlockCom>
           ) : null}
-        </BlockCom>
+        </LookBox>
 
-        <BlockCom flex={false} marginTop={20} marginLeft={30} marginRight={30} style={styles.rule}>
+        <LookBox look={looks.foot}>
           {amens.length > 0 ? (
-            <TextCom
+            <LookText
               testID="prayer-amen-line"
-              size={24}
-              color="grey"
-              marginTop={16}
+              look={looks.amenLine}
               onPress={() => amenList.controlModal(true)}
             >
               {`${I18n.t('Prayer.amens')}: ${amens.length}`}
-            </TextCom>
+            </LookText>
           ) : null}
           {isBottom ? (
-            <BlockCom flex={false} row center between padding={[16, 0, 20, 0]}>
+            <LookBox look={looks.bar}>
               <DrawnAfter space={styles.barSpace}>
-                <BlockCom flex={false} row center>
+                <LookBox look={looks.row}>
                   <ActionButton
                     testID="prayer-comment"
                     icon="black_comment"
@@ -264,12 +261,12 @@ export const PrayerItemCom = memo(function PrayerItemCom({
                       onPress={markAnswered}
                     />
                   ) : null}
-                </BlockCom>
+                </LookBox>
                 <ActionButton testID="prayer-open-reader" icon="prayer" onPress={openReader} />
               </DrawnAfter>
-            </BlockCom>
+            </LookBox>
           ) : null}
-        </BlockCom>
+        </LookBox>
       </TouchableOpacity>
 
       {menuMounted ? (
@@ -329,10 +326,8 @@ export const PrayerItemCom = memo(function PrayerItemCom({
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
-  name: { flexShrink: 1 },
   picture: { marginTop: px(20) },
   barSpace: { flex: 1, height: px(ACTION_ICON) },
-  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
   viewer: { backgroundColor: 'black' },
   viewerClose: {
     position: 'absolute',
@@ -340,4 +335,29 @@ const styles = StyleSheet.create({
     right: px(30),
     zIndex: 2,
   },
+});
+
+// The kit's looks of the card's boxes and texts, worked out once: a wall draws many cards.
+const looks = StyleSheet.create({
+  header: blockLook({ flex: false, row: true, center: true, padding: [24, 30, 0, 30] }),
+  byline: blockLook({ marginLeft: 20 }),
+  row: blockLook({ flex: false, row: true, center: true }),
+  merrit: blockLook({ flex: false, row: true, center: true, marginTop: 6 }),
+  name: textLook({ size: 30, bold: true, style: { flexShrink: 1 } }),
+  date: textLook({ size: 22, color: 'lightGrey', marginLeft: 16 }),
+  merritText: textLook({ size: 22, color: 'grey', marginLeft: 8 }),
+  circleLine: blockLook({ flex: false, row: true, center: true, padding: [16, 30, 0, 30] }),
+  postIn: textLook({ size: 24, color: 'lightGrey' }),
+  circle: textLook({ size: 24, color: '#00AC8C' }),
+  content: blockLook({ flex: false, padding: [20, 30, 0, 30] }),
+  title: textLook({ size: 34, bold: true }),
+  foot: blockLook({
+    flex: false,
+    marginTop: 20,
+    marginLeft: 30,
+    marginRight: 30,
+    style: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
+  }),
+  amenLine: textLook({ size: 24, color: 'grey', marginTop: 16 }),
+  bar: blockLook({ flex: false, row: true, center: true, between: true, padding: [16, 0, 20, 0] }),
 });

@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { px, screenW } from '@/common/ScreenUtil';
 import { Spinner, TextCom, colors } from '@/components/base';
-import { AvatarCom } from '@/components/business';
 import type { RoomMessage } from '@/models/chatModel';
 import { useAppSelector } from '@/models/hooks';
 
 import { timeLineOf } from '../messageRules';
 
+import { BubbleAvatar } from './BubbleAvatar';
 import { bubbleText } from './bubbleText';
 
 export type BubbleType = 'text' | 'textHtml' | 'image' | 'audio';
@@ -54,76 +54,72 @@ export const MessageContentCom = memo(function MessageContentCom({
   const ownName = useAppSelector((state) => state.personalModel.userInfo.username);
   const name = selfMessage ? ownName : message.user?.username || 'N/A';
   const unsent = message.unsent;
-  // Stable between renders of the bubble: the time line is read once per message, the avatar
-  // drawn again only when whom it shows changes.
+  // Stable between renders of the bubble: the time line is read once per message, and the
+  // avatar (memoised) is drawn again only when whom it shows changes.
   const timeLine = useMemo(() => (showTime ? timeLineOf(message) : null), [showTime, message]);
-  const avatar = useMemo(
-    () => (
-      <AvatarCom
-        wh={AVATAR}
-        uri={portrait}
-        gender={sex}
-        zid={zid}
-        isBtn={!selfMessage}
-        testID="message-avatar"
-      />
-    ),
-    [portrait, sex, zid, selfMessage],
+  const avatar = (
+    <BubbleAvatar wh={AVATAR} uri={portrait} gender={sex} zid={zid} isBtn={!selfMessage} />
   );
 
+  // Without a time line the row is the message's own box: one view fewer in every bubble.
+  const row = (
+    <View
+      testID={timeLine === null ? 'chat-message' : undefined}
+      style={[styles.row, selfMessage ? styles.ownRow : null]}
+    >
+      {selfMessage ? null : avatar}
+      <View style={[styles.column, selfMessage ? styles.own : styles.other]}>
+        <Text
+          testID="message-sender"
+          selectable={false}
+          allowFontScaling={false}
+          numberOfLines={1}
+          style={selfMessage ? bubbleText.ownSender : bubbleText.sender}
+        >
+          {name}
+        </Text>
+        <View
+          testID={`bubble-${type}`}
+          style={[
+            styles.box,
+            type === 'image' ? styles.bare : selfMessage ? styles.ownBox : styles.otherBox,
+          ]}
+        >
+          {children}
+        </View>
+        {unsent?.state === 'failed' ? (
+          <TextCom
+            testID="message-retry"
+            size="xs"
+            color={colors.crimson}
+            right={selfMessage}
+            i18n="ChatRoom.notSent"
+            accessibilityRole="button"
+            onPress={() => onRetry?.(unsent.clientId)}
+            style={styles.status}
+          />
+        ) : null}
+        {unsent?.state === 'sending' && message.imageUrl !== 'upload' ? (
+          <View style={[styles.status, selfMessage ? styles.end : null]}>
+            <Spinner size={28} testID="message-sending" />
+          </View>
+        ) : null}
+      </View>
+      {selfMessage ? avatar : null}
+    </View>
+  );
+  if (timeLine === null) return row;
   return (
     <View testID="chat-message">
-      {timeLine !== null ? (
-        <Text
-          testID="message-time"
-          allowFontScaling={false}
-          selectable={false}
-          style={bubbleText.time}
-        >
-          {timeLine}
-        </Text>
-      ) : null}
-      <View style={[styles.row, selfMessage ? styles.ownRow : null]}>
-        {selfMessage ? null : avatar}
-        <View style={[styles.column, selfMessage ? styles.own : styles.other]}>
-          <Text
-            testID="message-sender"
-            selectable={false}
-            allowFontScaling={false}
-            numberOfLines={1}
-            style={selfMessage ? bubbleText.ownSender : bubbleText.sender}
-          >
-            {name}
-          </Text>
-          <View
-            testID={`bubble-${type}`}
-            style={[
-              styles.box,
-              type === 'image' ? styles.bare : selfMessage ? styles.ownBox : styles.otherBox,
-            ]}
-          >
-            {children}
-          </View>
-          {unsent?.state === 'failed' ? (
-            <TextCom
-              testID="message-retry"
-              size="xs"
-              color={colors.crimson}
-              right={selfMessage}
-              i18n="ChatRoom.notSent"
-              accessibilityRole="button"
-              onPress={() => onRetry?.(unsent.clientId)}
-              style={styles.status}
-            />
-          ) : null}
-          {unsent?.state === 'sending' && message.imageUrl !== 'upload' ? (
-            <View style={[styles.status, selfMessage ? styles.end : null]}>
-              <Spinner size={28} testID="message-sending" />
-            </View>
-          ) : null}
-        </View>
-        {selfMessage ? avatar : null}
-      </View>
+      <Text
+        testID="message-time"
+        allowFontScaling={false}
+        selectable={false}
+        style={bubbleText.time}
+      >
+        {timeLine}
+      </Text>
+      {row}
     </View>
   );
 });

@@ -38,19 +38,11 @@ export function estimatedPageHeight(body: string, width = PAGE_WIDTH) {
 export const UserMessageCom = memo(function UserMessageCom(props: BubbleProps) {
   const body = props.message.body?.trim() ?? '';
   const linked = hasLink(body);
-  const page = useMemo(() => (linked ? plainTextPage(body, PAGE_STYLE) : ''), [linked, body]);
   const firstHeight = useMemo(() => (linked ? estimatedPageHeight(body) : 0), [linked, body]);
   const id = props.message.id ?? props.message.unsent?.clientId;
   const content = linked ? (
     <DrawnAfter space={[styles.page, { height: firstHeight }]}>
-      <HtmlView
-        testID={`chat-text-${String(id)}`}
-        html={page}
-        onOpenLink={openWebPage}
-        listKey={`chat:${String(id)}`}
-        style={styles.page}
-        firstHeight={firstHeight}
-      />
+      <LinkedText id={String(id)} body={body} firstHeight={firstHeight} />
     </DrawnAfter>
   ) : (
     <Text selectable allowFontScaling={false} style={bubbleText.body} testID="message-text">
@@ -61,6 +53,29 @@ export const UserMessageCom = memo(function UserMessageCom(props: BubbleProps) {
     <MessageContentCom {...props} type={linked ? 'textHtml' : 'text'}>
       {content}
     </MessageContentCom>
+  );
+});
+
+/** The text's page, written only once the web view is drawn: not in the bubble's first pass. */
+const LinkedText = memo(function LinkedText({
+  id,
+  body,
+  firstHeight,
+}: {
+  id: string;
+  body: string;
+  firstHeight: number;
+}) {
+  const page = useMemo(() => plainTextPage(body, PAGE_STYLE), [body]);
+  return (
+    <HtmlView
+      testID={`chat-text-${id}`}
+      html={page}
+      onOpenLink={openWebPage}
+      listKey={`chat:${id}`}
+      style={styles.page}
+      firstHeight={firstHeight}
+    />
   );
 });
 

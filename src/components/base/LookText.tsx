@@ -1,0 +1,1 @@
+export { LookText, type LookTextProps } from './TextCom';

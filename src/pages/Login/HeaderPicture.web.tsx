@@ -1,0 +1,29 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import type { HeaderPictureProps } from './HeaderPicture';
+
+// The browser covers the box with the picture itself, as the platform's image did with a
+// background. The platform's image draws a second time once its load starts, which the first
+// screen of the app waited for.
+const COVER = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  pointerEvents: 'none',
+} as const;
+
+/** The sign-in forms' header: a picture that covers the box, with the title over it. */
+export function HeaderPicture({ source, style, children }: HeaderPictureProps) {
+  // A picture of the web build is a record with its address.
+  const uri = (source as { uri?: string } | null)?.uri;
+  return (
+    <View style={style}>
+      {uri ? <img src={uri} alt="" draggable={false} style={COVER} /> : null}
+      {children}
+    </View>
+  );
+}

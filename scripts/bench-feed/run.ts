@@ -109,6 +109,26 @@ const sample = async (page: Page, cdp: Awaited<ReturnType<typeof newCdp>>): Prom
 
 const newCdp = (page: Page) => page.context().newCDPSession(page);
 
+/** Waits until every page of the wall the app asked for has come in. */
+async function allAnswered(page: Page, asked: () => number, answered: () => number) {
+  for (const giveUp = Date.now() + 20_000; answered() < asked();) {
+    if (Date.now() > giveUp) throw new Error('A page of the wall never came');
+    await page.waitForTimeout(20);
+  }
+}
+
+/** Where the wall stands, for a run that stopped: its scroll figures and its last cards. */
+const whereWallStands = (page: Page) =>
+  page.evaluate((wall) => {
+    const box = document.querySelector(wall)!;
+    const cards = Array.from(box.querySelectorAll('[data-testid^="wall-"]'));
+    const last = cards.slice(-3).map((card) => card.getAttribute('data-testid'));
+    return (
+      `scrolled ${box.scrollTop} of ${box.scrollHeight - box.clientHeight} px, ` +
+      `${cards.length} cards drawn, the last ${last.join(', ')}`
+    );
+  }, WALL);
+
 /**
  * Scrolls the wall to its end, noting when it started, and goes on as a member would (the rows
  * drawn on the way make the wall longer) until the list asks for its next page.
@@ -126,7 +146,9 @@ async function reachEnd(page: Page, asked: () => number) {
     );
   await scroll(true);
   for (const giveUp = Date.now() + 10_000; asked() === before;) {
-    if (Date.now() > giveUp) throw new Error('The wall asked for no further page');
+    if (Date.now() > giveUp) {
+      throw new Error(`The wall asked for no further page: ${await whereWallStands(page)}`);
+    }
     await page.waitForTimeout(50);
     if (asked() === before) await scroll(false);
   }
@@ -221,14 +243,19 @@ async function runOnce(browser: Browser, token: string): Promise<Repeat> {
     let cards = pages.flat().length;
     let at20: Sample | undefined;
     while (cards < CARDS) {
-      // The list settles before the member reaches its end again.
+      // The list settles before the member reaches its end again; a page it asked for on its
+      // own (still at its end once the last came in) is in first, so every page timed is one
+      // the member's scroll asked for.
       await page.waitForTimeout(150);
+      await allAnswered(page, asked, () => pages.length);
+      cards = pages.flat().length;
+      if (cards >= CARDS) break;
       const landed = next(`after ${cards} cards`);
       await reachEnd(page, asked);
       const entries = await landed;
       if (!entries.length) throw new Error(`The wall ended at ${cards} cards`);
       pageMs.push(await drawnAfterScroll(page, entries.map(cardId)));
-      cards += entries.length;
+      cards = pages.flat().length;
       if (!at20 && cards >= FIRST_SAMPLE) {
         await page.waitForTimeout(300);
         at20 = await sample(page, cdp);

@@ -56,6 +56,8 @@ interface ScrollCheck {
   outOfOrder: number;
   /** Steps at which the rows on screen skipped an id. */
   gapOnScreen: number;
+  /** Steps that went back to rows moved past the screen by rows changing height. */
+  movedPast: number;
 }
 
 interface Repeat {
@@ -166,8 +168,12 @@ const followToEnd = (page: Page) =>
 
 /**
  * From the top to the end, half a screen a step: at each step, once the rows cover the list's
- * box (or a second has gone), the rows in the DOM must be distinct and in id order, those on
- * screen must follow one another, and they count as seen.
+ * box (at the end, once its last row is drawn; or a second has gone), the rows in the DOM must
+ * be distinct and in id order, those on screen must follow one another, and they count as seen.
+ * A row that changes height as it lays out (a web view sized) moves the rows after it, and the
+ * browser keeps the screen's rows in place when rows above it change: ids that went past above
+ * the screen between two steps were moved, not lost, so the scroll goes back to them (counted
+ * apart); an id that the list does not draw on the way back is missing.
  */
 const scrollThrough = (page: Page) =>
   page.evaluate(
@@ -181,16 +187,22 @@ const scrollThrough = (page: Page) =>
           box: element.getBoundingClientRect(),
         }));
       const atEnd = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      // The footer stands below the last row, so at the end that row is what is waited for.
       const covers = (rows: ReturnType<typeof rendered>) =>
         rows.some((row) => row.box.top <= view.top + 1) &&
-        (atEnd() || rows.some((row) => row.box.bottom >= view.bottom - 1));
+        (atEnd()
+          ? rows.some((row) => row.id === total)
+          : rows.some((row) => row.box.bottom >= view.bottom - 1));
 
       const seen = new Set<number>();
+      let highest = 0;
+      let backSteps = 0;
       let duplicated = 0;
       let outOfOrder = 0;
       let gapOnScreen = 0;
-      for (let top = 0; ; top += scroller.clientHeight / 2) {
-        scroller.scrollTop = top;
+      let movedPast = 0;
+      scroller.scrollTop = 0;
+      for (;;) {
         const giveUp = performance.now() + 1000;
         let rows = rendered();
         do {
@@ -205,13 +217,26 @@ const scrollThrough = (page: Page) =>
           (row) => row.box.bottom > view.top && row.box.top < view.bottom,
         );
         if (onScreen.some((row, at) => at > 0 && row.id !== onScreen[at - 1].id + 1)) gapOnScreen++;
+        // Rows went past above the screen: back to the first of them, or, once the list has let
+        // it go, half a screen up at a time (a few times) until the list draws it again.
+        if (onScreen.length && onScreen[0].id > highest + 1 && backSteps < 8) {
+          if (!backSteps) movedPast++;
+          backSteps++;
+          const back = rows.find((row) => row.id === highest + 1);
+          scroller.scrollTop += back ? back.box.top - view.top : -scroller.clientHeight / 2;
+          continue;
+        }
+        backSteps = 0;
         onScreen.forEach((row) => seen.add(row.id));
+        highest = Math.max(highest, ...onScreen.map((row) => row.id));
         if (atEnd()) break;
+        // From where the list is: the browser moves it when rows above the screen change.
+        scroller.scrollTop += scroller.clientHeight / 2;
       }
       const missing = Array.from({ length: total }, (_, at) => at + 1).filter(
         (id) => !seen.has(id),
       );
-      return { seen: seen.size, missing, duplicated, outOfOrder, gapOnScreen };
+      return { seen: seen.size, missing, duplicated, outOfOrder, gapOnScreen, movedPast };
     },
     { list: LIST, prefix: ROW_TEST_ID_PREFIX, total: TOTAL_ROWS },
   );
@@ -293,7 +318,8 @@ function report(repeats: Repeat[]) {
     console.log(
       `  repeat ${at + 1}: ${scroll.seen} of ${TOTAL_ROWS} ids on screen${missing}; ` +
         `steps with an id twice ${scroll.duplicated}, out of order ${scroll.outOfOrder}, ` +
-        `with a gap on screen ${scroll.gapOnScreen}: ` +
+        `with a gap on screen ${scroll.gapOnScreen}; ` +
+        `steps back to rows moved past the screen ${scroll.movedPast}: ` +
         `${once ? 'every id exactly once' : 'NOT every id exactly once'}`,
     );
   });

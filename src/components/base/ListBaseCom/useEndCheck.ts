@@ -10,8 +10,17 @@ interface Metrics {
 export interface EndCheck {
   /** Asks for the next page when the list, as last laid out or scrolled, is within its end. */
   check: () => void;
-  /** A page has come in: the next check (once its rows are laid out) follows it up. */
+  /** A page has come in: from its rows' layout on, the list follows it up while left at its end. */
   arm: () => void;
+  /**
+   * A page has failed: it is asked for again only from a scroll, not from a layout (rows that
+   * grew at the end), until the member has scrolled away from the end.
+   */
+  hold: () => void;
+  /** New rows came in otherwise (a refresh, the owner's own): a failed page is no longer held. */
+  release: () => void;
+  /** Whether the list view's end report may ask: not one a layout raised while a page is held. */
+  mayAsk: () => boolean;
   /** Notes a page the list view's own end report asked for, so it is not asked for again. */
   asked: () => void;
   /** Only notes where the list is: on a scroll the list view's own report comes first. */
@@ -21,27 +30,34 @@ export interface EndCheck {
 }
 
 /**
- * The list view reports its end once per content height, and only once its last row is drawn:
- * a report that comes while a page is out is lost, so a list left at its end (its rows grew, or
- * the reply came in while the member stayed there) would ask for nothing more until scrolled.
- * The list's own scroll and layout figures tell it is still there once the page is in and laid
- * out. `ask` tells whether a page was asked for; one is asked for at most once per content
- * height while the member stays at the end (a failed page again after a scroll away and back).
+ * The list view reports its end once per content height, and only from a scroll or layout that
+ * finds its last row drawn: a report that comes while a page is out is lost, and so is one whose
+ * last row is drawn after the layout that brought the end in reach. The list's own scroll and
+ * layout figures tell it is still at its end: once a page has come in, every later layout (its
+ * rows, rows that grew or shrank, the list resized) asks for the next page if the list is within
+ * its end, with no scroll needed, until that page is asked for (at most once per content height).
  * Asking from the scroll itself measured slower with the wall's cards: the page drawn inside the
  * scroll event, before the list view has read the new position, pushes its end away again.
  */
 export function useEndCheck(threshold: number, ask: () => boolean): EndCheck {
   const metrics = useRef<Metrics>({ offset: 0, visible: 0, content: 0 });
   const askedFor = useRef(-1);
-
-  // Only a page that has come in is followed up: other layouts are the list view's to report.
-  const armed = useRef(false);
-  const check = useCallback(() => {
+  const withinEnd = () => {
     const { offset, visible, content } = metrics.current;
-    if (!armed.current || visible <= 0 || content <= 0) return;
-    if (content - visible - offset > threshold * visible) {
+    return content - visible - offset <= threshold * visible;
+  };
+
+  // Only a page that has come in is followed up: a first page's layouts are the list view's
+  // to report, so one that fills the screen never brings a second.
+  const armed = useRef(false);
+  const held = useRef(false);
+  // What the list view handed on last: its end report follows in the same call.
+  const byLayout = useRef(false);
+  const check = useCallback(() => {
+    const { visible, content } = metrics.current;
+    if (!armed.current || held.current || visible <= 0 || content <= 0) return;
+    if (!withinEnd()) {
       askedFor.current = -1;
-      armed.current = false;
       return;
     }
     // Still the height the last page was asked at: wait for the new rows' layout.
@@ -49,17 +65,26 @@ export function useEndCheck(threshold: number, ask: () => boolean): EndCheck {
     if (!ask()) return;
     askedFor.current = content;
     armed.current = false;
+    // `withinEnd` reads only the ref and the threshold.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [threshold, ask]);
 
-  const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const m = metrics.current;
-    m.offset = nativeEvent.contentOffset.y;
-    if (nativeEvent.layoutMeasurement?.height) m.visible = nativeEvent.layoutMeasurement.height;
-    if (nativeEvent.contentSize?.height) m.content = nativeEvent.contentSize.height;
-  }, []);
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const m = metrics.current;
+      byLayout.current = false;
+      m.offset = nativeEvent.contentOffset.y;
+      if (nativeEvent.layoutMeasurement?.height) m.visible = nativeEvent.layoutMeasurement.height;
+      if (nativeEvent.contentSize?.height) m.content = nativeEvent.contentSize.height;
+      if (held.current && !withinEnd()) held.current = false;
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [threshold],
+  );
   const onLayout = useCallback(
     ({ nativeEvent }: LayoutChangeEvent) => {
       metrics.current.visible = nativeEvent.layout.height;
+      byLayout.current = true;
       check();
     },
     [check],
@@ -67,6 +92,7 @@ export function useEndCheck(threshold: number, ask: () => boolean): EndCheck {
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
       metrics.current.content = height;
+      byLayout.current = true;
       check();
     },
     [check],
@@ -74,11 +100,20 @@ export function useEndCheck(threshold: number, ask: () => boolean): EndCheck {
   const arm = useCallback(() => {
     armed.current = true;
   }, []);
+  const hold = useCallback(() => {
+    held.current = true;
+    armed.current = false;
+  }, []);
+  const release = useCallback(() => {
+    held.current = false;
+  }, []);
+  const mayAsk = useCallback(() => !(held.current && byLayout.current), []);
   const asked = useCallback(() => {
     askedFor.current = metrics.current.content;
+    armed.current = false;
   }, []);
   return useMemo(
-    () => ({ check, arm, asked, onScroll, onLayout, onContentSizeChange }),
-    [check, arm, asked, onScroll, onLayout, onContentSizeChange],
+    () => ({ check, arm, hold, release, mayAsk, asked, onScroll, onLayout, onContentSizeChange }),
+    [check, arm, hold, release, mayAsk, asked, onScroll, onLayout, onContentSizeChange],
   );
 }

@@ -25,6 +25,8 @@ export interface ListFetching {
   endReached: (hasRows: boolean) => boolean;
   /** Whether `endReached` would send now. */
   mayReachEnd: (hasRows: boolean) => boolean;
+  /** Whether the newest answer was a failed further page (no later page or refresh came in). */
+  endFailed: () => boolean;
   fetchSuccess: (noMore?: boolean) => void;
 }
 
@@ -50,6 +52,7 @@ export function useListFetching(
   const seq = useRef({ sent: 0, first: 0, pull: 0, applied: 0 });
   // Whether the list has asked for anything, or its owner has filled it.
   const begun = useRef(firstFetchOnMount);
+  const lastEndFailed = useRef(false);
   const mounted = useRef(true);
 
   const setMore = useCallback((value: LoadMoreStateValue) => {
@@ -70,7 +73,7 @@ export function useListFetching(
       if (type === 'pullRefresh') counters.pull = id;
       let answered = false;
 
-      const settle = (noMore: boolean) => {
+      const settle = (noMore: boolean, failed: boolean) => {
         if (answered || !mounted.current) return;
         answered = true;
         if (type !== 'endReached' && counters.first <= id) setFirstLoading(false);
@@ -80,14 +83,15 @@ export function useListFetching(
         // Only the newest fetch decides whether more pages may be asked for.
         if (id >= counters.sent && id > counters.applied) {
           counters.applied = id;
+          lastEndFailed.current = failed && type === 'endReached';
           setMore(noMore ? LoadMoreState.finally : LoadMoreState.stanby);
         }
       };
 
       const fetch: ListFetch = {
         type,
-        success: (noMore) => settle(noMore === true),
-        fail: () => settle(false),
+        success: (noMore) => settle(noMore === true, false),
+        fail: () => settle(false, true),
       };
       if (config !== undefined) fetch.config = config;
       onFetchRef.current?.(fetch);
@@ -132,11 +136,14 @@ export function useListFetching(
   const fetchSuccess = useCallback(
     (noMore?: boolean) => {
       begun.current = true;
+      lastEndFailed.current = false;
       setFirstLoading(false);
       setMore(noMore === true ? LoadMoreState.finally : LoadMoreState.stanby);
     },
     [setMore],
   );
+
+  const endFailed = useCallback(() => lastEndFailed.current, []);
 
   const sentOnMount = useRef(false);
   useEffect(() => {
@@ -161,6 +168,7 @@ export function useListFetching(
       first,
       endReached,
       mayReachEnd,
+      endFailed,
       fetchSuccess,
     }),
     [
@@ -171,6 +179,7 @@ export function useListFetching(
       first,
       endReached,
       mayReachEnd,
+      endFailed,
       fetchSuccess,
     ],
   );

@@ -135,7 +135,8 @@ export function usePagedList<T, P extends PagedListProps<T>>(
   const itemsRef = useLatest(items);
   const listRef = useRef<FlatList<T>>(null);
   const paging = useListFetching(onFetch, firstFetchOnMount);
-  const { loadMoreState, pullRefresh, first, endReached, mayReachEnd, fetchSuccess } = paging;
+  const { loadMoreState, pullRefresh, first, endReached, mayReachEnd, endFailed, fetchSuccess } =
+    paging;
 
   useImperativeHandle(ref, (): ListHandle => {
     const scrollTo = (offset: number) =>
@@ -170,21 +171,29 @@ export function usePagedList<T, P extends PagedListProps<T>>(
   const handleEndReached = useCallback<NonNullable<FlatListProps<T>['onEndReached']>>(
     (info) => {
       onEndReached?.(info);
-      if (askMore()) endCheck.asked();
+      if (endCheck.mayAsk() && askMore()) endCheck.asked();
     },
     [askMore, endCheck, onEndReached],
   );
-  // A page that has come in (or failed) while the member stayed at the end: ask on from there,
-  // once the rows on show have been laid out (new rows check when their size comes in).
+  // A page that has come in while the member stayed at the end: ask on from there, once the
+  // rows on show have been laid out (new rows check when their size comes in). A failed page
+  // waits for the member to scroll away and back.
   const laidOut = useRef<readonly T[] | null>(null);
   const wasLoading = useRef(false);
   useEffect(() => {
     const landed = wasLoading.current && loadMoreState === LoadMoreState.stanby;
     wasLoading.current = loadMoreState === LoadMoreState.loading;
     if (!landed) return;
+    if (endFailed()) {
+      endCheck.hold();
+      return;
+    }
     endCheck.arm();
     if (laidOut.current === itemsRef.current) endCheck.check();
-  }, [loadMoreState, endCheck, itemsRef]);
+  }, [loadMoreState, endCheck, endFailed, itemsRef]);
+  useEffect(() => {
+    if (!endFailed()) endCheck.release();
+  }, [items, endCheck, endFailed]);
   const handleLayout = useCallback<NonNullable<FlatListProps<T>['onLayout']>>(
     (event) => {
       onLayout?.(event);

@@ -307,6 +307,51 @@ describe('a list left at its end', () => {
     expect(list.fetches).toHaveLength(sent);
   });
 
+  test.each([
+    // Rows at the end that grow (a web view sized) bring no new request for a failed page.
+    {
+      name: 'rows at the end grow',
+      moves: [
+        [500, 540],
+        [500, 560, 60],
+      ],
+      asks: false,
+    },
+    { name: 'the list is resized', moves: [[600, 560]], asks: false },
+    // The member asks again by scrolling away from the end and back.
+    {
+      name: 'the member scrolls away and back',
+      moves: [
+        [500, 1500, 0],
+        [500, 1500, 1000],
+      ],
+      asks: true,
+    },
+  ])('after a failed page, $name: asked again $asks', ({ moves, asks }) => {
+    const list = atEnd();
+    const sent = list.fetches.length;
+    answer(list.last(), 'fail');
+    moves.forEach(([visible, content, offset]) => list.layout(visible, content, offset));
+    expect(list.fetches.length - sent).toBe(asks ? 1 : 0);
+  });
+
+  test('a page in whose rows first push the end away asks on when they settle back within it', () => {
+    // Rows that lay out tall and then shrink (web views sized) bring the end back with no
+    // scroll, before the list view has drawn its last row, so it reports nothing itself.
+    const list = atEnd();
+    const sent = list.fetches.length;
+    list.show(rows(30));
+    answer(list.last(), 'more');
+    list.layout(500, 3000);
+    expect(list.fetches).toHaveLength(sent);
+    list.layout(500, 560);
+    expect(list.fetches).toHaveLength(sent + 1);
+    expect(list.last().type).toBe('endReached');
+    // Once asked, further layouts at the same end ask for nothing more while it is out.
+    list.layout(500, 580);
+    expect(list.fetches).toHaveLength(sent + 1);
+  });
+
   test('a first page that fills the screen asks for no second', () => {
     const list = ready();
     list.layout(500, 2000, 0);

@@ -59,8 +59,33 @@ export function installBridge(win: BridgeWindow, doc: Document): PageBridge {
 
   if (config.height) {
     let last = -1;
+    let fontsAwaited = false;
+    let answerOwed = false;
+    const fonts = (doc as Partial<Pick<Document, 'fonts'>>).fonts;
     const report = (always = false) => {
+      // Not yet measurable: while its head is still read (the font rule is long) the page has
+      // no body, and until the host has laid the frame out its width is 0, the text one letter
+      // a line. A host that took such a height would jump the frame to 0 or to many times its
+      // size; the resize once the frame has its width, and the load, report the real one.
+      if (doc.readyState === 'loading' || doc.documentElement.clientWidth === 0) return;
+      // Measuring lays the text out, which is when it asks for its font; text whose font is
+      // still coming measures 0, then its stand-in font's height: the page says its height
+      // once the font is in (or has failed).
       const height = Math.ceil(doc.documentElement.getBoundingClientRect().height);
+      if (fonts?.status === 'loading') {
+        answerOwed ||= always;
+        if (!fontsAwaited) {
+          fontsAwaited = true;
+          void fonts.ready.then(() => {
+            const owed = answerOwed;
+            fontsAwaited = answerOwed = false;
+            report(owed);
+          });
+        }
+        return;
+      }
+      // Text measures 0 only before it is laid out; the resize that lays it out reports.
+      if (height === 0 && doc.body?.textContent?.trim()) return;
       if (always || height !== last) {
         last = height;
         send({ kind: 'height', height });
@@ -73,7 +98,7 @@ export function installBridge(win: BridgeWindow, doc: Document): PageBridge {
     }
     doc.addEventListener('DOMContentLoaded', () => report());
     win.addEventListener('load', () => report());
-    (doc as Partial<Pick<Document, 'fonts'>>).fonts?.ready.then(() => report());
+    fonts?.ready.then(() => report());
     const asked = measureRequest(token);
     const onRequest = (event: Event) => {
       const { source, data } = event as MessageEvent;

@@ -70,7 +70,7 @@ describe('the height it reports', () => {
   /** A page that reports its height, laid out at `layout.height`, with a resize observer to call. */
   function measured(native = true) {
     const resized: (() => void)[] = [];
-    const layout = { height: 0 };
+    const layout = { height: 0, width: 260 };
     const dom = new JSDOM(
       `<!DOCTYPE html><html><head><script type="application/json" id="${BRIDGE_CONFIG_ID}">{"token":"tok","height":true}</script></head><body><p>x</p></body></html>`,
       { url: 'about:blank', virtualConsole: new VirtualConsole() },
@@ -88,16 +88,25 @@ describe('the height it reports', () => {
     });
     win.document.documentElement.getBoundingClientRect = () =>
       ({ height: layout.height }) as DOMRect;
+    Object.defineProperty(win.document.documentElement, 'clientWidth', {
+      get: () => layout.width,
+    });
+    // the page's fonts: in, unless a case has one still coming
+    const fonts = { status: 'loaded', ready: Promise.resolve() };
+    Object.defineProperty(win.document, 'fonts', { value: fonts });
+    // a page read to its end, as a browser has it once the body is parsed
+    const reading = { state: 'interactive' as DocumentReadyState };
+    Object.defineProperty(win.document, 'readyState', { get: () => reading.state });
     installBridge(win, win.document);
     const heights = () => posted.map((note) => (note as { height: number }).height);
     const ask = (init: MessageEventInit) =>
       win.dispatchEvent(new win.MessageEvent('message', init));
-    return { win, layout, resized, heights, ask };
+    return { win, layout, resized, heights, ask, reading, fonts };
   }
 
   test('on load, and again whenever its size changes', () => {
     const { win, layout, resized, heights } = measured();
-    // measured before the body was laid out, then on load
+    // measured before the body was laid out (not said), then on load
     resized.forEach((callback) => callback());
     layout.height = 40.2;
     win.dispatchEvent(new win.Event('load'));
@@ -105,7 +114,52 @@ describe('the height it reports', () => {
     resized.forEach((callback) => callback());
     // nothing changed: nothing said
     resized.forEach((callback) => callback());
-    expect(heights()).toEqual([0, 41, 80]);
+    expect(heights()).toEqual([41, 80]);
+  });
+
+  test.each([
+    ['is still read (no body yet)', 'loading', 260],
+    ['has no width yet (its host has not laid the frame out)', 'interactive', 0],
+    ['has its text not laid out yet', 'interactive', 260],
+  ] as const)(
+    'nothing while the page %s: its first height is the one laid out at its width',
+    (_case, state, width) => {
+      const { win, layout, resized, heights, ask, reading } = measured();
+      reading.state = state;
+      layout.width = width;
+      // what it would measure then: nothing, or its text a letter a line
+      layout.height = width ? 0 : 1220;
+      resized.forEach((callback) => callback());
+      win.document.dispatchEvent(new win.Event('DOMContentLoaded'));
+      ask({ data: '{"bridge":"tok","kind":"measure"}', source: null });
+      expect(heights()).toEqual([]);
+      reading.state = 'interactive';
+      layout.width = 260;
+      layout.height = 60;
+      resized.forEach((callback) => callback());
+      expect(heights()).toEqual([60]);
+    },
+  );
+
+  test('nothing while its font is still coming: then the height with the font, once', async () => {
+    const { layout, resized, heights, ask, fonts } = measured();
+    let fontIn = () => {};
+    fonts.status = 'loading';
+    fonts.ready = new Promise<void>((resolve) => (fontIn = resolve));
+    // what was ready when the page began (before its text asked for the font) comes first
+    await Promise.resolve();
+    // the text waiting for its font, then in its stand-in font
+    resized.forEach((callback) => callback());
+    layout.height = 36;
+    resized.forEach((callback) => callback());
+    ask({ data: '{"bridge":"tok","kind":"measure"}', source: null });
+    expect(heights()).toEqual([]);
+    layout.height = 60;
+    fonts.status = 'loaded';
+    fontIn();
+    await fonts.ready;
+    // one height, the one with the font
+    expect(heights()).toEqual([60]);
   });
 
   test.each([

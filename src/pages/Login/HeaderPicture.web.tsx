@@ -1,6 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { bundledAddress } from '@/components/base/BundledPicture';
+
 import type { HeaderPictureProps } from './HeaderPicture';
 
 // The browser covers the box with the picture itself, as the platform's image did with a
@@ -18,8 +20,7 @@ const COVER = {
 
 /** The sign-in forms' header: a picture that covers the box, with the title over it. */
 export function HeaderPicture({ source, style, children }: HeaderPictureProps) {
-  // A picture of the web build is a record with its address.
-  const uri = (source as { uri?: string } | null)?.uri;
+  const uri = bundledAddress(source);
   return (
     <View style={style}>
       {uri ? <img src={uri} alt="" draggable={false} style={COVER} /> : null}

@@ -218,3 +218,23 @@ test('books or a chapter that do not load say so and load on a retry', async ({
   await expect(page.getByTestId('verse-16-lection')).toContainText(JOHN_3_16);
   await clearFaults(request);
 });
+
+test('a long book name leaves the gear and "Done" on the screen', async ({ page, request }) => {
+  await signedInEnglish(page, request);
+  const name = 'The Second Book of the Chronicles of the Kings of Judah and of Israel';
+  await page.evaluate(
+    (bnameObj) =>
+      (
+        window as unknown as { __ombrelNavigate: (n: string, p?: unknown) => void }
+      ).__ombrelNavigate('BibleDetail', { bid: 14, cid: 1, bname: bnameObj.name, bnameObj }),
+    { name, nameC: name, nameS: name },
+  );
+  await expect(page.getByTestId('bible-detail-verses')).toBeVisible();
+  const width = page.viewportSize()!.width;
+  for (const id of ['bible-detail-settings', 'bible-detail-done', 'bible-detail-title']) {
+    const box = (await page.getByTestId(id).boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+  }
+  await expect(page.getByTestId('bible-detail-title')).toContainText('1');
+  await shot(page, 'bible-quote-long-name');
+});

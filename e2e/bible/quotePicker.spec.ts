@@ -7,6 +7,7 @@ import { expect, test } from '../support/fixtures';
 import { newPostOnBibleStudy } from '../support/forum';
 import { open, signedInEnglish } from '../support/prayer';
 import { shot, signedInAs, typeIntoEditor } from '../support/screens';
+import { noteBody, typeNoteBody } from '../support/sermon';
 import { clearFaults, DEMO, resetServer, seenRequests, setFault } from '../support/server';
 import { editorArea, editorReady, openScreen } from '../support/writing';
 
@@ -124,6 +125,54 @@ test('a blog quotes a verse into its body at the caret and posts it', async ({ p
   await expect(shown.locator('blockquote')).toContainText('John 3: 16');
   const [written] = await seenRequests(request, 'blogs/add');
   expect((written.body as { body: string }).body).toContain(RICH_QUOTE);
+});
+
+test('"Done" hands the quote over from the keyboard every time, as by a tap', async ({
+  page,
+  request,
+}) => {
+  // One quote for each press: ten by Enter, ten by Space, then a tap. Each must land, at the
+  // caret left after the one before, and reach the draft.
+  test.slow();
+  await signedInEnglish(page, request);
+  await open(page, 'Sermonote');
+  await page.getByTestId('sermonote-write').click();
+  const editor = page.getByTestId('sermonote-editor');
+  await expect(noteBody(page)).toHaveAttribute('placeholder', /\S/);
+  await typeNoteBody(page, 'Born again:');
+  const presses = [...Array<string>(10).fill('Enter'), ...Array<string>(10).fill('Space'), 'tap'];
+  for (const [at, press] of presses.entries()) {
+    const verse = at + 1;
+    await editor.getByTestId('editor-verse-quote').click();
+    await openChapter(page, JOHN_3);
+    await tapTexts(page, [[verse, 'lection']]);
+    const done = page.getByTestId('bible-detail-done');
+    if (press === 'tap') {
+      await done.click();
+    } else {
+      await done.focus();
+      await page.keyboard.press(press);
+    }
+    await expect(page.getByTestId('church-bible')).toHaveCount(0);
+    const quotes = noteBody(page).locator('blockquote');
+    await expect(quotes, `${press} for verse ${verse}`).toHaveCount(verse);
+    await expect(quotes.last().locator('p').last()).toHaveText(`John 3: ${verse}`);
+    // the editor has the focus back, and the draft the quote
+    await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('IFRAME');
+    await page.waitForFunction(
+      (title) =>
+        (window as unknown as { __editorSent: string[] }).__editorSent.some(
+          (message) => message.includes('CONTENT_CHANGE') && message.includes(title),
+        ),
+      `John 3: ${verse}`,
+    );
+  }
+  // each after the one before, all after the text typed first
+  await expect(noteBody(page)).toContainText(/^Born again:/);
+  await expect(noteBody(page).locator('blockquote > p:last-child')).toHaveText(
+    presses.map((_, at) => `John 3: ${at + 1}`),
+  );
+  await shot(page, 'bible-quote-by-keyboard');
 });
 
 test('a forum post and a forum comment quote a verse through the picker', async ({

@@ -44,9 +44,60 @@ describe('the text', () => {
     expect(found.lectionS?.startsWith(simplified)).toBe(true);
   });
 
-  test('a verse the English text lacks is there in Chinese only', () => {
-    const luke = chapterVerses(42, 17).find((v) => v.verse === 36)!;
-    expect(luke).toMatchObject({ lection: null, lectionC: expect.any(String) });
+  const verseAt = (book: number, number: number, verse: number) =>
+    chapterVerses(book, number).find((v) => v.verse === verse)!;
+
+  test.each([
+    [42, 17, 36],
+    [44, 8, 37],
+    [44, 15, 34],
+    [44, 24, 7],
+  ])('%p %p:%p, which the English text leaves out, is there in Chinese only', (...at) => {
+    expect(verseAt(...at)).toMatchObject({
+      lection: null,
+      lectionC: expect.any(String),
+      lectionS: expect.any(String),
+    });
+  });
+
+  // Each stands for its kind: two words glued into a rare dictionary word; verses a text
+  // carries inside another verse, in English and in Simplified script; a sign for a verse.
+  test.each([
+    [
+      43,
+      3,
+      8,
+      'lection',
+      'The wind blows where it wants to, and you hear its sound, but don’t know where it comes from and where it is going. So is everyone who is born of the Spirit.”',
+    ],
+    [
+      45,
+      14,
+      23,
+      'lection',
+      'But he who doubts is condemned if he eats, because it isn’t of faith; and whatever is not of faith is sin.',
+    ],
+    [
+      45,
+      16,
+      25,
+      'lection',
+      'Now to him who is able to establish you according to my Good News and the preaching of Jesus Christ, according to the revelation of the mystery which has been kept secret through long ages,',
+    ],
+    [
+      45,
+      16,
+      27,
+      'lection',
+      'to the only wise God, through Jesus Christ, to whom be the glory forever! Amen.',
+    ],
+    [43, 7, 53, 'lectionS', '於是各人都回家去了；'],
+    [43, 8, 1, 'lectionS', '耶稣却往橄榄山去，'],
+    [19, 76, 9, 'lectionS', '神起来施行审判，要救地上一切谦卑的人；那时地就惧怕而静默。（细拉）'],
+    [43, 7, 5, 'lectionS', '因为连他的弟兄说这话、是因为不信他。'],
+    [1, 24, 30, 'lectionS', '见上节'],
+  ] as const)('%p %p:%p has its own %s: %j', (book, number, verse, field, text) => {
+    expect(verseAt(book, number, verse)[field]).toBe(text);
   });
 });
 

@@ -7,6 +7,7 @@ import { expect, test } from '../support/fixtures';
 import { newPostOnBibleStudy } from '../support/forum';
 import { open, signedInEnglish } from '../support/prayer';
 import { shot, signedInAs, typeIntoEditor } from '../support/screens';
+import { noteBody, typeNoteBody } from '../support/sermon';
 import { clearFaults, DEMO, resetServer, seenRequests, setFault } from '../support/server';
 import { editorArea, editorReady, openScreen } from '../support/writing';
 
@@ -126,6 +127,54 @@ test('a blog quotes a verse into its body at the caret and posts it', async ({ p
   expect((written.body as { body: string }).body).toContain(RICH_QUOTE);
 });
 
+test('"Done" hands the quote over from the keyboard every time, as by a tap', async ({
+  page,
+  request,
+}) => {
+  // One quote for each press: ten by Enter, ten by Space, then a tap. Each must land, at the
+  // caret left after the one before, and reach the draft.
+  test.slow();
+  await signedInEnglish(page, request);
+  await open(page, 'Sermonote');
+  await page.getByTestId('sermonote-write').click();
+  const editor = page.getByTestId('sermonote-editor');
+  await expect(noteBody(page)).toHaveAttribute('placeholder', /\S/);
+  await typeNoteBody(page, 'Born again:');
+  const presses = [...Array<string>(10).fill('Enter'), ...Array<string>(10).fill('Space'), 'tap'];
+  for (const [at, press] of presses.entries()) {
+    const verse = at + 1;
+    await editor.getByTestId('editor-verse-quote').click();
+    await openChapter(page, JOHN_3);
+    await tapTexts(page, [[verse, 'lection']]);
+    const done = page.getByTestId('bible-detail-done');
+    if (press === 'tap') {
+      await done.click();
+    } else {
+      await done.focus();
+      await page.keyboard.press(press);
+    }
+    await expect(page.getByTestId('church-bible')).toHaveCount(0);
+    const quotes = noteBody(page).locator('blockquote');
+    await expect(quotes, `${press} for verse ${verse}`).toHaveCount(verse);
+    await expect(quotes.last().locator('p').last()).toHaveText(`John 3: ${verse}`);
+    // the editor has the focus back, and the draft the quote
+    await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('IFRAME');
+    await page.waitForFunction(
+      (title) =>
+        (window as unknown as { __editorSent: string[] }).__editorSent.some(
+          (message) => message.includes('CONTENT_CHANGE') && message.includes(title),
+        ),
+      `John 3: ${verse}`,
+    );
+  }
+  // each after the one before, all after the text typed first
+  await expect(noteBody(page)).toContainText(/^Born again:/);
+  await expect(noteBody(page).locator('blockquote > p:last-child')).toHaveText(
+    presses.map((_, at) => `John 3: ${at + 1}`),
+  );
+  await shot(page, 'bible-quote-by-keyboard');
+});
+
 test('a forum post and a forum comment quote a verse through the picker', async ({
   page,
   request,
@@ -217,4 +266,24 @@ test('books or a chapter that do not load say so and load on a retry', async ({
   await page.getByTestId('bible-detail-retry').click();
   await expect(page.getByTestId('verse-16-lection')).toContainText(JOHN_3_16);
   await clearFaults(request);
+});
+
+test('a long book name leaves the gear and "Done" on the screen', async ({ page, request }) => {
+  await signedInEnglish(page, request);
+  const name = 'The Second Book of the Chronicles of the Kings of Judah and of Israel';
+  await page.evaluate(
+    (bnameObj) =>
+      (
+        window as unknown as { __ombrelNavigate: (n: string, p?: unknown) => void }
+      ).__ombrelNavigate('BibleDetail', { bid: 14, cid: 1, bname: bnameObj.name, bnameObj }),
+    { name, nameC: name, nameS: name },
+  );
+  await expect(page.getByTestId('bible-detail-verses')).toBeVisible();
+  const width = page.viewportSize()!.width;
+  for (const id of ['bible-detail-settings', 'bible-detail-done', 'bible-detail-title']) {
+    const box = (await page.getByTestId(id).boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+  }
+  await expect(page.getByTestId('bible-detail-title')).toContainText('1');
+  await shot(page, 'bible-quote-long-name');
 });

@@ -5,7 +5,7 @@ import zhHK from '../../src/i18n/zh-HK';
 import { expect, test } from '../support/fixtures';
 import { isMarked, openChapter, reader, toggledVerses, verseId } from '../support/readingBible';
 import { openScreen, shot, signedInAs } from '../support/screens';
-import { DEMO, resetServer, seenRequests, setFault } from '../support/server';
+import { clearFaults, DEMO, resetServer, seenRequests, setFault } from '../support/server';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -86,22 +86,41 @@ test('the drawer opens the books; a chapter opens the reader, whose arrows stay 
   await expect(open.title).toHaveText(`Obadiah1${en.churchIndex.chapters}`);
 });
 
-test('a chapter that cannot be loaded says so under its own number and loads on a tap', async ({
+test('books that do not load on the first visit say so, and load on a retry', async ({
   page,
   request,
 }) => {
-  const open = await readPsalm23(page, request);
-  await setFault(request, { path: 'bibles/read/19/24', mode: 'fail' });
-  await open.screen.getByTestId('reader-next').click();
-  await expect(open.screen.getByTestId('reader-load-failed')).toHaveText(
-    en.churchIndex.chapterLoadFailed,
+  await signedInAs(page, request, DEMO);
+  await setFault(request, { path: 'books', mode: 'fail' });
+  await openScreen(page, 'NewChurchBible');
+  const picker = page.getByTestId('new-church-bible');
+  await expect(picker.getByTestId('bible-books-load-failed')).toContainText(
+    en.bibleQuote.booksLoadFail,
   );
-  // None of Psalm 23 stands under the title of Psalm 24.
-  await expect(open.title).toHaveText(`Psalms24${en.churchIndex.chapters}`);
-  await expect(open.verse(1)).toHaveCount(0);
-  await open.screen.getByTestId('reader-load-failed').click();
-  await expect(open.text(1)).toContainText('The earth is Yahweh’s');
+  await shot(page, 'bible-books-failed');
+  await clearFaults(request);
+  await picker.getByTestId('bible-books-retry').click();
+  await expect(picker.getByTestId('bible-book-40')).toContainText('Matthew');
 });
+
+// A refusal (a message, no verses) is no chapter either: never "No data.".
+for (const mode of ['fail', 'refuse'] as const)
+  test(`a chapter that cannot be loaded (${mode}) says so under its own number and loads on a tap`, async ({
+    page,
+    request,
+  }) => {
+    const open = await readPsalm23(page, request);
+    await setFault(request, { path: 'bibles/read/19/24', mode, message: 'Not now.' });
+    await open.screen.getByTestId('reader-next').click();
+    await expect(open.screen.getByTestId('reader-load-failed')).toHaveText(
+      en.churchIndex.chapterLoadFailed,
+    );
+    // None of Psalm 23 stands under the title of Psalm 24.
+    await expect(open.title).toHaveText(`Psalms24${en.churchIndex.chapters}`);
+    await expect(open.verse(1)).toHaveCount(0);
+    await open.screen.getByTestId('reader-load-failed').click();
+    await expect(open.text(1)).toContainText('The earth is Yahweh’s');
+  });
 
 test('the reading settings switch the texts, the font size and the background', async ({
   page,
@@ -113,6 +132,14 @@ test('the reading settings switch the texts, the font size and the background', 
 
   await open.screen.getByTestId('reader-settings-open').click();
   const settings = page.getByTestId('reader-settings');
+  // White on the plain background, "CHI/ENG" under the version label.
+  await expect(settings).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  const [label, contrast] = await Promise.all([
+    settings.getByText(en.churchIndex.churchVersion).boundingBox(),
+    settings.getByTestId('reader-contrast').boundingBox(),
+  ]);
+  expect(contrast!.y).toBeGreaterThanOrEqual(label!.y + label!.height);
+  expect(contrast!.x).toBeLessThan(label!.x + 1);
   await settings.getByTestId('reader-version-lectionC').click();
   // Stacked in the fixed order: the Traditional text above the English.
   const texts = open.verse(1).locator('[data-testid^="verse-text-"]');
@@ -161,7 +188,7 @@ test('selected verses are copied in the order chosen', async ({ page, request })
   await open.texts(3).click();
   await shot(page, 'bible-selection');
   await open.bar.getByTestId('bar-copy').click();
-  await expect(page.getByText('已複製到剪貼板')).toBeVisible();
+  await expect(page.getByText(en.churchIndex.copied)).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => navigator.clipboard.readText()))
     .toBe(`${PSALM_23[5]}${PSALM_23[2]}${PSALM_23[3]} (Psalms 23: 5-2-3)`);
@@ -171,7 +198,7 @@ test('selected verses are copied in the order chosen', async ({ page, request })
   await expect(open.bar).toHaveCount(0);
   await open.texts(1).click({ delay: 900 });
   await open.bar.getByTestId('bar-copy').click();
-  await expect(page.getByText('請點選內容')).toBeVisible();
+  await expect(page.getByText(en.churchIndex.copyNothing)).toBeVisible();
 });
 
 test('marks follow the server verse by verse', async ({ page, request }) => {

@@ -533,3 +533,60 @@ test.describe('read-only and style', () => {
     );
   });
 });
+
+test.describe('a page hidden under another screen', () => {
+  // The web stack hides the screens below the top one. An insert that comes while the editor's
+  // screen is still hidden (a verse quote as its picker closes) finds a page without layout,
+  // which can neither take the focus nor edit.
+  const QUOTE =
+    '<br><blockquote><p>For God so loved the world</p><p>John 3: 16</p></blockquote><br>';
+  const showFrame = (ed: EditorHarness, shown: boolean) =>
+    ed.page
+      .locator('#editor')
+      .evaluate((frame, on) => ((frame as HTMLElement).style.display = on ? '' : 'none'), shown);
+  // What a page on show makes of the same steps.
+  const cases = [
+    {
+      name: 'at the caret',
+      start: async (ed: EditorHarness) => {
+        await ed.setHtml('<div>first</div><div>last</div>');
+        await ed.frame.locator('#content div').first().click();
+        await ed.press('End');
+        await ed.type(':');
+      },
+      html: `<div>first:</div>${QUOTE}<div>last</div>`,
+      typed: `<div>first:</div>${QUOTE}<div>xlast</div>`,
+    },
+    {
+      name: 'at the end, with no caret yet',
+      start: (ed: EditorHarness) => ed.setHtml('<div>first</div><div>last</div>'),
+      html: `<div>first</div><div>last</div>${QUOTE.slice(0, -4)}<div><br></div>`,
+      typed: `<div>first</div><div>last</div>${QUOTE.slice(0, -4)}<div>x</div>`,
+    },
+  ];
+  for (const c of cases) {
+    test(`an insert goes in ${c.name} once the page is shown, which takes the focus`, async ({
+      page,
+    }) => {
+      const ed = await EditorHarness.open(page);
+      await c.start(ed);
+      await ed.run({ type: 'content', name: 'blur' });
+      await ed.settled();
+      await showFrame(ed, false);
+      await ed.clearMessages();
+      await ed.run({ type: 'html', name: 'result', data: QUOTE });
+      await ed.settled();
+      // measured hidden, the page would say 0 and the host would shrink it
+      expect(await ed.messagesOf('OFFSET_HEIGHT')).toEqual([]);
+
+      await showFrame(ed, true);
+      await ed.waitFor('CONTENT_CHANGE');
+      expect(await ed.storedHtml()).toBe(c.html);
+      await expect.poll(() => ed.frame.evaluate(() => document.activeElement?.id)).toBe('content');
+      const [height] = await ed.messagesOf('OFFSET_HEIGHT');
+      expect(height.data).toBeGreaterThan(100);
+      await ed.type('x');
+      expect(await ed.html()).toBe(c.typed);
+    });
+  }
+});

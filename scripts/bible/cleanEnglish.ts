@@ -8,6 +8,10 @@
 export interface Lexicon {
   /** Whether the lower-case text is an English word. */
   isWord(lowerCase: string): boolean;
+  /** Whether the lower-case text is a word of common English, not only of the long list. */
+  isCommon(lowerCase: string): boolean;
+  /** How often the text writes the two lower-case words apart, one after the other. */
+  countApart(head: string, tail: string): number;
   /** Occurrences in the whole English text, in any case. */
   count(lowerCase: string): number;
   /** Occurrences written exactly so. */
@@ -16,20 +20,38 @@ export interface Lexicon {
 
 const TOKEN = /[A-Za-z]+/g;
 
-/** A lexicon of the word list and the token counts of the source's verses. */
-export function lexiconOf(verses: Iterable<string>, words: Iterable<string>): Lexicon {
+/** Two words with one space between them. */
+const WORDS_APART = /(?=\b([A-Za-z]+) ([A-Za-z]+)\b)/g;
+
+/**
+ * A lexicon of the word lists and the token counts of the source's verses: `words` is the long
+ * list (rare words and forms too), `common` the words of everyday English.
+ */
+export function lexiconOf(
+  verses: Iterable<string>,
+  words: Iterable<string>,
+  common: Iterable<string> = words,
+): Lexicon {
   const english = new Set(words);
+  const everyday = new Set(common);
   const exact = new Map<string, number>();
   const folded = new Map<string, number>();
+  const apart = new Map<string, number>();
   for (const verse of verses) {
     for (const [token] of verse.matchAll(TOKEN)) {
       exact.set(token, (exact.get(token) ?? 0) + 1);
       const lower = token.toLowerCase();
       folded.set(lower, (folded.get(lower) ?? 0) + 1);
     }
+    for (const [, head, tail] of verse.matchAll(WORDS_APART)) {
+      const pair = `${head} ${tail}`.toLowerCase();
+      apart.set(pair, (apart.get(pair) ?? 0) + 1);
+    }
   }
   return {
     isWord: (lower) => english.has(lower),
+    isCommon: (lower) => everyday.has(lower),
+    countApart: (head, tail) => apart.get(`${head} ${tail}`) ?? 0,
     count: (lower) => folded.get(lower) ?? 0,
     countExact: (token) => exact.get(token) ?? 0,
   };
@@ -72,6 +94,30 @@ const GLUED_RARE: Readonly<Record<string, [string, string]>> = {
 /** A token used this often is a word of the text, not an accident of one verse. */
 const MAX_GLUED_USES = 3;
 
+/** The shortest half of a glued pair that the long list's rare words are tried for. */
+const MIN_HALF = 3;
+
+/**
+ * Whether a word of the long list is two words glued all the same: a rare form ("windblows")
+ * that common English lacks, while the text writes its two halves, common words, apart more
+ * often than it writes the token.
+ */
+function gluedRareWord(lower: string, lexicon: Lexicon): boolean {
+  if (lexicon.isCommon(lower)) return false;
+  for (let at = MIN_HALF; at <= lower.length - MIN_HALF; at++) {
+    const head = lower.slice(0, at);
+    const tail = lower.slice(at);
+    if (
+      lexicon.isCommon(head) &&
+      lexicon.isCommon(tail) &&
+      lexicon.countApart(head, tail) > lexicon.count(lower)
+    ) {
+      return true;
+    }
+  }
+  return false;
+}
+
 /**
  * The two words a glued token was made of, or null when it is a word of its own. A lower-case
  * token splits into two English words the text uses; a capitalised one into a capitalised
@@ -80,9 +126,8 @@ const MAX_GLUED_USES = 3;
  */
 export function splitGlued(token: string, lexicon: Lexicon): [string, string] | null {
   const lower = token.toLowerCase();
-  if (token.length < 4 || lexicon.isWord(lower) || lexicon.count(lower) > MAX_GLUED_USES) {
-    return null;
-  }
+  if (token.length < 4 || lexicon.count(lower) > MAX_GLUED_USES) return null;
+  if (lexicon.isWord(lower) && !gluedRareWord(lower, lexicon)) return null;
   if (GLUED_RARE[token]) return GLUED_RARE[token];
   const capitalised = /^[A-Z]/.test(token);
   if (capitalised && NAMES_KEPT.has(token)) return null;

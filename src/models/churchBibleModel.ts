@@ -14,6 +14,11 @@ export interface ChurchBibleState {
   oldBibleList: BibleBook[];
   /** The verses of the chapter open in the quote reader; emptied when the reader closes. */
   curDetailBibleList: BibleVerse[];
+  /**
+   * The chapter ("/43/3") whose request brought the verses above, null while none: the reader
+   * shows them only under that chapter, whatever fields the verses carry.
+   */
+  curDetailParams: string | null;
   /** The last book load failed. */
   booksFailed: boolean;
   /** Where the chapter's load stands; back to "loading" when the reader closes. */
@@ -28,6 +33,7 @@ export const churchBibleModel = defineModel({
     newBibleList: [],
     oldBibleList: [],
     curDetailBibleList: [],
+    curDetailParams: null,
     booksFailed: false,
     detailLoad: 'loading',
   } as ChurchBibleState,
@@ -55,7 +61,7 @@ export const churchBibleModel = defineModel({
     ): SagaIterator {
       yield commands.put({
         type: 'setState',
-        payload: { curDetailBibleList: [], detailLoad: 'loading' },
+        payload: { curDetailBibleList: [], curDetailParams: null, detailLoad: 'loading' },
       });
       const loaded = yield* underOverlay(commands, `${NAMESPACE} chapter`, function* () {
         const verses: BibleVerse[] = yield commands.call(getBiblesDetail, {
@@ -64,7 +70,11 @@ export const churchBibleModel = defineModel({
         if (!holdsChapter(verses, payload.params)) throw new Error('Another chapter');
         yield commands.put({
           type: 'setState',
-          payload: { curDetailBibleList: verses, detailLoad: 'loaded' },
+          payload: {
+            curDetailBibleList: verses,
+            curDetailParams: payload.params,
+            detailLoad: 'loaded',
+          },
         });
       });
       if (!loaded) yield commands.put({ type: 'setState', payload: { detailLoad: 'failed' } });

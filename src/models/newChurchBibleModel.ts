@@ -32,6 +32,8 @@ export interface NewChurchBibleState {
   curDetailBibleList: BibleVerse[];
   /** Which chapter ("/43/3") the verses above belong to; null before the first load. */
   curDetailParams: string | null;
+  /** The latest book load failed: the picker offers to try again. */
+  booksFailed: boolean;
   /** The latest chapter load failed: the reader offers to try again. */
   detailLoadFailed: boolean;
   /**
@@ -89,6 +91,7 @@ export const newChurchBibleModel = defineModel({
     oldBibleList: [],
     curDetailBibleList: [],
     curDetailParams: null,
+    booksFailed: false,
     detailLoadFailed: false,
     newBibleScrollFlatRef: null,
   } as NewChurchBibleState,
@@ -101,7 +104,8 @@ export const newChurchBibleModel = defineModel({
       const lastRead: RootState['devotionModel']['lastReadInfo'] =
         yield commands.select(selectLastRead);
       const language: string | null = yield commands.select(selectLanguage);
-      yield* underOverlay(commands, 'bible books', function* (overlay) {
+      yield commands.put({ type: 'setState', payload: { booksFailed: false } });
+      const loaded = yield* underOverlay(commands, 'bible books', function* (overlay) {
         const books: BibleBook[] = yield commands.call(getBibleBooks);
         yield commands.put({ type: 'setState', payload: splitTestaments(books) });
         const { book, chapter, sn } = lastRead ?? {};
@@ -117,6 +121,7 @@ export const newChurchBibleModel = defineModel({
           bnameObj: { name: sn.name, nameC: sn.nameC, nameS: sn.nameS },
         });
       });
+      if (!loaded) yield commands.put({ type: 'setState', payload: { booksFailed: true } });
     },
 
     /**

@@ -5,6 +5,7 @@
 import { HttpClient } from './HttpClient';
 import { pathId } from './paths';
 import { listAnswer, readBibleBook, readBibleVerse, readToggleRecord } from './records';
+import { isRecord } from './records/fields';
 import { hasField, type ReplyRule } from './replies';
 import { TOGGLE_TYPE, type BibleVerse } from './wire';
 
@@ -18,15 +19,18 @@ export const chapterParams = (book: unknown, chapter: unknown) =>
 
 /**
  * The verses of one chapter in the order received. `params` ("/1/3") ends the path and also
- * goes as the query; anything but two numbers is refused before a request.
+ * goes as the query; anything but two numbers is refused before a request. A reply without a
+ * list (a refusal: its message and no result) is no chapter and fails; an empty list is a
+ * chapter past the end of its book.
  */
 export const getBiblesDetail = async (data: { params: string }) => {
   const [book, chapter, ...rest] = data.params.split('/').slice(1);
   if (rest.length || data.params[0] !== '/') throw new Error('Not a chapter');
-  return listAnswer(
-    await HttpClient.get({ url: `bibles/read${chapterParams(book, chapter)}`, data }),
-    readBibleVerse,
-  );
+  const answer = await HttpClient.get({ url: `bibles/read${chapterParams(book, chapter)}`, data });
+  if (!Array.isArray(isRecord(answer) ? answer.list : answer)) {
+    throw new Error('The reply holds no chapter');
+  }
+  return listAnswer(answer, readBibleVerse);
 };
 
 /**

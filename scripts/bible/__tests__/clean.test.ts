@@ -46,6 +46,31 @@ describe('English verses', () => {
     expect(cleanEnglish(verse, lexicon)).toBe(verse);
   });
 
+  // A rare form of the long list ("windblows") that common English lacks, while the text
+  // writes its halves apart: two words glued, unlike a rare word the text never parts.
+  describe('a word only the long list knows', () => {
+    const verses = [
+      ...Array(6).fill('the wind blows where it wants, and the grape grows on the vine'),
+      'The windblows where it wants to',
+      'a grapevine by the wall',
+    ];
+    const rare = lexiconOf(
+      verses,
+      ['the', 'wind', 'blows', 'windblows', 'where', 'grape', 'vine', 'grapevine', 'grows', 'on'],
+      ['the', 'wind', 'blows', 'where', 'grape', 'vine', 'grows', 'on'],
+    );
+    test.each([
+      [
+        'parted when the text writes it as two words',
+        'The windblows where it wants to',
+        'The wind blows where it wants to',
+      ],
+      ['kept when the text never parts it', 'a grapevine by the wall', 'a grapevine by the wall'],
+    ])('is %s', (_case, verse, plain) => {
+      expect(cleanEnglish(verse, rare)).toBe(plain);
+    });
+  });
+
   test('the glossary after the last verse goes', () => {
     expect(
       cleanEnglish(

@@ -50,7 +50,7 @@ const GROUPS: GroupSpec[] = [
   { file: 'writing', group: 'PrayerCircle', counts: all(18) },
   { file: 'writing', group: 'MyPost', counts: all(3) },
   { file: 'writing', group: 'MyBlog', counts: all(9) },
-  { file: 'bible', group: 'churchIndex', counts: all(22) },
+  { file: 'bible', group: 'churchIndex', counts: all(24) },
   { file: 'bible', group: 'bibleQuote', counts: all(2) },
   { file: 'album', group: 'AlbumItemCom', counts: all(1) },
   { file: 'chat', group: 'ChatRoom', counts: all(6) },

@@ -24,6 +24,8 @@ const dictionary = {
     firstChapter: 'This is the first chapter.',
     lastChapter: 'This is the last chapter.',
     chapterLoadFailed: 'This chapter could not be loaded. Tap to try again.',
+    copied: 'Copied to the clipboard',
+    copyNothing: 'Please select the verses to copy',
   },
   bibleQuote: {
     booksLoadFail: 'The books of the Bible could not be loaded.',

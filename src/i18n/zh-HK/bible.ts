@@ -24,6 +24,8 @@ const dictionary = {
     firstChapter: '已經是第一章',
     lastChapter: '已經是最後一章',
     chapterLoadFailed: '未能載入這一章，請點擊重試。',
+    copied: '已複製到剪貼板',
+    copyNothing: '請點選內容',
   },
   bibleQuote: {
     booksLoadFail: '未能載入聖經書卷。',

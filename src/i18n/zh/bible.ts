@@ -24,6 +24,8 @@ const dictionary = {
     firstChapter: '已经是第一章',
     lastChapter: '已经是最后一章',
     chapterLoadFailed: '未能载入这一章，请点击重试。',
+    copied: '已复制到剪贴板',
+    copyNothing: '请点选内容',
   },
   bibleQuote: {
     booksLoadFail: '未能载入圣经书卷。',

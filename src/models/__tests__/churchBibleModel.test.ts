@@ -68,6 +68,13 @@ describe('the chapter of the quote reader', () => {
     expect(model().detailLoad).toBe('loaded');
   });
 
+  test('verses that name no book or chapter are marked with the chapter their request asked for', async () => {
+    getBiblesDetail.mockResolvedValueOnce([{ id: 1, verse: 1 }]);
+    load(3);
+    await flush();
+    expect(model()).toMatchObject({ curDetailParams: '/43/3', detailLoad: 'loaded' });
+  });
+
   test('a slow answer for the chapter left before stays out', async () => {
     let answerFirst: (list: BibleVerse[]) => void = () => undefined;
     getBiblesDetail.mockImplementationOnce(() => new Promise((done) => (answerFirst = done)));

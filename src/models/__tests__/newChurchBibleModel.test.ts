@@ -92,8 +92,13 @@ describe('the book list', () => {
     send(newChurchBibleModel.actions.getBibleBooks({ type: 'lastRead' }));
     await flush();
     expect(navigate).not.toHaveBeenCalled();
-    // The lists of the load before stay.
+    // The lists of the load before stay, and the picker is told the load failed.
     expect(state().newBibleList).toHaveLength(2);
+    expect(state().booksFailed).toBe(true);
+    calls.getBibleBooks.mockResolvedValueOnce(books);
+    send(newChurchBibleModel.actions.getBibleBooks({ type: null }));
+    await flush();
+    expect(state().booksFailed).toBe(false);
   });
 });
 

@@ -46,6 +46,7 @@ import { TextItem } from './reading/TextItem';
 
 const NO_VERSES: BibleVerse[] = [];
 const TOAST_SECONDS = 2;
+const COPY_TOAST_SECONDS = 1;
 const ROW_RETRIES = 5;
 const ROW_RETRY_MS = 100;
 
@@ -154,11 +155,11 @@ export default function NewBibleDetail({ route }: RootScreenProps<'NewBibleDetai
   const copy = () => {
     const text = copiedText(selBibles, bookName, cidValue);
     if (!text) {
-      ToastCom.info('請點選內容', 1);
+      ToastCom.info(I18n.t('churchIndex.copyNothing'), COPY_TOAST_SECONDS);
       return;
     }
     void copyText(text).then((copied) => {
-      if (copied) ToastCom.info('已複製到剪貼板', 1);
+      if (copied) ToastCom.info(I18n.t('churchIndex.copied'), COPY_TOAST_SECONDS);
     });
   };
 
@@ -264,10 +265,15 @@ export default function NewBibleDetail({ route }: RootScreenProps<'NewBibleDetai
                 <TextCom size={34} color="darkGrey" numberOfLines={1} style={styles.titleBook}>
                   {bname ?? ''}
                 </TextCom>
-                <TextCom size={34} color="darkGrey" style={styles.titleNumber}>
+                <TextCom size={34} color="darkGrey">
                   {String(cidValue)}
                 </TextCom>
-                <TextCom size={34} color="darkGrey" i18n="churchIndex.chapters" />
+                <TextCom
+                  size={34}
+                  color="darkGrey"
+                  style={styles.titleLabel}
+                  i18n="churchIndex.chapters"
+                />
               </View>
               <ImageCom
                 testID="reader-next"
@@ -335,6 +341,7 @@ export default function NewBibleDetail({ route }: RootScreenProps<'NewBibleDetai
         onFont={(step) => setFontS((size) => stepFont(size, step * FONT_STEP))}
         background={background}
         onBackground={setBackground}
+        sheetColor={plain ? 'white' : background}
       />
     </View>
   );
@@ -350,8 +357,8 @@ const styles = StyleSheet.create({
     marginHorizontal: px(16),
   },
   titleBook: { flexShrink: 1 },
-  // The book, the number and "Chapters" stand a hair apart, as they read in Chinese.
-  titleNumber: { paddingHorizontal: px(6) },
+  // The number follows the book directly; "Chapters" stands a hair apart.
+  titleLabel: { marginLeft: px(6) },
   empty: { marginTop: px(304) },
   tail: { height: px(250) },
 });

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { px } from '@/common/ScreenUtil';
 import { BlockCom, TitleBarCom } from '@/components/base';
+import { ContentLoadState } from '@/components/business/content/ContentLoadState';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { newChurchBibleModel } from '@/models/newChurchBibleModel';
 import type { RootScreenProps } from '@/navigation/paramList';
@@ -21,12 +22,14 @@ export default function NewChurchBible({ route }: RootScreenProps<'NewChurchBibl
   const newBibleList = useAppSelector((s) => s.newChurchBibleModel.newBibleList);
   const oldBibleList = useAppSelector((s) => s.newChurchBibleModel.oldBibleList);
   const language = useAppSelector((s) => s.appModel.language);
+  const failed = useAppSelector((s) => s.newChurchBibleModel.booksFailed);
   const [tab, setTab] = useState<BibleTab>(NEW);
   const [openBook, setOpenBook] = useState<BibleBook | null>(null);
 
-  useEffect(() => {
+  const loadBooks = useCallback(() => {
     dispatch(newChurchBibleModel.actions.getBibleBooks({ type }));
   }, [dispatch, type]);
+  useEffect(loadBooks, [loadBooks]);
 
   const books = tab === NEW ? newBibleList : oldBibleList;
   const rows = useMemo(() => rowsOf(books, BOOKS_PER_ROW), [books]);
@@ -57,28 +60,37 @@ export default function NewChurchBible({ route }: RootScreenProps<'NewChurchBibl
     <BlockCom testID="new-church-bible" bgColor="white">
       <TitleBarCom title="churchIndex.title" isBottomLine />
       <Segments tab={tab} onTab={showTab} />
-      <FlatList
-        testID="bible-books"
-        data={rows}
-        keyExtractor={(row, at) => String(row[0]?.id ?? at)}
-        extraData={`${openBook?.id}/${language}`}
-        contentContainerStyle={styles.list}
-        ListFooterComponent={<View style={styles.tail} />}
-        renderItem={({ item, index }) => (
-          <>
-            <BookRow
-              books={item}
-              row={index}
-              openId={openBook?.id}
-              language={language}
-              onBook={tapBook}
-            />
-            {index === openRow && openBook?.chapters ? (
-              <ChapterGrid chapters={openBook.chapters} picked={null} onChapter={openChapter} />
-            ) : null}
-          </>
-        )}
-      />
+      {rows.length ? (
+        <FlatList
+          testID="bible-books"
+          data={rows}
+          keyExtractor={(row, at) => String(row[0]?.id ?? at)}
+          extraData={`${openBook?.id}/${language}`}
+          contentContainerStyle={styles.list}
+          ListFooterComponent={<View style={styles.tail} />}
+          renderItem={({ item, index }) => (
+            <>
+              <BookRow
+                books={item}
+                row={index}
+                openId={openBook?.id}
+                language={language}
+                onBook={tapBook}
+              />
+              {index === openRow && openBook?.chapters ? (
+                <ChapterGrid chapters={openBook.chapters} picked={null} onChapter={openChapter} />
+              ) : null}
+            </>
+          )}
+        />
+      ) : (
+        <ContentLoadState
+          failed={failed}
+          onRetry={loadBooks}
+          testID="bible-books"
+          failText="bibleQuote.booksLoadFail"
+        />
+      )}
     </BlockCom>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
@@ -10,6 +10,7 @@ import { ContentLoadState } from '@/components/business/content/ContentLoadState
 import { ACCENT } from '@/components/business/contentLook';
 import { churchBibleModel } from '@/models/churchBibleModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { chapterKey } from '@/models/newChurchBibleModel';
 import { prayerModel } from '@/models/prayerModel';
 import { sermonoteModel } from '@/models/sermonoteModel';
 import type { RootScreenProps } from '@/navigation/paramList';
@@ -37,6 +38,7 @@ import { ReaderSettingsSheet } from './ReaderSettingsSheet';
 import { VerseRow, type OnBibleSelect } from './VerseRow';
 
 const GREEN = '#00AC8C';
+const NO_VERSES: BibleVerse[] = [];
 
 /**
  * The quote reader: one chapter in the texts the member chooses. The texts tapped become the
@@ -53,8 +55,12 @@ export default function BibleDetail({ route }: RootScreenProps<'BibleDetail'>) {
   const showBibleFn = params?.showBibleFn ?? null;
   const dispatch = useAppDispatch();
   const language = useAppSelector((state) => state.appModel.language);
-  const verses = useAppSelector((state) => state.churchBibleModel.curDetailBibleList);
+  const heldVerses = useAppSelector((state) => state.churchBibleModel.curDetailBibleList);
+  const heldChapter = useAppSelector((state) => state.churchBibleModel.curDetailParams);
   const chapterLoad = useAppSelector((state) => state.churchBibleModel.detailLoad);
+  // Only the verses that the request for this chapter brought: a quote names this chapter.
+  const shownChapter = chapterKey(bid, cid);
+  const verses = heldChapter === shownChapter ? heldVerses : NO_VERSES;
   const [textModel, setTextModel] = useState<ShownVersion[]>(() => versionsFor(language));
   const [selection, setSelection] = useState<VerseSelection[]>([]);
   const [fontS, setFontS] = useState(FONT_START);
@@ -63,13 +69,14 @@ export default function BibleDetail({ route }: RootScreenProps<'BibleDetail'>) {
   const [sheet, setSheet] = useState(false);
 
   const load = useCallback(() => {
-    dispatch(churchBibleModel.actions.getBiblesDetail({ params: `/${bid}/${cid}` }));
-  }, [dispatch, bid, cid]);
+    dispatch(churchBibleModel.actions.getBiblesDetail({ params: shownChapter }));
+  }, [dispatch, shownChapter]);
   useEffect(load, [load]);
   // The next visit starts from an empty chapter.
   useEffect(() => {
     const close = churchBibleModel.actions.setState({
       curDetailBibleList: [],
+      curDetailParams: null,
       detailLoad: 'loading',
     });
     return () => void dispatch(close);
@@ -128,16 +135,23 @@ export default function BibleDetail({ route }: RootScreenProps<'BibleDetail'>) {
           <BlockCom row between center padding={[0, 24]}>
             <ButtonCom
               plain
-              flex={false}
+              flex={1}
               row
               center
               testID="bible-detail-back"
+              style={styles.back}
               onPress={() => NavigationUtil.goBack()}
             >
               <ImageCom source={ImageUtils.icon_goback_black} wh={44} />
-              <TextCom size={32} bold color={GREEN} marginLeft={12} testID="bible-detail-title">
-                {`${shownName}${cid ?? ''}`}
-              </TextCom>
+              {/* A long name gives way, never its chapter, the gear or "Done". */}
+              <View style={styles.title} testID="bible-detail-title">
+                <TextCom size={32} bold color={GREEN} numberOfLines={1} style={styles.name}>
+                  {shownName}
+                </TextCom>
+                <TextCom size={32} bold color={GREEN}>
+                  {String(cid ?? '')}
+                </TextCom>
+              </View>
               <TextCom size={32} color="black" marginLeft={6} i18n="churchIndex.chapters" />
             </ButtonCom>
             <BlockCom flex={false} row center>
@@ -173,7 +187,7 @@ export default function BibleDetail({ route }: RootScreenProps<'BibleDetail'>) {
           renderItem={renderItem}
           contentContainerStyle={styles.list}
         />
-      ) : chapterLoad === 'loaded' ? (
+      ) : chapterLoad === 'loaded' && heldChapter === shownChapter ? (
         <EmptyCom />
       ) : (
         <ContentLoadState
@@ -199,5 +213,8 @@ export default function BibleDetail({ route }: RootScreenProps<'BibleDetail'>) {
 }
 
 const styles = StyleSheet.create({
+  back: { minWidth: 0, marginRight: px(16) },
+  title: { flexDirection: 'row', flexShrink: 1, minWidth: 0, marginLeft: px(12) },
+  name: { flexShrink: 1, minWidth: 0 },
   list: { paddingTop: px(16), paddingBottom: px(200) },
 });

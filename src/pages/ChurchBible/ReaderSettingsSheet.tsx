@@ -41,6 +41,8 @@ export interface ReaderSettingsSheetProps {
   fontS?: number;
   background: string;
   onBackground: (color: string) => void;
+  /** The sheet's own colour where it is not the background's. */
+  sheetColor?: string;
 }
 
 function VersionSwitches({
@@ -138,16 +140,22 @@ function Backgrounds({
 
 /** The quote reader's settings: the texts shown, the text size and the background. */
 export function ReaderSettingsSheet(props: ReaderSettingsSheetProps) {
-  const { visible, onClose, panel, onPanel, background } = props;
+  const { visible, onClose, panel, onPanel, background, sheetColor = background } = props;
   const shown = PANELS.find((entry) => entry.panel === panel) ?? PANELS[0];
   return (
     <ModalCom visible={visible} popup animationType="slide-up" maskClosable onClose={onClose}>
-      <View style={[styles.sheet, { backgroundColor: background }]} testID="reader-settings">
+      <View style={[styles.sheet, { backgroundColor: sheetColor }]} testID="reader-settings">
         <BlockCom flex={false} padding={[36, 32, 32]} minHeight={220}>
-          <BlockCom flex={false} row center>
+          <BlockCom flex={false}>
             <TextCom size={30} bold color={GREEN} i18n={shown.label} />
             {panel === FONT_VERSION ? (
-              <TextCom size={22} color="lightGrey" marginLeft={16} i18n="churchIndex.contrast" />
+              <TextCom
+                testID="reader-contrast"
+                size={22}
+                color="lightGrey"
+                marginTop={8}
+                i18n="churchIndex.contrast"
+              />
             ) : null}
           </BlockCom>
           <BlockCom flex={false} row marginTop={32}>

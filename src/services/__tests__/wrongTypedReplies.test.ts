@@ -124,6 +124,19 @@ describe('each service reads its record', () => {
     expect(bible.highlightDone(answer)).toBe(false);
   });
 
+  // A refusal says its message and brings no list: no chapter at all, unlike the empty list
+  // of a chapter past the end of its book.
+  test.each<[string, unknown, Record<string, unknown>, unknown[] | null]>([
+    ['a refusal', null, { status: 400, message: 'Please sign in again.' }, null],
+    ['a bare success status (3000)', null, { status: 3000 }, null],
+    ['an empty list', [], {}, []],
+    ['a counted list', [{ id: 19023001, verse: 1 }], { total: 1 }, [{ id: 19023001, verse: 1 }]],
+  ])('a chapter answered by %s', async (_case, result, extra, verses) => {
+    reply(result, extra);
+    const call = bible.getBiblesDetail({ params: '/19/23' });
+    await (verses ? expect(call).resolves.toEqual(verses) : expect(call).rejects.toThrow());
+  });
+
   test('a counted church search reads the rows of its list', async () => {
     reply([{ oid: 1, ocname: 'Grace' }, null], { total: 2 });
     await expect(personal.searchChurches({ ocname: 'Gr' })).resolves.toEqual([

@@ -1,7 +1,10 @@
-import { fireEvent, within } from '@testing-library/react-native';
+import { fireEvent, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
+import * as clipboard from '@/common/share/clipboard';
+import { ToastCom } from '@/components/base';
+import { I18n } from '@/i18n';
 import { devotionModel } from '@/models/devotionModel';
 import { newChurchBibleModel } from '@/models/newChurchBibleModel';
 import { renderScreen } from '@/test/renderScreen';
@@ -78,4 +81,18 @@ test('marking asks each verse for the state it is to reach', () => {
       ],
     }),
   );
+});
+
+test.each([
+  ['en', 'Copied to the clipboard'],
+  ['zh', '已复制到剪贴板'],
+  ['zh-HK', '已複製到剪貼板'],
+])('the copy notice speaks %s', async (language, copied) => {
+  const info = jest.spyOn(ToastCom, 'info').mockImplementation(() => undefined);
+  jest.spyOn(clipboard, 'copyText').mockResolvedValue(true);
+  const view = renderReader('en');
+  I18n.setLanguage(language);
+  view.tap(1);
+  fireEvent.press(view.getByTestId('bar-copy'));
+  await waitFor(() => expect(info).toHaveBeenCalledWith(copied, 1));
 });

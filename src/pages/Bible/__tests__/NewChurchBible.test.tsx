@@ -3,7 +3,7 @@ import React from 'react';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { newChurchBibleModel } from '@/models/newChurchBibleModel';
-import { renderScreen } from '@/test/renderScreen';
+import { renderScreen, t } from '@/test/renderScreen';
 import { screenProps } from '@/test/screenProps';
 
 import NewChurchBible from '../NewChurchBible';
@@ -56,4 +56,17 @@ test('a book without chapters opens no chapter grid', () => {
   const view = renderPicker('en');
   fireEvent.press(view.getByTestId('bible-book-99'));
   expect(view.queryByTestId('bible-chapters')).toBeNull();
+});
+
+test('books that did not load on a first visit say so, and a retry asks for them again', () => {
+  const view = renderScreen(<NewChurchBible {...screenProps('NewChurchBible', undefined)} />, {
+    appModel: { language: 'en' },
+    newChurchBibleModel: { newBibleList: [], oldBibleList: [], booksFailed: true },
+  });
+  expect(view.getByText(t('bibleQuote.booksLoadFail'))).toBeTruthy();
+  fireEvent.press(view.getByTestId('bible-books-retry'));
+  expect(view.sent()).toEqual([
+    newChurchBibleModel.actions.getBibleBooks({ type: null }),
+    newChurchBibleModel.actions.getBibleBooks({ type: null }),
+  ]);
 });

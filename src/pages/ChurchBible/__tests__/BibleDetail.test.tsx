@@ -6,6 +6,7 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import type { RichEditorHandle } from '@/components/base';
 import { I18n } from '@/i18n';
 import { appModel } from '@/models/appModel';
+import { churchBibleModel } from '@/models/churchBibleModel';
 import { prayerModel } from '@/models/prayerModel';
 import { readState } from '@/models/state';
 import type { RootParamList } from '@/navigation/paramList';
@@ -75,7 +76,7 @@ test('opens on its chapter in the app language, and leaves the next visit an emp
   expect(getBiblesDetail).toHaveBeenCalledWith({ params: '/43/3' });
   expect(screen.getByText('繁 16')).toBeTruthy();
   expect(screen.queryByText('en 16')).toBeNull();
-  expect(screen.getByText('約翰福音3')).toBeTruthy();
+  expect(screen.getByTestId('bible-detail-title')).toHaveTextContent('約翰福音3');
   view.unmount();
   expect(readState().churchBibleModel.curDetailBibleList).toEqual([]);
 });
@@ -158,6 +159,21 @@ test('the text size steps by 2 within its bounds; the background colours the scr
   });
   // the list's pending redraw of the resized rows goes with it
   view.unmount();
+});
+
+test('verses that another chapter’s request brought are not shown nor quoted under this one', async () => {
+  await openReader({ type: 'prayer' });
+  // John 2, as a server sends a chapter: its verses name no book or chapter.
+  send(
+    churchBibleModel.actions.setState({
+      curDetailBibleList: [{ id: 43002001, verse: 1, lection: 'two 1' }],
+      curDetailParams: '/43/2',
+      detailLoad: 'loaded',
+    }),
+  );
+  await flushScreen();
+  expect(screen.queryByText('two 1')).toBeNull();
+  expect(screen.queryByText(I18n.t('emptyCom.notData'))).toBeNull();
 });
 
 test('a chapter that did not load says so; Done hands nothing over; a retry loads it', async () => {

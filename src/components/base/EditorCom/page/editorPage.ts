@@ -28,6 +28,7 @@ import {
 } from './dom';
 import { imageMarkup, linkMarkup, videoMarkup } from './markup';
 import type { PageScriptOptions } from './options';
+import { pageSight } from './sight';
 
 type PageWindow = Window &
   typeof globalThis & {
@@ -63,6 +64,9 @@ const STATEFUL = [
   'fontSize',
   'checkboxList',
 ];
+
+/** The actions that put content in at the caret. */
+const INSERTS = new Set(['html', 'image', 'video', 'link', 'text']);
 
 const EMPTY_INLINE = 'font, b, i, u, s, strike, sub, sup, strong, em, span:not(.x-todo-box)';
 
@@ -123,6 +127,7 @@ export function startEditorPage(win: PageWindow, doc: Document, cfg: PageScriptO
   content.setAttribute('autocomplete', 'off');
   editor.appendChild(content);
   exec(doc, 'defaultParagraphSeparator', SEP);
+  const sight = pageSight(win, content);
 
   const run = (command: string, value?: unknown) => exec(doc, command, value);
   const formatBlock = (tag: string) => run('formatBlock', `<${tag}>`);
@@ -187,7 +192,10 @@ export function startEditorPage(win: PageWindow, doc: Document, cfg: PageScriptO
 
   /* ---------- reports ---------- */
   function heightReport() {
-    if (!cfg.useContainer) return;
+    // a hidden page measures 0: it says its height once it is shown
+    if (cfg.useContainer) sight.whenShown(measureHeight);
+  }
+  function measureHeight() {
     const height = content.scrollHeight;
     if (height !== lastHeight) {
       lastHeight = height;
@@ -501,9 +509,16 @@ export function startEditorPage(win: PageWindow, doc: Document, cfg: PageScriptO
         ? (action[name] as Operation)
         : undefined;
     if (operation && name === 'result') {
-      focusCurrent();
-      operation(data, options);
-      restartSelectionTimer();
+      const act = () => {
+        focusCurrent();
+        operation(data, options);
+        restartSelectionTimer();
+      };
+      // Hidden under another screen (a verse quote comes as its picker closes), the page can
+      // neither take the focus nor edit: an insert waits until the page is shown, then goes in
+      // at the caret put back, as it would have.
+      if (INSERTS.has(type)) sight.whenShown(act);
+      else act();
     } else if (operation) {
       operation(data, options);
     } else {

@@ -43,7 +43,13 @@ import { answerListFetch, type ListFetchAction } from './listFetch';
 import { sendTyped } from './notSent';
 import { underOverlay } from './overlay';
 import { pickPhoto, uploadPhotoAnswer } from './pickedMedia';
-import { defineModel, latestOnly, type EffectsCommandMap, type ModelAction } from './store';
+import {
+  defineModel,
+  latestOnly,
+  oneAtATime,
+  type EffectsCommandMap,
+  type ModelAction,
+} from './store';
 
 export type { DevotionEntry, DevotionYear };
 
@@ -260,7 +266,7 @@ export const devotionModel = defineModel({
      * year's record. The draft stays, and so does the editor, until the server has taken it:
      * a refusal says so, and a request that did not get through says that.
      */
-    *postDevotion(
+    postDevotion: oneAtATime(function* (
       { payload }: ModelAction<{ id?: number | string | null } | undefined>,
       commands: Commands,
     ): SagaIterator {
@@ -293,7 +299,7 @@ export const devotionModel = defineModel({
         NavigationUtil.navigate('DevotionRecord', { year: dayjs().year() });
         yield put({ type: 'setState', payload: { editData: emptyDevotionDraft() } });
       });
-    },
+    }),
 
     /** The like's reply is not read: the list changes once the request has gone through. */
     *changeLikeStatus(

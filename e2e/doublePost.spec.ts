@@ -5,7 +5,7 @@ import { expect, test } from './support/fixtures';
 import { newPostOnBibleStudy } from './support/forum';
 import { open, overlayGone, signedInEnglish } from './support/prayer';
 import { typeIntoEditor } from './support/screens';
-import { typeNoteBody } from './support/sermon';
+import { writeNewNote } from './support/sermon';
 import { resetServer, seenRequests, setFault } from './support/server';
 import { editorArea, editorReady } from './support/writing';
 
@@ -48,14 +48,7 @@ const EDITORS: Editor[] = [
     path: 'sermons/add',
     async write(page, request) {
       await signedInEnglish(page, request);
-      await open(page, 'SermonotePublish');
-      await overlayGone(page);
-      await page.getByTestId('sermonote-header-add').click();
-      const editor = page.getByTestId('sermonote-editor');
-      await editor.getByTestId('editor-edit_title').fill('Living water');
-      await editor.getByTestId('editor-edit_member').fill('Pastor Anna Leung');
-      await typeNoteBody(page, 'Whoever drinks the water I give will never thirst.');
-      return editor.getByTestId('editor-next');
+      return (await writeNewNote(page)).getByTestId('editor-next');
     },
     posted: (page) => page.getByTestId('sermonote-detail'),
   },

@@ -1,0 +1,46 @@
+import type { Page } from '@playwright/test';
+
+import en from '../../src/i18n/en';
+import { expect, test } from '../support/fixtures';
+import { signedInEnglish } from '../support/prayer';
+import { noteBody, writeNewNote } from '../support/sermon';
+import { resetServer, seenRequests } from '../support/server';
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+const editor = (page: Page) => page.getByTestId('sermonote-editor');
+
+test('a video in the outline keeps what its player needs, in the editor and on the note page', async ({
+  page,
+  request,
+}) => {
+  await signedInEnglish(page, request);
+  await writeNewNote(page);
+  await editor(page).getByTestId('toolbar-video').click();
+  await page.getByTestId('editor-dialog-videoUrl').fill('https://youtu.be/dQw4w9WgXcQ');
+  await page.getByText(en.commonInfo.firm, { exact: true }).click();
+  const player = {
+    src: 'https://www.youtube.com/embed/dQw4w9WgXcQ',
+    title: 'YouTube video player',
+    allow:
+      'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture',
+  };
+  const written = noteBody(page).locator('iframe');
+  for (const [name, value] of Object.entries(player)) {
+    await expect(written).toHaveAttribute(name, value);
+  }
+
+  await editor(page).getByTestId('editor-next').click();
+  const detail = page.getByTestId('sermonote-detail');
+  await expect(detail.getByTestId('sermonote-topic')).toHaveText('Living water');
+  const [added] = await seenRequests(request, 'sermons/add');
+  expect((added.body as { outline: string }).outline).toContain(`allow="${player.allow}"`);
+  const shown = page
+    .frameLocator('[data-testid="sermonote-outline"] iframe')
+    .locator('iframe[src^="https://www.youtube.com/embed/"]');
+  for (const [name, value] of Object.entries(player)) {
+    await expect(shown).toHaveAttribute(name, value);
+  }
+});

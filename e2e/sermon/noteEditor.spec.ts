@@ -3,8 +3,9 @@ import type { Page } from '@playwright/test';
 import en from '../../src/i18n/en';
 import { expect, test } from '../support/fixtures';
 import { signedInEnglish } from '../support/prayer';
+import { openScreen, shot, signedInAs } from '../support/screens';
 import { noteBody, writeNewNote } from '../support/sermon';
-import { resetServer, seenRequests } from '../support/server';
+import { MEMBERS, resetServer, seenRequests } from '../support/server';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -44,3 +45,28 @@ test('a video in the outline keeps what its player needs, in the editor and on t
     await expect(shown).toHaveAttribute(name, value);
   }
 });
+
+for (const language of ['en', 'zh-HK'] as const) {
+  test(`in ${language} the picture-width dialog shows its hint whole`, async ({
+    page,
+    request,
+  }) => {
+    await signedInAs(page, request, MEMBERS.grace, language);
+    await openScreen(page, 'SermonoteEditor', { pop: 1 });
+    await editor(page).getByTestId('toolbar-image').click();
+    await page.getByTestId('sheet-option-0').click();
+    const width = page.getByTestId('editor-dialog-width');
+    await expect(width).toBeVisible();
+    // Nothing of the hint lies beyond the field: it wraps, and the field is as high as it.
+    const room = await width.evaluate((field) => ({
+      wide: field.scrollWidth <= field.clientWidth,
+      high: field.scrollHeight <= field.clientHeight,
+    }));
+    expect(room).toEqual({ wide: true, high: true });
+    await shot(page, `sermon-editor-picture-width-${language}`);
+    // What is typed stays one line: a line break does not come in.
+    await width.fill('50');
+    await width.press('Enter');
+    await expect(width).toHaveValue('50');
+  });
+}

@@ -2,9 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import { open, overlayGone, signedInEnglish } from '../support/prayer';
-import { shot } from '../support/screens';
+import { openScreen, shot, signedInAs } from '../support/screens';
 import { SEEDED } from '../support/sermon';
-import { resetServer, seenRequests, setFault } from '../support/server';
+import { MEMBERS, resetServer, seenRequests, setFault } from '../support/server';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -61,5 +61,57 @@ for (const { tab, path, list: name, card, show } of TABS) {
     await expect(loading(list)).toHaveCount(0);
     await overlayGone(page);
     expect(await firstPages(request, path)).toHaveLength(1);
+  });
+}
+
+/** Values with no place to break, or long runs of Chinese. */
+const LONG_NOTE = {
+  bibles: [],
+  churchName: '中華基督教禮賢會九龍堂恩典會眾聚會所中華基督教禮賢會九龍堂恩典會眾聚會所',
+  date: '2025-06-01',
+  isPrivate: false,
+  outline: '<div>Walk humbly.</div>',
+  speaker: 'Bartholomew-Fitzgerald-Wong-Lutheran-Seminary-Professor-Emeritus',
+  topic:
+    'https://www.example.org/sermons/2025/06/01/walking-humbly-with-our-god-through-the-valleys',
+};
+
+const LINES = ['topic', 'date', 'speaker', 'church', 'passages'];
+
+/** How many lines a text is laid out on (its box may be taller: the row stretches it). */
+const linesOf = (text: Locator) =>
+  text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const tops = [...range.getClientRects()].map((rect) => Math.round(rect.top));
+    return new Set(tops).size;
+  });
+
+for (const language of ['en', 'zh-HK'] as const) {
+  test(`in ${language} long values wrap inside the card and leave each label on one line`, async ({
+    page,
+    request,
+  }) => {
+    const { token } = await signedInAs(page, request, MEMBERS.grace, language);
+    const reply = await request.post('/goapi/sermons/add', {
+      headers: { 'X-Access-Token': token },
+      data: LONG_NOTE,
+    });
+    const { id } = ((await reply.json()) as { result: { id: number } }).result;
+    await openScreen(page, 'SermonotePublish');
+    await page.getByTestId('sermonote-tab-myNote').click();
+    const card = page.getByTestId('sermonote-list-own').getByTestId(`sermonote-card-${id}`);
+    await expect(card.getByTestId('note-line-topic')).toHaveText(LONG_NOTE.topic);
+    await overlayGone(page);
+    const edge = (await card.boundingBox())!;
+    for (const name of LINES) {
+      const label = card.getByTestId(`note-line-${name}-label`);
+      expect(await linesOf(label), `${name} label`).toBe(1);
+      const box = (await label.boundingBox())!;
+      const value = (await card.getByTestId(`note-line-${name}`).boundingBox())!;
+      expect(value.x + value.width, `${name} value`).toBeLessThanOrEqual(edge.x + edge.width);
+      expect(value.x, `${name} value`).toBeGreaterThanOrEqual(box.x + box.width);
+    }
+    await shot(page, `sermon-card-long-values-${language}`);
   });
 }

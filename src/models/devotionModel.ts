@@ -42,7 +42,7 @@ import { tagSearchEffect, withTagAdded, withTagRemoved } from './hosts/tagDraft'
 import { answerListFetch, type ListFetchAction } from './listFetch';
 import { sendTyped } from './notSent';
 import { underOverlay } from './overlay';
-import { pickPhoto, uploadPhotoAnswer } from './pickedMedia';
+import { pickPhoto, uploadPhotoAnswer, UploadWithoutAddress } from './pickedMedia';
 import {
   defineModel,
   latestOnly,
@@ -274,7 +274,17 @@ export const devotionModel = defineModel({
       const id = toIdNumber(payload?.id);
       const draft: DevotionDraft = yield select(selectDraft);
       yield* sendTyped(commands, `${NAMESPACE} post`, function* (overlay) {
-        const imageUrl: string | null = yield call(coverOf, draft);
+        let imageUrl: string | null;
+        try {
+          imageUrl = yield call(coverOf, draft);
+        } catch (error) {
+          // The upload reached the server, which kept no picture: no connection problem.
+          if (!(error instanceof UploadWithoutAddress)) throw error;
+          logFailure(`${NAMESPACE} post cover`, error);
+          yield* overlay.hide();
+          ToastCom.info(I18n.t('Devotion.coverNotUploaded'), 2);
+          return;
+        }
         const write: DevotionWrite = {
           bibles: draft.bibles,
           body: draft.body,

@@ -22,7 +22,11 @@ jest.mock('@/services/contentService', () => ({
   postDevotion: jest.fn(),
   searchComment: jest.fn(),
 }));
-jest.mock('@/models/pickedMedia', () => ({ pickPhoto: jest.fn(), uploadPhotoAnswer: jest.fn() }));
+jest.mock('@/models/pickedMedia', () => ({
+  UploadWithoutAddress: jest.requireActual('@/models/pickedMedia').UploadWithoutAddress,
+  pickPhoto: jest.fn(),
+  uploadPhotoAnswer: jest.fn(),
+}));
 
 const calls = content as jest.Mocked<typeof content>;
 const picked = media as jest.Mocked<typeof media>;
@@ -225,16 +229,30 @@ describe('posting', () => {
     },
   );
 
-  test('a cover that does not upload posts nothing and keeps the draft', async () => {
-    picked.uploadPhotoAnswer.mockRejectedValue(new Error('the upload answered no address'));
-    fill({ imgFile: { name: 'b.jpg', uri: 'blob:b' }, topicImgUrl: 'blob:b' });
-    const before = draft();
-    await post();
-    expect(calls.postDevotion).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([I18n.t('commonInfo.notSent')]);
-    expect(moved()).toBe(false);
-    expect(draft()).toEqual(before);
-  });
+  test.each([
+    [
+      'is answered without an address',
+      new media.UploadWithoutAddress(),
+      'The cover picture could not be uploaded. Please try again. What you wrote is kept.',
+    ],
+    [
+      'does not reach the server',
+      new HttpRequestError({ message: 'Network Error' }),
+      'Not sent: please check your connection and try again. What you wrote is kept.',
+    ],
+  ])(
+    'a cover upload that %s posts nothing, keeps the draft and says so',
+    async (_case, error, notice) => {
+      picked.uploadPhotoAnswer.mockRejectedValue(error);
+      fill({ imgFile: { name: 'b.jpg', uri: 'blob:b' }, topicImgUrl: 'blob:b' });
+      const before = draft();
+      await post();
+      expect(calls.postDevotion).not.toHaveBeenCalled();
+      expect(toasts()).toEqual([notice]);
+      expect(moved()).toBe(false);
+      expect(draft()).toEqual(before);
+    },
+  );
 });
 
 describe('the home', () => {

@@ -111,12 +111,27 @@ const EDITORS: Editor[] = [
   },
 ];
 
+/**
+ * Two clicks in one instant, as a quick double tap gives: both land before the page has drawn
+ * anything for the first (the overlay would take a second click that comes later).
+ */
+const clickTwiceAtOnce = (control: Locator) =>
+  control.evaluate((element) => {
+    const init = { bubbles: true, cancelable: true, button: 0, isPrimary: true };
+    for (let click = 0; click < 2; click += 1) {
+      for (const type of ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click']) {
+        const Event = type.startsWith('pointer') ? PointerEvent : MouseEvent;
+        element.dispatchEvent(new Event(type, init));
+      }
+    }
+  });
+
 for (const { editor, path, write, posted } of EDITORS) {
-  test(`a double click on the ${editor} editor's Post posts once`, async ({ page, request }) => {
+  test(`two clicks at once on the ${editor} editor's Post post once`, async ({ page, request }) => {
     const post = await write(page, request);
     // The first post is still on its way when the second click comes.
     await setFault(request, { path, mode: 'slow', delayMs: 800, times: 1 });
-    await post.dblclick();
+    await clickTwiceAtOnce(post);
     await expect(posted(page)).toBeVisible();
     await overlayGone(page);
     expect(await seenRequests(request, path)).toHaveLength(1);

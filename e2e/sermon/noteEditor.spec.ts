@@ -57,12 +57,17 @@ for (const language of ['en', 'zh-HK'] as const) {
     await page.getByTestId('sheet-option-0').click();
     const width = page.getByTestId('editor-dialog-width');
     await expect(width).toBeVisible();
-    // Nothing of the hint lies beyond the field: it wraps, and the field is as high as it.
-    const room = await width.evaluate((field) => ({
-      wide: field.scrollWidth <= field.clientWidth,
-      high: field.scrollHeight <= field.clientHeight,
-    }));
-    expect(room).toEqual({ wide: true, high: true });
+    // Nothing of the hint lies beyond the field: a field of several lines is as high as its
+    // wrapped hint; a one-line field is as wide as the hint's one line.
+    const whole = await width.evaluate((field: HTMLInputElement | HTMLTextAreaElement) => {
+      if (field instanceof HTMLTextAreaElement) return field.scrollHeight <= field.clientHeight;
+      const look = getComputedStyle(field);
+      const room = field.clientWidth - parseFloat(look.paddingLeft) - parseFloat(look.paddingRight);
+      const pen = document.createElement('canvas').getContext('2d')!;
+      pen.font = look.font;
+      return pen.measureText(field.placeholder).width <= room;
+    });
+    expect(whole).toBe(true);
     await shot(page, `sermon-editor-picture-width-${language}`);
     // What is typed stays one line: a line break does not come in.
     await width.fill('50');

@@ -1,11 +1,10 @@
 import en from '../../src/i18n/en';
 import zhHK from '../../src/i18n/zh-HK';
-import { chooseVerses, devotionCard, editorParts } from '../support/devotion';
+import { chooseVerses, devotionCard, editorParts, pickCover } from '../support/devotion';
 import { expect, test } from '../support/fixtures';
 import { overlayGone } from '../support/prayer';
 import { openScreen, shot, signedInAs } from '../support/screens';
 import { DEMO, resetServer, seenRequests, setFault } from '../support/server';
-import { pickFile, picture } from '../support/writing';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -26,19 +25,7 @@ test('a devotion written on chosen verses, with a cover, posted as a blog too an
 
   await parts.title.fill('Loved first');
   await parts.body.fill('Not condemned, but saved.\nThank you, Lord.');
-  await pickFile(
-    page,
-    async () => {
-      await parts.cover.click();
-      await page.getByText(en.PersonalSetting.albumSelectionPhoto).click();
-    },
-    picture(),
-  );
-  // The add-photo picture stands in while the cover loads, and fades out beside it: the cover
-  // has come once the picked picture is there and the stand-in has gone.
-  const cover = parts.editor.getByTestId('devotion-editor-cover-picture').locator('img');
-  await expect(cover.and(page.locator('img[src^="blob:"]'))).toHaveCount(1);
-  await expect(cover).toHaveCount(1);
+  await pickCover(page);
   await parts.convert.click();
   await overlayGone(page);
   await shot(page, 'devotion-editor');
@@ -131,6 +118,29 @@ for (const [refusal, fault, notice] of [
     expect(await seenRequests(request, 'devotions/add')).toHaveLength(2);
   });
 }
+
+test('a cover the server answers without an address keeps the editor and says the picture did not go', async ({
+  page,
+  request,
+}) => {
+  const { token } = await signedInAs(page, request, DEMO);
+  await chooseVerses(page, request, token, JOHN_3);
+  const parts = editorParts(page);
+  await parts.title.fill('With a cover');
+  await pickCover(page);
+  await overlayGone(page);
+  await setFault(request, { path: 'files/upload', mode: 'empty', times: 1 });
+  await parts.post.click();
+  await expect(page.getByText(en.Devotion.coverNotUploaded)).toBeVisible();
+  await expect(page.getByText(en.commonInfo.notSent)).toHaveCount(0);
+  await overlayGone(page);
+  await shot(page, 'devotion-editor-cover-not-uploaded');
+  expect(await seenRequests(request, 'devotions/add')).toEqual([]);
+  await expect(parts.title).toHaveValue('With a cover');
+
+  await parts.post.click();
+  await expect(devotionCard(page, 'With a cover')).toBeVisible();
+});
 
 test('the editor in Traditional Chinese, on verses read in the traditional text', async ({
   page,

@@ -1,6 +1,9 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import en from '../../src/i18n/en';
+
 import { openScreen } from './screens';
+import { pickFile, picture } from './writing';
 
 /** A verse of a chapter as the dev-server reads it out. */
 interface ChapterVerse {
@@ -104,6 +107,26 @@ export const editorParts = (page: Page) => {
     close: editor.getByTestId('editor-close'),
   };
 };
+
+/**
+ * Picks a cover through the editor's sheet and waits until it shows: the add-photo picture
+ * stands in while the cover loads, and fades out beside it, so the cover has come once the
+ * picked picture is there and the stand-in has gone.
+ */
+export async function pickCover(page: Page) {
+  const parts = editorParts(page);
+  await pickFile(
+    page,
+    async () => {
+      await parts.cover.click();
+      await page.getByText(en.PersonalSetting.albumSelectionPhoto).click();
+    },
+    picture(),
+  );
+  const cover = parts.editor.getByTestId('devotion-editor-cover-picture').locator('img');
+  await expect(cover.and(page.locator('img[src^="blob:"]'))).toHaveCount(1);
+  await expect(cover).toHaveCount(1);
+}
 
 /** The count beside a card's button (comment or like). */
 export const countOf = (card: Locator, button: 'comment' | 'like') =>

@@ -2,7 +2,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import type { SermonNote } from '../../src/services/wire';
 
-import { typeIntoEditor } from './screens';
+import { openScreen, typeIntoEditor } from './screens';
 
 /** Seed notes: an outline of David's with two passages, and Grace's own public one. */
 export const SEEDED = {
@@ -25,6 +25,18 @@ export const noteBody = (page: Page) =>
 
 /** Types into the note's body and waits until the change has reached the draft. */
 export const typeNoteBody = (page: Page, text: string) => typeIntoEditor(noteBody(page), text);
+
+/** Opens a new note's editor from the list page and writes a topic, a speaker and a body. */
+export async function writeNewNote(page: Page) {
+  await openScreen(page, 'SermonotePublish');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await page.getByTestId('sermonote-header-add').click();
+  const editor = page.getByTestId('sermonote-editor');
+  await editor.getByTestId('editor-edit_title').fill('Living water');
+  await editor.getByTestId('editor-edit_member').fill('Pastor Anna Leung');
+  await typeNoteBody(page, 'Whoever drinks the water I give will never thirst.');
+  return editor;
+}
 
 /** Hands the open scanner a code's text, as the camera would read it. */
 export async function scan(page: Page, text: string) {

@@ -24,7 +24,13 @@ import { answerListFetch, type ListFetch, type ListHandle, type PagedList } from
 import { myPostModel } from './myPostModel';
 import { sendTyped, tellNotSent } from './notSent';
 import { underOverlay } from './overlay';
-import { defineModel, latestOnly, type EffectsCommandMap, type ModelAction } from './store';
+import {
+  defineModel,
+  latestOnly,
+  oneAtATime,
+  type EffectsCommandMap,
+  type ModelAction,
+} from './store';
 
 const PAGE_SIZE = 8;
 
@@ -319,7 +325,7 @@ export const communityModel = defineModel({
     searchTags: tagSearchEffect('forum'),
 
     /** Posts the draft (or saves the re-edit), then opens the post's page; a refusal keeps it. */
-    *addForumPost(
+    addForumPost: oneAtATime(function* (
       { payload }: ModelAction<{ type: PostEditorOrigin }>,
       commands: EffectsCommandMap<CommunityState>,
     ): SagaIterator {
@@ -353,7 +359,7 @@ export const communityModel = defineModel({
         });
         yield put({ type: 'setState', payload: { editData: EMPTY_DRAFT } });
       });
-    },
+    }),
 
     /** A moderation from a post card; `fn` runs once the message to the author has gone out. */
     *handlePost(

@@ -20,7 +20,7 @@ import { tagSearchEffect, withTagAdded, withTagRemoved } from './hosts/tagDraft'
 import { myBlogModel } from './myBlogModel';
 import { storeOverlay, underOverlay } from './overlay';
 import { isOverMediaLimit, pickAudio, pickPhoto, pickVideo, type PickedMedia } from './pickedMedia';
-import { defineModel, type EffectsCommandMap, type ModelAction } from './store';
+import { defineModel, oneAtATime, type EffectsCommandMap, type ModelAction } from './store';
 
 /** The picked cover: it has a `name` only once a cover was picked for this draft. */
 export interface PickedFile {
@@ -244,7 +244,10 @@ export const createBlogModel = defineModel({
      * editor screens close, the own lists reload and the new blog opens. Any stop keeps the
      * draft as it is, so posting can be tried again.
      */
-    *postBlog(_action, { call, put, select }): SagaIterator {
+    postBlog: oneAtATime(function* (
+      _action: ModelAction,
+      { call, put, select }: EffectsCommandMap<CreateBlogState>,
+    ): SagaIterator {
       const { editData: draft, isEdit, blogId }: CreateBlogState = yield select(selectOwn);
       const editing = isEdit && blogId !== null;
       const sent = yield* underOverlay({ put }, 'blog writing post', function* (overlay) {
@@ -281,6 +284,6 @@ export const createBlogModel = defineModel({
         yield put({ type: 'resetState' });
       });
       if (!sent) toast('CreateBlog.errorPost');
-    },
+    }),
   },
 });

@@ -42,8 +42,14 @@ import { tagSearchEffect, withTagAdded, withTagRemoved } from './hosts/tagDraft'
 import { answerListFetch, type ListFetchAction } from './listFetch';
 import { sendTyped } from './notSent';
 import { underOverlay } from './overlay';
-import { pickPhoto, uploadPhotoAnswer } from './pickedMedia';
-import { defineModel, latestOnly, type EffectsCommandMap, type ModelAction } from './store';
+import { pickPhoto, uploadPhotoAnswer, UploadWithoutAddress } from './pickedMedia';
+import {
+  defineModel,
+  latestOnly,
+  oneAtATime,
+  type EffectsCommandMap,
+  type ModelAction,
+} from './store';
 
 export type { DevotionEntry, DevotionYear };
 
@@ -260,7 +266,7 @@ export const devotionModel = defineModel({
      * year's record. The draft stays, and so does the editor, until the server has taken it:
      * a refusal says so, and a request that did not get through says that.
      */
-    *postDevotion(
+    postDevotion: oneAtATime(function* (
       { payload }: ModelAction<{ id?: number | string | null } | undefined>,
       commands: Commands,
     ): SagaIterator {
@@ -268,7 +274,17 @@ export const devotionModel = defineModel({
       const id = toIdNumber(payload?.id);
       const draft: DevotionDraft = yield select(selectDraft);
       yield* sendTyped(commands, `${NAMESPACE} post`, function* (overlay) {
-        const imageUrl: string | null = yield call(coverOf, draft);
+        let imageUrl: string | null;
+        try {
+          imageUrl = yield call(coverOf, draft);
+        } catch (error) {
+          // The upload reached the server, which kept no picture: no connection problem.
+          if (!(error instanceof UploadWithoutAddress)) throw error;
+          logFailure(`${NAMESPACE} post cover`, error);
+          yield* overlay.hide();
+          ToastCom.info(I18n.t('Devotion.coverNotUploaded'), 2);
+          return;
+        }
         const write: DevotionWrite = {
           bibles: draft.bibles,
           body: draft.body,
@@ -293,7 +309,7 @@ export const devotionModel = defineModel({
         NavigationUtil.navigate('DevotionRecord', { year: dayjs().year() });
         yield put({ type: 'setState', payload: { editData: emptyDevotionDraft() } });
       });
-    },
+    }),
 
     /** The like's reply is not read: the list changes once the request has gone through. */
     *changeLikeStatus(

@@ -32,7 +32,13 @@ import { myPostModel } from './myPostModel';
 import { sendTyped } from './notSent';
 import { underOverlay } from './overlay';
 import type { UserInfo } from './personalModel';
-import { defineModel, latestOnly, type EffectsCommandMap, type ModelAction } from './store';
+import {
+  defineModel,
+  latestOnly,
+  oneAtATime,
+  type EffectsCommandMap,
+  type ModelAction,
+} from './store';
 
 export interface ForumItemState {
   /** The open post with its flat `comments`, as last loaded and changed since. */
@@ -196,7 +202,10 @@ export const forumItemModel = defineModel({
     },
 
     /** The comment editor page's new comment, from `editCommentBody`. */
-    *postComment({ payload }: ModelAction<{ id: PostId } & Accepted>, commands): SagaIterator {
+    postComment: oneAtATime(function* (
+      { payload }: ModelAction<{ id: PostId } & Accepted>,
+      commands: EffectsCommandMap<ForumItemState>,
+    ): SagaIterator {
       yield* sendTyped(commands, 'forum comment', function* () {
         const body: string | null = yield commands.select(
           (state: RootState) => state.forumItemModel.editCommentBody,
@@ -213,7 +222,7 @@ export const forumItemModel = defineModel({
         NavigationUtil.goBack();
         payload.fn?.();
       });
-    },
+    }),
 
     *editComments({ payload }: ModelAction<EditCommentPayload>, commands): SagaIterator {
       const { isGoBack = true, parentId, commentId, body, id, fn, onEnd } = payload;

@@ -46,13 +46,21 @@ export async function pickAudio(): Promise<PickedMedia | undefined> {
   return { name: file.name, uri: file.uri, type: file.type ?? 'audio/mpeg', size: file.size };
 }
 
+/** The server took the upload but answered no address: the file reached it, nothing was kept. */
+export class UploadWithoutAddress extends Error {
+  constructor() {
+    super('the upload answered no address');
+    this.name = 'UploadWithoutAddress';
+  }
+}
+
 /**
  * Uploads a photo to "files/upload" and gives the whole answer (the full picture's `url`, its
  * reduced copy `small`); an answer without an address is a failed upload.
  */
 export async function uploadPhotoAnswer(file: UploadFile): Promise<UploadResult & { url: string }> {
   const answer = await uploadOss(await createUploadForm(file));
-  if (!answer?.url) throw new Error('the upload answered no address');
+  if (!answer?.url) throw new UploadWithoutAddress();
   return { ...answer, url: answer.url };
 }
 

@@ -18,7 +18,7 @@ import type { OtherUserInfo, PrayerCircle } from '@/services/wire';
 import { underOverlay } from './overlay';
 import { pickPhoto, uploadPhotoAnswer } from './pickedMedia';
 import { prayerModel, type CircleEntry, type PrayerState } from './prayerModel';
-import { defineModel, type ModelAction } from './store';
+import { defineModel, oneAtATime, type EffectsCommandMap, type ModelAction } from './store';
 
 /** The circle editor's draft. */
 export interface CircleDraft {
@@ -149,9 +149,9 @@ export const prayerGroupModel = defineModel({
      * Creates a circle, or saves the circle `groupId` (type 1), with a newly picked banner
      * uploaded first. The draft and the editor stay until the server has taken the circle.
      */
-    *createPrayerGroup(
+    createPrayerGroup: oneAtATime(function* (
       { payload }: ModelAction<CreateCirclePayload>,
-      { call, put, select },
+      { call, put, select }: EffectsCommandMap<PrayerGroupState>,
     ): SagaIterator {
       const { exitPrayerGroupPop = null, ref = null, type, groupId = null } = payload ?? {};
       const editing = Number(type) === RE_EDIT_CIRCLE;
@@ -186,7 +186,7 @@ export const prayerGroupModel = defineModel({
         handle?.manualRefresh();
       }
       yield put({ type: 'resetState' });
-    },
+    }),
 
     /** Opens the editor on an existing circle; its old banner stays unless another is picked. */
     *reEditGroupInfo(

@@ -8,26 +8,17 @@ import { AvatarCom } from '@/components/base/AvatarCom';
 import { BlockCom } from '@/components/base/BlockCom';
 import { ImageCom } from '@/components/base/ImageCom';
 import { TextCom } from '@/components/base/TextCom';
+import { NoteLine, type NoteLineProps } from '@/components/business/NoteLine';
 import { OwnerMenuSheet } from '@/components/business/OwnerMenuSheet';
-import type { TextKey } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { sermonoteModel } from '@/models/sermonoteModel';
 import type { SermonNote } from '@/services/wire';
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
-function Line({ label, value }: { label: TextKey; value: string }) {
-  return (
-    <BlockCom flex={false} row marginTop={10}>
-      <TextCom i18n={label} size={26} color="lightGrey">
-        {': '}
-      </TextCom>
-      <TextCom size={26} style={styles.value}>
-        {value}
-      </TextCom>
-    </BlockCom>
-  );
-}
+const Line = (props: Pick<NoteLineProps, 'label' | 'value' | 'testID'>) => (
+  <NoteLine {...props} size={26} labelColor="lightGrey" marginTop={10} />
+);
 
 /** A sermon outline or note; its author may edit or delete it from the card. */
 export const SermonoteItem = memo(function SermonoteItem({ item }: { item: SermonNote }) {
@@ -70,11 +61,24 @@ export const SermonoteItem = memo(function SermonoteItem({ item }: { item: Sermo
           ) : null}
         </BlockCom>
         <BlockCom flex={false} marginTop={10}>
-          <Line label="Sermonote.edit_title" value={item.topic ?? ''} />
-          <Line label="Sermonote.edit_date" value={TimeUtil.serverDateAsWritten(item.date)} />
-          <Line label="Sermonote.edit_member" value={item.speaker ?? ''} />
-          <Line label="Sermonote.edit_church" value={item.churchName ?? ''} />
+          <Line testID="note-line-topic" label="Sermonote.edit_title" value={item.topic ?? ''} />
           <Line
+            testID="note-line-date"
+            label="Sermonote.edit_date"
+            value={TimeUtil.serverDateAsWritten(item.date)}
+          />
+          <Line
+            testID="note-line-speaker"
+            label="Sermonote.edit_member"
+            value={item.speaker ?? ''}
+          />
+          <Line
+            testID="note-line-church"
+            label="Sermonote.edit_church"
+            value={item.churchName ?? ''}
+          />
+          <Line
+            testID="note-line-passages"
             label="Sermonote.add_bible2"
             value={(item.bibles ?? []).map((passage) => passage.quote ?? '').join(',')}
           />
@@ -92,5 +96,4 @@ export const SermonoteItem = memo(function SermonoteItem({ item }: { item: Sermo
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', padding: 16, marginBottom: 12 },
-  value: { flex: 1 },
 });

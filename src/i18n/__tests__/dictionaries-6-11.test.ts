@@ -42,7 +42,7 @@ const GROUPS: GroupSpec[] = [
   },
   { file: 'forum', group: 'CommunityEdit', counts: all(8) },
   { file: 'forum', group: 'ForumDetail', counts: all(19) },
-  { file: 'writing', group: 'Devotion', counts: all(24) },
+  { file: 'writing', group: 'Devotion', counts: all(25) },
   { file: 'writing', group: 'CreateBlog', counts: all(52) },
   { file: 'writing', group: 'Prayer', counts: all(64) },
   { file: 'writing', group: 'DevotionRecord', counts: all(1) },

@@ -25,6 +25,8 @@ const dictionary = {
     lastRead: 'Return to the last read',
     convertToBlogS: 'Converted to blog',
     convertToBlogF: 'Fail to convert',
+    coverNotUploaded:
+      'The cover picture could not be uploaded. Please try again. What you wrote is kept.',
     convertToBlog: 'Convert to blog',
   },
   CreateBlog: {

@@ -25,6 +25,7 @@ const dictionary = {
     lastRead: '返回上次閱讀',
     convertToBlogS: '已轉為博客',
     convertToBlogF: '轉換失敗',
+    coverNotUploaded: '封面圖片未能上載，請再試一次。你寫的內容已保留。',
     convertToBlog: '轉為博客',
   },
   CreateBlog: {

@@ -25,6 +25,7 @@ const dictionary = {
     lastRead: '返回上次阅读',
     convertToBlogS: '已转为博客',
     convertToBlogF: '转换失败',
+    coverNotUploaded: '封面图片未能上传，请再试一次。你写的内容已保留。',
     convertToBlog: '转为博客',
   },
   CreateBlog: {

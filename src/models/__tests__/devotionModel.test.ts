@@ -7,6 +7,7 @@ import * as media from '@/models/pickedMedia';
 import { readState } from '@/models/state';
 import * as content from '@/services/contentService';
 import { HttpRequestError } from '@/services/HttpClient';
+import type { UserSummary } from '@/services/wire';
 import { send, startStore } from '@/test/store';
 import { flush } from '@/test/wait';
 
@@ -21,7 +22,11 @@ jest.mock('@/services/contentService', () => ({
   postDevotion: jest.fn(),
   searchComment: jest.fn(),
 }));
-jest.mock('@/models/pickedMedia', () => ({ pickPhoto: jest.fn(), uploadPhotoAnswer: jest.fn() }));
+jest.mock('@/models/pickedMedia', () => ({
+  UploadWithoutAddress: jest.requireActual('@/models/pickedMedia').UploadWithoutAddress,
+  pickPhoto: jest.fn(),
+  uploadPhotoAnswer: jest.fn(),
+}));
 
 const calls = content as jest.Mocked<typeof content>;
 const picked = media as jest.Mocked<typeof media>;
@@ -224,16 +229,30 @@ describe('posting', () => {
     },
   );
 
-  test('a cover that does not upload posts nothing and keeps the draft', async () => {
-    picked.uploadPhotoAnswer.mockRejectedValue(new Error('the upload answered no address'));
-    fill({ imgFile: { name: 'b.jpg', uri: 'blob:b' }, topicImgUrl: 'blob:b' });
-    const before = draft();
-    await post();
-    expect(calls.postDevotion).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([I18n.t('commonInfo.notSent')]);
-    expect(moved()).toBe(false);
-    expect(draft()).toEqual(before);
-  });
+  test.each([
+    [
+      'is answered without an address',
+      new media.UploadWithoutAddress(),
+      'The cover picture could not be uploaded. Please try again. What you wrote is kept.',
+    ],
+    [
+      'does not reach the server',
+      new HttpRequestError({ message: 'Network Error' }),
+      'Not sent: please check your connection and try again. What you wrote is kept.',
+    ],
+  ])(
+    'a cover upload that %s posts nothing, keeps the draft and says so',
+    async (_case, error, notice) => {
+      picked.uploadPhotoAnswer.mockRejectedValue(error);
+      fill({ imgFile: { name: 'b.jpg', uri: 'blob:b' }, topicImgUrl: 'blob:b' });
+      const before = draft();
+      await post();
+      expect(calls.postDevotion).not.toHaveBeenCalled();
+      expect(toasts()).toEqual([notice]);
+      expect(moved()).toBe(false);
+      expect(draft()).toEqual(before);
+    },
+  );
 });
 
 describe('the home', () => {
@@ -303,6 +322,31 @@ describe('likes', () => {
       [undefined, ['anna']],
       [undefined, undefined],
     ]);
+  });
+
+  test.each([
+    ['a member without a handle, by id', { id: 12, zid: '' }, [{ id: 5 }, { id: 12 }], [5]],
+    ['by an id that came as text', { id: 12, zid: 'grace' }, [{ id: '12' }, { id: 5 }], [5]],
+    ['by handle when the entry has no id', { id: 12, zid: 'grace' }, [{ zid: 'grace' }], []],
+    ['never an entry of another member', { id: 12, zid: '' }, [{ id: 5, zid: '' }], [5]],
+  ])("a withdrawal finds the member's own like %s", async (_case, me, users, left) => {
+    send(personalModel.actions.setState({ userInfo: { ...me, username: 'Grace' } }));
+    send(
+      devotionModel.actions.setState({
+        devotion_year: {
+          page: 1,
+          list: [
+            { id: 1, likes: users.map((user) => ({ user: user as UserSummary })), isLike: true },
+          ],
+        },
+      }),
+    );
+    calls.changeLikeStatus.mockResolvedValue({ id: 4 });
+    send(devotionModel.actions.changeLikeStatus({ id: 1, flag: false }));
+    await flush();
+    const [devotion] = devotions();
+    expect(devotion.isLike).toBe(false);
+    expect(devotion.likes?.map((like) => like.user?.id)).toEqual(left);
   });
 
   test('the reply is not read: a like answered with nothing counts, a failed one does not', async () => {

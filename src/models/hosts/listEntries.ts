@@ -7,14 +7,14 @@ import type { Comment, UserSummary } from '@/services/wire';
 import type { EffectsCommandMap } from '../store';
 
 /** The signed-in member as hosts write them into amens, likes and comments. */
-export type Me = Pick<UserSummary, 'username' | 'picture' | 'zid'>;
+export type Me = Pick<UserSummary, 'id' | 'username' | 'picture' | 'zid'>;
 
 type Entry = { id?: number | string; type?: string };
 type StateTree = Record<string, Record<string, unknown> | undefined>;
 
 export const selectMe = (state: { personalModel?: { userInfo?: UserSummary } }): Me => {
-  const { username, picture, zid } = state.personalModel?.userInfo ?? {};
-  return { username, picture, zid };
+  const { id, username, picture, zid } = state.personalModel?.userInfo ?? {};
+  return { id, username, picture, zid };
 };
 
 /** The entry `ref` names in a host's list field, as the store holds it now. */
@@ -60,6 +60,16 @@ export interface Reaction {
   user?: UserSummary;
 }
 
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** Whether a reaction is the member's: by member id (a number or its digits) or by handle. */
+function isMine(entry: Reaction | undefined, me: Me): boolean {
+  const user = entry?.user;
+  if (present(me.id) && present(user?.id) && String(user?.id) === String(me.id)) return true;
+  // A member who has not chosen a handle yet is found by id alone.
+  return present(me.zid) && user?.zid === me.zid;
+}
+
 /**
  * Says (or takes back) the member's reaction: the member is appended, and taking it back
  * removes the member's own entry, never somebody else's.
@@ -71,14 +81,17 @@ export function toggledReactions(
 ): Reaction[] {
   const list = reactions ?? [];
   if (flag) return [...list, { user: { ...me } }];
-  const own = list.findIndex((entry) => !!me.zid && entry?.user?.zid === me.zid);
+  const own = list.findIndex((entry) => isMine(entry, me));
   return own < 0 ? [...list] : [...list.slice(0, own), ...list.slice(own + 1)];
 }
 
 type Commented = { comments?: Comment[] };
 
 /** The host's copy of a comment it wrote: the server's record with the member as its author. */
-const asMine = (reply: Comment, me: Me): Comment => ({ ...reply, user: { ...me } });
+const asMine = (reply: Comment, { username, picture, zid }: Me): Comment => ({
+  ...reply,
+  user: { username, picture, zid },
+});
 
 export const withCommentAdded = <T extends Commented>(item: T, reply: Comment, me: Me): T => ({
   ...item,

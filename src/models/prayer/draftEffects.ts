@@ -14,7 +14,7 @@ import { tellNotSent } from '../notSent';
 import { underOverlay } from '../overlay';
 import { pickPhoto, uploadPhotoAnswer } from '../pickedMedia';
 import type { PrayerState } from '../prayerModel';
-import type { EffectsCommandMap, ModelAction } from '../store';
+import { oneAtATime, type EffectsCommandMap, type ModelAction } from '../store';
 
 import { emptyDraft, type PrayerDraft } from './draft';
 
@@ -73,7 +73,10 @@ export function draftEffects(namespace: string) {
      * Posts the draft: a new prayer (into a circle with `groupId`) or the edit of one. The
      * draft stays until the server has taken it, so a failed post can be sent again.
      */
-    *postPrayer({ payload }: ModelAction<PostPrayerPayload>, commands: Commands): SagaIterator {
+    postPrayer: oneAtATime(function* (
+      { payload }: ModelAction<PostPrayerPayload>,
+      commands: Commands,
+    ): SagaIterator {
       const { call, put, select } = commands;
       const groupId = payload?.groupId ?? null;
       const pop = payload?.pop ?? null;
@@ -143,6 +146,6 @@ export function draftEffects(namespace: string) {
         }
         yield put({ type: 'setState', payload: { editData: emptyDraft() } });
       });
-    },
+    }),
   };
 }

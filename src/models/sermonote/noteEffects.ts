@@ -17,7 +17,7 @@ import { patchListEntry } from '../hosts/listEntries';
 import { sendTyped } from '../notSent';
 import { underOverlay } from '../overlay';
 import type { SermonoteState } from '../sermonoteModel';
-import { latestOnly, type EffectsCommandMap, type ModelAction } from '../store';
+import { latestOnly, oneAtATime, type EffectsCommandMap, type ModelAction } from '../store';
 
 import {
   draftOf,
@@ -85,7 +85,7 @@ export function noteEffects(namespace: string) {
      * Posts the draft: a new note, or the rewrite of `changeId`. The draft stays until the
      * server answers with the note, so a refused or failed post can be sent again.
      */
-    *postSermonote(
+    postSermonote: oneAtATime(function* (
       { payload }: ModelAction<PostSermonotePayload>,
       commands: Commands,
     ): SagaIterator {
@@ -111,7 +111,7 @@ export function noteEffects(namespace: string) {
         NavigationUtil.navigate('SermonoteDetail', { id: Number(saved?.id) });
         yield put({ type: 'setState', payload: { editData: emptyDraft() } });
       });
-    },
+    }),
 
     /** Makes the note on show private, then opens its page again to show the lock. */
     *settingPrivate(

@@ -4,7 +4,7 @@ import { legacy_createStore as createStore, applyMiddleware, type Store } from '
 import createSagaMiddleware, { type SagaIterator, type Task } from 'redux-saga';
 import * as sagaEffects from 'redux-saga/effects';
 
-import type { AnyAction, AnyEffectEntry, AnyModel, EffectsCommandMap } from './types';
+import type { AnyAction, AnyEffectEntry, AnyModel, EffectMode, EffectsCommandMap } from './types';
 
 /** Suffix of the action the store sends when an effect run has ended without an error. */
 export const EFFECT_END = '@@effectEnd';
@@ -152,13 +152,17 @@ export function createAppStore({
 
   /**
    * One watcher per model for all its effects (a watcher per effect made the start hold a saga
-   * task for each of them): every run is forked; a latest-only effect cancels its run before.
+   * task for each of them): every run is forked; a latest-only effect cancels its run before,
+   * a one-at-a-time effect takes no action while its run goes.
    */
   function modelSaga(model: AnyModel) {
-    const runs = new Map<string, { run: (action: AnyAction) => SagaIterator; latest: boolean }>();
+    const runs = new Map<
+      string,
+      { run: (action: AnyAction) => SagaIterator; mode: EffectMode | undefined }
+    >();
     for (const [name, entry] of Object.entries(model.effects)) {
-      const latest = Array.isArray(entry) && entry[1]?.type === 'latestOnly';
-      runs.set(`${model.namespace}${SEP}${name}`, { run: runner(model, entry), latest });
+      const mode = Array.isArray(entry) ? entry[1]?.type : undefined;
+      runs.set(`${model.namespace}${SEP}${name}`, { run: runner(model, entry), mode });
     }
     return function* watcher(): SagaIterator {
       if (!runs.size) return;
@@ -166,11 +170,12 @@ export function createAppStore({
       const types = [...runs.keys()];
       while (true) {
         const action: AnyAction = yield sagaEffects.take(types);
-        const { run, latest } = runs.get(action.type)!;
-        const last = latest ? lastRuns.get(action.type) : undefined;
-        if (last) yield sagaEffects.cancel(last);
+        const { run, mode } = runs.get(action.type)!;
+        const last = mode ? lastRuns.get(action.type) : undefined;
+        if (mode === 'oneAtATime' && last?.isRunning()) continue;
+        if (mode === 'latestOnly' && last) yield sagaEffects.cancel(last);
         const task: Task = yield sagaEffects.fork(run, action);
-        if (latest) lastRuns.set(action.type, task);
+        if (mode) lastRuns.set(action.type, task);
       }
     };
   }

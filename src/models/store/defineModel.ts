@@ -4,7 +4,7 @@ import type {
   AnyEffectEntry,
   AnyReducer,
   Effect,
-  LatestOnlyEffect,
+  MarkedEffect,
   Model,
   ModelAction,
   ModelPayloads,
@@ -82,6 +82,14 @@ export function defineModel<
 }
 
 /** Marks an effect latest-only: a new action cancels the run still going. */
-export function latestOnly<P, S>(effect: Effect<P, S>): LatestOnlyEffect<P, S> {
+export function latestOnly<P, S>(effect: Effect<P, S>): MarkedEffect<P, S> {
   return [effect, { type: 'latestOnly' }];
+}
+
+/**
+ * Marks an effect one-at-a-time: an action that comes while a run is still going is dropped,
+ * so a second tap on Post while the first post is on its way sends nothing.
+ */
+export function oneAtATime<P, S>(effect: Effect<P, S>): MarkedEffect<P, S> {
+  return [effect, { type: 'oneAtATime' }];
 }

@@ -8,6 +8,6 @@ export {
   setOverlayActions,
 } from './createAppStore';
 export type { AppStore, OverlayActions, StoreApp } from './createAppStore';
-export { defineModel, latestOnly } from './defineModel';
+export { defineModel, latestOnly, oneAtATime } from './defineModel';
 export { deepClone } from './deepClone';
 export type * from './types';

@@ -54,10 +54,16 @@ export type Effect<P = undefined, S = unknown> = (
   effects: EffectsCommandMap<S>,
 ) => SagaIterator;
 
-/** An effect registered with the latest-only marker: a new run cancels the one still going. */
-export type LatestOnlyEffect<P = undefined, S = unknown> = [Effect<P, S>, { type: 'latestOnly' }];
+/**
+ * How a new action meets a run of the same effect still going: `latestOnly` cancels that run,
+ * `oneAtATime` is dropped while it goes (a write that must not be sent twice).
+ */
+export type EffectMode = 'latestOnly' | 'oneAtATime';
 
-export type EffectEntry<P = undefined, S = unknown> = Effect<P, S> | LatestOnlyEffect<P, S>;
+/** An effect registered with its mode (without one every action starts a run of its own). */
+export type MarkedEffect<P = undefined, S = unknown> = [Effect<P, S>, { type: EffectMode }];
+
+export type EffectEntry<P = undefined, S = unknown> = Effect<P, S> | MarkedEffect<P, S>;
 
 /**
  * The constraint of a model's reducer and effect records. `never` as the payload lets every
@@ -76,7 +82,7 @@ export type ReducerPayload<F> = F extends (state: never, action: infer A) => unk
 
 /** The payload an effect reads, from its first parameter. */
 export type EffectPayload<F> =
-  F extends LatestOnlyEffect<infer P, never>
+  F extends MarkedEffect<infer P, never>
     ? P
     : F extends (action: infer A, ...rest: never[]) => unknown
       ? ActionPayload<A>

@@ -18,6 +18,7 @@ import {
 import { sitePageUrl } from '@/components/base/openWebPage';
 import { ShareCom, type ShareComHandle } from '@/components/business';
 import { ContentLoadState } from '@/components/business/content/ContentLoadState';
+import { NoteLine, type NoteLineProps } from '@/components/business/NoteLine';
 import { SanitizedHtmlView } from '@/components/business/SanitizedHtmlView';
 import { I18n, type TextKey } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
@@ -38,18 +39,9 @@ export const noteQrText = (id: number) => sitePageUrl(`sermon-note/add?rootSermo
 
 const MENU = { SHARE: 0, PRIVATE: 1 } as const;
 
-function Row({ label, value, testID }: { label: TextKey; value: string; testID: string }) {
-  return (
-    <BlockCom flex={false} row marginTop={16}>
-      <TextCom i18n={label} size={30} bold color={LABEL}>
-        {': '}
-      </TextCom>
-      <TextCom size={30} color={LABEL} style={styles.value} testID={testID}>
-        {value}
-      </TextCom>
-    </BlockCom>
-  );
-}
+const Row = (props: Pick<NoteLineProps, 'label' | 'value' | 'testID'>) => (
+  <NoteLine {...props} size={30} bold labelColor={LABEL} valueColor={LABEL} marginTop={16} />
+);
 
 /** What the page shows of a loaded note. */
 function NoteBody({ note }: { note: SermonNote }) {
@@ -210,7 +202,6 @@ const styles = StyleSheet.create({
   ornament: { position: 'absolute', left: px(40), top: px(60) },
   qrBox: { position: 'absolute', top: px(40), right: px(40) },
   qr: { backgroundColor: colors.white, padding: 6, borderRadius: 4 },
-  value: { flex: 1 },
   outline: { width: '100%' },
   pen: { position: 'absolute', right: px(40), bottom: px(80) },
 });

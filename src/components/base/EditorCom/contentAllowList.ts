@@ -1,4 +1,4 @@
-import { isVideoEmbedUrl } from '../../../common/webview/videoHosts';
+import { allowsPlayerFeaturesOnly, isVideoEmbedUrl } from '../../../common/webview/videoHosts';
 
 /**
  * One allow-list for rich content, used twice: by the host's sanitiser (`sanitizeContentHtml`)
@@ -101,7 +101,7 @@ export const CONTENT_ALLOW_LIST: ContentAllowList = {
     img: ['src', 'alt', 'title', 'width', 'height'],
     video: ['src', 'poster', 'controls', 'width', 'height'],
     source: ['src', 'type'],
-    iframe: ['src', 'width', 'height', 'frameborder', 'allowfullscreen'],
+    iframe: ['src', 'width', 'height', 'frameborder', 'allowfullscreen', 'allow', 'title'],
     font: ['color', 'size', 'face'],
     table: ['width', 'border', 'cellpadding', 'cellspacing'],
     td: ['colspan', 'rowspan', 'width'],
@@ -151,6 +151,7 @@ export function keepsAttribute(tag: string, name: string, value: string): boolea
   }
   // Frames may show only the video hosts' players.
   if (tag === 'iframe' && name === 'src') return isVideoEmbedUrl(value);
+  if (tag === 'iframe' && name === 'allow') return allowsPlayerFeaturesOnly(value);
   const schemes = list.urlAttributes[name];
   if (schemes && !isAllowedUrl(value, schemes)) return false;
   const values = list.attributeValues[name];

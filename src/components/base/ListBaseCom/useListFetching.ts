@@ -19,8 +19,8 @@ export interface ListFetching {
   first: (config?: ListFetchConfig) => void;
   /**
    * Sends "endReached" when the next page may be asked for: not by a list that has asked for
-   * nothing yet and holds no rows (its first page is its owner's to ask for, as a search).
-   * Tells whether it was sent.
+   * nothing yet and holds no rows (its first page is its owner's to ask for, as a search), nor
+   * while a first page is out. Tells whether it was sent.
    */
   endReached: (hasRows: boolean) => boolean;
   /** Whether `endReached` would send now. */
@@ -41,12 +41,13 @@ export function useListFetching(
   firstFetchOnMount: boolean,
 ): ListFetching {
   const [loadMoreState, setLoadMoreState] = useState<LoadMoreStateValue>(LoadMoreState.stanby);
-  const [firstLoading, setFirstLoading] = useState(firstFetchOnMount);
+  const [firstLoading, setFirstLoadingState] = useState(firstFetchOnMount);
   const [refreshing, setRefreshing] = useState(false);
 
   // Mirrors of the state, read by the guards between two redraws.
   const loadMoreRef = useRef<LoadMoreStateValue>(LoadMoreState.stanby);
   const refreshingRef = useRef(false);
+  const firstLoadingRef = useRef(firstFetchOnMount);
   const onFetchRef = useLatest(onFetch);
 
   const seq = useRef({ sent: 0, first: 0, pull: 0, applied: 0 });
@@ -58,6 +59,10 @@ export function useListFetching(
   const setMore = useCallback((value: LoadMoreStateValue) => {
     loadMoreRef.current = value;
     setLoadMoreState(value);
+  }, []);
+  const setFirstLoading = useCallback((value: boolean) => {
+    firstLoadingRef.current = value;
+    setFirstLoadingState(value);
   }, []);
   const setPull = useCallback((value: boolean) => {
     refreshingRef.current = value;
@@ -96,7 +101,7 @@ export function useListFetching(
       if (config !== undefined) fetch.config = config;
       onFetchRef.current?.(fetch);
     },
-    [onFetchRef, setMore, setPull],
+    [onFetchRef, setFirstLoading, setMore, setPull],
   );
 
   const pullRefresh = useCallback(
@@ -113,12 +118,16 @@ export function useListFetching(
       setFirstLoading(true);
       send('first', config);
     },
-    [send],
+    [send, setFirstLoading],
   );
 
+  // Not while a first page is out: a list drawn under it (the tab lists have no cover) reports
+  // its end at once, and a latest-only owner would drop that page for the one after it.
   const mayReachEnd = useCallback(
     (hasRows: boolean) =>
-      (begun.current || hasRows) && loadMoreRef.current === LoadMoreState.stanby,
+      (begun.current || hasRows) &&
+      !firstLoadingRef.current &&
+      loadMoreRef.current === LoadMoreState.stanby,
     [],
   );
   const endReached = useCallback(
@@ -140,7 +149,7 @@ export function useListFetching(
       setFirstLoading(false);
       setMore(noMore === true ? LoadMoreState.finally : LoadMoreState.stanby);
     },
-    [setMore],
+    [setFirstLoading, setMore],
   );
 
   const endFailed = useCallback(() => lastEndFailed.current, []);

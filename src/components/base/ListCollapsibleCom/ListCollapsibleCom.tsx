@@ -3,8 +3,11 @@ import type { FlatList, FlatListProps } from 'react-native';
 
 import type { ListHandle } from '../ListBaseCom/types';
 import { usePagedList, type PagedListProps } from '../ListBaseCom/usePagedList';
+import { ListFirstLoading } from '../ListRefresh/ListFirstLoading';
 
 import { CollapsibleFlatList } from './CollapsibleFlatList';
+
+const LOADING = <ListFirstLoading />;
 
 /** Refreshes first bring the list back to just under the folded header. */
 export const COLLAPSIBLE_REFRESH_OFFSET = 600;
@@ -18,10 +21,13 @@ export interface ListCollapsibleComProps<T>
   index?: number;
 }
 
-/** The paged list of a tab under a collapsible header: same contract, no pull and no cover. */
+/**
+ * The paged list of a tab under a collapsible header: same contract, no pull, and no cover over
+ * rows it holds.
+ */
 function ListCollapsibleComInner<T>(props: ListCollapsibleComProps<T>, ref: Ref<ListHandle>) {
   // This list always loads when it is created.
-  const { listViewProps, otherProps } = usePagedList<T, typeof props>(props, ref, {
+  const { listViewProps, otherProps, paging } = usePagedList<T, typeof props>(props, ref, {
     firstFetchOnMount: true,
     manualOffset: COLLAPSIBLE_REFRESH_OFFSET,
     refreshOffset: COLLAPSIBLE_REFRESH_OFFSET,
@@ -30,7 +36,15 @@ function ListCollapsibleComInner<T>(props: ListCollapsibleComProps<T>, ref: Ref<
   const { index: _index, ...listProps } = otherProps;
 
   const ListView = CollapsibleFlatList as unknown as typeof FlatList<T>;
-  return <ListView {...listProps} {...listViewProps} style={[listProps.style, { flex: 1 }]} />;
+  return (
+    <ListView
+      {...listProps}
+      {...listViewProps}
+      // Rows stay drawn while a page loads; an empty list says it is loading, not that it is empty.
+      ListEmptyComponent={paging.firstLoading ? LOADING : listViewProps.ListEmptyComponent}
+      style={[listProps.style, { flex: 1 }]}
+    />
+  );
 }
 
 export const ListCollapsibleCom = forwardRef(ListCollapsibleComInner) as <T>(

@@ -7,6 +7,7 @@ import {
   getAppStore,
   getStoreApp,
   latestOnly,
+  oneAtATime,
   setOverlayActions,
   type Model,
   type ModelAction,
@@ -42,6 +43,14 @@ function makeModels(onStart?: (type: string) => void) {
         yield delay(payload!.wait);
         yield put({ type: 'setState', payload: { list: [payload!.tag] } });
         if (!payload!.silent) yield put({ type: 'appModel/hideLoading' });
+      }),
+      // A write: each run adds its payload once its wait is over.
+      save: oneAtATime(function* save(
+        { payload }: ModelAction<number>,
+        { put, delay },
+      ): SagaIterator {
+        yield delay(20);
+        yield put({ type: 'add', payload: payload! });
       }),
     },
   });
@@ -149,6 +158,18 @@ describe('store of models', () => {
     expect(state().counter.count).toBe(2);
     await wait(40);
     expect(state().counter.list).toEqual(['slow']);
+  });
+
+  test('a one-at-a-time effect drops what comes while its run goes and takes what comes after', async () => {
+    send('counter/save', 1);
+    send('counter/save', 10);
+    await wait(5);
+    send('counter/save', 100);
+    await wait(30);
+    expect(state().counter.count).toBe(1);
+    send('counter/save', 1000);
+    await wait(30);
+    expect(state().counter.count).toBe(1001);
   });
 
   test('a superseded latest-only run hides the overlay it showed', async () => {

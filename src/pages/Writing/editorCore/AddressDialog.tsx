@@ -1,5 +1,8 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { FONT_FAMILY } from '@/common/fontConfig';
+import { px } from '@/common/ScreenUtil';
 import { BlockCom, InputCom } from '@/components/base';
 import { GlobalModalCom } from '@/components/business';
 import { I18n, type TextKey } from '@/i18n';
@@ -17,6 +20,12 @@ export interface AddressDialogProps {
 }
 
 const FIELD_BORDER = '#E0E0E0';
+/** The field's text size and its room around the text, in design units. */
+const FONT = 28;
+const PAD_X = 20;
+const PAD_Y = 12;
+/** A field is never lower than one line of text with its room. */
+const MIN_HEIGHT = 84;
 
 interface FieldProps {
   field: keyof DialogTexts;
@@ -26,23 +35,43 @@ interface FieldProps {
   numbers?: boolean;
 }
 
+/**
+ * One text of the dialog. Its hint may be longer than the field is wide (the width's, in
+ * English): the field wraps it and grows to show it whole, measured by a hidden copy of the
+ * hint laid out at the field's width. What is typed stays one line of text: a line break goes.
+ */
 function Field({ field, placeholder, value, setText, numbers }: FieldProps) {
+  const hint = I18n.t(placeholder);
+  const [hintHeight, setHintHeight] = useState(0);
+  const height = Math.max(MIN_HEIGHT - 2 * PAD_Y, Math.ceil(hintHeight / px(1)));
   return (
-    <InputCom
-      testID={`editor-dialog-${field}`}
-      value={value}
-      onChangeText={(text) => setText(field, text)}
-      placeholder={I18n.t(placeholder)}
-      keyboardType={numbers ? 'decimal-pad' : 'url'}
-      autoCapitalize="none"
-      autoCorrect={false}
-      fontSize={28}
-      height={84}
-      padding={[0, 20]}
-      margin={[16, 0]}
-      border={[1, FIELD_BORDER]}
-      bgColor="white"
-    />
+    <View style={styles.field}>
+      <View style={styles.measure} pointerEvents="none" aria-hidden>
+        <Text
+          style={styles.hint}
+          onLayout={(event) => setHintHeight(event.nativeEvent.layout.height)}
+        >
+          {hint}
+        </Text>
+      </View>
+      <InputCom
+        testID={`editor-dialog-${field}`}
+        value={value}
+        onChangeText={(text) => setText(field, text.replace(/[\r\n]+/g, ''))}
+        placeholder={hint}
+        keyboardType={numbers ? 'decimal-pad' : 'url'}
+        autoCapitalize="none"
+        autoCorrect={false}
+        multiline
+        submitBehavior="blurAndSubmit"
+        blurOnSubmit
+        fontSize={px(FONT)}
+        height={height}
+        padding={[PAD_Y, PAD_X]}
+        border={[1, FIELD_BORDER]}
+        bgColor="white"
+      />
+    </View>
   );
 }
 
@@ -109,3 +138,17 @@ export function AddressDialog({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  field: { marginVertical: px(16) },
+  // Where the field's text runs: inside its border and its room at the sides.
+  measure: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    paddingHorizontal: px(PAD_X) + 1,
+    opacity: 0,
+  },
+  hint: { fontFamily: FONT_FAMILY, fontSize: px(FONT) },
+});

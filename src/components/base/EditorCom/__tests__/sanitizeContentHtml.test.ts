@@ -1,3 +1,5 @@
+import { youtubeEmbedHtml } from '@/pages/Writing/editorCore/dialogRules';
+
 import { isAllowedUrl } from '../contentAllowList';
 import { sanitizeContentHtml } from '../sanitizeContentHtml';
 
@@ -34,6 +36,21 @@ describe('host allow-list for rich content', () => {
       'x',
     ],
     ['plain-http player', '<iframe src="http://www.youtube.com/embed/1"></iframe>x', 'x'],
+    ...[
+      'camera; microphone',
+      'autoplay; geolocation',
+      'autoplay *',
+      "autoplay 'src' https://evil.test",
+    ].map((allow) => [
+      `a player allowed "${allow}"`,
+      `<iframe src="https://www.youtube.com/embed/abc" allow="${allow}"></iframe>`,
+      '<iframe src="https://www.youtube.com/embed/abc"></iframe>',
+    ]),
+    [
+      'a handler on a player',
+      '<iframe src="https://www.youtube.com/embed/abc" title="t" onload="alert(1)"></iframe>',
+      '<iframe src="https://www.youtube.com/embed/abc" title="t"></iframe>',
+    ],
   ])('%s is removed', (_name, dirty, clean) => {
     expect(sanitizeContentHtml(dirty)).toBe(clean);
   });
@@ -49,6 +66,8 @@ describe('host allow-list for rich content', () => {
     '<a href="https://church.test/a?b=1&amp;c=2">https://church.test/a?b=1&amp;c=2</a>',
     '<iframe src="https://www.youtube-nocookie.com/embed/abc?start=3" allowfullscreen=""></iframe>',
     '<iframe src="https://www.youtube.com/embed/abc"></iframe>',
+    youtubeEmbedHtml('dQw4w9WgXcQ').replace('allowfullscreen>', 'allowfullscreen="">'),
+    '<iframe src="https://www.youtube.com/embed/abc" allow="autoplay; fullscreen; web-share"></iframe>',
   ])('the editor markup is kept as written: %s', (html) => {
     expect(sanitizeContentHtml(html)).toBe(html);
   });

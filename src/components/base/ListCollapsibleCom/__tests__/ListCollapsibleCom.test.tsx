@@ -45,6 +45,20 @@ test('loads on creation whatever isFirstFetch says, without covering the rows', 
   expect(screen.getByText('row 1')).toBeTruthy();
 });
 
+test('an empty list shows the loading view, not the empty one, and asks for no further page while its first is out', () => {
+  const list = setup({ data: [] });
+  // the list view reports its end as soon as an empty list is laid out
+  fireEvent(screen.getByTestId('list'), 'onEndReached', { distanceFromEnd: 0 });
+  expect(list.fetches.map((f) => f.type)).toEqual(['first']);
+  expect(screen.getByTestId('list-first-loading')).toBeTruthy();
+  expect(screen.queryByTestId('empty-view')).toBeNull();
+  act(() => list.last().success());
+  expect(screen.queryByTestId('list-first-loading')).toBeNull();
+  expect(screen.getByTestId('empty-view')).toBeTruthy();
+  fireEvent(screen.getByTestId('list'), 'onEndReached', { distanceFromEnd: 0 });
+  expect(list.fetches.map((f) => f.type)).toEqual(['first', 'endReached']);
+});
+
 test('refresh scrolls to 600 points each time but sends one "pullRefresh" while it is out', () => {
   const list = setup();
   act(() => list.last().success());

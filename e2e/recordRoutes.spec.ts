@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { cardMenu } from './support/devotion';
 import { expect, test } from './support/fixtures';
+import { overlayGone } from './support/prayer';
 import { openScreen } from './support/screens';
 import {
   apiSignIn,
@@ -253,6 +254,9 @@ const CASES: RecordCase[] = [
     open: async (page, { year, title }) => {
       await openScreen(page, 'DevotionRecord', { year });
       await cardMenu(page, String(title), 0);
+      // The re-edit has ended: its chapter and its editor stand alone on top.
+      await overlayGone(page);
+      await expect(page.getByTestId('devotion-editor')).toHaveCount(1);
     },
     texts: { a: /Psalms 23: 1-2/, b: /Psalms 119: 105/ },
     actsOnB: async (page, request) => {

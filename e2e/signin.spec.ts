@@ -98,7 +98,11 @@ test('the legal texts show the server text from the sign-in screen', async ({ pa
  * The terms opened from the sign-in screen, in the language of `texts`, show the empty view;
  * its retry loads the text, and the retry goes.
  */
-async function termsOfferRetry(page: Page, texts: typeof en, shotName: string) {
+async function termsOfferRetry(
+  page: Page,
+  texts: { loginIndex: { terms: string }; emptyCom: { notData: string } },
+  shotName: string,
+) {
   await page.goto('/');
   await page.getByText(texts.loginIndex.terms.trim()).click();
   await expect(page.getByTestId('legal-screen')).toBeVisible();

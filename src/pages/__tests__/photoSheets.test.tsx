@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
 import { SHEET_CLOSE_MS } from '@/components/base';
@@ -58,7 +58,10 @@ const CASES: PhotoSheetCase[] = [
   },
 ];
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 // iOS drops a modal opened while another one is still closing: the picker waits for the sheet.
 describe.each(CASES)('$screen: the photo sheet', ({ ui, state, opener, picks }) => {
@@ -66,14 +69,15 @@ describe.each(CASES)('$screen: the photo sheet', ({ ui, state, opener, picks }) 
     [0, 'camera'],
     [1, 'image'],
   ] as const)('option %i opens the %s once the sheet has gone', async (option, type) => {
+    jest.useFakeTimers();
     const { sent } = renderScreen(ui(), state);
     fireEvent.press(screen.getByTestId(opener));
     // Some sheets open once the pickers' permissions are granted.
     fireEvent.press(await screen.findByTestId(`sheet-option-${option}`));
     const picked = () => sent().filter((action) => action.type === picks(type).type);
+    act(() => jest.advanceTimersByTime(SHEET_CLOSE_MS - 1));
     expect(picked()).toEqual([]);
-    await waitFor(() => expect(picked()).toEqual([picks(type)]), {
-      timeout: SHEET_CLOSE_MS * 3,
-    });
+    act(() => jest.advanceTimersByTime(1));
+    expect(picked()).toEqual([picks(type)]);
   });
 });

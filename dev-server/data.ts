@@ -503,7 +503,9 @@ function makeState() {
     },
     /** Who uploaded each stored file, by its stored name. */
     uploads: new Map<string, number>(),
-    /** Uploads taken out of the served folder (identity documents): who uploaded each. */
+    /** Private uploads no request has filed yet, served to their uploader: who uploaded each. */
+    ownUploads: new Map<string, number>(),
+    /** Filed identity documents, served to nobody: who uploaded each. */
     privateUploads: new Map<string, number>(),
     nextId,
   };

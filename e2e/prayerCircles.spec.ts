@@ -155,6 +155,40 @@ test('the circle page and its information page', async ({ page, request }) => {
   expect(await seenRequests(request, 'pgroups/leave')).toEqual([]);
 });
 
+for (const { groupId, open: isOpen } of [
+  { groupId: 401, open: true },
+  { groupId: 801, open: false },
+]) {
+  test(`a ${isOpen ? 'public' : 'private'} circle's page tells its privacy once its record has come`, async ({
+    page,
+    request,
+  }) => {
+    await signedInEnglish(page, request);
+    // The circle's record is held back until the page has been looked at while it loads.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route('**/goapi/pgroups/getInfo/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const asked = page.waitForRequest((r) => r.url().includes('/goapi/pgroups/getInfo/'));
+    await open(page, 'MyPrayerGroup', { groupId, exitPrayerGroupPop: 2 });
+    await asked;
+    const header = page.getByTestId('circle-header');
+    await expect(header.getByTestId('circle-members')).toHaveText(en.Prayer.member);
+    // Neither public nor private while nothing says which.
+    await expect(header.getByTestId('circle-privacy')).toHaveCount(0);
+    await expect(header.getByTestId(/^circle-(un)?locked$/)).toHaveCount(0);
+    if (!isOpen) await page.screenshot({ path: screenshotPath('prayer-circle-loading') });
+
+    release();
+    await expect(header.getByTestId('circle-privacy')).toHaveText(
+      isOpen ? en.Prayer.open : en.Prayer.conceal,
+    );
+    await expect(header.getByTestId(isOpen ? 'circle-unlocked' : 'circle-locked')).toBeVisible();
+  });
+}
+
 test('leaving a circle opened from the circle list', async ({ page, request }) => {
   await signedInEnglish(page, request);
   await open(page, 'PrayerGroupList');

@@ -4,7 +4,7 @@ import en from '../src/i18n/en';
 
 import { expect, test } from './support/fixtures';
 import { openScreen, shot, signedInAs } from './support/screens';
-import { DEMO, MEMBERS, resetServer, seenRequests, setFault } from './support/server';
+import { apiSignIn, DEMO, MEMBERS, resetServer, seenRequests, setFault } from './support/server';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -113,11 +113,8 @@ test('verification: refused without a file, then filed with one', async ({ page,
   expect((await served.body()).toString()).not.toContain('%PDF');
 });
 
-test('verification: a failed request is told and the form keeps its entries', async ({
-  page,
-  request,
-}) => {
-  await signedInAs(page, request, MEMBERS.peter);
+/** The verification form, filled in as Peter would, a certificate picked and the box ticked. */
+async function filledVerification(page: Page) {
   await openScreen(page, 'ConfirmInfo');
   const form = page.getByTestId('confirm-info-screen');
   await form.getByTestId('confirm-bpPastor').fill('Pastor Wong');
@@ -125,6 +122,15 @@ test('verification: a failed request is told and the form keeps its entries', as
   await form.getByTestId('confirm-bpCity').fill('Shatin');
   await pickFile(page, () => form.getByTestId('confirm-file').click(), certificate);
   await form.getByTestId('confirm-agree').click();
+  return form;
+}
+
+test('verification: a failed request is told and the form keeps its entries', async ({
+  page,
+  request,
+}) => {
+  await signedInAs(page, request, MEMBERS.peter);
+  const form = await filledVerification(page);
   await setFault(request, { path: 'userVerifies/add', mode: 'fail', times: 1 });
   await form.getByTestId('confirm-submit').click();
   await expect(page.getByText(en.commonInfo.updateError)).toBeVisible();
@@ -136,6 +142,32 @@ test('verification: a failed request is told and the form keeps its entries', as
     new URL((failed.body as { bpCertificate: string }).bpCertificate).pathname,
   );
   expect((await served.body()).toString()).not.toContain('%PDF');
+});
+
+test("verification: a document whose request never reaches the server is its uploader's alone", async ({
+  page,
+  request,
+}) => {
+  const { token } = await signedInAs(page, request, MEMBERS.peter);
+  const form = await filledVerification(page);
+  // The upload goes through; the request that names the document is lost on the way.
+  await page.route('**/goapi/userVerifies/add', (route) => route.abort('internetdisconnected'));
+  const uploaded = page.waitForResponse((r) => r.url().includes('/goapi/files/upload'));
+  await form.getByTestId('confirm-submit').click();
+  const address: string = (await (await uploaded).json()).result.url;
+  await expect(page.getByText(en.commonInfo.updateError)).toBeVisible();
+  expect(await seenRequests(request, 'userVerifies/add')).toEqual([]);
+
+  const path = new URL(address).pathname;
+  const fetched = async (headers?: Record<string, string>) => {
+    const reply = await request.get(path, { headers });
+    return reply.ok() && (await reply.body()).toString().startsWith('%PDF');
+  };
+  // Served to nobody signed out, to no other member, to its uploader.
+  const grace = await apiSignIn(request);
+  expect(await fetched()).toBe(false);
+  expect(await fetched({ 'X-Access-Token': grace.token })).toBe(false);
+  expect(await fetched({ 'X-Access-Token': token })).toBe(true);
 });
 
 test('the QR card shows the member and shares a picture of the card', async ({ page, request }) => {

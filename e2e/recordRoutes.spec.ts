@@ -1,6 +1,8 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
+import { cardMenu } from './support/devotion';
 import { expect, test } from './support/fixtures';
+import { overlayGone } from './support/prayer';
 import { openScreen } from './support/screens';
 import {
   apiSignIn,
@@ -28,8 +30,13 @@ interface RecordCase {
   screenId: string;
   a: Record<string, unknown>;
   b: Record<string, unknown>;
-  /** The request that loads the record (or its list); B's is made slow. */
-  load: string;
+  /** The request that loads the record (or its list); B's is made slow. None: the screen shows
+   * what its model holds already, and loads nothing of its own. */
+  load?: string;
+  /** What the member opens first, so that the records are there to be shown. */
+  prepare?: (page: Page) => Promise<void>;
+  /** How the route is sent with A's or B's parameters; by default as a link would. */
+  open?: (page: Page, params: Record<string, unknown>) => Promise<void>;
   /** A text only record A shows, and one only B shows. */
   texts: { a: string | RegExp; b: string | RegExp };
   /** Does what the screen offers and checks that it went to record B. */
@@ -39,6 +46,44 @@ interface RecordCase {
 }
 
 const JOHN = { name: 'John', nameC: '約翰福音', nameS: '约翰福音' };
+
+/**
+ * The chat group 501 and the prayer circle 801 opened one over the other, as the member
+ * screens find them: each model holds its group's members.
+ */
+async function openBothGroups(page: Page) {
+  await openScreen(page, 'GroupInfo', { groupId: 501 });
+  await expect(page.getByTestId('group-info').getByText('Sunday Choir').first()).toBeVisible();
+  await openScreen(page, 'MyPrayerGroup', { groupId: 801 });
+  await expect(page.getByTestId('circle-members')).toContainText('5');
+}
+
+/**
+ * Ticks a row of the member picker on top and confirms: the circle's request carries the pick,
+ * and no chat group's request goes out.
+ */
+async function pickedForCircle(
+  page: Page,
+  request: APIRequestContext,
+  screenId: string,
+  rowId: string,
+  change: 'inviteMembers' | 'removeMembers',
+  body: Record<string, unknown>,
+) {
+  await page.getByTestId(screenId).last().getByTestId(rowId).getByTestId('member-check').click();
+  await page.getByTestId('picker-confirm').last().click();
+  await expect.poll(() => lastBody(request, `pgroups/${change}`)).toEqual(body);
+  expect(await seenRequests(request, 'chatGroups/addMember')).toEqual([]);
+  expect(await seenRequests(request, 'chatGroups/removeMembers')).toEqual([]);
+}
+
+/** The member screens of the choir's chat group (A), then of Grace's prayer circle (B). */
+const CHAT_THEN_CIRCLE = {
+  a: { type: 'chat', namespace: 'chatModel' },
+  b: { type: 'prayerGroup', namespace: 'prayerModel' },
+  prepare: openBothGroups,
+  texts: { a: 'Miriam Lee', b: 'Deborah Siu' },
+};
 
 const CASES: RecordCase[] = [
   {
@@ -200,6 +245,70 @@ const CASES: RecordCase[] = [
     },
   },
   {
+    screen: 'the devotion editor',
+    route: 'DevotionEditor',
+    screenId: 'devotion-editor',
+    // The route is sent by a re-edit, which fills the draft with the devotion first.
+    a: { year: 2025, title: 'Beside still waters' },
+    b: { year: 2024, title: 'A lamp, not a floodlight' },
+    open: async (page, { year, title }) => {
+      await openScreen(page, 'DevotionRecord', { year });
+      await cardMenu(page, String(title), 0);
+      // The re-edit has ended: its chapter and its editor stand alone on top.
+      await overlayGone(page);
+      await expect(page.getByTestId('devotion-editor')).toHaveCount(1);
+    },
+    texts: { a: /Psalms 23: 1-2/, b: /Psalms 119: 105/ },
+    actsOnB: async (page, request) => {
+      await page.getByTestId('devotion-editor').last().getByTestId('editor-next').click();
+      await expect
+        .poll(() => lastBody(request, 'devotions/edit'))
+        .toMatchObject({ id: 1113, title: 'A lamp, not a floodlight' });
+    },
+  },
+  {
+    screen: "a group's members",
+    route: 'ShowAllMember',
+    screenId: 'all-members',
+    ...CHAT_THEN_CIRCLE,
+    actsOnB: async (page) => {
+      const screen = page.getByTestId('all-members').last();
+      await screen.getByTestId('all-members-search').fill('siu');
+      await expect(screen.getByTestId('all-members-found')).toHaveText(/Deborah Siu/);
+    },
+  },
+  {
+    screen: 'the invitation picker',
+    route: 'AddMember',
+    screenId: 'add-member',
+    a: { type: 'chat', namespace: 'chatModel', search: 'daniel' },
+    b: { type: 'prayerGroup', namespace: 'prayerModel', search: 'caleb' },
+    prepare: openBothGroups,
+    open: async (page, { search, ...params }) => {
+      await openScreen(page, 'AddMember', params);
+      const field = page.getByTestId('add-member').last().getByTestId('add-member-search');
+      await field.fill(String(search));
+      await field.press('Enter');
+    },
+    texts: { a: 'Daniel Ho', b: 'Caleb Ng' },
+    actsOnB: (page, request) =>
+      pickedForCircle(page, request, 'add-member', 'candidate-16', 'inviteMembers', {
+        groupId: 801,
+        users: [16],
+      }),
+  },
+  {
+    screen: 'the removal picker',
+    route: 'ReduceMember',
+    screenId: 'reduce-member',
+    ...CHAT_THEN_CIRCLE,
+    actsOnB: (page, request) =>
+      pickedForCircle(page, request, 'reduce-member', 'removable-19', 'removeMembers', {
+        users: [19],
+        groupId: 801,
+      }),
+  },
+  {
     screen: 'the group page',
     route: 'GroupInfo',
     screenId: 'group-info',
@@ -264,11 +373,15 @@ for (const record of CASES) {
     await openSignedIn(page, token);
     await expect(page.getByTestId('home-menu')).toBeVisible();
     const top = page.getByTestId(record.screenId).last();
-    await openScreen(page, record.route, record.a);
+    const open = record.open ?? ((at: Page, params) => openScreen(at, record.route, params));
+    await record.prepare?.(page);
+    await open(page, record.a);
     await expect(shows(top, record.texts.a)).toBeVisible();
 
-    await setFault(request, { path: record.load, mode: 'slow', delayMs: SLOW_MS, times: 1 });
-    await openScreen(page, record.route, record.b);
+    if (record.load) {
+      await setFault(request, { path: record.load, mode: 'slow', delayMs: SLOW_MS, times: 1 });
+    }
+    await open(page, record.b);
     // While B loads, nothing of A stands on the screen on top.
     await expect(shows(top, record.texts.a)).toHaveCount(0, { timeout: SLOW_MS / 3 });
     await expect(shows(top, record.texts.b)).toBeVisible();

@@ -11,6 +11,7 @@ import {
   openSignedIn,
   resetServer,
   screenshotPath,
+  seedStorage,
   setFault,
 } from './support/server';
 
@@ -93,20 +94,44 @@ test('the legal texts show the server text from the sign-in screen', async ({ pa
   await page.screenshot({ path: screenshotPath('terms') });
 });
 
+/**
+ * The terms opened from the sign-in screen, in the language of `texts`, show the empty view;
+ * its retry loads the text, and the retry goes.
+ */
+async function termsOfferRetry(
+  page: Page,
+  texts: { loginIndex: { terms: string }; emptyCom: { notData: string } },
+  shotName: string,
+) {
+  await page.goto('/');
+  await page.getByText(texts.loginIndex.terms.trim()).click();
+  await expect(page.getByTestId('legal-screen')).toBeVisible();
+  await expect(page.getByText(texts.emptyCom.notData)).toBeVisible();
+  await page.screenshot({ path: screenshotPath(shotName) });
+  await page.getByTestId('legal-retry').click();
+  const body = page.frameLocator('[data-testid="legal-body"] iframe, iframe').first();
+  await expect(body.locator('h1, h2, p').first()).toBeVisible();
+  await expect(page.getByTestId('legal-retry')).toHaveCount(0);
+}
+
 test('a legal text the server fails to send offers a retry, which shows it', async ({
   page,
   request,
 }) => {
   await setFault(request, { path: 'blogs/getInfo', mode: 'fail', times: 1 });
-  await page.goto('/');
-  await page.getByText(en.loginIndex.terms.trim()).click();
-  await expect(page.getByTestId('legal-screen')).toBeVisible();
-  await expect(page.getByText(en.emptyCom.notData)).toBeVisible();
-  await page.screenshot({ path: screenshotPath('terms-failed') });
-  await page.getByTestId('legal-retry').click();
-  const body = page.frameLocator('[data-testid="legal-body"] iframe, iframe').first();
-  await expect(body.locator('h1, h2, p').first()).toBeVisible();
-  await expect(page.getByTestId('legal-retry')).toHaveCount(0);
+  await termsOfferRetry(page, en, 'terms-failed');
+});
+
+test('a legal text that comes without any text offers the same retry', async ({ page }) => {
+  await seedStorage(page, { LANGUAGE_STORAGE: 'zh-HK' });
+  // The blog of the text answers, once, as a record with an id and nothing to read.
+  await page.route(
+    '**/goapi/blogs/getInfo',
+    (route) =>
+      route.fulfill({ json: { status: 200, message: 'OK', result: { id: 1, name: '…' } } }),
+    { times: 1 },
+  );
+  await termsOfferRetry(page, zhHK, 'terms-without-text');
 });
 
 test('sign in, lose the session to a revoked token, and sign back in', async ({

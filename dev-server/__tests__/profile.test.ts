@@ -143,10 +143,11 @@ describe('userVerifies/add', () => {
     bpPastor: 'Rev. Samuel Lam',
   };
 
-  /** Uploads a certificate as `token`'s member and answers its address. */
-  const upload = async (token: string) => {
+  /** Uploads a certificate as `token`'s member (kept private on request) and answers its address. */
+  const upload = async (token: string, kept: 'private' | 'public' = 'public') => {
     const { contentType, body } = multipart('file', 'baptism.pdf', 'application/pdf', PDF);
-    const reply = await server.raw('/goapi/files/upload', {
+    const path = kept === 'private' ? '/goapi/files/upload?private=true' : '/goapi/files/upload';
+    const reply = await server.raw(path, {
       method: 'POST',
       headers: { 'Content-Type': contentType, 'X-Access-Token': token },
       data: body,
@@ -232,5 +233,57 @@ describe('userVerifies/add', () => {
     expect(db.state.verifications).toHaveLength(0);
     expect((await server.raw(path)).status).toBe(404);
     expect((await server.raw(path, { headers: { 'X-Access-Token': grace } })).status).toBe(404);
+  });
+
+  describe('a certificate uploaded as private', () => {
+    /** Who asks for the document: nobody signed in, another member, the uploader. */
+    const served = async (path: string) => {
+      const peter = await server.signIn('peter@ombrel.test', 'amen-2027');
+      const asked = async (token?: string) => {
+        const reply = await server.raw(path, token ? { headers: { 'X-Access-Token': token } } : {});
+        return reply.status === 200 && String(reply.data).includes('%PDF')
+          ? 'served'
+          : reply.status;
+      };
+      return { anyone: await asked(), peter: await asked(peter), grace: await asked(grace) };
+    };
+
+    test('is served to its uploader alone while no request names it', async () => {
+      const path = new URL(await upload(grace, 'private')).pathname;
+      expect(path).not.toContain('/media/uploads/');
+      expect(await served(path)).toEqual({ anyone: 404, peter: 404, grace: 'served' });
+    });
+
+    test('files the request, and is served to nobody from then on', async () => {
+      const bpCertificate = await upload(grace, 'private');
+      const answer = await server.api(
+        'userVerifies/add',
+        { ...details, bpCertificate },
+        { token: grace },
+      );
+      expect(answer.result).toBe(true);
+      expect(db.state.verifications).toEqual([expect.objectContaining({ userId: 1 })]);
+      expect(await served(new URL(bpCertificate).pathname)).toEqual({
+        anyone: 404,
+        peter: 404,
+        grace: 404,
+      });
+    });
+
+    test("cannot be filed by another member, nor fetched with a name that is no upload's", async () => {
+      const bpCertificate = await upload(grace, 'private');
+      const peter = await server.signIn('peter@ombrel.test', 'amen-2027');
+      const answer = await server.api(
+        'userVerifies/add',
+        { ...details, bpCertificate },
+        { token: peter },
+      );
+      expect(answer).toMatchObject({ status: ENVELOPE_STATUS.BAD_REQUEST, result: null });
+      expect(await served(new URL(bpCertificate).pathname)).toMatchObject({ grace: 'served' });
+      const outside = await server.raw('/media/own/..%2F..%2Fetc%2Fpasswd', {
+        headers: { 'X-Access-Token': grace },
+      });
+      expect(outside.status).toBe(404);
+    });
   });
 });

@@ -73,17 +73,15 @@ export const myBlogModel = defineModel({
       action: ListFetchAction,
       commands: EffectsCommandMap<MyBlogState>,
     ): SagaIterator {
-      let q: string | null = null;
-      const type = action.payload?.type;
-      if (type === 'first' || type === 'pullRefresh') {
-        yield commands.put({ type: 'setState', payload: { searchQ: null } });
-      } else {
-        q = yield commands.select(selectSearch);
-      }
+      const more = action.payload?.type === 'endReached';
+      const q: string | null = more ? yield commands.select(selectSearch) : null;
       yield* answerListFetch<Blog>(action, commands, {
         field: 'myBlogs',
         pageSize: PAGE_SIZE,
         request: ({ page, limit }) => getMyBlogs(q ? { page, limit, q } : { page, limit }),
+        // The search ends with the page of all blogs that replaces its rows, not before: after
+        // a failed pull the rows on show are still the matches, and so are their next pages.
+        alsoStore: () => (more ? undefined : { searchQ: null }),
       });
     }),
 

@@ -44,7 +44,7 @@ import { loginModel } from './loginModel';
 import { blogPage, firstPageOf, searchBlogs, type BlogList, type BlogSearch } from './memberBlogs';
 import { toggleRowFollow, withFollow, withoutRow, type RowFollowPayload } from './memberRows';
 import { underOverlay } from './overlay';
-import { pickPhoto, uploadPhoto } from './pickedMedia';
+import { pickPhoto, uploadPhoto, uploadPrivateFile } from './pickedMedia';
 import {
   defineModel,
   latestOnly,
@@ -265,7 +265,7 @@ export const personalModel = defineModel({
         'personal verification request',
         function* () {
           if (!file) throw new Error('no document to upload');
-          const url: string = yield call(uploadPhoto, file);
+          const url: string = yield call(uploadPrivateFile, file);
           const filed: boolean = yield call(userVerifies, { ...details, bpCertificate: url });
           if (filed) {
             yield call(rereadRecord, null, commands);

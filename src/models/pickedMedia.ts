@@ -1,4 +1,9 @@
-import { createUploadForm, uploadOss, type UploadFile } from '@/services/personalService';
+import {
+  createUploadForm,
+  uploadOss,
+  uploadPrivate,
+  type UploadFile,
+} from '@/services/personalService';
 import type { UploadResult } from '@/services/wire';
 
 /** A picked video or audio file, as the blog draft keeps it and the upload sends it. */
@@ -54,19 +59,33 @@ export class UploadWithoutAddress extends Error {
   }
 }
 
-/**
- * Uploads a photo to "files/upload" and gives the whole answer (the full picture's `url`, its
- * reduced copy `small`); an answer without an address is a failed upload.
- */
-export async function uploadPhotoAnswer(file: UploadFile): Promise<UploadResult & { url: string }> {
-  const answer = await uploadOss(await createUploadForm(file));
+/** Sends the file as an upload form by `send`; an answer without an address is a failed upload. */
+async function uploadedBy(
+  send: (form: FormData) => Promise<UploadResult | undefined>,
+  file: UploadFile,
+): Promise<UploadResult & { url: string }> {
+  const answer = await send(await createUploadForm(file));
   if (!answer?.url) throw new UploadWithoutAddress();
   return { ...answer, url: answer.url };
 }
 
+/**
+ * Uploads a photo to "files/upload" and gives the whole answer (the full picture's `url`, its
+ * reduced copy `small`); an answer without an address is a failed upload.
+ */
+export const uploadPhotoAnswer = (file: UploadFile) => uploadedBy(uploadOss, file);
+
 /** Uploads a photo to "files/upload" and gives its address. */
 export async function uploadPhoto(file: UploadFile): Promise<string> {
   return (await uploadPhotoAnswer(file)).url;
+}
+
+/**
+ * Uploads a personal document (an identity certificate) that no one but the member may fetch
+ * back, whatever becomes of the request that names it; gives its address.
+ */
+export async function uploadPrivateFile(file: UploadFile): Promise<string> {
+  return (await uploadedBy(uploadPrivate, file)).url;
 }
 
 /** The media limit: sizes in whole megabytes (10^6 bytes, rounded up); an unknown size is taken. */

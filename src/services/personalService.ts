@@ -118,6 +118,9 @@ const upload = async (url: string, data: FormData, configs?: UploadConfigs) =>
 
 export const uploadOss = (data: FormData) => upload('files/upload', data);
 
+/** The same upload kept private: the server hands the file back to its uploader alone. */
+export const uploadPrivate = (data: FormData) => upload('files/upload?private=true', data);
+
 export const uploadVideo = ({ bodyFormData, configs }: UploadArgs) =>
   upload('files/uploadVideo', bodyFormData, configs);
 

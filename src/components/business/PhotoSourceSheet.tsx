@@ -3,6 +3,9 @@ import React from 'react';
 import { ModalSheetCom } from '@/components/base';
 import { I18n } from '@/i18n';
 
+/** The source of a picture by the sheet's option: 0 the camera, 1 the library. */
+export const photoSource = (index: number) => (index === 0 ? 'camera' : 'image');
+
 /**
  * The sheet that asks where a picture comes from: option 0 the camera, option 1 the library.
  * Whoever opens it decides what each does (and waits for the sheet to go before a picker opens).

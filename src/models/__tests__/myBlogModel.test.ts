@@ -83,6 +83,22 @@ describe('the own list', () => {
     },
   );
 
+  test('a pull that fails leaves the search on show, and its load-more pages the matches', async () => {
+    services.getMyBlogs.mockResolvedValueOnce({ list: blogs(1, 8), total: 12 });
+    send(actions.searchMyBlog({ q: 'Psalm' }));
+    await flush();
+    services.getMyBlogs.mockRejectedValueOnce(new Error('timeout'));
+    const { fail } = await fetchPage('pullRefresh');
+    expect(fail).toHaveBeenCalled();
+    expect(state().searchQ).toBe('Psalm');
+
+    services.getMyBlogs.mockResolvedValueOnce({ list: blogs(9, 4), total: 12 });
+    await fetchPage('endReached');
+    expect(services.getMyBlogs).toHaveBeenLastCalledWith({ page: 2, limit: 8, q: 'Psalm' });
+    // Matches only: no page of all blogs under them.
+    expect(state().myBlogs).toEqual({ list: blogs(1, 12), total: 12, page: 2 });
+  });
+
   test('a search with an empty box shows every blog again; a failed one keeps the list', async () => {
     services.getMyBlogs.mockResolvedValueOnce({ list: blogs(1, 2), total: 2 });
     send(actions.searchMyBlog({ q: '' }));

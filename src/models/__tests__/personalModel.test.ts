@@ -16,6 +16,7 @@ jest.mock('@/services/personalService', () => ({
   getUserInfo: jest.fn(),
   postInfo: jest.fn(),
   uploadOss: jest.fn(),
+  uploadPrivate: jest.fn(),
   userVerifies: jest.fn(),
   searchChurches: jest.fn(),
   createUploadForm: jest.fn(async (file: unknown) => ({ form: file })),
@@ -282,7 +283,7 @@ describe('userVerifies', () => {
 
   beforeEach(() => {
     setUser(GRACE);
-    mocked.uploadOss.mockResolvedValue({ id: 3, url: 'https://m/cert.pdf' });
+    mocked.uploadPrivate.mockResolvedValue({ id: 3, url: 'https://m/cert.pdf' });
   });
 
   test('files the request with the uploaded address, reads the record, goes back', async () => {
@@ -291,6 +292,9 @@ describe('userVerifies', () => {
     send(personalModel.actions.userVerifies({ file, ...details }));
     await flush();
     expect(mocked.createUploadForm).toHaveBeenCalledWith(file);
+    // The document goes up private, so it is never at an address anyone may fetch.
+    expect(mocked.uploadPrivate).toHaveBeenCalledWith({ form: file });
+    expect(mocked.uploadOss).not.toHaveBeenCalled();
     expect(mocked.userVerifies).toHaveBeenCalledWith({
       ...details,
       bpCertificate: 'https://m/cert.pdf',
@@ -311,7 +315,7 @@ describe('userVerifies', () => {
   });
 
   test.each([
-    ['a failed upload', () => mocked.uploadOss.mockRejectedValue(new Error('timeout'))],
+    ['a failed upload', () => mocked.uploadPrivate.mockRejectedValue(new Error('timeout'))],
     ['a failed request', () => mocked.userVerifies.mockRejectedValue(new Error('timeout'))],
   ])('%s is told, and the screen stays', async (_name, fault) => {
     fault();

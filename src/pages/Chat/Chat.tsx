@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
-import { useDragDirection } from '@/common/useDragDirection';
+import { useHideOnScroll } from '@/common/useHideOnScroll';
 import { BlockCom, TextCom, TitleBarCom, type ListHandle } from '@/components/base';
 import { ListCom } from '@/components/business';
 import { appModel } from '@/models/appModel';
@@ -37,9 +37,9 @@ export default function Chat() {
   );
 
   // Scrolling down hides the tab bar, scrolling back up shows it again.
-  const scrolling = useDragDirection(
+  const scrolling = useHideOnScroll(
     useCallback(
-      (towardsTop: boolean) => dispatch(appModel.actions.changeIsBottomBar({ flag: towardsTop })),
+      (shown: boolean) => dispatch(appModel.actions.changeIsBottomBar({ flag: shown })),
       [dispatch],
     ),
   );

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { getStatusBarHeight, px } from '@/common/ScreenUtil';
-import { useDragDirection } from '@/common/useDragDirection';
+import { useHideOnScroll } from '@/common/useHideOnScroll';
 import { ImageCom, TitleBarCom, type ListHandle } from '@/components/base';
 import { ArticleItemCom, ListCom } from '@/components/business';
 import { appModel } from '@/models/appModel';
@@ -58,11 +58,12 @@ export default function Community() {
     [dispatch],
   );
 
-  const scrolling = useDragDirection(
+  // Scrolling down hides the title bar and the tab bar, scrolling back up shows both.
+  const scrolling = useHideOnScroll(
     useCallback(
-      (up: boolean) => {
-        setTitleShown(up);
-        dispatch(appModel.actions.changeIsBottomBar({ flag: up }));
+      (shown: boolean) => {
+        setTitleShown(shown);
+        dispatch(appModel.actions.changeIsBottomBar({ flag: shown }));
       },
       [dispatch],
     ),

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { px } from '@/common/ScreenUtil';
+import { useHideOnScroll } from '@/common/useHideOnScroll';
 import { ImageCom, ListBaseCom, type ListFetch } from '@/components/base';
 import { communityModel } from '@/models/communityModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
@@ -12,7 +13,6 @@ import { BoardGroups } from './BoardGroups';
 import { boardOptions, type ForumListType } from './forumHome';
 import { ForumPosts } from './ForumPosts';
 import { TOP_BAND_HEIGHT } from './homeLayout';
-import { useHideOnScroll } from './useHideOnScroll';
 import { WallBand } from './WallBand';
 
 // The page is one list whose only row is a blank space; everything else is its header.

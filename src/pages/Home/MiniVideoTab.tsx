@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { useHideOnScroll } from '@/common/useHideOnScroll';
 import { ListBaseCom, type ListFetch, type ListHandle } from '@/components/base';
 import { ArticleItemCom } from '@/components/business/ArticleItemCom';
 import { homeModel } from '@/models/homeModel';
@@ -8,7 +9,6 @@ import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { Blog } from '@/services/wire';
 
 import { WALL_WINDOW } from './RecommendTab';
-import { useHideOnScroll } from './useHideOnScroll';
 import { WallBand } from './WallBand';
 
 const renderBlog = ({ item }: { item: Blog }) => (

@@ -5,6 +5,7 @@ import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { px, statusBarHeight } from '@/common/ScreenUtil';
+import { useHideOnScroll } from '@/common/useHideOnScroll';
 import { ButtonCom, ImageCom, TextCom, colors } from '@/components/base';
 import { EmptyCom } from '@/components/base/EmptyCom';
 import { GroupItemCom } from '@/components/business/GroupItemCom';
@@ -14,7 +15,6 @@ import type { Blog, CreslaSpace, ForumPost } from '@/services/wire';
 
 import { CreslaItemCom } from './CreslaItemCom';
 import { HEADER_GREEN } from './homeLayout';
-import { useHideOnScroll } from './useHideOnScroll';
 
 /** The date part of a server time, as the server wrote it (no time-zone change). */
 const dayOf = (text: string | undefined) => {

@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useHideOnScroll } from '@/common/useHideOnScroll';
 import { ListBaseCom, type ListFetch, type ListHandle } from '@/components/base';
 import { ArticleItemCom, RETURN_TYPE } from '@/components/business/ArticleItemCom';
 import { PrayerItemCom } from '@/components/business/prayer/PrayerItemCom';
@@ -10,7 +11,6 @@ import type { Blog, PrayerRecord, WallEntry } from '@/services/wire';
 
 import { BannerCarousel } from './BannerCarousel';
 import { ScrollTopButton } from './ScrollTopButton';
-import { useHideOnScroll } from './useHideOnScroll';
 import { WallBand } from './WallBand';
 
 /** Rows kept drawn around the screen: prayer cards carry web views, so only those near it. */

@@ -26,7 +26,9 @@ export function LegalTextScreen({ titleKey, field, effect }: LegalTextScreenProp
   const dispatch = useAppDispatch();
   const record = useAppSelector((state) => state.loginModel[field]) as LegalText | null;
   const hasBody = !!record?.body;
-  // The last load has ended: without a loaded text (one with its id) by then, it could not be.
+  const hasText = hasBody || !!record?.title || !!record?.summary;
+  // The last load has ended: without a loaded text (one with its id and something to read) by
+  // then, it could not be.
   const [settled, setSettled] = useState(false);
   const load = useCallback(() => {
     setSettled(false);
@@ -41,7 +43,7 @@ export function LegalTextScreen({ titleKey, field, effect }: LegalTextScreenProp
     load();
   }, [hasBody, load]);
 
-  if (settled && record?.id === undefined) {
+  if (settled && (record?.id === undefined || !hasText)) {
     return (
       <BlockCom bgColor="white" testID="legal-screen">
         <TitleBarCom title={titleKey} isBottomLine />

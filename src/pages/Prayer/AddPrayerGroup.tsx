@@ -5,6 +5,7 @@ import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { px } from '@/common/ScreenUtil';
 import {
+  afterSheetCloses,
   BlockCom,
   ButtonCom,
   ImageCom,
@@ -13,6 +14,7 @@ import {
   TextCom,
   TitleBarCom,
 } from '@/components/base';
+import { photoSource } from '@/components/business/PhotoSourceSheet';
 import { I18n, type TextKey } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { emptyCircleDraft, prayerGroupModel, RE_EDIT_CIRCLE } from '@/models/prayerGroupModel';
@@ -93,11 +95,11 @@ export default function AddPrayerGroup({ route }: RootScreenProps<'AddPrayerGrou
   };
   const onSheet = (index: number) => {
     setSheet(false);
-    dispatch(
-      prayerGroupModel.actions.changeBanner({
-        isInterim: true,
-        type: index === 0 ? 'camera' : 'image',
-      }),
+    // The camera or the library opens once the sheet has gone.
+    afterSheetCloses(() =>
+      dispatch(
+        prayerGroupModel.actions.changeBanner({ isInterim: true, type: photoSource(index) }),
+      ),
     );
   };
   const save = () => dispatch(prayerGroupModel.actions.createPrayerGroup(opened));

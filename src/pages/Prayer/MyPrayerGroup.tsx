@@ -32,13 +32,26 @@ function PrayerGroupTop() {
           {circle.name ?? ''}
         </TextCom>
         <BlockCom flex={false} row center marginTop={16}>
-          <TextCom i18n={circle.open ? 'Prayer.open' : 'Prayer.conceal'} size={26} color="grey" />
-          <ImageCom
-            source={circle.open ? ImageUtils.prayer_private_unlock : ImageUtils.prayer_private_lock}
-            wh={32}
-            margin={[0, 8]}
-          />
-          <TextCom i18n="Prayer.space" size={26} color="grey" />
+          {/* Public or private only once the record says which: a loading circle is neither. */}
+          {circle.id !== undefined ? (
+            <>
+              <TextCom
+                testID="circle-privacy"
+                i18n={circle.open ? 'Prayer.open' : 'Prayer.conceal'}
+                size={26}
+                color="grey"
+              />
+              <ImageCom
+                testID={circle.open ? 'circle-unlocked' : 'circle-locked'}
+                source={
+                  circle.open ? ImageUtils.prayer_private_unlock : ImageUtils.prayer_private_lock
+                }
+                wh={32}
+                margin={[0, 8]}
+              />
+              <TextCom i18n="Prayer.space" size={26} color="grey" />
+            </>
+          ) : null}
           <TextCom
             testID="circle-members"
             size={26}

@@ -11,8 +11,16 @@ import {
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { px } from '@/common/ScreenUtil';
-import { BlockCom, ImageCom, InputCom, TextCom, TitleBarCom, ToastCom } from '@/components/base';
-import { PhotoSourceSheet } from '@/components/business/PhotoSourceSheet';
+import {
+  afterSheetCloses,
+  BlockCom,
+  ImageCom,
+  InputCom,
+  TextCom,
+  TitleBarCom,
+  ToastCom,
+} from '@/components/base';
+import { photoSource, PhotoSourceSheet } from '@/components/business/PhotoSourceSheet';
 import { PrayerQuote } from '@/components/business/prayer/PrayerQuote';
 import { I18n } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
@@ -79,11 +87,9 @@ export default function PrayerEditor({ route }: RootScreenProps<'PrayerEditor'>)
   };
   const onSheet = (index: number) => {
     setSheet(false);
-    dispatch(
-      prayerModel.actions.changeTopicImg({
-        isInterim: true,
-        type: index === 0 ? 'camera' : 'image',
-      }),
+    // The camera or the library opens once the sheet has gone.
+    afterSheetCloses(() =>
+      dispatch(prayerModel.actions.changeTopicImg({ isInterim: true, type: photoSource(index) })),
     );
   };
   const tools = [

@@ -3,9 +3,9 @@ import { Keyboard, ScrollView, StyleSheet, View, type LayoutChangeEvent } from '
 
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { hasRichContent } from '@/common/textUtils';
-import { BlockCom, ModalSheetCom, ToastCom } from '@/components/base';
+import { afterSheetCloses, BlockCom, ModalSheetCom, ToastCom } from '@/components/base';
 import type { RichEditorHandle } from '@/components/base/EditorCom';
-import { PhotoSourceSheet } from '@/components/business/PhotoSourceSheet';
+import { photoSource, PhotoSourceSheet } from '@/components/business/PhotoSourceSheet';
 import { I18n } from '@/i18n';
 import { createBlogModel, emptyBlogDraft } from '@/models/createBlogModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
@@ -34,7 +34,6 @@ export const BLOG_EDITOR_RULES: EditorRules = {
 
 const CURSOR_MARGIN = 30;
 const MEDIA = { VIDEO: 0, AUDIO: 1 } as const;
-const COVER = { CAMERA: 0, LIBRARY: 1 } as const;
 
 const noop = () => undefined;
 
@@ -97,7 +96,8 @@ export default function CreateBlog() {
   }, [hideKeyboard]);
   const pickCover = (index: number) => {
     setCoverSheet(false);
-    dispatch(actions.changeTopicImg({ type: index === COVER.CAMERA ? 'camera' : 'image' }));
+    // The camera or the library opens once the sheet has gone.
+    afterSheetCloses(() => dispatch(actions.changeTopicImg({ type: photoSource(index) })));
   };
 
   const openMedia = useCallback(() => {

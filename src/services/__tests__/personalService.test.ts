@@ -54,6 +54,7 @@ const form = () => {
 describe('uploads', () => {
   test.each([
     ['uploadOss', 'files/upload', (f: FormData) => personal.uploadOss(f)],
+    ['uploadPrivate', 'files/upload?private=true', (f: FormData) => personal.uploadPrivate(f)],
     [
       'uploadVideo',
       'files/uploadVideo',

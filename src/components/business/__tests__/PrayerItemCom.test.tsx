@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
+import { SHEET_CLOSE_MS } from '@/components/base';
 import { loadSanitizer } from '@/components/base/EditorCom/loadSanitizer';
 import { prayerModel } from '@/models/prayerModel';
 import type { PrayerRecord } from '@/services/wire';
@@ -45,7 +46,10 @@ beforeEach(() => {
   navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('what the card shows', () => {
   test.each<[string, string | undefined, boolean]>([
@@ -172,10 +176,14 @@ describe('what the card sends to its host', () => {
     expect(screen.queryByTestId('sheet-option-0')).toBeNull();
   });
 
-  test('"Share to" opens the circles of this prayer, fetched afresh', () => {
+  test('"Share to" opens the circles of this prayer, fetched afresh, once the menu has gone', () => {
+    jest.useFakeTimers();
     const { sent } = renderCard({}, MINE);
     fireEvent.press(screen.getByTestId('prayer-owner-menu'));
     fireEvent.press(screen.getByTestId('sheet-option-2'));
+    // iOS drops a modal opened while another one is still closing.
+    expect(screen.queryByText(t('Prayer.shareToGroup'))).toBeNull();
+    act(() => jest.advanceTimersByTime(SHEET_CLOSE_MS));
     expect(screen.getByText(t('Prayer.shareToGroup'))).toBeTruthy();
     expect(sent()).toContainEqual(prayerModel.actions.getPrayerGroups({ prayerId: 5 }));
   });

@@ -275,7 +275,11 @@ export const PrayerItemCom = memo(function PrayerItemCom({
           onClose={() => setMenu(false)}
           onEdit={reEdit}
           onDelete={remove}
-          extra={{ label: 'commonInfo.share', onPress: () => share.controlModal(true) }}
+          extra={{
+            label: 'commonInfo.share',
+            onPress: () => share.controlModal(true),
+            popup: true,
+          }}
         />
       ) : null}
       {viewerMounted ? (

@@ -148,6 +148,7 @@ describe('a legal text that cannot be loaded', () => {
     ['a server error', () => Promise.reject(new Error('HTTP 500'))],
     ['a time-out', () => Promise.reject(new Error('timeout of 10000ms exceeded'))],
     ['a reply that is no record', () => Promise.resolve(undefined)],
+    ['a record without text', () => Promise.resolve({ id: 1 })],
   ])('after %s shows the empty view with a retry, which loads it', async (_name, fails) => {
     const fetch = jest.spyOn(homeService, 'getBlogInfo').mockImplementationOnce(fails);
     fetch.mockResolvedValueOnce(blog);

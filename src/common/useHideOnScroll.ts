@@ -8,14 +8,15 @@ export interface HideOnScrollHandlers {
   onScroll: (event: ScrollEvent) => void;
 }
 
-// Browsers report no start of a drag: there each scroll compares with the one before.
-const NO_DRAG_EVENTS = Platform.OS === 'web';
-
 /**
- * Scroll handlers of a home tab: the offset where the last drag began is kept, and every later
- * scroll above it shows the header (`show(true)`), below it hides it; an equal one does nothing.
+ * Scroll handlers of a screen that hides the tab bar (and its own header) while the member
+ * scrolls down: the offset where the last drag began is kept, and every later scroll above it
+ * calls `show(true)`, below it `show(false)`; an equal one does nothing. Hand both to the list.
  */
 export function useHideOnScroll(show: (shown: boolean) => void): HideOnScrollHandlers {
+  // Browsers report no start of a drag, for a wheel or a finger: there each scroll compares
+  // with the one before, or a list once scrolled away from its top would never come back.
+  const fromLastScroll = Platform.OS === 'web';
   const kept = useRef(0);
   const onScrollBeginDrag = useCallback((event: ScrollEvent) => {
     kept.current = event.nativeEvent.contentOffset.y;
@@ -25,9 +26,9 @@ export function useHideOnScroll(show: (shown: boolean) => void): HideOnScrollHan
       const offset = event.nativeEvent.contentOffset.y;
       if (offset < kept.current) show(true);
       else if (offset > kept.current) show(false);
-      if (NO_DRAG_EVENTS) kept.current = offset;
+      if (fromLastScroll) kept.current = offset;
     },
-    [show],
+    [show, fromLastScroll],
   );
   return useMemo(() => ({ onScrollBeginDrag, onScroll }), [onScrollBeginDrag, onScroll]);
 }

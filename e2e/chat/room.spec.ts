@@ -145,6 +145,35 @@ test.describe('with a touch screen', () => {
   });
 });
 
+test.describe('the room fills the screen and no more', () => {
+  for (const [sender, member] of [
+    ['another member', MEMBERS.peter],
+    ['the member', MEMBERS.grace],
+  ] as const) {
+    test(`a word longer than a line, from ${sender}, wraps within the screen`, async ({
+      page,
+      request,
+    }) => {
+      const word = 'A'.repeat(2000);
+      await sendChatMessageAs(request, member.id, { groupId: ROOMS.choir, body: word });
+      await openRoom(page, request, ROOMS.choir);
+      await expect(bubbles(page).last().getByTestId('message-text')).toHaveText(word);
+      const width = page.viewportSize()!.width;
+      const box = (await bubbles(page).last().getByTestId('bubble-text').boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+      const list = room(page).getByTestId('chat-messages');
+      expect(await list.evaluate((element) => element.scrollWidth)).toBe(width);
+    });
+  }
+
+  test('the background reaches both edges', async ({ page, request }) => {
+    await openRoom(page, request, ROOMS.choir);
+    const background = (await room(page).getByTestId('chat-room-background').boundingBox())!;
+    expect(background).toMatchObject({ x: 0, width: page.viewportSize()!.width });
+  });
+});
+
 test("a text goes with the return key and shows as the member's own; a blank one is not sent", async ({
   page,
   request,

@@ -162,7 +162,14 @@ export function ChatRoomContent({ groupId }: { groupId: number | string }) {
   );
 
   return (
-    <ImageBackground source={ImageUtils.chat_bg} resizeMode="cover" style={styles.fill}>
+    <ImageBackground
+      testID="chat-room-background"
+      source={ImageUtils.chat_bg}
+      resizeMode="cover"
+      style={styles.fill}
+      // On web the picture would keep its own width (375) instead of the room's.
+      imageStyle={styles.picture}
+    >
       <View
         style={styles.fill}
         // Any touch on the list, finger or mouse, closes the keyboard and tells the input bar.
@@ -185,5 +192,6 @@ export function ChatRoomContent({ groupId }: { groupId: number | string }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
   content: { paddingVertical: 8 },
 });

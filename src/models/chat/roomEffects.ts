@@ -339,6 +339,7 @@ export function roomEffects() {
           userId,
         });
         if (!hasId(answer)) {
+          // Answered, yet not taken: the same notice as a request that did not get through.
           tellNotSent(undefined);
           return;
         }

@@ -26,7 +26,7 @@ const fromServer = (list: RoomMessage[]) => list.filter((message) => !message.un
 /** The oldest and the newest message the server gave that the list holds. */
 export function heldEdges(list: RoomMessage[]) {
   const held = fromServer(list).sort(byTime);
-  return { oldest: held[0], newest: held.at(-1) };
+  return { oldest: held[0], newest: held[held.length - 1] };
 }
 
 /**

@@ -1,4 +1,5 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -157,7 +158,17 @@ export async function seedMediaRoutes(app: FastifyInstance) {
     prefix: SEED_AUDIO_PATH,
     decorateReply: false,
   });
+  app.get(DEFAULT_GROUP_PICTURE_PATH, async (_request, reply) =>
+    reply.type('image/png').send(await readFile(DEFAULT_GROUP_PICTURE_FILE)),
+  );
 }
+
+/**
+ * Where the app finds the picture of a group without a logo (`imgs/dancing_girls.jpg` of the
+ * media host); the seed's picture of a group answers there, a PNG.
+ */
+export const DEFAULT_GROUP_PICTURE_PATH = '/imgs/dancing_girls.jpg';
+const DEFAULT_GROUP_PICTURE_FILE = join(SEED_MEDIA_DIR, 'imgs', 'default-group.png');
 
 export const hasSeedVideo = (name: string) =>
   existsSync(join(SEED_MEDIA_DIR, 'video', `${name}.webm`));

@@ -1,7 +1,7 @@
 /**
  * Draws the pictures of the dev-server's seed (blog covers, banners, avatars, space logos,
- * prayer pictures, circle banners, profile covers, forum board logos, chat group pictures and
- * stickers) into
+ * prayer pictures, circle banners, profile covers, forum board logos, chat group pictures, the
+ * default group picture and stickers) into
  * dev-server/media/<group>/, with the same renderer as the app's own pictures. The files are committed; run it again after a
  * change of this table.
  *
@@ -296,6 +296,15 @@ const CHAT_LOGOS: Cover[] = [
   { file: 'night-shift', from: '#0F2027', to: '#3C6E91', glyph: 'moon', scene: 'stars' },
 ];
 
+/** The app's picture of a group without a logo (the media host's "imgs/dancing_girls.jpg"). */
+const DEFAULT_GROUP: Cover = {
+  file: 'default-group',
+  from: '#8E7CC3',
+  to: '#F6A5C0',
+  glyph: 'users-round',
+  scene: 'hills',
+};
+
 interface Sticker {
   file: string;
   glyph: string;
@@ -383,6 +392,7 @@ function main(): void {
   for (const logo of BOARD_LOGOS) add('boards', logo.file, coverArt(logo, 240, 240, 130));
   for (const banner of BANNERS) add('banners', banner.file, bannerArt(banner));
   for (const logo of CHAT_LOGOS) add('chats', logo.file, coverArt(logo, 240, 240, 130));
+  add('imgs', DEFAULT_GROUP.file, coverArt(DEFAULT_GROUP, 750, 350, 170));
   for (const sticker of STICKERS) add('stickers', sticker.file, stickerArt(sticker));
   for (const avatar of AVATARS) add('avatars', avatar.file, avatarArt(avatar));
   for (const [file, cover] of [

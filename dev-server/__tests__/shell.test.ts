@@ -1,4 +1,5 @@
 import { db } from '../data';
+import { DEFAULT_GROUP_PICTURE_PATH } from '../media';
 
 import { multipart, startTestServer, type TestServer } from './testServer';
 
@@ -66,4 +67,11 @@ describe('uploads', () => {
     });
     expect(reply.data).toMatchObject({ status: 401, result: null });
   });
+});
+
+test('the picture of a group without a logo is served where the app looks for it', async () => {
+  const picture = await server.raw(DEFAULT_GROUP_PICTURE_PATH);
+  expect(picture.status).toBe(200);
+  expect(picture.headers['content-type']).toBe('image/png');
+  expect((picture.data as Buffer).subarray(0, 8)).toEqual(Buffer.from('89504e470d0a1a0a', 'hex'));
 });

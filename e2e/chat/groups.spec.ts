@@ -261,3 +261,13 @@ test('a refused invitation and a failed photo upload are told', async ({ page, r
   await expect(page.getByText(en.GroupInfo.photoFailed)).toBeVisible();
   expect(await seenRequests(request, 'chatGroups/edit')).toEqual([]);
 });
+
+test('a group without a logo shows the default group picture', async ({ page, request }) => {
+  await signedInEnglish(page, request);
+  await open(page, 'GroupInfo', { groupId: 507 });
+  await expect(page.getByTestId('group-info-name')).toHaveText('Bible Study Planning');
+  const picture = page.getByTestId('group-info-picture').locator('img');
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBeGreaterThan(0);
+});

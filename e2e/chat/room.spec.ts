@@ -101,6 +101,77 @@ test.describe('with a touch screen', () => {
     await expect(page.getByText("Good morning choir! Sunday's set list is up.")).toBeVisible();
     await expect(page.getByText('See you all tonight!', { exact: true })).toHaveCount(1);
   });
+  test('more than a page of new messages: pulled to the top, the room holds each message once, in time order', async ({
+    page,
+    request,
+  }) => {
+    await openRoom(page, request, ROOMS.choir);
+    const later = Array.from({ length: 17 }, (_, at) => `Later ${at + 1}`);
+    for (const body of later) {
+      await sendChatMessageAs(request, MEMBERS.peter.id, { groupId: ROOMS.choir, body });
+    }
+    const answered = (pageNumber: number) =>
+      page.waitForResponse(
+        (r) =>
+          r.url().endsWith('/chatMessages/getMessages') &&
+          r.request().postDataJSON()?.page === pageNumber,
+      );
+    // The pages moved by 17: the first pull goes on past the page that only repeats held
+    // messages, and brings the newest page too; the second reaches the oldest message.
+    let last = answered(1);
+    await pullAtTop(page);
+    await last;
+    await expect(page.getByText('Got it, thanks!', { exact: true })).toHaveCount(0);
+    await expect(
+      page.getByText('Reminder: bring water bottles, the hall gets warm.'),
+    ).toBeVisible();
+    last = answered(4);
+    await pullAtTop(page);
+    await last;
+    const oldest = page.getByText("Good morning choir! Sunday's set list is up.");
+    await expect(oldest).toBeInViewport();
+    await expect(room(page).getByTestId('list-pull')).toHaveCount(0);
+
+    // Down at the newest: the new messages follow the last one held before, in order, once.
+    const list = room(page).getByTestId('chat-messages');
+    await list.hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 8000);
+      await expect(page.getByText('Later 17', { exact: true })).toBeInViewport();
+    }).toPass();
+    const texts = await room(page).getByTestId('message-text').allInnerTexts();
+    expect(new Set(texts).size).toBe(texts.length);
+    expect(texts.slice(texts.indexOf('Me too!'))).toEqual(['Me too!', ...later]);
+  });
+});
+
+test.describe('the room fills the screen and no more', () => {
+  for (const [sender, member] of [
+    ['another member', MEMBERS.peter],
+    ['the member', MEMBERS.grace],
+  ] as const) {
+    test(`a word longer than a line, from ${sender}, wraps within the screen`, async ({
+      page,
+      request,
+    }) => {
+      const word = 'A'.repeat(2000);
+      await sendChatMessageAs(request, member.id, { groupId: ROOMS.choir, body: word });
+      await openRoom(page, request, ROOMS.choir);
+      await expect(bubbles(page).last().getByTestId('message-text')).toHaveText(word);
+      const width = page.viewportSize()!.width;
+      const box = (await bubbles(page).last().getByTestId('bubble-text').boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+      const list = room(page).getByTestId('chat-messages');
+      expect(await list.evaluate((element) => element.scrollWidth)).toBe(width);
+    });
+  }
+
+  test('the background reaches both edges', async ({ page, request }) => {
+    await openRoom(page, request, ROOMS.choir);
+    const background = (await room(page).getByTestId('chat-room-background').boundingBox())!;
+    expect(background).toMatchObject({ x: 0, width: page.viewportSize()!.width });
+  });
 });
 
 test("a text goes with the return key and shows as the member's own; a blank one is not sent", async ({
@@ -133,30 +204,35 @@ test("a text goes with the return key and shows as the member's own; a blank one
   await expect(room(page)).toBeVisible();
 });
 
-test('a text that does not get through stays, with the notice; it is kept for its room until sent', async ({
-  page,
-  request,
-}) => {
-  await openRoom(page, request, ROOMS.choir);
-  await setFault(request, { path: 'chatMessages/sendMessage', mode: 'fail', times: 0 });
-  await sendText(page, 'Praying for you all');
-  await expect(page.getByText(en.commonInfo.notSent)).toBeVisible();
-  await expect(textInput(page)).toHaveValue('Praying for you all');
-  await expect(bubbles(page).filter({ hasText: 'Praying for you all' })).toHaveCount(0);
+for (const [mode, what] of [
+  ['fail', 'does not get through'],
+  ['empty', 'the server answers without a message'],
+] as const) {
+  test(`a text that ${what} stays, with the notice; it is kept for its room until sent`, async ({
+    page,
+    request,
+  }) => {
+    await openRoom(page, request, ROOMS.choir);
+    await setFault(request, { path: 'chatMessages/sendMessage', mode, times: 0 });
+    await sendText(page, 'Praying for you all');
+    await expect(page.getByText(en.commonInfo.notSent)).toBeVisible();
+    await expect(textInput(page)).toHaveValue('Praying for you all');
+    await expect(bubbles(page).filter({ hasText: 'Praying for you all' })).toHaveCount(0);
 
-  // Another room has its own field; this room's text waits for it.
-  await openScreen(page, 'ChatRoom', { groupId: ROOMS.nightShift });
-  await expect(room(page).getByTestId('chat-room-title')).toHaveText('Night Shift Prayer');
-  await expect(textInput(page)).toHaveValue('');
-  await openScreen(page, 'ChatRoom', { groupId: ROOMS.choir });
-  await expect(room(page).getByTestId('chat-room-title')).toHaveText('Sunday Choir');
-  await expect(textInput(page)).toHaveValue('Praying for you all');
+    // Another room has its own field; this room's text waits for it.
+    await openScreen(page, 'ChatRoom', { groupId: ROOMS.nightShift });
+    await expect(room(page).getByTestId('chat-room-title')).toHaveText('Night Shift Prayer');
+    await expect(textInput(page)).toHaveValue('');
+    await openScreen(page, 'ChatRoom', { groupId: ROOMS.choir });
+    await expect(room(page).getByTestId('chat-room-title')).toHaveText('Sunday Choir');
+    await expect(textInput(page)).toHaveValue('Praying for you all');
 
-  await clearFaults(request);
-  await textInput(page).press('Enter');
-  await expect(bubbles(page).last()).toContainText('Praying for you all');
-  await expect(textInput(page)).toHaveValue('');
-});
+    await clearFaults(request);
+    await textInput(page).press('Enter');
+    await expect(bubbles(page).last()).toContainText('Praying for you all');
+    await expect(textInput(page)).toHaveValue('');
+  });
+}
 
 test("one chat socket at a time: another room closes the first one's, leaving closes it", async ({
   page,

@@ -6,6 +6,7 @@
 import { HttpClient } from './HttpClient';
 import { pathId } from './paths';
 import {
+  holdsList,
   listAnswer,
   pageAnswer,
   readChatGroup,
@@ -54,9 +55,14 @@ const getById = (path: string, data: ById) =>
 export const getChatList = async () =>
   listAnswer(await HttpClient.get({ url: 'chatGroups/list' }), readChatGroup);
 
-/** A page of a room's messages: page 1 is the newest, each page oldest first. */
-export const getChatRoomMessages = async (data: PageArgs & { groupId: number }) =>
-  pageAnswer(await HttpClient.post({ url: 'chatMessages/getMessages', data }), readChatMessage);
+/**
+ * A page of a room's messages: page 1 is the newest, each page oldest first. A reply that
+ * holds no list of messages is no page (an empty room answers an empty list).
+ */
+export async function getChatRoomMessages(data: PageArgs & { groupId: number }) {
+  const answer = await HttpClient.post({ url: 'chatMessages/getMessages', data });
+  return holdsList(answer) ? pageAnswer(answer, readChatMessage) : undefined;
+}
 
 /** The stored message; an `id` means it was sent. */
 export const sendMessage = async (data: MessageSend) =>

@@ -1,5 +1,6 @@
 import { deleteFile } from '@/common/textUtils';
 import { ToastCom } from '@/components/base/ToastCom';
+import { I18n } from '@/i18n';
 import { voicePart } from '@/models/chat/roomEffects';
 import { messageKey } from '@/models/chat/roomMessages';
 import { chatModel, type RoomMessage } from '@/models/chatModel';
@@ -7,7 +8,7 @@ import { personalModel } from '@/models/personalModel';
 import { pickPhoto } from '@/models/pickedMedia';
 import { readState } from '@/models/state';
 import * as chat from '@/services/chatService';
-import { HttpRequestError } from '@/services/HttpClient';
+import { HttpClient, HttpRequestError } from '@/services/HttpClient';
 import { uploadOss } from '@/services/personalService';
 import { send, startStore } from '@/test/store';
 import { flush } from '@/test/wait';
@@ -40,18 +41,34 @@ const removed = deleteFile as jest.Mock;
 
 const ME = { id: 1, zid: 'grace', username: 'Grace', picture: 'https://media.test/grace.png' };
 
+/** Message `id`, sent `id` minutes into the day: ids and times rise together. */
+const message = (id: number) => ({
+  id,
+  body: `m${id}`,
+  created: `2027-03-07 ${String(Math.floor(id / 60)).padStart(2, '0')}:${String(id % 60).padStart(2, '0')}:00`,
+});
+
 /** Messages `from` to `to` (ids), oldest first, as a page lists them. */
 const messages = (from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, at) => ({ id: from + at, body: `m${from + at}` }));
+  Array.from({ length: to - from + 1 }, (_, at) => message(from + at));
 
-/** A room of `total` messages on the server: page p holds the newest but (p - 1) * 15. */
+/** The room's messages on the server, oldest first: page p holds the newest but (p - 1) * 15. */
+let stored: ReturnType<typeof message>[] = [];
+
 function serverRoom(total: number) {
+  stored = messages(1, total);
   pages.mockImplementation(async ({ page }: { page: number }) => {
-    const end = total - (page - 1) * 15;
-    if (end <= 0) return { list: [] };
-    return { list: messages(Math.max(end - 15, 0) + 1, end), total };
+    const end = stored.length - (page - 1) * 15;
+    // The client hands over the bare list when the server counted nothing.
+    if (stored.length === 0) return { list: [] };
+    return { list: end > 0 ? stored.slice(Math.max(end - 15, 0), end) : [], total: stored.length };
   });
 }
+
+/** `count` messages more on the server, from another member. */
+const arrive = (count: number) => {
+  stored = messages(1, stored.length + count);
+};
 
 const room = () => readState().chatModel.chatRoomMessages;
 const ids = () => room().list.map((message) => message.id);
@@ -111,14 +128,89 @@ describe('pages of a room', () => {
     expect(finish).toHaveBeenCalledWith(false);
   });
 
-  test('messages that arrived since the first page do not repeat in the next one', async () => {
+  test.each<[string, number, 'others' | 'own']>([
+    ['3 from others: the pages move by less than one', 3, 'others'],
+    ['17 from others: by more than a page', 17, 'others'],
+    ['40 from others: by more than two pages', 40, 'others'],
+    ["17 of the member's own", 17, 'own'],
+  ])(
+    'messages that came before the first pull (%s): pulled to the top, the room holds every message once, oldest first',
+    async (_case, count, from) => {
+      serverRoom(40);
+      await openRoom();
+      if (from === 'own') {
+        sendCall.mockImplementation(async () => {
+          arrive(1);
+          return stored.at(-1);
+        });
+        for (let sent = 0; sent < count; sent += 1) {
+          send(chatModel.actions.sendMessage({ groupId: 501, userId: 1, body: 'own' }));
+          await flush();
+        }
+      } else {
+        arrive(count);
+      }
+
+      let pulls = 0;
+      // The room offers the pull while it holds fewer messages than the server counts.
+      while (room().list.length !== room().total && pulls < 5) {
+        const finish = await pull();
+        expect(finish).toHaveBeenCalledWith(false);
+        pulls += 1;
+      }
+      expect(ids()).toEqual(messages(1, 40 + count).map((m) => m.id));
+      expect(pulls).toBeLessThanOrEqual(3);
+      pages.mockClear();
+      await pull();
+      expect(pages).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a pull whose pages come after a poll put the newest page in place changes nothing', async () => {
     serverRoom(40);
     await openRoom();
-    // Three messages later the second page starts three messages further on.
-    serverRoom(43);
-    await pull();
-    expect(ids()).toEqual(messages(14, 40).map((m) => m.id));
-    expect(new Set(room().list.map(messageKey)).size).toBe(room().list.length);
+    const older = held<unknown>();
+    pages.mockReturnValueOnce(older.promise);
+    const finish = jest.fn();
+    send(chatModel.actions.getChatRoomMessages_onFetch({ groupId: 501, finish }));
+    arrive(2);
+    send(chatModel.actions.getChatRoomMessages({ groupId: 501, isLoad: false }));
+    await flush();
+    older.answer({ list: messages(11, 25), total: 40 });
+    await flush();
+    expect(finish).toHaveBeenCalledWith(false);
+    expect(ids()).toEqual(messages(28, 42).map((m) => m.id));
+    expect(room()).toMatchObject({ page: 1, total: 42 });
+  });
+
+  describe.each([
+    ['the first page of the room on show', () => openRoom()],
+    [
+      'the poll',
+      async () => {
+        send(chatModel.actions.getChatRoomMessages({ groupId: 501, isLoad: false }));
+        await flush();
+      },
+    ],
+  ])('%s', (_load, load) => {
+    test.each<[string, unknown, number[]]>([
+      ['an empty list empties the room', [], []],
+      ['a record without a list keeps the messages on show', {}, [1, 2, 3]],
+      ['nothing keeps them', null, [1, 2, 3]],
+      ['a list that is no list keeps them', { list: 'm1', total: 3 }, [1, 2, 3]],
+      ['a text keeps them', 'OK', [1, 2, 3]],
+    ])('answered with %s', async (_case, reply, shown) => {
+      serverRoom(3);
+      await openRoom();
+      // The reply as the client hands it over, read by the service itself.
+      pages.mockImplementation(jest.requireActual('@/services/chatService').getChatRoomMessages);
+      const post = jest.spyOn(HttpClient, 'post').mockResolvedValue(reply);
+      await load();
+      post.mockRestore();
+      expect(ids()).toEqual(shown);
+      expect(room().total).toBe(shown.length);
+      expect(readState().appModel.loading).toBe(false);
+    });
   });
 
   test('an empty room answers no page; a pull then fetches nothing and ends at once', async () => {
@@ -206,24 +298,27 @@ describe('a text', () => {
   });
 
   test.each([
-    ['refused (no id)', () => sendCall.mockResolvedValueOnce(null), 0],
+    ['answered with nothing', () => sendCall.mockResolvedValueOnce(null)],
+    ['answered without an id', () => sendCall.mockResolvedValueOnce({ body: 'Amen' })],
     [
       'not delivered',
       () => sendCall.mockRejectedValueOnce(new HttpRequestError(new Error('timeout'))),
-      1,
     ],
-  ])('%s: nothing is added and the bar keeps its text', async (_name, answer, notices) => {
-    serverRoom(3);
-    await openRoom();
-    answer();
-    const done = jest.fn();
-    send(chatModel.actions.sendMessage({ groupId: 501, userId: 1, body: 'Amen', done }));
-    await flush();
-    expect(ids()).toEqual([1, 2, 3]);
-    expect(done).toHaveBeenCalledWith(false);
-    expect(ToastCom.info).toHaveBeenCalledTimes(notices);
-    expect(readState().appModel.loading).toBe(false);
-  });
+  ])(
+    '%s: nothing is added, the bar keeps its text and the member is told',
+    async (_name, answer) => {
+      serverRoom(3);
+      await openRoom();
+      answer();
+      const done = jest.fn();
+      send(chatModel.actions.sendMessage({ groupId: 501, userId: 1, body: 'Amen', done }));
+      await flush();
+      expect(ids()).toEqual([1, 2, 3]);
+      expect(done).toHaveBeenCalledWith(false);
+      expect(ToastCom.info).toHaveBeenCalledWith(I18n.t('commonInfo.notSent'), 2);
+      expect(readState().appModel.loading).toBe(false);
+    },
+  );
 });
 
 describe('photos and stickers', () => {

@@ -1,19 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
 
 import { deleteFile } from '@/common/textUtils/deleteFile';
-import {
-  getChatRoomMessages,
-  getStickers,
-  sendMessage,
-  type MessageContent,
-} from '@/services/chatService';
+import { getStickers, sendMessage, type MessageContent } from '@/services/chatService';
 import { createUploadForm, uploadOss, type UploadFile } from '@/services/personalService';
 import { hasId } from '@/services/replies';
 import { SocketBase, type ChatConnection } from '@/services/SocketBase';
 import { toIdNumber, type ChatMessage, type ChatSticker, type UploadResult } from '@/services/wire';
 
 import { logFailure } from '../failure';
-import { sendTyped } from '../notSent';
+import { sendTyped, tellNotSent } from '../notSent';
 import { underOverlay } from '../overlay';
 import { pickPhoto } from '../pickedMedia';
 import { latestOnly, type EffectsCommandMap, type ModelAction } from '../store';
@@ -21,13 +16,13 @@ import { latestOnly, type EffectsCommandMap, type ModelAction } from '../store';
 import { loadGroupRecord } from './groupEffects';
 import {
   newClientId,
-  ROOM_PAGE_SIZE,
   settled,
   withNewestPage,
-  withOlderPage,
+  withPages,
   withSent,
   withUnsent,
 } from './roomMessages';
+import { fetchPage, olderPages, type PulledPages } from './roomPages';
 import {
   emptyGroupInfo,
   emptyRoomMessages,
@@ -117,12 +112,10 @@ const listChange = (change: (list: RoomMessage[]) => RoomMessage[]) => (room: Ro
   list: change(room.list),
 });
 
-/** A page as the room keeps it; no page (an empty room answers nothing) is an empty one. */
-function pageOf(answer: { list?: ChatMessage[]; total?: number } | undefined) {
-  return { list: answer?.list ?? [], total: answer?.total ?? 0 };
-}
-
-/** The newest page in place of the list, for the room asked about. */
+/**
+ * The newest page in place of the list, for the room asked about. A reply that is no page
+ * leaves the messages on show: a room's messages do not vanish.
+ */
 function* loadNewest(
   commands: Commands,
   label: string,
@@ -132,16 +125,12 @@ function* loadNewest(
     commands,
     label,
     function* () {
-      const answer = yield commands.call(getChatRoomMessages, {
-        page: 1,
-        limit: ROOM_PAGE_SIZE,
-        groupId: Number(groupId),
-      });
-      const { list, total } = pageOf(answer);
+      const answer = yield* fetchPage(commands, groupId, 1);
+      if (!answer) return;
       yield* changeRoom(commands, groupId, (room) => ({
-        list: withNewestPage(room.list, list),
+        list: withNewestPage(room.list, answer.list),
         page: 1,
-        total,
+        total: answer.total ?? 0,
       }));
     },
     { shown: isLoad !== false },
@@ -310,26 +299,25 @@ export function roomEffects() {
       yield* loadNewest(commands, 'chat room poll', payload);
     },
 
-    /** The page before the oldest one held, in front of the list. */
+    /**
+     * The pages before the oldest one held, each message in its place in time. Nothing
+     * changes when a page fails, or when a poll has put the newest page in place meanwhile.
+     */
     *getChatRoomMessages_onFetch(
       { payload }: ModelAction<OlderPagePayload>,
       commands: Commands,
     ): SagaIterator {
       try {
         const room: RoomMessages = yield commands.select(selectRoom);
-        const next = room.page + 1;
         if (!sameId(room.groupId, payload.groupId)) return;
-        if (next > Math.ceil(room.total / ROOM_PAGE_SIZE)) return;
-        const answer = yield commands.call(getChatRoomMessages, {
-          page: next,
-          limit: ROOM_PAGE_SIZE,
-          groupId: Number(payload.groupId),
-        });
-        const { list } = pageOf(answer);
-        yield* changeRoom(commands, payload.groupId, (current) => ({
-          list: withOlderPage(current.list, list),
-          page: next,
-        }));
+        const pulled: PulledPages | undefined = yield* olderPages(commands, room, payload.groupId);
+        if (!pulled) return;
+        const { brought, page, total, oldest } = pulled;
+        yield* changeRoom(commands, payload.groupId, (current) =>
+          current.list.some((message) => !message.unsent && message.id === oldest.id)
+            ? { list: withPages(current.list, brought), page, total }
+            : {},
+        );
       } catch (error) {
         logFailure('chat room older page', error);
       } finally {
@@ -337,7 +325,10 @@ export function roomEffects() {
       }
     },
 
-    /** A text: added once the server has taken it; a text that did not get through is kept. */
+    /**
+     * A text: added once the server has taken it. One that did not get through, or that the
+     * server answered without a message, is kept in the bar and the member is told.
+     */
     *sendMessage({ payload }: ModelAction<TextSendPayload>, commands: Commands): SagaIterator {
       const { body, groupId, userId, done } = payload;
       let sent = false;
@@ -347,7 +338,11 @@ export function roomEffects() {
           groupId: Number(groupId),
           userId,
         });
-        if (!hasId(answer)) return;
+        if (!hasId(answer)) {
+          // Answered, yet not taken: the same notice as a request that did not get through.
+          tellNotSent(undefined);
+          return;
+        }
         sent = true;
         const user = yield commands.select(selectSender);
         yield* changeRoom(

@@ -1,3 +1,4 @@
+import { TimeUtil } from '@/common/TimeUtil';
 import type { ChatMessage } from '@/services/wire';
 
 import type { RoomMessage, UnsentMessage } from './state';
@@ -12,13 +13,50 @@ export const messageKey = (message: RoomMessage): string =>
 const heldIds = (list: RoomMessage[]) =>
   new Set(list.filter((message) => !message.unsent && message.id !== undefined).map((m) => m.id));
 
+/** A message's place in time: its stamp, and its id between messages of the same second. */
+export function byTime(a: ChatMessage, b: ChatMessage): number {
+  const at = TimeUtil.zeroTimeToTimeStamp(a.created);
+  const bt = TimeUtil.zeroTimeToTimeStamp(b.created);
+  if (at && bt && at !== bt) return at - bt;
+  return (a.id ?? 0) - (b.id ?? 0);
+}
+
+const fromServer = (list: RoomMessage[]) => list.filter((message) => !message.unsent);
+
+/** The oldest and the newest message the server gave that the list holds. */
+export function heldEdges(list: RoomMessage[]) {
+  const held = fromServer(list).sort(byTime);
+  return { oldest: held[0], newest: held[held.length - 1] };
+}
+
 /**
- * An older page in front of the list. Messages that arrived since the list was loaded move
- * the server's pages on, so a page may repeat messages already held: those are left out.
+ * Pages a pull brought, each message in its place in time among the held ones, once.
+ * Messages that arrived since the list was loaded move the server's pages on, so a page may
+ * repeat held messages, or bring newer ones than any held: those go after the newest held
+ * one, before what this device has not got through yet.
  */
-export function withOlderPage(list: RoomMessage[], page: ChatMessage[]): RoomMessage[] {
+export function withPages(list: RoomMessage[], pages: ChatMessage[]): RoomMessage[] {
   const held = heldIds(list);
-  return [...page.filter((message) => message.id === undefined || !held.has(message.id)), ...list];
+  const brought = new Map<unknown, ChatMessage>();
+  for (const message of pages) {
+    if (!held.has(message.id) && !brought.has(message.id)) brought.set(message.id, message);
+  }
+  const incoming = [...brought.values()].sort(byTime);
+  const joined: RoomMessage[] = [];
+  let next = 0;
+  for (const entry of list) {
+    if (!entry.unsent) {
+      while (next < incoming.length && byTime(incoming[next], entry) < 0) {
+        joined.push(incoming[next]);
+        next += 1;
+      }
+    }
+    joined.push(entry);
+  }
+  let afterNewest = joined.length;
+  while (afterNewest > 0 && joined[afterNewest - 1].unsent) afterNewest -= 1;
+  joined.splice(afterNewest, 0, ...incoming.slice(next));
+  return joined;
 }
 
 /**

@@ -10,6 +10,15 @@ export type NoticeTarget =
 type Kind = NoticeTarget['kind'];
 
 /**
+ * A space's page name as a path segment: the characters a path takes as they are (letters
+ * and digits, of any script, "-", ".", "_" and "~"), never only dots: "." and ".." would lead
+ * to another page of the site.
+ */
+function isPageName(segment: string) {
+  return /^[\w.~\u0080-\uFFFF-]{1,200}$/.test(segment) && !/^\.+$/.test(segment);
+}
+
+/**
  * The words tested, in this order; the first one the link holds decides. What a link carries
  * into a route or a request is checked first: an id only as digits, a handle only as a
  * handle. A link whose part fails that check leads nowhere.
@@ -18,7 +27,7 @@ const RULES: [Kind, (segment: string) => boolean][] = [
   ['account', isHandle],
   ['prayer', isDigits],
   ['post', isDigits],
-  ['cresla', () => true],
+  ['cresla', isPageName],
 ];
 
 /** The text after the link's last "/" (all of it without one). */

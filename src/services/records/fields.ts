@@ -78,6 +78,10 @@ export interface PageAnswer<T> {
   total?: number;
 }
 
+/** Whether an answer holds a list at all: the bare list, or the `list` of a counted answer. */
+export const holdsList = (answer: unknown): boolean =>
+  Array.isArray(isRecord(answer) ? answer.list : answer);
+
 /**
  * A page of a paged list. The client hands back {list, total} when the server counted and the
  * bare result when its total was 0: that page has no `total`, so it is the last one.

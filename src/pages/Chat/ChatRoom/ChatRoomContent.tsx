@@ -72,19 +72,22 @@ export function ChatRoomContent({ groupId }: { groupId: number | string }) {
     });
   }, []);
 
-  // A page in front does not move the view; a new message or a poll goes to the newest. Told
-  // apart by what changed, not by the pull's flag: its end comes in the same pass as the page.
+  // A pull's pages do not move the view, also when they bring newer messages than the ones
+  // held (those go to the end); a new message or a poll goes to the newest. A pull is told by
+  // what changed, not by its flag (its end comes in the same pass as the pages): messages
+  // came in front of the oldest one held.
   const count = list.length;
-  const newest = count > 0 ? messageKey(list[count - 1]) : undefined;
-  const drawn = useRef<{ count: number; newest?: string } | null>(null);
+  const drawn = useRef<{ count: number; oldest?: string } | null>(null);
   useEffect(() => {
     const before = drawn.current;
-    drawn.current = { count, newest };
+    drawn.current = { count, oldest: count > 0 ? messageKey(list[0]) : undefined };
     if (before && before.count === count) return;
-    const inFront = before !== null && before.count > 0 && count > before.count;
-    if (inFront && before.newest === newest) return;
-    toEnd();
-  }, [count, newest, toEnd]);
+    const pulled =
+      before !== null &&
+      count > before.count &&
+      list.findIndex((message) => messageKey(message) === before.oldest) > 0;
+    if (!pulled) toEnd();
+  }, [count, list, toEnd]);
 
   const showImage = useCallback((images: ImageViewerImage[]) => setViewer(images), []);
   const retry = useCallback(
@@ -159,7 +162,14 @@ export function ChatRoomContent({ groupId }: { groupId: number | string }) {
   );
 
   return (
-    <ImageBackground source={ImageUtils.chat_bg} resizeMode="cover" style={styles.fill}>
+    <ImageBackground
+      testID="chat-room-background"
+      source={ImageUtils.chat_bg}
+      resizeMode="cover"
+      style={styles.fill}
+      // On web the picture would keep its own width (375) instead of the room's.
+      imageStyle={styles.picture}
+    >
       <View
         style={styles.fill}
         // Any touch on the list, finger or mouse, closes the keyboard and tells the input bar.
@@ -182,5 +192,6 @@ export function ChatRoomContent({ groupId }: { groupId: number | string }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
   content: { paddingVertical: 8 },
 });

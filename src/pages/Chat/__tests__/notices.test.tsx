@@ -23,7 +23,8 @@ describe('where a link leads', () => {
     ['"account" before "post"', `${SITE}/post/account/ruthy`, { kind: 'account', zid: 'ruthy' }],
     ['"prayer" before "post"', `${SITE}/post/prayer/816`, { kind: 'prayer', id: '816' }],
     ['a link without "/"', 'cresla', { kind: 'cresla', segment: 'cresla' }],
-    ['a space link ending in "/"', `${SITE}/cresla/`, { kind: 'cresla', segment: '' }],
+    ['a space named in Chinese', `${SITE}/cresla/詩篇會`, { kind: 'cresla', segment: '詩篇會' }],
+    ['a space with a dot', `${SITE}/cresla/st.john`, { kind: 'cresla', segment: 'st.john' }],
   ])('%s', (_name, link, target) => {
     expect(noticeTarget(link)).toEqual(target);
   });
@@ -38,6 +39,12 @@ describe('where a link leads', () => {
     ['a circle id that is no number', `${SITE}/prayer/circleinvite/..%2F..%2Fusers`],
     ['a post id with a query', `${SITE}/forum/post/431?x=1`],
     ['a handle with a path in it', `${SITE}/account/peter%2Fw`],
+    ['a space link ending in "/"', `${SITE}/cresla/`],
+    ['a space link to the site above it', `${SITE}/cresla/..`],
+    ['a space link to its own folder', `${SITE}/cresla/.`],
+    ['a space name with a query', `${SITE}/cresla/psalms-club?from=notice`],
+    ['a space name with a space', `${SITE}/cresla/psalms club`],
+    ['an encoded space name', `${SITE}/cresla/%2e%2e`],
   ])('%s leads nowhere', (_name, link) => {
     expect(noticeTarget(link)).toBeUndefined();
   });
@@ -84,9 +91,9 @@ describe('a notice row', () => {
   });
 
   test("a space link opens the space's page of the web site in the browser", () => {
-    row({ link: `${SITE}/cresla/psalms club` });
+    row({ link: `${SITE}/cresla/詩篇會` });
     tap();
-    expect(openURL).toHaveBeenCalledWith(`${WEB_SITE_URL}/cresla/psalms%20club`);
+    expect(openURL).toHaveBeenCalledWith(`${WEB_SITE_URL}/cresla/%E8%A9%A9%E7%AF%87%E6%9C%83`);
   });
 
   test('a notice without a link does nothing', () => {

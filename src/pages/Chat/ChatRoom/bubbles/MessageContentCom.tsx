@@ -135,7 +135,9 @@ const styles = StyleSheet.create({
   column: { maxWidth: screenW - px(200) },
   own: { marginRight: px(20), alignItems: 'flex-end' },
   other: { marginLeft: px(20), alignItems: 'flex-start' },
-  box: { marginTop: px(8), borderRadius: px(20), padding: px(20) },
+  // Within the column also when a word is longer than a line: a browser would size the box
+  // to the whole word, where a phone breaks it at the column's width.
+  box: { maxWidth: '100%', marginTop: px(8), borderRadius: px(20), padding: px(20) },
   ownBox: { backgroundColor: OWN_BUBBLE },
   otherBox: { backgroundColor: OTHER_BUBBLE },
   bare: { padding: 0 },

@@ -3,6 +3,7 @@ import { setStringAsync } from 'expo-clipboard';
 import React from 'react';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
+import * as systemShare from '@/common/share/systemShare';
 import { ToastCom } from '@/components/base/ToastCom';
 import type { RootParamList } from '@/navigation/paramList';
 import { renderScreen, t } from '@/test/renderScreen';
@@ -10,6 +11,7 @@ import { screenProps } from '@/test/screenProps';
 import { flushScreen } from '@/test/wait';
 
 import GroupShare from '../GroupShare';
+import { CHAT_SHARE_TITLE } from '../groupShare';
 
 const LINK = 'https://ombrel.test/prayer/circle/801';
 const copied = setStringAsync as jest.Mock;
@@ -65,4 +67,20 @@ test('without a description the fixed text stands, in every language', () => {
   expect(screen.getByTestId('group-share-desc')).toHaveTextContent(
     '為了更好地為兄弟姊妹服務，我們創建了一個祈禱圈，祈禱上帝賦予我們創意......',
   );
+});
+
+test.each([
+  [
+    "a circle's page, which passes no title: the default one",
+    {},
+    'Open this link to join my Ombrel Group:',
+  ],
+  ["a chat group's page: the title it passes", { title: CHAT_SHARE_TITLE }, CHAT_SHARE_TITLE],
+])('the system share sheet gets the link under %s', async (_case, params, title) => {
+  const share = jest.spyOn(systemShare, 'openSystemShare').mockResolvedValue('shared');
+  open(params);
+  fireEvent.press(screen.getByTestId('group-share-link-button'));
+  fireEvent.press(screen.getByTestId('share-more'));
+  await flushScreen();
+  expect(share).toHaveBeenCalledWith({ title, url: LINK });
 });

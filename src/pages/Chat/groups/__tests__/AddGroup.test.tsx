@@ -41,7 +41,10 @@ function open(params: RootParamList['AddGroup'] = {}, draft = emptyGroupDraft())
   return { ...view, sentOf };
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -120,19 +123,15 @@ test.each<[number, PhotoSource]>([
   'both granted: sheet row %p takes the photo from the %s once the sheet has closed',
   async (row, type) => {
     jest.useFakeTimers();
-    try {
-      const view = open();
-      fireEvent.press(screen.getByTestId('group-editor-photo'));
-      await flushScreen();
-      expect(screen.getByText(t('PrayerCircle.takePhotos'))).toBeTruthy();
-      expect(screen.getByText(t('PrayerCircle.albumSelectionPhoto'))).toBeTruthy();
-      fireEvent.press(screen.getByTestId(`sheet-option-${row}`));
-      act(() => jest.advanceTimersByTime(SHEET_CLOSE_MS));
-      expect(view.sentOf(chatModel.actions.change_chatGroupData_imageUrl.type)).toEqual([
-        chatModel.actions.change_chatGroupData_imageUrl({ type, isInterim: true }),
-      ]);
-    } finally {
-      jest.useRealTimers();
-    }
+    const view = open();
+    fireEvent.press(screen.getByTestId('group-editor-photo'));
+    await flushScreen();
+    expect(screen.getByText(t('PrayerCircle.takePhotos'))).toBeTruthy();
+    expect(screen.getByText(t('PrayerCircle.albumSelectionPhoto'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`sheet-option-${row}`));
+    act(() => jest.advanceTimersByTime(SHEET_CLOSE_MS));
+    expect(view.sentOf(chatModel.actions.change_chatGroupData_imageUrl.type)).toEqual([
+      chatModel.actions.change_chatGroupData_imageUrl({ type, isInterim: true }),
+    ]);
   },
 );

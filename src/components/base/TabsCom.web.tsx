@@ -2,6 +2,8 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { TabView, type Route, type TabViewProps } from 'react-native-tab-view';
 
+export { SceneMap } from 'react-native-tab-view';
+
 /**
  * The kit's tabs in a browser. The pager hides the pages beside the current one, but a browser
  * still scrolls a hidden overflow to show a focused control (a pressed button, a focus handed
@@ -13,7 +15,7 @@ import { TabView, type Route, type TabViewProps } from 'react-native-tab-view';
  * field on a screen opened over the tabs (a chat room's input, its text typed but not sent):
  * here only the move does.
  */
-export function TabsComWeb<T extends Route>({
+export function TabsCom<T extends Route>({
   style,
   keyboardDismissMode = 'auto',
   onIndexChange,

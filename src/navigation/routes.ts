@@ -33,7 +33,7 @@ export const DEFAULT_OPTIONS: StackNavigationOptions = {
 };
 
 type LegalScreens = typeof import('@/pages/Legal/legalScreens');
-type ProfileScreens = typeof import('@/pages/PersonalSetting/profileScreens');
+type ProfileScreens = typeof import('@/navigation/profileScreens');
 type CheckinScreens = typeof import('@/pages/SignIn/checkinScreens');
 type NoticeScreens = typeof import('@/pages/Chat/noticeScreens');
 /** One screen of a shared chunk, picked by name so that its props stay its own. */
@@ -51,7 +51,7 @@ const legalScreen = <P extends object>(pick: PickScreen<LegalScreens, P>) =>
 
 const profileScreen = <P extends object>(pick: PickScreen<ProfileScreens, P>) =>
   lazyScreen(() =>
-    import('@/pages/PersonalSetting/profileScreens').then((screens) => ({
+    import('@/navigation/profileScreens').then((screens) => ({
       default: pick(screens),
     })),
   );

@@ -14,11 +14,6 @@ import { getStatusBarHeight, px } from '@/common/ScreenUtil';
 import { copyText } from '@/common/share/clipboard';
 import { lendScroller } from '@/common/verseScroll';
 import { BlockCom, ImageCom, TextCom, TitleBarCom, ToastCom } from '@/components/base';
-import { I18n } from '@/i18n';
-import { devotionModel } from '@/models/devotionModel';
-import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import { chapterKey, newChurchBibleModel } from '@/models/newChurchBibleModel';
-import type { RootScreenProps } from '@/navigation/paramList';
 import {
   BACKGROUNDS,
   FONT_START,
@@ -28,8 +23,13 @@ import {
   stepFont,
   versionsFor,
   type SettingsPanel,
-} from '@/pages/ChurchBible/readerSettings';
-import { ReaderSettingsSheet } from '@/pages/ChurchBible/ReaderSettingsSheet';
+} from '@/components/business/bible/readerSettings';
+import { ReaderSettingsSheet } from '@/components/business/bible/ReaderSettingsSheet';
+import { I18n } from '@/i18n';
+import { devotionModel } from '@/models/devotionModel';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { chapterKey, newChurchBibleModel } from '@/models/newChurchBibleModel';
+import type { RootScreenProps } from '@/navigation/paramList';
 import { fullName, lectionOf, type BibleVerse } from '@/services/wire';
 
 import { NoteView } from './reading/NoteView';

@@ -4,12 +4,18 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { px } from '@/common/ScreenUtil';
 import { BlockCom, TitleBarCom } from '@/components/base';
+import { BookRow, ChapterGrid, Segments } from '@/components/business/bible/BookCells';
+import {
+  BOOKS_PER_ROW,
+  NEW,
+  namesIn,
+  rowsOf,
+  type BibleTab,
+} from '@/components/business/bible/bookGrid';
 import { ContentLoadState } from '@/components/business/content/ContentLoadState';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { newChurchBibleModel } from '@/models/newChurchBibleModel';
 import type { RootScreenProps } from '@/navigation/paramList';
-import { BookRow, ChapterGrid, Segments } from '@/pages/ChurchBible/BookCells';
-import { BOOKS_PER_ROW, NEW, namesIn, rowsOf, type BibleTab } from '@/pages/ChurchBible/bookGrid';
 import type { BibleBook } from '@/services/wire';
 
 /** Room after the last row, so the last books' chapters can be scrolled into view. */

@@ -4,7 +4,7 @@ import { ImageBackground, Platform, ScrollView, StyleSheet } from 'react-native'
 import { ImageUtils } from '@/common/ImageUtils';
 import { px, screenH } from '@/common/ScreenUtil';
 import { BlockCom, ImageCom, ModalCom, TextCom } from '@/components/base';
-import { CircleSearchField } from '@/pages/Prayer/CircleSearchField';
+import { CircleSearchField } from '@/components/business/groups/CircleSearchField';
 import type { ChatGroup } from '@/services/wire';
 
 import { searchChats } from './chatRows';

@@ -6,6 +6,18 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import { px } from '@/common/ScreenUtil';
 import { BlockCom, ButtonCom, ImageCom, TextCom, TitleBarCom } from '@/components/base';
 import { EmptyCom } from '@/components/base/EmptyCom';
+import {
+  BACKGROUNDS,
+  FONT_START,
+  FONT_STEP,
+  FONT_VERSION,
+  shownBookName,
+  stepFont,
+  versionsFor,
+  type SettingsPanel,
+  type ShownVersion,
+} from '@/components/business/bible/readerSettings';
+import { ReaderSettingsSheet } from '@/components/business/bible/ReaderSettingsSheet';
 import { ContentLoadState } from '@/components/business/content/ContentLoadState';
 import { ACCENT } from '@/components/business/contentLook';
 import { churchBibleModel } from '@/models/churchBibleModel';
@@ -23,18 +35,6 @@ import {
   type Quote,
   type VerseSelection,
 } from './quoteFormats';
-import {
-  BACKGROUNDS,
-  FONT_START,
-  FONT_STEP,
-  FONT_VERSION,
-  shownBookName,
-  stepFont,
-  versionsFor,
-  type SettingsPanel,
-  type ShownVersion,
-} from './readerSettings';
-import { ReaderSettingsSheet } from './ReaderSettingsSheet';
 import { VerseRow, type OnBibleSelect } from './VerseRow';
 
 const GREEN = '#00AC8C';

@@ -4,15 +4,21 @@ import { FlatList, StyleSheet } from 'react-native';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { px } from '@/common/ScreenUtil';
 import { BlockCom, TitleBarCom } from '@/components/base';
+import { BookRow, ChapterGrid, Segments } from '@/components/business/bible/BookCells';
+import {
+  bookData,
+  BOOKS_PER_ROW,
+  namesIn,
+  OLD,
+  rowsOf,
+  type BibleTab,
+} from '@/components/business/bible/bookGrid';
 import { ContentLoadState } from '@/components/business/content/ContentLoadState';
 import { churchBibleModel } from '@/models/churchBibleModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { sermonoteModel, type QuoteBookData } from '@/models/sermonoteModel';
 import type { RootScreenProps } from '@/navigation/paramList';
 import type { BibleBook } from '@/services/wire';
-
-import { BookRow, ChapterGrid, Segments } from './BookCells';
-import { bookData, BOOKS_PER_ROW, namesIn, OLD, rowsOf, type BibleTab } from './bookGrid';
 
 /**
  * The verse-quote picker's book and chapter chooser. It reopens on the tab, book and chapter

@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { px } from '@/common/ScreenUtil';
 import { BlockCom, TextCom } from '@/components/base';
+import { PickCell } from '@/components/business/bible/PickCell';
+import type { ShownVersion } from '@/components/business/bible/readerSettings';
 import type { BibleVerse } from '@/services/wire';
 
-import { PickCell } from './PickCell';
 import type { VerseSelection } from './quoteFormats';
-import type { ShownVersion } from './readerSettings';
 
 export const PICKED_TEXT = '#FB8B8E';
 

@@ -21,12 +21,12 @@ import {
   Spinner,
   TextCom,
 } from '@/components/base';
+import { EditorTitleBar } from '@/components/business/editor/EditorTitleBar';
 import { PhotoSourceSheet } from '@/components/business/PhotoSourceSheet';
 import { I18n } from '@/i18n';
 import { devotionModel, emptyDevotionDraft } from '@/models/devotionModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { RootScreenProps } from '@/navigation/paramList';
-import { EditorTitleBar } from '@/pages/Writing/editorCore/EditorTitleBar';
 
 const VERSE_GROUND = '#F2FBE9';
 const REFERENCE = '#00AC8C';

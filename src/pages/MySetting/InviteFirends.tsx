@@ -14,11 +14,10 @@ import {
   colors,
 } from '@/components/base';
 import { accountPageUrl, openSitePage } from '@/components/base/openWebPage';
+import { ACCENT } from '@/components/business/settings/EditorFrame';
 import { ShareCom, type ShareComHandle } from '@/components/business/ShareCom';
 import { I18n } from '@/i18n';
 import { useAppSelector } from '@/models/hooks';
-
-import { ACCENT } from '../PersonalSetting/EditorFrame';
 
 const COPY_ROW = '#FFF1F1';
 

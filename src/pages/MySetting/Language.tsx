@@ -3,10 +3,9 @@ import React from 'react';
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { ButtonCom, ImageCom, TextCom } from '@/components/base';
+import { EditorFrame } from '@/components/business/settings/EditorFrame';
 import { appModel } from '@/models/appModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-
-import { EditorFrame } from '../PersonalSetting/EditorFrame';
 
 /** The four codes offered, in order; each row is labelled "MySetting." and its code. */
 export const LANGUAGE_CODES = ['zh-HK', 'zh', 'en', 'japanese'] as const;

@@ -7,12 +7,11 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import { px } from '@/common/ScreenUtil';
 import { BlockCom, ButtonCom, ImageCom, TextCom, TitleBarCom, colors } from '@/components/base';
 import { openWebPage } from '@/components/base/openWebPage';
+import { CellItem } from '@/components/business/settings/CellItem';
 import type { TextKey } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { loginModel } from '@/models/loginModel';
 import { STORE_PAGE_URL, SUPPORT_US_BLOG_ID, USER_CONTRACT_BLOG_ID } from '@/services/config';
-
-import { CellItem } from '../PersonalSetting/CellItem';
 
 const GREEN = '#00AC8C';
 

@@ -20,12 +20,12 @@ import {
 import { EmptyCom } from '@/components/base/EmptyCom';
 import { TitleBarCom } from '@/components/base/TitleBarCom';
 import { ArticleItemCom, ListCom } from '@/components/business';
+import { memberTopProps, useAccountShare } from '@/components/business/profile/accountShare';
+import { PersonalTop } from '@/components/business/profile/PersonalTop';
+import { PINK } from '@/components/business/profile/personalTopParts';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { otherPersonalModel, type OtherMember } from '@/models/otherPersonalModel';
 import type { RootScreenProps } from '@/navigation/paramList';
-import { memberTopProps, useAccountShare } from '@/pages/Personal/accountShare';
-import { PersonalTop } from '@/pages/Personal/PersonalTop';
-import { PINK } from '@/pages/Personal/personalTopParts';
 import type { Blog } from '@/services/wire';
 
 import { PersonalAnimatedTop } from './PersonalAnimatedTop';

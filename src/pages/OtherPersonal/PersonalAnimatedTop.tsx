@@ -5,11 +5,11 @@ import { ImageUtils } from '@/common/ImageUtils';
 import { getStatusBarHeight, px } from '@/common/ScreenUtil';
 import { BlockCom, ButtonCom, ImageCom, TextCom } from '@/components/base';
 import { AvatarCom } from '@/components/base/AvatarCom';
+import { PERSONAL_TOP_TYPE } from '@/components/business/profile/PersonalTop';
+import { GREY, PINK } from '@/components/business/profile/personalTopParts';
 import { chatModel } from '@/models/chatModel';
 import { useAppDispatch } from '@/models/hooks';
 import { otherPersonalModel } from '@/models/otherPersonalModel';
-import { PERSONAL_TOP_TYPE } from '@/pages/Personal/PersonalTop';
-import { GREY, PINK } from '@/pages/Personal/personalTopParts';
 
 export interface PersonalAnimatedTopProps {
   /** The member's numeric id. */

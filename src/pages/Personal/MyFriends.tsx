@@ -8,13 +8,13 @@ import { BlockCom, ImageCom, TextCom } from '@/components/base';
 import { AvatarCom } from '@/components/base/AvatarCom';
 import { TitleBarCom } from '@/components/base/TitleBarCom';
 import { ListCom } from '@/components/business';
+import { SearchField } from '@/components/business/profile/personalTopParts';
 import { chatModel } from '@/models/chatModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { personalModel } from '@/models/personalModel';
 import type { UserRow } from '@/services/wire';
 
 import { useMemberListFetch } from './memberListFetch';
-import { SearchField } from './personalTopParts';
 
 const RULE = '#E8E8E8';
 

@@ -4,12 +4,11 @@ import { StatusBar, View } from 'react-native';
 import { isIphoneX, px } from '@/common/ScreenUtil';
 import { BlockCom, type ListFetch, type ListHandle } from '@/components/base';
 import { ArticleItemCom, ListCom } from '@/components/business';
+import { memberTopProps, useAccountShare } from '@/components/business/profile/accountShare';
+import { PERSONAL_TOP_TYPE, PersonalTop } from '@/components/business/profile/PersonalTop';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { personalModel } from '@/models/personalModel';
 import type { Blog } from '@/services/wire';
-
-import { memberTopProps, useAccountShare } from './accountShare';
-import { PERSONAL_TOP_TYPE, PersonalTop } from './PersonalTop';
 
 const FULL_OPACITY = { opacity: 1 };
 

@@ -17,13 +17,12 @@ import {
   colors,
   type InputComProps,
 } from '@/components/base';
+import { ACCENT, CancelText } from '@/components/business/settings/EditorFrame';
 import { I18n, type TextKey } from '@/i18n';
 import { chatModel } from '@/models/chatModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { personalModel, type UploadFile } from '@/models/personalModel';
 import { OPERATOR_USER_ID } from '@/services/config';
-
-import { ACCENT, CancelText } from './EditorFrame';
 
 const QUESTIONS: TextKey[] = [
   'PersonalSetting.notIdentity',

@@ -3,11 +3,11 @@ import { FlatList } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { BlockCom, ButtonCom, InputCom, TextCom, colors } from '@/components/base';
+import { EditorFrame } from '@/components/business/settings/EditorFrame';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { personalModel, type ChurchRow } from '@/models/personalModel';
 import type { RootScreenProps } from '@/navigation/paramList';
 
-import { EditorFrame } from './EditorFrame';
 import { useSaveField } from './textFieldEditors';
 
 const BOX = '#F5F5F5';

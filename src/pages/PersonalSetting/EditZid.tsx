@@ -1,10 +1,10 @@
 import React from 'react';
 
 import { BlockCom, InputCom, TextCom, colors } from '@/components/base';
+import { ACCENT, EditorFrame } from '@/components/business/settings/EditorFrame';
 import { useAppSelector } from '@/models/hooks';
 import type { RootScreenProps } from '@/navigation/paramList';
 
-import { ACCENT, EditorFrame } from './EditorFrame';
 import { useFieldValue, useSaveField } from './textFieldEditors';
 
 const BAND = '#FFF6F6';

@@ -14,12 +14,12 @@ import {
   colors,
 } from '@/components/base';
 import { AvatarCom } from '@/components/base/AvatarCom';
+import { CellItem } from '@/components/business/settings/CellItem';
 import { I18n, type TextKey } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { personalModel } from '@/models/personalModel';
 
 import { confirmedBaptismDay, earliestBaptismDate, shownBaptismDate } from './baptismDate';
-import { CellItem } from './CellItem';
 
 type SheetKind = 'avatarConfig' | 'sexConfig' | 'showConfig';
 

@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
 
 import { BlockCom, InputCom, TextCom, colors, type InputComProps } from '@/components/base';
+import { EditorFrame } from '@/components/business/settings/EditorFrame';
 import type { TextKey } from '@/i18n';
 import { useAppDispatch } from '@/models/hooks';
 import { personalModel, type ProfileChanges } from '@/models/personalModel';
 import type { RootScreenProps } from '@/navigation/paramList';
-
-import { EditorFrame } from './EditorFrame';
 
 type TextField = 'username' | 'phone' | 'email' | 'desc' | 'zid';
 

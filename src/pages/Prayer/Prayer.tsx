@@ -15,11 +15,10 @@ import {
 } from '@/components/base';
 import { openSitePage } from '@/components/base/openWebPage';
 import { GroupItemCom, ListCom } from '@/components/business';
+import { IconRow } from '@/components/business/groups/IconRow';
 import { I18n } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { prayerModel } from '@/models/prayerModel';
-
-import { IconRow } from './IconRow';
 
 const PRAYER_GUIDE_PATH = '/blog/14976';
 const RULE = '#E5E5E5';

@@ -6,15 +6,15 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import { getStatusBarHeight, px } from '@/common/ScreenUtil';
 import { BlockCom, ButtonCom, ImageCom, TextCom, ToastCom } from '@/components/base';
 import { AvatarCom } from '@/components/business';
+import { GroupPhotoSheet } from '@/components/business/groups/GroupPhotoSheet';
+import { IconRow } from '@/components/business/groups/IconRow';
 import { I18n } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { prayerGroupModel } from '@/models/prayerGroupModel';
 import { prayerModel } from '@/models/prayerModel';
-import { GroupPhotoSheet } from '@/pages/Chat/groups/GroupPhotoSheet';
 import type { CircleMember, PrayerCircle } from '@/services/wire';
 
 import { bannerOf, shareCircle } from './circleShare';
-import { IconRow } from './IconRow';
 import { memberGrid, type GridCell } from './memberGrid';
 import { TopRow } from './TopRow';
 

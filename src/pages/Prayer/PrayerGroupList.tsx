@@ -13,12 +13,12 @@ import {
   type ListHandle,
 } from '@/components/base';
 import { ListCom } from '@/components/business';
+import { CircleSearchField } from '@/components/business/groups/CircleSearchField';
 import { useAppDispatch } from '@/models/hooks';
 import { prayerModel } from '@/models/prayerModel';
 import type { PrayerCircle } from '@/services/wire';
 
 import { CircleRow } from './CircleRow';
-import { CircleSearchField } from './CircleSearchField';
 import { useCircleRows } from './useCircleRows';
 
 const RULE = '#E5E5E5';

@@ -14,12 +14,12 @@ import {
   type ListHandle,
 } from '@/components/base';
 import { ListCom } from '@/components/business';
+import { CircleSearchField } from '@/components/business/groups/CircleSearchField';
 import { useAppDispatch } from '@/models/hooks';
 import { prayerModel } from '@/models/prayerModel';
 import type { PrayerCircle } from '@/services/wire';
 
 import { CircleRow } from './CircleRow';
-import { CircleSearchField } from './CircleSearchField';
 import { useCircleRows } from './useCircleRows';
 
 /** Who holds the sheet: the history page (nothing before a circle opens) or a circle page. */

@@ -1,4 +1,4 @@
-import { gridRows, type GridCell as Cell } from '@/pages/Chat/members/gridCells';
+import { gridRows, type GridCell as Cell } from '@/components/business/members/gridCells';
 import type { CircleMember } from '@/services/wire';
 
 export type GridCell = Cell<CircleMember>;

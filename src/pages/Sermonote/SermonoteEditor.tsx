@@ -20,11 +20,6 @@ import {
 } from '@/components/base';
 import { toDate } from '@/components/base/DatePickerViewCom/dateValue';
 import type { RichEditorHandle } from '@/components/base/EditorCom';
-import { I18n, type TextKey } from '@/i18n';
-import type { RootState } from '@/models';
-import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import { draftDate, emptyDraft, isPostable, sermonoteModel } from '@/models/sermonoteModel';
-import type { RootScreenProps } from '@/navigation/paramList';
 import {
   EditorBody,
   EditorTools,
@@ -34,7 +29,12 @@ import {
   useEditorDialogs,
   type EditorRules,
   type PickPicture,
-} from '@/pages/Writing/editorCore';
+} from '@/components/business/editor';
+import { I18n, type TextKey } from '@/i18n';
+import type { RootState } from '@/models';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { draftDate, emptyDraft, isPostable, sermonoteModel } from '@/models/sermonoteModel';
+import type { RootScreenProps } from '@/navigation/paramList';
 
 import { FoldedPassages, PassagesSheet } from './NotePassages';
 

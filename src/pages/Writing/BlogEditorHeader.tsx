@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { ImageUtils } from '@/common/ImageUtils';
 import { px } from '@/common/ScreenUtil';
 import { BlockCom, ButtonCom, ImageCom, InputCom, TextCom } from '@/components/base';
+import { EDITOR_GREEN, PILL_PINK } from '@/components/business/editor';
 import { I18n } from '@/i18n';
-
-import { EDITOR_GREEN, PILL_PINK } from './editorCore';
 
 const COVER_HEIGHT = 400;
 const COVER_GREY = '#D8D8D8';

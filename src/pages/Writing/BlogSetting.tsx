@@ -15,12 +15,12 @@ import {
   ToggleSwitch,
 } from '@/components/base';
 import { AlbumItemCom, ALBUM_TILE } from '@/components/business/AlbumItemCom';
+import { TitlePill } from '@/components/business/editor';
 import { I18n, type TextKey } from '@/i18n';
 import { albumOf } from '@/models/blogPosting';
 import { createBlogModel } from '@/models/createBlogModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 
-import { TitlePill } from './editorCore';
 import { TagChips } from './TagChip';
 
 const SUMMARY_GREY = '#F5F5F5';

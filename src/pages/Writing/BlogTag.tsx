@@ -4,11 +4,11 @@ import { FlatList, Image, StyleSheet } from 'react-native';
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { BlockCom, ButtonCom, ImageCom, TextCom, TitleBarCom, colors } from '@/components/base';
+import { TitlePill } from '@/components/business/editor';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { DEFAULT_TAG_HOST, isTagHost, tagHosts } from '@/models/hosts/tagHosts';
 import type { RootScreenProps } from '@/navigation/paramList';
 
-import { TitlePill } from './editorCore';
 import { SearchBox } from './SearchBox';
 import { TagChips } from './TagChip';
 

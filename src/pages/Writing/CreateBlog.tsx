@@ -5,13 +5,6 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import { hasRichContent } from '@/common/textUtils';
 import { afterSheetCloses, BlockCom, ModalSheetCom, ToastCom } from '@/components/base';
 import type { RichEditorHandle } from '@/components/base/EditorCom';
-import { photoSource, PhotoSourceSheet } from '@/components/business/PhotoSourceSheet';
-import { I18n } from '@/i18n';
-import { createBlogModel, emptyBlogDraft } from '@/models/createBlogModel';
-import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import { readState } from '@/models/state';
-
-import { BlogEditorHeader } from './BlogEditorHeader';
 import {
   EDITOR_GREEN,
   EditorBody,
@@ -23,7 +16,14 @@ import {
   useEditorDialogs,
   type EditorRules,
   type PickPicture,
-} from './editorCore';
+} from '@/components/business/editor';
+import { photoSource, PhotoSourceSheet } from '@/components/business/PhotoSourceSheet';
+import { I18n } from '@/i18n';
+import { createBlogModel, emptyBlogDraft } from '@/models/createBlogModel';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { readState } from '@/models/state';
+
+import { BlogEditorHeader } from './BlogEditorHeader';
 
 /** The blog editor reads every YouTube address form and has the link button. */
 export const BLOG_EDITOR_RULES: EditorRules = {

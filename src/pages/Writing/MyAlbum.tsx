@@ -7,6 +7,7 @@ import { BlockCom, ButtonCom, ImageCom, TextCom, TitleBarCom } from '@/component
 import { accountPageUrl } from '@/components/base/openWebPage';
 import { ShareCom, type ShareComHandle } from '@/components/business';
 import { AlbumItemCom } from '@/components/business/AlbumItemCom';
+import { TitlePill } from '@/components/business/editor';
 import { albumOf } from '@/models/blogPosting';
 import { createBlogModel } from '@/models/createBlogModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
@@ -14,7 +15,6 @@ import { readState } from '@/models/state';
 import type { RootScreenProps } from '@/navigation/paramList';
 import type { Album } from '@/services/wire';
 
-import { TitlePill } from './editorCore';
 import { NewAlbumSheet } from './NewAlbumSheet';
 
 /** Choosing the draft's album (0) or browsing a member's albums (1). */

@@ -7,11 +7,11 @@ import { px, screenH } from '@/common/ScreenUtil';
 import { TimeUtil } from '@/common/TimeUtil';
 import { BlockCom, ButtonCom, ImageCom, ModalCom, TextCom, colors } from '@/components/base';
 import { AvatarCom } from '@/components/business';
+import { PILL_PINK } from '@/components/business/editor';
 import type { TextKey } from '@/i18n';
 import { useAppSelector } from '@/models/hooks';
 import type { Tag } from '@/services/wire';
 
-import { PILL_PINK } from './editorCore';
 import { SearchBox } from './SearchBox';
 
 const TABS: { key: 'all' | 'album' | 'tag'; text: TextKey }[] = [

@@ -3,9 +3,8 @@ import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { px } from '@/common/ScreenUtil';
 import { BlockCom, ButtonCom, InputCom, ModalCom, TextCom, colors } from '@/components/base';
+import { PILL_PINK } from '@/components/business/editor';
 import { I18n } from '@/i18n';
-
-import { PILL_PINK } from './editorCore';
 
 const FIELD_GREY = colors.bgColor;
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FONT_FAMILY } from '@/common/fontConfig';
 import { px } from '@/common/ScreenUtil';
 import { TextCom, colors } from '@/components/base';
-import type { ShownVersion } from '@/pages/ChurchBible/readerSettings';
+import type { ShownVersion } from '@/components/business/bible/readerSettings';
 import type { BibleVerse } from '@/services/wire';
 
 const SELECTED = '#FB8B8E';

@@ -6,17 +6,17 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import { px } from '@/common/ScreenUtil';
 import { BlockCom, ButtonCom, ImageCom, TextCom, TitleBarCom } from '@/components/base';
 import { AvatarCom, AVATAR_TYPE } from '@/components/business';
+import { GroupPhotoSheet } from '@/components/business/groups/GroupPhotoSheet';
+import { IconRow } from '@/components/business/groups/IconRow';
+import { gridRows } from '@/components/business/members/gridCells';
 import { chatModel } from '@/models/chatModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { RootScreenProps } from '@/navigation/paramList';
-import { IconRow } from '@/pages/Prayer/IconRow';
 import { toIdNumber } from '@/services/wire';
 
-import { gridRows } from '../members/gridCells';
 import { isManagerRole } from '../members/memberHost';
 import { GridRow, MemberCell } from '../members/memberParts';
 
-import { GroupPhotoSheet } from './GroupPhotoSheet';
 import { groupShareParams } from './groupShare';
 
 const CARD = '#F7F7F7';

@@ -4,10 +4,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { TitleBarCom } from '@/components/base';
 import { EmptyCom } from '@/components/business';
+import { gridRows, type GridCell } from '@/components/business/members/gridCells';
 import { useAppDispatch } from '@/models/hooks';
 import type { RootScreenProps } from '@/navigation/paramList';
 
-import { gridRows, type GridCell } from './gridCells';
 import { membersNamed, shownUser, useMemberHost, type MemberEntry } from './memberHost';
 import { GridRow, MemberCell, MemberRow, SearchField } from './memberParts';
 

@@ -5,10 +5,10 @@ import { ImageUtils } from '@/common/ImageUtils';
 import { px } from '@/common/ScreenUtil';
 import { BlockCom, colors, ImageCom, InputCom, TextCom, TitleBarCom } from '@/components/base';
 import { AvatarCom } from '@/components/business';
+import type { GridCell } from '@/components/business/members/gridCells';
 import { I18n, type TextKey } from '@/i18n';
 import type { UserSummary } from '@/services/wire';
 
-import type { GridCell } from './gridCells';
 import { isManagerRole, shownUser, type MemberEntry } from './memberHost';
 
 export const PINK = '#FF7A9C';

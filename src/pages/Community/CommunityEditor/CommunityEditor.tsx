@@ -7,10 +7,6 @@ import { px, screenH } from '@/common/ScreenUtil';
 import { hasRichContent } from '@/common/textUtils';
 import { InputCom, ToastCom } from '@/components/base';
 import type { RichEditorHandle } from '@/components/base/EditorCom';
-import { I18n } from '@/i18n';
-import { communityModel, EMPTY_DRAFT, POST_EDITOR_ORIGIN } from '@/models/communityModel';
-import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import type { RootScreenProps } from '@/navigation/paramList';
 import {
   EditorBody,
   EditorTitleBar,
@@ -19,7 +15,11 @@ import {
   useEditorDialogs,
   type EditorRules,
   type PickPicture,
-} from '@/pages/Writing/editorCore';
+} from '@/components/business/editor';
+import { I18n } from '@/i18n';
+import { communityModel, EMPTY_DRAFT, POST_EDITOR_ORIGIN } from '@/models/communityModel';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { RootScreenProps } from '@/navigation/paramList';
 
 const RULES: EditorRules = { youtubeForms: ['watch', 'embed', 'shorts', 'short'], link: true };
 const TITLE_LINE = '#D8D8D8';

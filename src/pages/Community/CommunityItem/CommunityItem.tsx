@@ -4,12 +4,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { px } from '@/common/ScreenUtil';
 import { TextCom, TitleBarCom } from '@/components/base';
+import { TitlePill } from '@/components/business/editor';
 import { BoardLogo } from '@/components/business/forum/BoardLogo';
 import { localizedName } from '@/components/business/forum/boardNames';
 import { communityModel } from '@/models/communityModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { RootScreenProps } from '@/navigation/paramList';
-import { TitlePill } from '@/pages/Writing/editorCore';
 import type { ForumBoard } from '@/services/wire';
 
 /** What a tap on a board does: open its page, or make it the post draft's board. */

@@ -4,10 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { hasRichContent } from '@/common/textUtils';
 import type { RichEditorHandle } from '@/components/base/EditorCom';
-import { I18n } from '@/i18n';
-import { forumItemModel } from '@/models/forumItemModel';
-import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import type { RootScreenProps } from '@/navigation/paramList';
 import {
   EDITOR_GREEN,
   EditorBody,
@@ -17,7 +13,11 @@ import {
   useEditorDialogs,
   type EditorRules,
   type PickPicture,
-} from '@/pages/Writing/editorCore';
+} from '@/components/business/editor';
+import { I18n } from '@/i18n';
+import { forumItemModel } from '@/models/forumItemModel';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { RootScreenProps } from '@/navigation/paramList';
 
 /** The comment page reads watch addresses only and has no link button. */
 const COMMENT_RULES: EditorRules = { youtubeForms: ['watch'], link: false };

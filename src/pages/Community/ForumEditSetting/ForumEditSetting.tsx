@@ -5,13 +5,13 @@ import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { px, screenH } from '@/common/ScreenUtil';
 import { ImageCom, TextCom, ToastCom } from '@/components/base';
+import { EditorTitleBar } from '@/components/business/editor';
 import { BoardLogo } from '@/components/business/forum/BoardLogo';
 import { localizedName } from '@/components/business/forum/boardNames';
 import { I18n } from '@/i18n';
 import { communityModel, POST_EDITOR_ORIGIN, type PostEditorOrigin } from '@/models/communityModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { RootScreenProps } from '@/navigation/paramList';
-import { EditorTitleBar } from '@/pages/Writing/editorCore';
 
 import { DIRECTORY_MODE } from '../CommunityItem/CommunityItem';
 

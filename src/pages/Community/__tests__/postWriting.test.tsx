@@ -12,11 +12,11 @@ import CommunityItem from '../CommunityItem/CommunityItem';
 import ForumEditSetting from '../ForumEditSetting/ForumEditSetting';
 
 // The rich body is a web view: here a stand-in that reports what it is given.
-jest.mock('@/pages/Writing/editorCore/EditorBody', () => ({
+jest.mock('@/components/business/editor/EditorBody', () => ({
   EditorBody: () => null,
 }));
-jest.mock('@/pages/Writing/editorCore/EditorToolbar', () => ({
-  ...jest.requireActual('@/pages/Writing/editorCore/EditorToolbar'),
+jest.mock('@/components/business/editor/EditorToolbar', () => ({
+  ...jest.requireActual('@/components/business/editor/EditorToolbar'),
   EditorToolbar: () => null,
 }));
 

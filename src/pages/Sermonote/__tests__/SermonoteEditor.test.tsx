@@ -18,7 +18,7 @@ import SermonoteEditor from '../SermonoteEditor';
 // The rich body and its toolbar are web views: stand-ins that note what the editor is told,
 // and offer the toolbar's picture and video buttons.
 const inserted: string[] = [];
-jest.mock('@/pages/Writing/editorCore/EditorBody', () => {
+jest.mock('@/components/business/editor/EditorBody', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   return {
     EditorBody: forwardRef(function Body(_props: object, ref: unknown) {
@@ -32,10 +32,10 @@ jest.mock('@/pages/Writing/editorCore/EditorBody', () => {
     }),
   };
 });
-jest.mock('@/pages/Writing/editorCore/EditorToolbar', () => {
+jest.mock('@/components/business/editor/EditorToolbar', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    ...jest.requireActual('@/pages/Writing/editorCore/EditorToolbar'),
+    ...jest.requireActual('@/components/business/editor/EditorToolbar'),
     EditorToolbar: ({ onPicture, onVideo }: { onPicture: () => void; onVideo: () => void }) => (
       <>
         <Text testID="toolbar-picture" onPress={onPicture} />

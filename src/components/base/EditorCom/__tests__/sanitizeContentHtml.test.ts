@@ -1,4 +1,4 @@
-import { youtubeEmbedHtml } from '@/pages/Writing/editorCore/dialogRules';
+import { youtubeEmbedHtml } from '@/components/business/editor/dialogRules';
 
 import { isAllowedUrl } from '../contentAllowList';
 import { sanitizeContentHtml } from '../sanitizeContentHtml';

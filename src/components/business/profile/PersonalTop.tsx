@@ -27,9 +27,9 @@ import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { otherPersonalModel } from '@/models/otherPersonalModel';
 import { personalModel } from '@/models/personalModel';
 import type { StackRoute } from '@/navigation/paramList';
-import { ReportListModal, type ReportListModalHandle } from '@/pages/OtherPersonal/ReportListModal';
 
 import { BlogSearchBox, Chip, Counter, OutlineButton, PINK } from './personalTopParts';
+import { ReportListModal, type ReportListModalHandle } from './ReportListModal';
 
 /** Which homepage the header tops: the member's own, or another member's. */
 export const PERSONAL_TOP_TYPE = { SELF: 0, OTHER: 1 } as const;

@@ -1,8 +1,10 @@
 // The shape later code keeps (docs/ARCHITECTURE.md): action names only inside src/models,
 // theme colours by name in screens, and the layers' import boundaries (screens -> models ->
-// services -> HTTP client; kit components take props). Tests may reach across layers.
+// services -> HTTP client; kit components take props; page areas apart). Tests may reach across
+// layers.
 
 const fs = require('node:fs');
+const path = require('node:path');
 
 // src/test holds the tests' shared harness (store, screen rendering, waits).
 const TESTS = [
@@ -119,6 +121,30 @@ const zones = (...list) => ({ 'import/no-restricted-paths': ['error', { zones: l
 const SCREENS = ['./src/pages', './src/navigation', './src/Root.tsx'];
 
 /**
+ * A page area takes nothing from another one: a part that two areas use lives in
+ * `src/components/business/<topic>/`. The tab host is excepted, since it hosts the tabs.
+ */
+const TAB_HOST = 'BottomNav';
+// Read from the tree, so a new page area is fenced in as soon as it exists.
+const pageAreaZones = () =>
+  fs
+    .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/pages'), {
+      withFileTypes: true,
+    })
+    .filter((entry) => entry.isDirectory() && entry.name !== '__tests__' && entry.name !== TAB_HOST)
+    .map(({ name }) => ({
+      target: `./src/pages/${name}`,
+      from: './src/pages',
+      except: [`./${name}`],
+      message:
+        'A page area imports no other page area: move what two areas share to ' +
+        'src/components/business/<topic>/ (docs/ARCHITECTURE.md).',
+    }));
+
+/** The navigation's parts that code below the screens may take: the navigator's ref, the route types. */
+const NAVIGATION_REF_AND_TYPES = ['./navigationRef.ts', './paramList.ts', './pendingRoutes.ts'];
+
+/**
  * The kit's views that are tied to the store by design: the text and the overlays read
  * `appModel`, the avatar reads the own handle, the offline view and the title bar's back arrow
  * send their actions.
@@ -161,14 +187,17 @@ const layerBlocks = [
           ],
         },
       ],
-      ...zones({
-        target: SCREENS,
-        from: './src/services',
-        except: ['./config.ts', './wire'],
-        message:
-          'Screens reach the server through models: send an action, read the state. Only the ' +
-          'settings (services/config) and the record types (services/wire) are imported.',
-      }),
+      ...zones(
+        {
+          target: SCREENS,
+          from: './src/services',
+          except: ['./config.ts', './wire'],
+          message:
+            'Screens reach the server through models: send an action, read the state. Only the ' +
+            'settings (services/config) and the record types (services/wire) are imported.',
+        },
+        ...pageAreaZones(),
+      ),
     },
   },
   {
@@ -242,15 +271,52 @@ const layerBlocks = [
     ),
   },
   {
+    // The shared parts serve the screens; they take nothing back from a page area.
+    files: ['src/components/business/**'],
+    ignores: TESTS,
+    rules: zones(
+      {
+        target: './src/components/business',
+        from: ['./src/pages', './src/Root.tsx'],
+        message: 'Business components import no screens: they serve the page areas.',
+      },
+      {
+        target: './src/components/business',
+        from: './src/navigation',
+        except: NAVIGATION_REF_AND_TYPES,
+        message:
+          'Business components navigate through NavigationUtil; of the navigation they take ' +
+          "only the navigator's ref and the route types.",
+      },
+    ),
+  },
+  {
     files: ['src/common/**'],
     ignores: TESTS,
-    rules: zones({
-      target: './src/common',
-      from: ['./src/pages', './src/models', './src/Root.tsx'],
-      message:
-        'Common utilities import no screens and no models: what acts on the store lives in ' +
-        'src/models, or is handed in from there (onAlbumOverlay).',
-    }),
+    rules: zones(
+      {
+        target: './src/common',
+        from: ['./src/pages', './src/models', './src/Root.tsx'],
+        message:
+          'Common utilities import no screens and no models: what acts on the store lives in ' +
+          'src/models, or is handed in from there (onAlbumOverlay).',
+      },
+      {
+        target: './src/common',
+        from: './src/components/business',
+        message: 'Common utilities import no business components; the kit serves them.',
+      },
+      {
+        // NavigationUtil drives the navigator through its ref; the route table, which brings
+        // every screen, stays above.
+        target: './src/common',
+        from: './src/navigation',
+        except: NAVIGATION_REF_AND_TYPES,
+        message:
+          "Of the navigation, common code takes only the navigator's ref and the route types " +
+          '(navigationRef, paramList, pendingRoutes), for NavigationUtil.',
+      },
+    ),
   },
 ];
 

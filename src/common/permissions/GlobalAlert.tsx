@@ -1,6 +1,6 @@
 import React, { useSyncExternalStore, type ReactNode } from 'react';
 
-import { GlobalModalCom } from '@/components/business/GlobalModalCom';
+import { GlobalModalCom } from '@/components/base/GlobalModalCom';
 
 /** What `$showGlobalAlert` takes: the confirm dialog's texts and handlers. */
 export interface GlobalAlertRecord {

@@ -4,9 +4,8 @@ import { ScrollView } from 'react-native';
 import { ImageUtils } from '@/common/ImageUtils';
 import { screenH } from '@/common/ScreenUtil';
 import { BlockCom, ImageCom, TextCom, ToastCom } from '@/components/base';
+import { GlobalModalCom } from '@/components/base/GlobalModalCom';
 import { I18n, type TextKey } from '@/i18n';
-
-import { GlobalModalCom } from './GlobalModalCom';
 
 export interface SheetHandle {
   /** Shows or hides the sheet; `before` runs first when it opens. */

@@ -13,8 +13,11 @@ type KeyboardBehaviour = 'padding' | 'height';
 
 export interface SheetFrameProps {
   visible: boolean;
-  /** A tap on the mask and the back button; the owner then hides the sheet. */
-  onClose: () => void;
+  /**
+   * A tap on the mask and the back button; the owner then hides the sheet. Without it only the
+   * sheet's own buttons close it.
+   */
+  onClose?: () => void;
   /** false: a tap on the mask does nothing (the back button still calls `onClose`). */
   maskClosable?: boolean;
   /** The sheet draws its own box: the frame's body stays see-through around it. */

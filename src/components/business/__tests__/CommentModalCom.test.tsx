@@ -111,6 +111,7 @@ describe('writing', () => {
   // The comment field opens once the menu has gone.
   const editOption = async (comment: number) => {
     menuOption(comment, 0);
+    expect(screen.queryByTestId('comment-input')).toBeNull();
     return screen.findByTestId('comment-input');
   };
 

@@ -203,6 +203,7 @@ describe('pictures and videos', () => {
     fireEvent.press(screen.getByTestId('toolbar-picture'));
     fireEvent.press(screen.getByText(t('CreateBlog.insertImgW')));
     // The width dialog opens once the sheet has gone.
+    expect(screen.queryByTestId('editor-dialog-width')).toBeNull();
     act(() => jest.advanceTimersByTime(SHEET_CLOSE_MS));
     fireEvent.changeText(screen.getByTestId('editor-dialog-width'), '0');
     fireEvent.press(screen.getByText(t('commonInfo.firm')));

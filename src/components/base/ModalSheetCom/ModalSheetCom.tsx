@@ -59,7 +59,7 @@ export function ModalSheetCom({
   };
   const lastAt = rows.length - 1;
   return (
-    <SheetFrame visible={visible} clear maskClosable={maskClosable} onClose={() => onClose?.()}>
+    <SheetFrame visible={visible} clear maskClosable={maskClosable} onClose={onClose}>
       <View style={styles.block}>
         {rows.map((row, at) => (
           <TouchableOpacity

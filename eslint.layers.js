@@ -72,6 +72,12 @@ const NAVIGATION_SELECTOR = {
   message: 'Screens navigate through NavigationUtil (docs/ARCHITECTURE.md).',
 };
 
+/** A slide-up sheet is the kit's one frame, whose action rows wait for it to close. */
+const SHEET_SELECTOR = {
+  selector: 'JSXOpeningElement[name.name="ModalCom"] > JSXAttribute[name.name="popup"]',
+  message: "A slide-up sheet is the kit's SheetFrame, or ModalSheetCom for a list of rows.",
+};
+
 /** No hand-typed action outside the model definitions; screens take theme colours by name. */
 const actionNameRules = [
   {
@@ -111,6 +117,7 @@ const actionNameRules = [
         ...ACTION_SELECTORS,
         themeColourSelector(),
         NAVIGATION_SELECTOR,
+        SHEET_SELECTOR,
       ],
     },
   },

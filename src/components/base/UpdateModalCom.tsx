@@ -12,7 +12,7 @@ import { DOWNLOAD_PAGE_BLOG_ID, WEB_SITE_URL } from '@/services/config';
 import { BlockCom } from './BlockCom';
 import { ButtonCom } from './ButtonCom';
 import { ImageCom } from './ImageCom';
-import { ModalCom } from './ModalCom';
+import { SheetFrame } from './SheetFrame';
 import { TextCom } from './TextCom';
 
 export interface UpdateModalComProps {
@@ -65,12 +65,8 @@ function UpdateDialog({ isShow }: { isShow: boolean }) {
   };
 
   return (
-    <ModalCom
-      visible={isShow}
-      popup
-      animationType="slide-up"
-      style={{ height: screenH, backgroundColor: 'transparent' }}
-    >
+    // The whole screen slides up, its card in the middle; only the card's buttons close it.
+    <SheetFrame visible={isShow} maskClosable={false} clear style={{ height: screenH }}>
       <BlockCom center middle>
         <BlockCom flex={false} row>
           <ImageCom source={ImageUtils.shareFrds} width={240} height={150} />
@@ -117,6 +113,6 @@ function UpdateDialog({ isShow }: { isShow: boolean }) {
           )}
         </BlockCom>
       </BlockCom>
-    </ModalCom>
+    </SheetFrame>
   );
 }

@@ -2,25 +2,20 @@ import React from 'react';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import {
-  afterSheetCloses,
   BlockCom,
   colors,
   ImageCom,
   ModalSheetCom,
   TextCom,
+  type SheetRow,
 } from '@/components/base';
 import { I18n } from '@/i18n';
 
-export interface SheetRow {
-  text: React.ReactNode;
-  run: () => void;
-  /** The row opens another pop-up (a dialog, a sheet): it runs once this sheet has gone. */
-  popup?: boolean;
-}
+export type { SheetRow };
 
 /**
- * An action sheet whose pick closes it first, then runs the row; a row that opens a second
- * pop-up waits until the sheet has gone, as iOS drops a modal opened while another closes.
+ * The app's action sheet: the kit's, with a cancel row and a mask that close it. A pick closes
+ * it first; a row that opens another pop-up runs once the sheet has gone.
  */
 export function ActionSheet({
   visible,
@@ -34,16 +29,10 @@ export function ActionSheet({
   return (
     <ModalSheetCom
       visible={visible}
-      options={rows.map((row) => row.text)}
+      rows={rows}
       cancelText={I18n.t('commonInfo.cancel')}
       maskClosable
       onClose={onClose}
-      onPress={(at) => {
-        onClose();
-        const row = rows[at];
-        if (row?.popup) afterSheetCloses(row.run);
-        else row?.run();
-      }}
     />
   );
 }

@@ -6,7 +6,7 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import { px } from '@/common/ScreenUtil';
 import { copyText } from '@/common/share/clipboard';
 import { openSystemShare, type SystemShareOptions } from '@/common/share/systemShare';
-import { BlockCom, ButtonCom, ImageCom, ModalCom, TextCom, colors } from '@/components/base';
+import { BlockCom, ButtonCom, ImageCom, SheetFrame, TextCom, colors } from '@/components/base';
 import type { TextKey } from '@/i18n';
 import type { RootParamList } from '@/navigation/paramList';
 
@@ -97,14 +97,7 @@ export const ShareCom = forwardRef<ShareComHandle, ShareComProps>(function Share
   ];
 
   return (
-    <ModalCom
-      visible={visible}
-      popup
-      animationType="slide-up"
-      maskClosable
-      onClose={close}
-      style={styles.sheet}
-    >
+    <SheetFrame visible={visible} onClose={close} style={styles.sheet}>
       <BlockCom flex={false} testID="share-sheet">
         <TextCom size={30} color="black" bold center margin={[40, 0, 36]} i18n="commonInfo.share" />
         <BlockCom flex={false} row padding={[0, 24, 40]}>
@@ -137,7 +130,7 @@ export const ShareCom = forwardRef<ShareComHandle, ShareComProps>(function Share
         </ButtonCom>
         <BlockCom flex={false} showBottomView bottomViewColor="white" />
       </BlockCom>
-    </ModalCom>
+    </SheetFrame>
   );
 });
 

@@ -4,7 +4,7 @@ import { FlatList, ImageBackground, Pressable, StyleSheet, View } from 'react-na
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { px, screenH } from '@/common/ScreenUtil';
-import { BlockCom, ImageCom, ModalCom, TextCom } from '@/components/base';
+import { BlockCom, ImageCom, SheetFrame, TextCom } from '@/components/base';
 import { forumItemModel } from '@/models/forumItemModel';
 import { homeModel } from '@/models/homeModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
@@ -46,14 +46,7 @@ interface TagSheetProps {
 /** The sheet itself: the tag's name and one row per title, each opening its page. */
 function TagSheet({ visible, name, rows, rowKind, onOpen, onClose }: TagSheetProps) {
   return (
-    <ModalCom
-      visible={visible}
-      popup
-      maskClosable
-      animationType="slide-up"
-      onClose={onClose}
-      style={styles.clear}
-    >
+    <SheetFrame visible={visible} onClose={onClose} clear>
       <ImageBackground source={ImageUtils.devotion_bg_img2} resizeMode="cover" style={styles.sheet}>
         <View testID="tags-modal" style={styles.fill}>
           <BlockCom flex={false} row center padding={[32, 32, 24, 40]}>
@@ -94,7 +87,7 @@ function TagSheet({ visible, name, rows, rowKind, onOpen, onClose }: TagSheetPro
           />
         </View>
       </ImageBackground>
-    </ModalCom>
+    </SheetFrame>
   );
 }
 
@@ -184,7 +177,6 @@ export const TagsModal = forwardRef<TagsModalHandle, TagsModalProps>(function Ta
 });
 
 const styles = StyleSheet.create({
-  clear: { backgroundColor: 'transparent' },
   sheet: {
     width: '100%',
     height: screenH - 100,

@@ -15,7 +15,7 @@ import {
   BlockCom,
   ButtonCom,
   ImageCom,
-  ModalCom,
+  SheetFrame,
   TabsCom,
   TextCom,
   colors,
@@ -181,14 +181,7 @@ export const BlogInfoModal = forwardRef<BlogInfoModalHandle, BlogInfoModalProps>
     );
 
     return (
-      <ModalCom
-        visible={visible}
-        popup
-        maskClosable
-        animationType="slide-up"
-        onClose={close}
-        style={styles.transparent}
-      >
+      <SheetFrame visible={visible} onClose={close} clear>
         <BlockCom
           flex={false}
           testID="blog-info-modal"
@@ -222,13 +215,12 @@ export const BlogInfoModal = forwardRef<BlogInfoModalHandle, BlogInfoModalProps>
             </ButtonCom>
           </BlockCom>
         </BlockCom>
-      </ModalCom>
+      </SheetFrame>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  transparent: { backgroundColor: 'transparent' },
   sheet: { borderTopLeftRadius: px(32), borderTopRightRadius: px(32), overflow: 'hidden' },
   list: { paddingHorizontal: px(32), paddingBottom: px(32) },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { px } from '@/common/ScreenUtil';
-import { BlockCom, ButtonCom, ImageCom, ModalCom, TextCom, ToastCom } from '@/components/base';
+import { BlockCom, ButtonCom, ImageCom, SheetFrame, TextCom, ToastCom } from '@/components/base';
 import { I18n } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { merritsAndShekelsModel } from '@/models/merritsAndShekelsModel';
@@ -64,14 +64,7 @@ export const GiftModal = forwardRef<GiftModalHandle, GiftModalProps>(function Gi
   };
 
   return (
-    <ModalCom
-      visible={visible}
-      popup
-      animationType="slide-up"
-      maskClosable
-      onClose={close}
-      style={styles.body}
-    >
+    <SheetFrame visible={visible} onClose={close} clear>
       <View testID="gift-sheet" style={styles.sheet}>
         <BlockCom flex={false} row center bgColor={BAND} style={styles.band}>
           <BlockCom flex={false} center middle bgColor={BADGE} style={styles.badge}>
@@ -138,13 +131,12 @@ export const GiftModal = forwardRef<GiftModalHandle, GiftModalProps>(function Gi
           <BlockCom flex={false} showBottomView bottomViewColor="white" />
         </BlockCom>
       </View>
-    </ModalCom>
+    </SheetFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  // The badge rises above the band, so the sheet's own box stays clear.
-  body: { backgroundColor: 'transparent' },
+  // The badge rises above the band: the frame stays clear and the sheet leaves it room on top.
   sheet: { paddingTop: px(BADGE_RISE) },
   band: {
     borderTopLeftRadius: px(32),

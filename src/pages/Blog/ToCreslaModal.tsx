@@ -9,7 +9,7 @@ import {
   ButtonCom,
   ImageCom,
   InputCom,
-  ModalCom,
+  SheetFrame,
   TextCom,
   ToastCom,
   colors,
@@ -106,14 +106,7 @@ export const ToCreslaModal = forwardRef<SheetHandle, { blogId: number }>(functio
   const close = () => setVisible(false);
 
   return (
-    <ModalCom
-      visible={visible}
-      popup
-      maskClosable
-      animationType="slide-up"
-      onClose={close}
-      style={styles.clear}
-    >
+    <SheetFrame visible={visible} onClose={close} clear>
       <BlockCom flex={false} padding={[0, 24, 40, 24]} testID="to-cresla-modal">
         <BlockCom flex={false} right marginBottom={20}>
           <ImageCom
@@ -170,12 +163,11 @@ export const ToCreslaModal = forwardRef<SheetHandle, { blogId: number }>(functio
           />
         </BlockCom>
       </BlockCom>
-    </ModalCom>
+    </SheetFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  clear: { backgroundColor: 'transparent' },
   box: { overflow: 'hidden' },
   search: { marginLeft: px(12) },
   list: { paddingHorizontal: px(32), paddingBottom: px(24) },

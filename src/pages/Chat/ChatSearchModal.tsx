@@ -3,7 +3,7 @@ import { ImageBackground, Platform, ScrollView, StyleSheet } from 'react-native'
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { px, screenH } from '@/common/ScreenUtil';
-import { BlockCom, ImageCom, ModalCom, TextCom } from '@/components/base';
+import { BlockCom, ImageCom, SheetFrame, TextCom } from '@/components/base';
 import { CircleSearchField } from '@/components/business/groups/CircleSearchField';
 import type { ChatGroup } from '@/services/wire';
 
@@ -34,14 +34,7 @@ export function ChatSearchModal({
 }: ChatSearchModalProps) {
   const found = useMemo(() => searchChats(chats, searchKey), [chats, searchKey]);
   return (
-    <ModalCom
-      visible={visible}
-      popup
-      animationType="slide-up"
-      maskClosable
-      onClose={onClose}
-      style={styles.transparent}
-    >
+    <SheetFrame visible={visible} onClose={onClose} clear>
       <BlockCom flex={false} right padding={[0, 32, 20]}>
         <ImageCom
           testID="chat-search-close"
@@ -92,12 +85,11 @@ export function ChatSearchModal({
           </ScrollView>
         </BlockCom>
       </ImageBackground>
-    </ModalCom>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  transparent: { backgroundColor: 'transparent' },
   panel: {
     height: PANEL_HEIGHT,
     backgroundColor: PANEL_GROUND,

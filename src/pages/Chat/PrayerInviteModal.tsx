@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { px } from '@/common/ScreenUtil';
-import { BlockCom, ButtonCom, ModalCom, TextCom, colors } from '@/components/base';
+import { BlockCom, ButtonCom, SheetFrame, TextCom, colors } from '@/components/base';
 import { AVATAR_TYPE, AvatarCom } from '@/components/base/AvatarCom';
 import { useAppSelector } from '@/models/hooks';
 
@@ -20,15 +20,7 @@ export function PrayerInviteModal({ visible, onClose, onJoin }: PrayerInviteModa
   const circle = useAppSelector((s) => s.chatModel.getGroupInfo_prayer);
   const member = useAppSelector((s) => s.personalModel.userInfo);
   return (
-    <ModalCom
-      visible={visible}
-      popup
-      animationType="slide-up"
-      maskClosable
-      onClose={onClose}
-      style={styles.transparent}
-      toasts
-    >
+    <SheetFrame visible={visible} onClose={onClose} clear toasts>
       <BlockCom flex={false} center bgColor="white" style={styles.card} testID="prayer-invite">
         <BlockCom flex={false} center bgColor={BAND} padding={[28, 32]} style={styles.band}>
           <TextCom size={32} bold color="darkGrey" i18n="Chat.invited_group" />
@@ -71,12 +63,11 @@ export function PrayerInviteModal({ visible, onClose, onJoin }: PrayerInviteModa
           <TextCom size={30} bold color="white" i18n="Chat.join" />
         </ButtonCom>
       </BlockCom>
-    </ModalCom>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  transparent: { backgroundColor: 'transparent' },
   card: {
     marginHorizontal: px(40),
     marginBottom: px(80),

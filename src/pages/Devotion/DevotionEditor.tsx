@@ -12,7 +12,6 @@ import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { px } from '@/common/ScreenUtil';
 import {
-  afterSheetCloses,
   BlockCom,
   ButtonCom,
   CheckBoxCom,
@@ -22,7 +21,7 @@ import {
   TextCom,
 } from '@/components/base';
 import { EditorTitleBar } from '@/components/business/editor/EditorTitleBar';
-import { PhotoSourceSheet } from '@/components/business/PhotoSourceSheet';
+import { PhotoSourceSheet, type PhotoSource } from '@/components/business/PhotoSourceSheet';
 import { I18n } from '@/i18n';
 import { devotionModel, emptyDevotionDraft } from '@/models/devotionModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
@@ -70,18 +69,8 @@ export default function DevotionEditor({ route }: RootScreenProps<'DevotionEdito
     NavigationUtil.goBack();
     dispatch(devotionModel.actions.setState({ editData: emptyDevotionDraft() }));
   };
-  const chooseCover = (option: number) => {
-    setSheet(false);
-    // The camera or the library opens once the sheet has gone.
-    afterSheetCloses(() =>
-      dispatch(
-        devotionModel.actions.changeTopicImg({
-          isInterim: true,
-          type: option === 0 ? 'camera' : 'image',
-        }),
-      ),
-    );
-  };
+  const chooseCover = (type: PhotoSource) =>
+    dispatch(devotionModel.actions.changeTopicImg({ isInterim: true, type }));
 
   return (
     <BlockCom testID="devotion-editor" bgColor="white">
@@ -174,7 +163,7 @@ export default function DevotionEditor({ route }: RootScreenProps<'DevotionEdito
           </ScrollView>
         </ImageBackground>
       </KeyboardAvoidingView>
-      <PhotoSourceSheet visible={sheet} onPress={chooseCover} onClose={() => setSheet(false)} />
+      <PhotoSourceSheet visible={sheet} onPick={chooseCover} onClose={() => setSheet(false)} />
     </BlockCom>
   );
 }

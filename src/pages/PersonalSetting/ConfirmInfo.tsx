@@ -135,10 +135,9 @@ export default function ConfirmInfo() {
     );
   };
 
-  const ask = () => {
-    setQuestionsVisible(false);
+  // Every question opens the chat with the operator.
+  const ask = () =>
     dispatch(chatModel.actions.openChat({ id: OPERATOR_USER_ID, type: 'notGoBack' }));
-  };
 
   return (
     <BlockCom bgColor="white" testID="confirm-info-screen">
@@ -256,10 +255,9 @@ export default function ConfirmInfo() {
 
       <ModalSheetCom
         visible={questionsVisible}
-        options={QUESTIONS.map((key) => I18n.t(key))}
+        rows={QUESTIONS.map((key) => ({ text: I18n.t(key), run: ask }))}
         cancelText={I18n.t('PersonalSetting.cancel')}
         maskClosable
-        onPress={ask}
         onClose={() => setQuestionsVisible(false)}
       />
     </BlockCom>

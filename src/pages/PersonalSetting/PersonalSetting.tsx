@@ -5,15 +5,16 @@ import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { px } from '@/common/ScreenUtil';
 import {
-  afterSheetCloses,
   BlockCom,
   ImageCom,
   ModalSheetCom,
   PickerModelCom,
   TitleBarCom,
   colors,
+  type SheetRow,
 } from '@/components/base';
 import { AvatarCom } from '@/components/base/AvatarCom';
+import { PhotoSourceSheet } from '@/components/business/PhotoSourceSheet';
 import { CellItem } from '@/components/business/settings/CellItem';
 import { I18n, type TextKey } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
@@ -21,17 +22,21 @@ import { personalModel } from '@/models/personalModel';
 
 import { confirmedBaptismDay, earliestBaptismDate, shownBaptismDate } from './baptismDate';
 
-type SheetKind = 'avatarConfig' | 'sexConfig' | 'showConfig';
+type SheetKind = 'sexConfig' | 'showConfig';
 
-const PHOTO_SOURCES: TextKey[] = [
-  'PersonalSetting.takePhotos',
-  'PersonalSetting.albumSelectionPhoto',
-];
-
-const SHEET_OPTIONS: Record<SheetKind, TextKey[]> = {
-  avatarConfig: PHOTO_SOURCES,
-  sexConfig: ['PersonalSetting.male', 'PersonalSetting.female'],
-  showConfig: ['PersonalSetting.showFriend', 'PersonalSetting.showAll'],
+/** The choice sheets' rows: the text and what the record then gets. */
+const SHEET_CHOICES: Record<
+  SheetKind,
+  { text: TextKey; change: { gender: 1 | 2 } | { open: boolean } }[]
+> = {
+  sexConfig: [
+    { text: 'PersonalSetting.male', change: { gender: 1 } },
+    { text: 'PersonalSetting.female', change: { gender: 2 } },
+  ],
+  showConfig: [
+    { text: 'PersonalSetting.showFriend', change: { open: false } },
+    { text: 'PersonalSetting.showAll', change: { open: true } },
+  ],
 };
 
 const GENDER_TEXT: Record<number, TextKey> = {
@@ -63,15 +68,9 @@ interface RowSpec {
 
 type TextRoute = 'EditName' | 'EditZid' | 'EditEmail' | 'EditPhone' | 'EditIntroduction';
 
-/** Option 0 takes a photo, option 1 picks one from the library. */
-const photoSource = (index: number) => (index === 0 ? 'camera' : 'image');
-
 const COVER_HEIGHT = 400;
 const AVATAR_SIZE = 180;
 const FRAME_SIZE = 190;
-
-/** Texts in the current language, looked up each time a sheet shows. */
-const texts = (keys: TextKey[]) => keys.map((key) => I18n.t(key));
 
 /** The signed-in member's Edit Profile page; it draws from the store and keeps no copy. */
 export default function PersonalSetting() {
@@ -82,6 +81,7 @@ export default function PersonalSetting() {
 
   const [sheetKind, setSheetKind] = useState<SheetKind>('sexConfig');
   const [sheetVisible, setSheetVisible] = useState(false);
+  const [avatarVisible, setAvatarVisible] = useState(false);
   const [coverVisible, setCoverVisible] = useState(false);
   const [dateVisible, setDateVisible] = useState(false);
 
@@ -94,34 +94,16 @@ export default function PersonalSetting() {
   };
 
   const openAvatarSheet = async () => {
-    setSheetKind('avatarConfig');
     // The pickers, and the permission notice, load with the first photo asked for.
     const { checkPermissInfo } = await import('@/common/permissions');
-    if (await checkPermissInfo(['CAMERA', 'LIBRARY'])) setSheetVisible(true);
+    if (await checkPermissInfo(['CAMERA', 'LIBRARY'])) setAvatarVisible(true);
   };
 
-  const chooseInSheet = (index: number) => {
-    setSheetVisible(false);
-    if (sheetKind === 'avatarConfig') {
-      // The camera or the library opens once the sheet has gone.
-      afterSheetCloses(() =>
-        dispatch(
-          personalModel.actions.changePortrait({ type: photoSource(index), isInterim: true }),
-        ),
-      );
-    } else if (sheetKind === 'sexConfig') {
-      dispatch(personalModel.actions.postInfo({ gender: index === 0 ? 1 : 2, goBack: false }));
-    } else {
-      dispatch(personalModel.actions.postInfo({ open: index === 1, goBack: false }));
-    }
-  };
-
-  const chooseCover = (index: number) => {
-    setCoverVisible(false);
-    afterSheetCloses(() =>
-      dispatch(personalModel.actions.updataCoverImg({ type: photoSource(index), isInterim: true })),
-    );
-  };
+  // Texts in the current language, looked up each time a sheet shows.
+  const sheetRows: SheetRow[] = SHEET_CHOICES[sheetKind].map(({ text, change }) => ({
+    text: I18n.t(text),
+    run: () => dispatch(personalModel.actions.postInfo({ ...change, goBack: false })),
+  }));
 
   const confirmBaptism = (choice: unknown) => {
     setDateVisible(false);
@@ -258,18 +240,19 @@ export default function PersonalSetting() {
 
       <ModalSheetCom
         visible={sheetVisible}
-        options={texts(SHEET_OPTIONS[sheetKind])}
+        rows={sheetRows}
         cancelText={I18n.t('PersonalSetting.cancel')}
         maskClosable
-        onPress={chooseInSheet}
         onClose={() => setSheetVisible(false)}
       />
-      <ModalSheetCom
+      <PhotoSourceSheet
+        visible={avatarVisible}
+        onPick={(type) => dispatch(personalModel.actions.changePortrait({ type, isInterim: true }))}
+        onClose={() => setAvatarVisible(false)}
+      />
+      <PhotoSourceSheet
         visible={coverVisible}
-        options={texts(PHOTO_SOURCES)}
-        cancelText={I18n.t('PersonalSetting.cancel')}
-        maskClosable
-        onPress={chooseCover}
+        onPick={(type) => dispatch(personalModel.actions.updataCoverImg({ type, isInterim: true }))}
         onClose={() => setCoverVisible(false)}
       />
       <PickerModelCom

@@ -4,18 +4,9 @@ import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { px } from '@/common/ScreenUtil';
-import {
-  afterSheetCloses,
-  BlockCom,
-  ButtonCom,
-  ImageCom,
-  InputCom,
-  ModalSheetCom,
-  TextCom,
-  TitleBarCom,
-} from '@/components/base';
-import { photoSource } from '@/components/business/PhotoSourceSheet';
-import { I18n, type TextKey } from '@/i18n';
+import { BlockCom, ButtonCom, ImageCom, InputCom, TextCom, TitleBarCom } from '@/components/base';
+import { CIRCLE_PHOTO_TEXTS, PhotoSourceSheet } from '@/components/business/PhotoSourceSheet';
+import type { TextKey } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { emptyCircleDraft, prayerGroupModel, RE_EDIT_CIRCLE } from '@/models/prayerGroupModel';
 import type { RootScreenProps } from '@/navigation/paramList';
@@ -92,15 +83,6 @@ export default function AddPrayerGroup({ route }: RootScreenProps<'AddPrayerGrou
     // Both are asked at once: the sheet offers the camera and the library.
     const { checkPermissInfo } = await import('@/common/permissions');
     if (await checkPermissInfo(['CAMERA', 'LIBRARY'])) setSheet(true);
-  };
-  const onSheet = (index: number) => {
-    setSheet(false);
-    // The camera or the library opens once the sheet has gone.
-    afterSheetCloses(() =>
-      dispatch(
-        prayerGroupModel.actions.changeBanner({ isInterim: true, type: photoSource(index) }),
-      ),
-    );
   };
   const save = () => dispatch(prayerGroupModel.actions.createPrayerGroup(opened));
 
@@ -181,12 +163,12 @@ export default function AddPrayerGroup({ route }: RootScreenProps<'AddPrayerGrou
           onPick={() => dispatch(prayerGroupModel.actions.changeOpen({ val: true }))}
         />
       </ScrollView>
-      <ModalSheetCom
+      <PhotoSourceSheet
         visible={sheet}
-        options={[I18n.t('PrayerCircle.takePhotos'), I18n.t('PrayerCircle.albumSelectionPhoto')]}
-        cancelText={I18n.t('PrayerCircle.cancel')}
-        maskClosable
-        onPress={onSheet}
+        texts={CIRCLE_PHOTO_TEXTS}
+        onPick={(type) =>
+          dispatch(prayerGroupModel.actions.changeBanner({ isInterim: true, type }))
+        }
         onClose={() => setSheet(false)}
       />
     </BlockCom>

@@ -134,9 +134,12 @@ export default function Prayer() {
       />
       <ModalSheetCom
         visible={share}
-        options={[I18n.t('Prayer.share'), I18n.t('Prayer.desktop_shortcut')]}
+        // Neither row has more to do than close the sheet.
+        rows={[
+          { text: I18n.t('Prayer.share'), run: () => undefined },
+          { text: I18n.t('Prayer.desktop_shortcut'), run: () => undefined },
+        ]}
         cancelText={I18n.t('commonInfo.cancel')}
-        onPress={() => setShare(false)}
         onClose={() => setShare(false)}
       />
     </BlockCom>

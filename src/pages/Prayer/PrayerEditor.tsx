@@ -11,16 +11,8 @@ import {
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { px } from '@/common/ScreenUtil';
-import {
-  afterSheetCloses,
-  BlockCom,
-  ImageCom,
-  InputCom,
-  TextCom,
-  TitleBarCom,
-  ToastCom,
-} from '@/components/base';
-import { photoSource, PhotoSourceSheet } from '@/components/business/PhotoSourceSheet';
+import { BlockCom, ImageCom, InputCom, TextCom, TitleBarCom, ToastCom } from '@/components/base';
+import { PhotoSourceSheet, type PhotoSource } from '@/components/business/PhotoSourceSheet';
 import { PrayerQuote } from '@/components/business/prayer/PrayerQuote';
 import { I18n } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
@@ -85,13 +77,8 @@ export default function PrayerEditor({ route }: RootScreenProps<'PrayerEditor'>)
     }
     dispatch(prayerModel.actions.postPrayer({ groupId, pop }));
   };
-  const onSheet = (index: number) => {
-    setSheet(false);
-    // The camera or the library opens once the sheet has gone.
-    afterSheetCloses(() =>
-      dispatch(prayerModel.actions.changeTopicImg({ isInterim: true, type: photoSource(index) })),
-    );
-  };
+  const onSheet = (type: PhotoSource) =>
+    dispatch(prayerModel.actions.changeTopicImg({ isInterim: true, type }));
   const tools = [
     {
       key: 'img',
@@ -196,7 +183,7 @@ export default function PrayerEditor({ route }: RootScreenProps<'PrayerEditor'>)
           ))}
         </BlockCom>
       </KeyboardAvoidingView>
-      <PhotoSourceSheet visible={sheet} onPress={onSheet} onClose={() => setSheet(false)} />
+      <PhotoSourceSheet visible={sheet} onPick={onSheet} onClose={() => setSheet(false)} />
     </BlockCom>
   );
 }

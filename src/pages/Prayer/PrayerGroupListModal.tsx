@@ -8,7 +8,7 @@ import { delay } from '@/common/textUtils';
 import {
   ButtonCom,
   ImageCom,
-  ModalCom,
+  SheetFrame,
   TextCom,
   type ListFetch,
   type ListHandle,
@@ -83,15 +83,7 @@ export const PrayerGroupListModal = forwardRef<PrayerGroupListModalHandle, { typ
     };
 
     return (
-      <ModalCom
-        visible={visible}
-        popup
-        transparent
-        animationType="slide-up"
-        maskClosable
-        onClose={close}
-        style={styles.frame}
-      >
+      <SheetFrame visible={visible} onClose={close} clear>
         <View testID="circle-switcher" style={[styles.panel, { height: PANEL_HEIGHT }]}>
           <View style={styles.closeRow}>
             <ImageCom
@@ -141,13 +133,12 @@ export const PrayerGroupListModal = forwardRef<PrayerGroupListModalHandle, { typ
             )}
           />
         </View>
-      </ModalCom>
+      </SheetFrame>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: 'transparent' },
   panel: {
     backgroundColor: 'white',
     borderTopLeftRadius: px(36),

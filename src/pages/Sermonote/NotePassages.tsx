@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { px } from '@/common/ScreenUtil';
-import { BlockCom, ButtonCom, ImageCom, ModalCom, TextCom, colors } from '@/components/base';
+import { BlockCom, ButtonCom, ImageCom, SheetFrame, TextCom, colors } from '@/components/base';
 import type { SermonPassage } from '@/services/wire';
 
 import { PassageCard } from './PassageCard';
@@ -66,7 +66,7 @@ export interface PassagesSheetProps {
 export function PassagesSheet({ visible, passages, onClose, onAdd, onRemove }: PassagesSheetProps) {
   const { height } = useWindowDimensions();
   return (
-    <ModalCom visible={visible} popup animationType="slide-up" maskClosable onClose={onClose}>
+    <SheetFrame visible={visible} onClose={onClose}>
       <BlockCom
         flex={false}
         bgColor="white"
@@ -109,7 +109,7 @@ export function PassagesSheet({ visible, passages, onClose, onAdd, onRemove }: P
           <BlockCom flex={false} height={200} />
         </ScrollView>
       </BlockCom>
-    </ModalCom>
+    </SheetFrame>
   );
 }
 

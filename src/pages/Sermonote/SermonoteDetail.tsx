@@ -7,13 +7,13 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import { px } from '@/common/ScreenUtil';
 import { TimeUtil } from '@/common/TimeUtil';
 import {
-  afterSheetCloses,
   BlockCom,
   ImageCom,
   ModalSheetCom,
   TextCom,
   TitleBarCom,
   colors,
+  type SheetRow,
 } from '@/components/base';
 import { sitePageUrl } from '@/components/base/openWebPage';
 import { ShareCom, type ShareComHandle } from '@/components/business';
@@ -36,8 +36,6 @@ const NO_NOTE: SermonNote = {};
 /** The page of a note on the web site, and the text of its QR code, from which a note starts. */
 export const noteShareLink = (id: number) => sitePageUrl(`sermon-note/${id}`);
 export const noteQrText = (id: number) => sitePageUrl(`sermon-note/add?rootSermonId=${id}`);
-
-const MENU = { SHARE: 0, PRIVATE: 1 } as const;
 
 const Row = (props: Pick<NoteLineProps, 'label' | 'value' | 'testID'>) => (
   <NoteLine {...props} size={30} bold labelColor={LABEL} valueColor={LABEL} marginTop={16} />
@@ -110,22 +108,22 @@ export default function SermonoteDetail({ route }: RootScreenProps<'SermonoteDet
   const openMenu = () =>
     setMenu(isSelf ? ['Sermonote.share', 'Sermonote.settingOpen'] : ['Sermonote.share']);
 
-  const choose = (index: number) => {
-    setMenu(null);
+  const shareNote = () => {
     if (noteId === undefined) return;
-    if (index === MENU.SHARE) {
-      const link = noteShareLink(noteId);
-      afterSheetCloses(() =>
-        share.current?.controlModal(true, link, {
-          title: note.topic ?? '',
-          message: note.churchName ?? '',
-          url: link,
-        }),
-      );
-    } else if (index === MENU.PRIVATE) {
-      dispatch(sermonoteModel.actions.settingPrivate({ changeId: noteId }));
-    }
+    const link = noteShareLink(noteId);
+    share.current?.controlModal(true, link, {
+      title: note.topic ?? '',
+      message: note.churchName ?? '',
+      url: link,
+    });
   };
+  const makePrivate = () => {
+    if (noteId !== undefined) dispatch(sermonoteModel.actions.settingPrivate({ changeId: noteId }));
+  };
+  const menuRow = (key: TextKey): SheetRow =>
+    key === 'Sermonote.share'
+      ? { text: I18n.t(key), run: shareNote, popup: true }
+      : { text: I18n.t(key), run: makePrivate };
 
   return (
     <View style={styles.page} testID="sermonote-detail">
@@ -185,9 +183,8 @@ export default function SermonoteDetail({ route }: RootScreenProps<'SermonoteDet
       <ModalSheetCom
         visible={menu !== null}
         maskClosable
-        options={(menu ?? []).map((key) => I18n.t(key))}
+        rows={(menu ?? []).map(menuRow)}
         cancelText={I18n.t('commonInfo.cancel')}
-        onPress={choose}
         onClose={() => setMenu(null)}
       />
       <ShareCom ref={share} />

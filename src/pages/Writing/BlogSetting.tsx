@@ -25,7 +25,6 @@ import { TagChips } from './TagChip';
 
 const SUMMARY_GREY = '#F5F5F5';
 const FIELD_BORDER = '#E0E0E0';
-const VISIBILITY = { CONCEAL: 0, OPEN: 1 } as const;
 const NO_TAGS: string[] = [];
 
 function SettingRow({
@@ -109,10 +108,10 @@ export default function BlogSetting() {
   const album = albumOf(draft.category);
   const [visibilitySheet, setVisibilitySheet] = useState(false);
 
-  const choose = (index: number) => {
-    setVisibilitySheet(false);
-    dispatch(actions.changeIsOpen({ val: index === VISIBILITY.OPEN }));
-  };
+  const visibilityRow = (text: TextKey, open: boolean) => ({
+    text: I18n.t(text),
+    run: () => dispatch(actions.changeIsOpen({ val: open })),
+  });
 
   return (
     <BlockCom testID="blog-setting" bgColor="white">
@@ -248,9 +247,8 @@ export default function BlogSetting() {
       <ModalSheetCom
         visible={visibilitySheet}
         maskClosable
-        options={[I18n.t('CreateBlog.conceal'), I18n.t('CreateBlog.open')]}
+        rows={[visibilityRow('CreateBlog.conceal', false), visibilityRow('CreateBlog.open', true)]}
         cancelText={I18n.t('commonInfo.cancel')}
-        onPress={choose}
         onClose={() => setVisibilitySheet(false)}
       />
     </BlockCom>

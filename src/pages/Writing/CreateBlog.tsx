@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, View, type LayoutChangeEvent } from '
 
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { hasRichContent } from '@/common/textUtils';
-import { afterSheetCloses, BlockCom, ModalSheetCom, ToastCom } from '@/components/base';
+import { BlockCom, ModalSheetCom, ToastCom, type SheetRow } from '@/components/base';
 import type { RichEditorHandle } from '@/components/base/EditorCom';
 import {
   EDITOR_GREEN,
@@ -17,7 +17,7 @@ import {
   type EditorRules,
   type PickPicture,
 } from '@/components/business/editor';
-import { photoSource, PhotoSourceSheet } from '@/components/business/PhotoSourceSheet';
+import { PhotoSourceSheet, type PhotoSource } from '@/components/business/PhotoSourceSheet';
 import { I18n } from '@/i18n';
 import { createBlogModel, emptyBlogDraft } from '@/models/createBlogModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
@@ -33,7 +33,6 @@ export const BLOG_EDITOR_RULES: EditorRules = {
 };
 
 const CURSOR_MARGIN = 30;
-const MEDIA = { VIDEO: 0, AUDIO: 1 } as const;
 
 const noop = () => undefined;
 
@@ -94,22 +93,26 @@ export default function CreateBlog() {
     const { checkPermissInfo } = await import('@/common/permissions');
     if (await checkPermissInfo(['LIBRARY'])) setCoverSheet(true);
   }, [hideKeyboard]);
-  const pickCover = (index: number) => {
-    setCoverSheet(false);
-    // The camera or the library opens once the sheet has gone.
-    afterSheetCloses(() => dispatch(actions.changeTopicImg({ type: photoSource(index) })));
-  };
+  const pickCover = (type: PhotoSource) => dispatch(actions.changeTopicImg({ type }));
 
   const openMedia = useCallback(() => {
     hideKeyboard();
     setMediaSheet(true);
   }, [hideKeyboard]);
-  const pickMedia = (index: number) => {
-    const fn = () => setMediaSheet(false);
-    dispatch(
-      index === MEDIA.VIDEO ? actions.getLocalVideoUrl({ fn }) : actions.getLocalAudioUrl({ fn }),
-    );
-  };
+  // The media sheet stays up until the pick has ended.
+  const closeMedia = () => setMediaSheet(false);
+  const mediaRows: SheetRow[] = [
+    {
+      text: I18n.t('CreateBlog.addVideo'),
+      run: () => dispatch(actions.getLocalVideoUrl({ fn: closeMedia })),
+      stays: true,
+    },
+    {
+      text: I18n.t('CreateBlog.addAudio'),
+      run: () => dispatch(actions.getLocalAudioUrl({ fn: closeMedia })),
+      stays: true,
+    },
+  ];
   const repickMedia = useCallback(() => {
     dispatch(
       mediaType === 'video'
@@ -181,14 +184,13 @@ export default function CreateBlog() {
       <ModalSheetCom
         visible={mediaSheet}
         maskClosable
-        options={[I18n.t('CreateBlog.addVideo'), I18n.t('CreateBlog.addAudio')]}
+        rows={mediaRows}
         cancelText={I18n.t('commonInfo.cancel')}
-        onPress={pickMedia}
-        onClose={() => setMediaSheet(false)}
+        onClose={closeMedia}
       />
       <PhotoSourceSheet
         visible={coverSheet}
-        onPress={pickCover}
+        onPick={pickCover}
         onClose={() => setCoverSheet(false)}
       />
       <LeaveSheet

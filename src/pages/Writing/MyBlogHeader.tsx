@@ -5,7 +5,7 @@ import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { px, screenH } from '@/common/ScreenUtil';
 import { TimeUtil } from '@/common/TimeUtil';
-import { BlockCom, ButtonCom, ImageCom, ModalCom, TextCom, colors } from '@/components/base';
+import { BlockCom, ButtonCom, ImageCom, SheetFrame, TextCom, colors } from '@/components/base';
 import { AvatarCom } from '@/components/business';
 import { PILL_PINK } from '@/components/business/editor';
 import type { TextKey } from '@/i18n';
@@ -112,14 +112,7 @@ export const MyBlogHeader = memo(function MyBlogHeader({
         bgColor="white"
         margin={[24, 32]}
       />
-      <ModalCom
-        visible={tagSheet}
-        popup
-        animationType="slide-up"
-        maskClosable
-        onClose={() => setTagSheet(false)}
-        style={styles.sheet}
-      >
+      <SheetFrame visible={tagSheet} onClose={() => setTagSheet(false)} style={styles.sheet}>
         <BlockCom flex={false} testID="my-blog-tag-sheet" padding={[0, 32, 48]}>
           <BlockCom flex={false} row center between height={100}>
             <TextCom size={32} bold color="black" i18n="MyBlog.tag" />
@@ -155,7 +148,7 @@ export const MyBlogHeader = memo(function MyBlogHeader({
             </ScrollView>
           </BlockCom>
         </BlockCom>
-      </ModalCom>
+      </SheetFrame>
     </ImageBackground>
   );
 });

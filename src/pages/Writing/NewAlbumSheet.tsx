@@ -1,8 +1,8 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { px } from '@/common/ScreenUtil';
-import { BlockCom, ButtonCom, InputCom, ModalCom, TextCom, colors } from '@/components/base';
+import { BlockCom, ButtonCom, InputCom, SheetFrame, TextCom, colors } from '@/components/base';
 import { PILL_PINK } from '@/components/business/editor';
 import { I18n } from '@/i18n';
 
@@ -20,39 +20,36 @@ export interface NewAlbumSheetProps {
 /** The sheet that names a new album; the server decides whether the name will do. */
 export function NewAlbumSheet({ visible, name, onName, onDone, onClose }: NewAlbumSheetProps) {
   return (
-    <ModalCom
+    <SheetFrame
       visible={visible}
-      popup
       animationType={Platform.OS === 'ios' ? 'none' : 'slide-up'}
-      maskClosable
       onClose={onClose}
       style={styles.sheet}
+      keyboard={{ ios: 'padding' }}
     >
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <BlockCom flex={false} testID="new-album-sheet" padding={[0, 32, 48]}>
-          <BlockCom flex={false} row center between height={110}>
-            <ButtonCom plain flex={false} testID="new-album-cancel" onPress={onClose}>
-              <TextCom size={30} color="lightGrey" i18n="CreateBlog.cancel" />
-            </ButtonCom>
-            <TextCom size={32} bold color="black" i18n="CreateBlog.createAlbum" />
-            <ButtonCom plain flex={false} testID="new-album-done" onPress={onDone}>
-              <TextCom size={30} color={PILL_PINK} i18n="CreateBlog.success" />
-            </ButtonCom>
-          </BlockCom>
-          <InputCom
-            testID="new-album-name"
-            value={name}
-            onChangeText={onName}
-            autoFocus
-            placeholder={I18n.t('CreateBlog.createAlbumT')}
-            fontSize={15}
-            height={88}
-            padding={[0, 24]}
-            bgColor={FIELD_GREY}
-          />
+      <BlockCom flex={false} testID="new-album-sheet" padding={[0, 32, 48]}>
+        <BlockCom flex={false} row center between height={110}>
+          <ButtonCom plain flex={false} testID="new-album-cancel" onPress={onClose}>
+            <TextCom size={30} color="lightGrey" i18n="CreateBlog.cancel" />
+          </ButtonCom>
+          <TextCom size={32} bold color="black" i18n="CreateBlog.createAlbum" />
+          <ButtonCom plain flex={false} testID="new-album-done" onPress={onDone}>
+            <TextCom size={30} color={PILL_PINK} i18n="CreateBlog.success" />
+          </ButtonCom>
         </BlockCom>
-      </KeyboardAvoidingView>
-    </ModalCom>
+        <InputCom
+          testID="new-album-name"
+          value={name}
+          onChangeText={onName}
+          autoFocus
+          placeholder={I18n.t('CreateBlog.createAlbumT')}
+          fontSize={15}
+          height={88}
+          padding={[0, 24]}
+          bgColor={FIELD_GREY}
+        />
+      </BlockCom>
+    </SheetFrame>
   );
 }
 

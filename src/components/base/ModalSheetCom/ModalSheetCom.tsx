@@ -3,14 +3,23 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { px } from '@/common/ScreenUtil';
 
-import { ModalCom } from '../ModalCom';
+import { afterSheetCloses, SheetFrame } from '../SheetFrame';
 import { TextCom } from '../TextCom';
+
+/** A row of the action sheet: what it shows, what it does, and when. */
+export interface SheetRow {
+  text: ReactNode;
+  run: () => void;
+  /** The row opens another pop-up (a dialog, a sheet, a picker): it runs once this sheet has gone. */
+  popup?: boolean;
+  /** The row runs with the sheet still up; its own work hides the sheet when it is done. */
+  stays?: boolean;
+}
 
 export interface ModalSheetComProps {
   visible?: boolean;
-  /** Each row is a text or a ready-made element. */
-  options?: ReactNode[];
-  onPress?: (index: number) => void;
+  /** Each row's pick hides the sheet through `onClose`, then runs the row (see `SheetRow`). */
+  rows: SheetRow[];
   onClose?: () => void;
   maskClosable?: boolean;
   /** Text of a separate cancel row; no cancel row without it. */
@@ -25,35 +34,39 @@ export interface ModalSheetComProps {
 
 const ROUND = px(30);
 
-/** The bottom action sheet; the owner hides it by passing `visible` false. */
+/**
+ * The bottom action sheet; the owner hides it by passing `visible` false when `onClose` comes.
+ * A pick asks for that first, so a row that opens another pop-up can wait for the sheet to go.
+ */
 export function ModalSheetCom({
   visible = false,
-  options = [],
-  onPress,
+  rows,
   onClose,
   maskClosable = false,
   cancelText,
   buttonStyle,
   conCancelStyle,
 }: ModalSheetComProps) {
-  const lastAt = options.length - 1;
+  const pick = (row: SheetRow) => {
+    if (row.stays) {
+      row.run();
+      return;
+    }
+    onClose?.();
+    // iOS drops a modal opened while another one is still closing.
+    if (row.popup) afterSheetCloses(row.run);
+    else row.run();
+  };
+  const lastAt = rows.length - 1;
   return (
-    <ModalCom
-      visible={visible}
-      popup
-      transparent
-      animationType="slide-up"
-      maskClosable={maskClosable}
-      onClose={onClose}
-      style={styles.transparent}
-    >
+    <SheetFrame visible={visible} clear maskClosable={maskClosable} onClose={onClose}>
       <View style={styles.block}>
-        {options.map((option, at) => (
+        {rows.map((row, at) => (
           <TouchableOpacity
             key={at}
             testID={`sheet-option-${at}`}
             accessibilityRole="button"
-            onPress={() => onPress?.(at)}
+            onPress={() => pick(row)}
             style={[
               styles.row,
               at < lastAt && styles.rowLine,
@@ -62,11 +75,11 @@ export function ModalSheetCom({
               buttonStyle,
             ]}
           >
-            {isValidElement(option) ? (
-              option
+            {isValidElement(row.text) ? (
+              row.text
             ) : (
               <TextCom size={32} color="#000000">
-                {option}
+                {row.text}
               </TextCom>
             )}
           </TouchableOpacity>
@@ -82,12 +95,11 @@ export function ModalSheetCom({
           <TextCom size={32}>{cancelText}</TextCom>
         </TouchableOpacity>
       ) : null}
-    </ModalCom>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  transparent: { backgroundColor: 'transparent' },
   block: {
     backgroundColor: '#FFFFFF',
     alignItems: 'center',

@@ -1,2 +1,1 @@
-export { ModalSheetCom, type ModalSheetComProps } from './ModalSheetCom';
-export { afterSheetCloses, SHEET_CLOSE_MS } from './afterSheetCloses';
+export { ModalSheetCom, type ModalSheetComProps, type SheetRow } from './ModalSheetCom';

@@ -6,12 +6,12 @@ import { I18n } from '@/i18n';
 
 import { DatePickerViewCom } from '../DatePickerViewCom/DatePickerViewCom';
 import type { PlatformDateOptions } from '../DatePickerViewCom/types';
-import { ModalCom } from '../ModalCom';
 import {
   PickerViewCom,
   type PickerEntry,
   type PickerViewComProps,
 } from '../PickerViewCom/PickerViewCom';
+import { SheetFrame } from '../SheetFrame';
 import { TextCom } from '../TextCom';
 import { colors } from '../theme';
 
@@ -67,7 +67,7 @@ export function PickerModelCom({
   const [choice, setChoice] = useState<PickerChoice>(() => initialChoice(isDate, initValue, data));
 
   return (
-    <ModalCom visible={visible} popup animationType="slide-up" closable style={styles.transparent}>
+    <SheetFrame visible={visible} clear maskClosable={false}>
       <View style={styles.sheet}>
         <View style={styles.header}>
           <TextCom
@@ -112,12 +112,11 @@ export function PickerModelCom({
           )}
         </View>
       </View>
-    </ModalCom>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  transparent: { backgroundColor: 'transparent' },
   sheet: { height: px(576), backgroundColor: '#FFFFFF', zIndex: 1 },
   header: {
     width: px(750),

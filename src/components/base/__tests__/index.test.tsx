@@ -59,6 +59,7 @@ test('the kit index loads without its heavy widgets and offers every widget by n
     'LoadingAnimation',
     'TabsCom',
     'ModalSheetCom',
+    'SheetFrame',
     'PickerModelCom',
     'ToggleSwitch',
     'EditorCom',

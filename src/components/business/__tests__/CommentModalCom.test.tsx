@@ -108,6 +108,12 @@ describe('writing', () => {
     fireEvent.press(screen.getByTestId(`comment-menu-${comment}`));
     fireEvent.press(screen.getByTestId(`sheet-option-${option}`));
   };
+  // The comment field opens once the menu has gone.
+  const editOption = async (comment: number) => {
+    menuOption(comment, 0);
+    expect(screen.queryByTestId('comment-input')).toBeNull();
+    return screen.findByTestId('comment-input');
+  };
 
   test('delete goes to the host at once, without a question', () => {
     const { sent } = openSheet();
@@ -123,10 +129,9 @@ describe('writing', () => {
     );
   });
 
-  test('a new comment starts empty, even after a comment was chosen for editing', () => {
+  test('a new comment starts empty, even after a comment was chosen for editing', async () => {
     openSheet();
-    menuOption(1, 0);
-    expect(screen.getByTestId('comment-input').props.value).toBe('  first  ');
+    expect((await editOption(1)).props.value).toBe('  first  ');
     closeInput();
     fireEvent.press(screen.getByTestId('comment-open-input'));
     expect(screen.getByTestId('comment-input').props.value).toBe('');
@@ -176,9 +181,9 @@ describe('writing', () => {
     expect(screen.getByTestId('comment-input').props.value).toBe('');
   });
 
-  test('editing the same comment a second time opens its current text', () => {
+  test('editing the same comment a second time opens its current text', async () => {
     const { sent, store } = openSheet();
-    menuOption(1, 0);
+    await editOption(1);
     type('first, edited');
     sendIt();
     expect(lastSent(sent)?.type).toBe(prayerModel.actions.editComment.type);
@@ -192,8 +197,7 @@ describe('writing', () => {
         }),
       );
     });
-    menuOption(1, 0);
-    expect(screen.getByTestId('comment-input').props.value).toBe('first, edited');
+    expect((await editOption(1)).props.value).toBe('first, edited');
   });
 
   test('closing without sending keeps the text for the next opening', () => {

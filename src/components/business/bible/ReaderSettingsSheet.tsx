@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { isIphoneX, px } from '@/common/ScreenUtil';
-import { BlockCom, ButtonCom, ImageCom, ModalCom, TextCom } from '@/components/base';
+import { BlockCom, ButtonCom, ImageCom, SheetFrame, TextCom } from '@/components/base';
 import type { TextKey } from '@/i18n';
 
 import { PickCell } from './PickCell';
@@ -143,7 +143,7 @@ export function ReaderSettingsSheet(props: ReaderSettingsSheetProps) {
   const { visible, onClose, panel, onPanel, background, sheetColor = background } = props;
   const shown = PANELS.find((entry) => entry.panel === panel) ?? PANELS[0];
   return (
-    <ModalCom visible={visible} popup animationType="slide-up" maskClosable onClose={onClose}>
+    <SheetFrame visible={visible} onClose={onClose}>
       <View style={[styles.sheet, { backgroundColor: sheetColor }]} testID="reader-settings">
         <BlockCom flex={false} padding={[36, 32, 32]} minHeight={220}>
           <BlockCom flex={false}>
@@ -183,7 +183,7 @@ export function ReaderSettingsSheet(props: ReaderSettingsSheetProps) {
         </BlockCom>
         {isIphoneX() ? <BlockCom flex={false} height={60} /> : null}
       </View>
-    </ModalCom>
+    </SheetFrame>
   );
 }
 

@@ -1,15 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Keyboard, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { BlockCom, ButtonCom, InputCom, ModalCom, TextCom } from '@/components/base';
+import { BlockCom, ButtonCom, InputCom, SheetFrame, TextCom } from '@/components/base';
 import { ACCENT, PLACEHOLDER } from '@/components/business/contentLook';
 import { I18n } from '@/i18n';
 
@@ -191,9 +183,9 @@ export const CommentComposer = forwardRef<CommentModalHandle, CommentComposerPro
       );
     }
     return (
-      <ModalCom visible={visible} popup maskClosable animationType="slide-up" onClose={close}>
-        <KeyboardAvoidingView behavior="height">{box}</KeyboardAvoidingView>
-      </ModalCom>
+      <SheetFrame visible={visible} onClose={close} keyboard={{ android: 'height' }}>
+        {box}
+      </SheetFrame>
     );
   },
 );

@@ -7,7 +7,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { commentDrafts } from '@/common/commentDrafts';
 import { listenToKeyboard } from '@/common/keyboardEvents';
@@ -17,6 +17,7 @@ import { BlockCom } from '@/components/base/BlockCom';
 import { ButtonCom } from '@/components/base/ButtonCom';
 import { InputCom } from '@/components/base/InputCom';
 import { ModalCom } from '@/components/base/ModalCom';
+import { SheetFrame } from '@/components/base/SheetFrame';
 import { TextCom } from '@/components/base/TextCom';
 import { KitThemeProvider, useKitTheme } from '@/components/base/theme';
 import { I18n } from '@/i18n';
@@ -183,18 +184,14 @@ export const CommentInputModal = memo(
         <View testID="comment-input-keyboard" style={{ height: keyboardHeight }} />
       </SeeThroughLayer>
     ) : (
-      <ModalCom
+      <SheetFrame
         visible={visible}
-        popup
-        animationType="slide-up"
-        maskClosable
         onClose={() => setVisible(false)}
-        style={styles.clear}
+        clear
+        keyboard={{ android: 'height' }}
       >
-        <KeyboardAvoidingView behavior={Platform.OS === 'android' ? 'height' : undefined}>
-          {panel}
-        </KeyboardAvoidingView>
-      </ModalCom>
+        {panel}
+      </SheetFrame>
     );
   }),
 );
@@ -213,7 +210,6 @@ function SeeThroughLayer({ visible, children }: { visible: boolean; children: Re
 
 const styles = StyleSheet.create({
   panel: { borderTopLeftRadius: px(30), borderTopRightRadius: px(30) },
-  clear: { backgroundColor: 'transparent' },
   layer: { width: '100%', height: '100%', backgroundColor: 'transparent', borderRadius: 0 },
   dim: { flex: 1, backgroundColor: DIM },
 });

@@ -6,8 +6,8 @@ import type { EntryKind } from '@/common/listEntry';
 import { px, screenH } from '@/common/ScreenUtil';
 import { BlockCom } from '@/components/base/BlockCom';
 import { ButtonCom } from '@/components/base/ButtonCom';
-import { ModalCom } from '@/components/base/ModalCom';
 import { ModalSheetCom } from '@/components/base/ModalSheetCom';
+import { SheetFrame } from '@/components/base/SheetFrame';
 import { TextCom } from '@/components/base/TextCom';
 import { colors } from '@/components/base/theme';
 import { I18n } from '@/i18n';
@@ -74,20 +74,18 @@ export const CommentModalCom = memo(
       setChosen({ id: comment.id ?? null, body: comment.body ?? null });
       setMenu(true);
     };
-    const choose = (option: number) => {
-      setMenu(false);
-      if (option === 0) input.current?.controlModal(true, COMMENT_MODE.EDIT);
-      if (option === 1 && chosen.id !== null) {
-        dispatch(
-          commentHosts[modelName].actions.delComment({
-            itemId: id,
-            id: chosen.id,
-            modelName,
-            infoTypeName,
-            namespace: modelName,
-          }),
-        );
-      }
+    const edit = () => input.current?.controlModal(true, COMMENT_MODE.EDIT);
+    const remove = () => {
+      if (chosen.id === null) return;
+      dispatch(
+        commentHosts[modelName].actions.delComment({
+          itemId: id,
+          id: chosen.id,
+          modelName,
+          infoTypeName,
+          namespace: modelName,
+        }),
+      );
     };
 
     const renderThread = ({ item }: { item: CommentThread<Comment> }) => {
@@ -135,15 +133,7 @@ export const CommentModalCom = memo(
     };
 
     return (
-      <ModalCom
-        visible={visible}
-        popup
-        animationType="slide-up"
-        maskClosable
-        onClose={close}
-        style={styles.clear}
-        toasts
-      >
+      <SheetFrame visible={visible} onClose={close} clear toasts>
         <BlockCom
           testID="comment-panel"
           flex={false}
@@ -177,13 +167,16 @@ export const CommentModalCom = memo(
         </BlockCom>
         <ModalSheetCom
           visible={menu}
-          options={[
-            I18n.t('BlogDetail.commentEdit'),
-            <TextCom key="delete" i18n="BlogDetail.commentRemove" size={32} color="red" />,
+          rows={[
+            // The comment field is a pop-up of its own: it opens once the menu has gone.
+            { text: I18n.t('BlogDetail.commentEdit'), run: edit, popup: true },
+            {
+              text: <TextCom key="delete" i18n="BlogDetail.commentRemove" size={32} color="red" />,
+              run: remove,
+            },
           ]}
           cancelText={I18n.t('commonInfo.cancel')}
           maskClosable
-          onPress={choose}
           onClose={() => setMenu(false)}
         />
         <CommentInputModal
@@ -195,13 +188,12 @@ export const CommentModalCom = memo(
           commentId={chosen.id}
           body={chosen.body}
         />
-      </ModalCom>
+      </SheetFrame>
     );
   }),
 );
 
 const styles = StyleSheet.create({
-  clear: { backgroundColor: 'transparent' },
   panel: {
     borderTopLeftRadius: px(30),
     borderTopRightRadius: px(30),

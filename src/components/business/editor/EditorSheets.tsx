@@ -1,7 +1,9 @@
 import React from 'react';
 
-import { ModalSheetCom, TextCom } from '@/components/base';
-import { I18n } from '@/i18n';
+import { ModalSheetCom, TextCom, type SheetRow } from '@/components/base';
+import { I18n, type TextKey } from '@/i18n';
+
+import { PICTURE_SHEET } from './useEditorDialogs';
 
 const DISCARD_RED = '#FF3B30';
 
@@ -11,19 +13,26 @@ interface SheetProps {
   onClose: () => void;
 }
 
-/** Width, a picture from the phone, a picture by address (rows in this order). */
+/**
+ * Width, a picture from the phone, a picture by address (rows in this order). The two dialogs
+ * open once the sheet has gone; the phone's picture is inserted with the sheet still up.
+ */
 export function PictureSheet({ visible, onPress, onClose }: SheetProps) {
+  const row = (text: TextKey, at: number, how: Pick<SheetRow, 'popup' | 'stays'>): SheetRow => ({
+    text: I18n.t(text),
+    run: () => onPress(at),
+    ...how,
+  });
   return (
     <ModalSheetCom
       visible={visible}
       maskClosable
-      options={[
-        I18n.t('CreateBlog.insertImgW'),
-        I18n.t('CreateBlog.choisePhoneImg'),
-        I18n.t('CreateBlog.pasteUrl'),
+      rows={[
+        row('CreateBlog.insertImgW', PICTURE_SHEET.WIDTH, { popup: true }),
+        row('CreateBlog.choisePhoneImg', PICTURE_SHEET.PHONE, { stays: true }),
+        row('CreateBlog.pasteUrl', PICTURE_SHEET.ADDRESS, { popup: true }),
       ]}
       cancelText={I18n.t('commonInfo.cancel')}
-      onPress={onPress}
       onClose={onClose}
     />
   );
@@ -44,12 +53,16 @@ export function LeaveSheet({ visible, onKeep, onDiscard, onClose }: LeaveSheetPr
     <ModalSheetCom
       visible={visible}
       maskClosable
-      options={[
-        I18n.t('CreateBlog.saveDraft'),
-        <TextCom key="discard" size={32} color={DISCARD_RED} i18n="CreateBlog.abondonDraft" />,
+      rows={[
+        { text: I18n.t('CreateBlog.saveDraft'), run: onKeep },
+        {
+          text: (
+            <TextCom key="discard" size={32} color={DISCARD_RED} i18n="CreateBlog.abondonDraft" />
+          ),
+          run: onDiscard,
+        },
       ]}
       cancelText={I18n.t('commonInfo.cancel')}
-      onPress={(index) => (index === 0 ? onKeep() : onDiscard())}
       onClose={onClose}
     />
   );

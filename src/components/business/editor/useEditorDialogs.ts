@@ -113,6 +113,7 @@ export function useEditorDialogs(
     });
   }, [breakLater, breakWithoutPicture, editor, pickPicture]);
 
+  // The sheet's own pick hides it first where a dialog follows.
   const pressPictureSheet = useCallback(
     (index: number) => {
       if (index === PICTURE_SHEET.PHONE) {
@@ -120,7 +121,6 @@ export function useEditorDialogs(
         return;
       }
       openDialog(index === PICTURE_SHEET.WIDTH ? DIALOG_MODE.SET_IMG_W : DIALOG_MODE.PASTE_IMG);
-      setSheetVisible(false);
     },
     [insertFromPhone, openDialog],
   );

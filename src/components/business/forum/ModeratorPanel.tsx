@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  ImageBackground,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { px, screenH } from '@/common/ScreenUtil';
@@ -17,7 +9,7 @@ import {
   CheckBoxCom,
   colors,
   InputCom,
-  ModalCom,
+  SheetFrame,
   PickerViewCom,
   TextCom,
 } from '@/components/base';
@@ -71,95 +63,79 @@ export function ModeratorPanel({
 
   return (
     <>
-      <ModalCom
+      <SheetFrame
         visible={moderation.panelShown}
-        popup
-        animationType="slide-up"
-        maskClosable
         onClose={moderation.dismiss}
-        style={styles.clear}
+        clear
+        keyboard={{ ios: 'padding' }}
       >
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <ImageBackground
-            testID={`${testID}-panel`}
-            source={ImageUtils.post_menu_bg}
-            resizeMode="cover"
-            style={styles.panel}
-          >
-            <BlockCom flex={false} right padding={[32, 40, 8]}>
-              <SavePill testID={`${testID}-save`} onPress={() => moderation.save(onSave)} />
-            </BlockCom>
-            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.rows}>
-              {MODERATION_ROWS.map(({ choice, label }) => (
-                <View key={choice}>
-                  <CheckBoxCom
-                    testID={`${testID}-${choice}`}
-                    isChecked={choices[choice]}
-                    onPress={(on) => moderation.toggle(choice, !!on)}
-                    size={px(40)}
-                    fillColor={ACCENT}
-                    unfillColor="white"
-                    offBorderColor={colors.lightGreyText}
-                    isborder
-                    text={I18n.t(label)}
-                    textStyle={styles.label}
-                    style={styles.row}
-                  />
-                  {choice === 'isMove' && choices.isMove ? (
+        <ImageBackground
+          testID={`${testID}-panel`}
+          source={ImageUtils.post_menu_bg}
+          resizeMode="cover"
+          style={styles.panel}
+        >
+          <BlockCom flex={false} right padding={[32, 40, 8]}>
+            <SavePill testID={`${testID}-save`} onPress={() => moderation.save(onSave)} />
+          </BlockCom>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.rows}>
+            {MODERATION_ROWS.map(({ choice, label }) => (
+              <View key={choice}>
+                <CheckBoxCom
+                  testID={`${testID}-${choice}`}
+                  isChecked={choices[choice]}
+                  onPress={(on) => moderation.toggle(choice, !!on)}
+                  size={px(40)}
+                  fillColor={ACCENT}
+                  unfillColor="white"
+                  offBorderColor={colors.lightGreyText}
+                  isborder
+                  text={I18n.t(label)}
+                  textStyle={styles.label}
+                  style={styles.row}
+                />
+                {choice === 'isMove' && choices.isMove ? (
+                  <BlockCom flex={false} border={[1, FRAME]} radius={16} padding={[20, 24]}>
+                    <TextCom size={26} color="darkGrey" i18n="Community.chooseItem" />
+                    <Pressable
+                      testID={`${testID}-board`}
+                      accessibilityRole="button"
+                      style={styles.field}
+                      onPress={moderation.openPicker}
+                    >
+                      <TextCom size={28} color="darkGrey">
+                        {localizedName(chosen, language)}
+                      </TextCom>
+                    </Pressable>
+                    <TextCom size={22} color="lightGrey" i18n="Community.moveItem" />
+                  </BlockCom>
+                ) : null}
+                {choice === 'isAuthor' && choices.isAuthor ? (
+                  <>
                     <BlockCom flex={false} border={[1, FRAME]} radius={16} padding={[20, 24]}>
-                      <TextCom size={26} color="darkGrey" i18n="Community.chooseItem" />
-                      <Pressable
-                        testID={`${testID}-board`}
-                        accessibilityRole="button"
-                        style={styles.field}
-                        onPress={moderation.openPicker}
-                      >
-                        <TextCom size={28} color="darkGrey">
-                          {localizedName(chosen, language)}
-                        </TextCom>
-                      </Pressable>
-                      <TextCom size={22} color="lightGrey" i18n="Community.moveItem" />
+                      <InputCom
+                        testID={`${testID}-message`}
+                        value={message ?? ''}
+                        onChangeText={moderation.setMessage}
+                        clear
+                        placeholder={I18n.t('Community.message')}
+                        fontSize={15}
+                        height={60}
+                        returnKeyType="search"
+                        bgColor="white"
+                      />
+                      <TextCom size={22} color="lightGrey" marginTop={8} i18n="Community.textTip" />
                     </BlockCom>
-                  ) : null}
-                  {choice === 'isAuthor' && choices.isAuthor ? (
-                    <>
-                      <BlockCom flex={false} border={[1, FRAME]} radius={16} padding={[20, 24]}>
-                        <InputCom
-                          testID={`${testID}-message`}
-                          value={message ?? ''}
-                          onChangeText={moderation.setMessage}
-                          clear
-                          placeholder={I18n.t('Community.message')}
-                          fontSize={15}
-                          height={60}
-                          returnKeyType="search"
-                          bgColor="white"
-                        />
-                        <TextCom
-                          size={22}
-                          color="lightGrey"
-                          marginTop={8}
-                          i18n="Community.textTip"
-                        />
-                      </BlockCom>
-                      <View style={styles.keyboardRoom} />
-                    </>
-                  ) : null}
-                </View>
-              ))}
-            </ScrollView>
-          </ImageBackground>
-        </KeyboardAvoidingView>
-      </ModalCom>
+                    <View style={styles.keyboardRoom} />
+                  </>
+                ) : null}
+              </View>
+            ))}
+          </ScrollView>
+        </ImageBackground>
+      </SheetFrame>
 
-      <ModalCom
-        visible={moderation.pickerShown}
-        popup
-        animationType="slide-up"
-        maskClosable
-        onClose={moderation.closePicker}
-        style={styles.clear}
-      >
+      <SheetFrame visible={moderation.pickerShown} onClose={moderation.closePicker} clear>
         <View testID={`${testID}-picker`} style={styles.picker}>
           <BlockCom flex={false} row between center padding={[24, 32]}>
             <ButtonCom
@@ -179,13 +155,12 @@ export function ModeratorPanel({
             onChange={([value]) => moderation.setBoardId(Number(value))}
           />
         </View>
-      </ModalCom>
+      </SheetFrame>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  clear: { backgroundColor: 'transparent' },
   panel: {
     maxHeight: screenH * 0.7,
     borderTopLeftRadius: px(32),

@@ -1,11 +1,8 @@
 import React from 'react';
 
-import { afterSheetCloses } from '@/components/base';
 import { PhotoSourceSheet } from '@/components/business/PhotoSourceSheet';
 import { chatModel } from '@/models/chatModel';
 import { useAppDispatch } from '@/models/hooks';
-
-const SOURCES = ['camera', 'image'] as const;
 
 /** Takes or picks a new photo for a group and saves it at once with the group's name. */
 export function GroupPhotoSheet({
@@ -20,13 +17,14 @@ export function GroupPhotoSheet({
   onClose: () => void;
 }) {
   const dispatch = useAppDispatch();
-  const choose = (at: number) => {
-    onClose();
-    if (groupId === undefined) return;
-    // The camera or the library opens once the sheet has gone.
-    afterSheetCloses(() =>
-      dispatch(chatModel.actions.changeBGPhoto({ type: SOURCES[at], groupId, name })),
-    );
-  };
-  return <PhotoSourceSheet visible={visible} onPress={choose} onClose={onClose} />;
+  return (
+    <PhotoSourceSheet
+      visible={visible}
+      onPick={(type) => {
+        if (groupId !== undefined)
+          dispatch(chatModel.actions.changeBGPhoto({ type, groupId, name }));
+      }}
+      onClose={onClose}
+    />
+  );
 }

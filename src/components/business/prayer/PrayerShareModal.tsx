@@ -7,7 +7,7 @@ import { BlockCom } from '@/components/base/BlockCom';
 import { CheckBoxCom } from '@/components/base/CheckBoxCom';
 import { ImageCom } from '@/components/base/ImageCom';
 import { InputCom } from '@/components/base/InputCom';
-import { ModalCom } from '@/components/base/ModalCom';
+import { SheetFrame } from '@/components/base/SheetFrame';
 import { TextCom } from '@/components/base/TextCom';
 import { colors } from '@/components/base/theme';
 import { I18n } from '@/i18n';
@@ -64,15 +64,7 @@ export const PrayerShareModal = memo(
     };
 
     return (
-      <ModalCom
-        visible={visible}
-        popup
-        animationType="slide-up"
-        maskClosable
-        onClose={close}
-        style={styles.transparent}
-        toasts
-      >
+      <SheetFrame visible={visible} onClose={close} clear toasts>
         <BlockCom flex={false} bgColor="white" style={styles.panel}>
           <TextCom i18n="Prayer.shareToGroup" size={34} bold center marginTop={36} />
           <BlockCom flex={false} row center radius={40} style={styles.search}>
@@ -122,13 +114,12 @@ export const PrayerShareModal = memo(
             <TextCom i18n="Prayer.cancel" size={32} />
           </BlockCom>
         </TouchableOpacity>
-      </ModalCom>
+      </SheetFrame>
     );
   }),
 );
 
 const styles = StyleSheet.create({
-  transparent: { backgroundColor: 'transparent' },
   panel: {
     height: PANEL_HEIGHT,
     borderTopLeftRadius: px(30),

@@ -11,14 +11,7 @@ import {
 import { ImageUtils } from '@/common/ImageUtils';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { getStatusBarHeight, px } from '@/common/ScreenUtil';
-import {
-  afterSheetCloses,
-  BlockCom,
-  ButtonCom,
-  ImageCom,
-  ModalSheetCom,
-  TextCom,
-} from '@/components/base';
+import { BlockCom, ButtonCom, ImageCom, ModalSheetCom, TextCom } from '@/components/base';
 import { AvatarCom } from '@/components/base/AvatarCom';
 import { openSitePage } from '@/components/base/openWebPage';
 import { I18n, type TextKey } from '@/i18n';
@@ -143,14 +136,10 @@ function PersonalTopView(props: PersonalTopProps) {
         : otherPersonalModel.actions.searchMyBlog({ q, zid: otherZid, fn: onSearched }),
     );
 
-  const chooseSheetRow = (index: number) => {
-    setSheetOpen(false);
-    // The share sheet and the report dialog open once this sheet has gone.
-    if (index === 0 && onShare) afterSheetCloses(onShare);
-    if (index === 1 && id !== undefined) {
+  const block = () => {
+    if (id !== undefined) {
       dispatch(otherPersonalModel.actions.changeBlockState({ whoId: id, type: 9, flag: !isBlock }));
     }
-    if (index === 2) afterSheetCloses(() => report.current?.controlModal(true));
   };
 
   const topIcon = (source: ImageSourcePropType, testID: string, onPress: () => void) => (
@@ -436,25 +425,37 @@ function PersonalTopView(props: PersonalTopProps) {
             maskClosable
             cancelText={I18n.t('commonInfo.cancel')}
             onClose={() => setSheetOpen(false)}
-            onPress={chooseSheetRow}
-            options={[
-              <SheetRow key="share" icon={ImageUtils.profile_share} i18n="personalIndex.share" />,
-              isBlock ? (
-                <SheetRow
-                  key="block"
-                  icon={ImageUtils.block_green}
-                  i18n="personalIndex.notBlock"
-                  color={GREEN}
-                />
-              ) : (
-                <SheetRow
-                  key="block"
-                  icon={ImageUtils.block_black}
-                  i18n="personalIndex.block"
-                  color={PINK}
-                />
-              ),
-              <SheetRow key="report" icon={ImageUtils.blog_report} i18n="BlogDetail.report" />,
+            // The share sheet and the report dialog open once this sheet has gone.
+            rows={[
+              {
+                text: (
+                  <SheetRow
+                    key="share"
+                    icon={ImageUtils.profile_share}
+                    i18n="personalIndex.share"
+                  />
+                ),
+                run: () => onShare?.(),
+                popup: true,
+              },
+              {
+                text: (
+                  <SheetRow
+                    key="block"
+                    icon={isBlock ? ImageUtils.block_green : ImageUtils.block_black}
+                    i18n={isBlock ? 'personalIndex.notBlock' : 'personalIndex.block'}
+                    color={isBlock ? GREEN : PINK}
+                  />
+                ),
+                run: block,
+              },
+              {
+                text: (
+                  <SheetRow key="report" icon={ImageUtils.blog_report} i18n="BlogDetail.report" />
+                ),
+                run: () => report.current?.controlModal(true),
+                popup: true,
+              },
             ]}
           />
           <ReportListModal ref={report} id={id} />

@@ -3,14 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { px } from '@/common/ScreenUtil';
-import {
-  afterSheetCloses,
-  colors,
-  ImageCom,
-  InputCom,
-  ModalSheetCom,
-  TitleBarCom,
-} from '@/components/base';
+import { colors, ImageCom, InputCom, TitleBarCom } from '@/components/base';
+import { CIRCLE_PHOTO_TEXTS, PhotoSourceSheet } from '@/components/business/PhotoSourceSheet';
 import { I18n } from '@/i18n';
 import { emptyGroupDraft } from '@/models/chat/state';
 import { chatModel, RE_EDIT_GROUP } from '@/models/chatModel';
@@ -20,7 +14,6 @@ import type { RootScreenProps } from '@/navigation/paramList';
 import { Pill } from '../members/memberParts';
 
 const LINE = '#D9D9D9';
-const SOURCES = ['camera', 'image'] as const;
 
 /** Creates a chat group, or edits one; the draft goes whenever the editor closes. */
 export default function AddGroup({ route }: RootScreenProps<'AddGroup'>) {
@@ -42,14 +35,6 @@ export default function AddGroup({ route }: RootScreenProps<'AddGroup'>) {
     // Both are asked at once: the sheet offers the camera and the library.
     const { checkPermissInfo } = await import('@/common/permissions');
     if (await checkPermissInfo(['CAMERA', 'LIBRARY'])) setSheet(true);
-  };
-  const onSheet = (at: number) => {
-    setSheet(false);
-    afterSheetCloses(() =>
-      dispatch(
-        chatModel.actions.change_chatGroupData_imageUrl({ type: SOURCES[at], isInterim: true }),
-      ),
-    );
   };
 
   return (
@@ -112,12 +97,12 @@ export default function AddGroup({ route }: RootScreenProps<'AddGroup'>) {
           />
         </View>
       </ScrollView>
-      <ModalSheetCom
+      <PhotoSourceSheet
         visible={sheet}
-        options={[I18n.t('PrayerCircle.takePhotos'), I18n.t('PrayerCircle.albumSelectionPhoto')]}
-        cancelText={I18n.t('PrayerCircle.cancel')}
-        maskClosable
-        onPress={onSheet}
+        texts={CIRCLE_PHOTO_TEXTS}
+        onPick={(type) =>
+          dispatch(chatModel.actions.change_chatGroupData_imageUrl({ type, isInterim: true }))
+        }
         onClose={() => setSheet(false)}
       />
     </View>

@@ -10,7 +10,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { disposeComments, type CommentThread } from '@/common/commentThreads';
 import { px, screenH } from '@/common/ScreenUtil';
-import { BlockCom, ButtonCom, ModalCom, TextCom } from '@/components/base';
+import { BlockCom, ButtonCom, SheetFrame, TextCom } from '@/components/base';
 import { CommentThreadView } from '@/components/business/comments/CommentThreadView';
 import { SeeMoreButton } from '@/components/business/comments/SeeMoreButton';
 import type { PickComment } from '@/components/business/comments/useCommentPick';
@@ -117,14 +117,7 @@ export const CommentsInfoModal = forwardRef<CommentsInfoModalHandle, CommentsInf
     const renderThread = useThreadRenderer({ ...threadProps, onLeave: close });
 
     return (
-      <ModalCom
-        visible={visible}
-        popup
-        maskClosable
-        animationType="slide-up"
-        onClose={close}
-        style={styles.clear}
-      >
+      <SheetFrame visible={visible} onClose={close} clear>
         <BlockCom flex={false} testID="post-comments-sheet" style={styles.sheet}>
           <BlockCom flex={false} padding={[32, 32, 16]} borderBottom={[1, RULE_GREY]}>
             <TextCom size={32} color="black" bold i18n="BlogDetail.comment" />
@@ -152,13 +145,12 @@ export const CommentsInfoModal = forwardRef<CommentsInfoModalHandle, CommentsInf
             <TextCom size={26} color="lightGrey" i18n="BlogDetail.hopeYourShare" />
           </ButtonCom>
         </BlockCom>
-      </ModalCom>
+      </SheetFrame>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  clear: { backgroundColor: 'transparent' },
   sheet: {
     height: screenH - px(500),
     backgroundColor: 'white',

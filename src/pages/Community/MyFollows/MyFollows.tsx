@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { px } from '@/common/ScreenUtil';
-import { ImageCom, ModalSheetCom, TextCom, TitleBarCom } from '@/components/base';
+import { ImageCom, ModalSheetCom, TextCom, TitleBarCom, type SheetRow } from '@/components/base';
 import { ListCom, ShareCom, type ShareComHandle } from '@/components/business';
 import { I18n } from '@/i18n';
 import { communityModel } from '@/models/communityModel';
@@ -16,7 +16,6 @@ import { RELATION_TYPE, TOGGLE_TYPE, type CreslaSpace, type UserRow } from '@/se
 import { FollowRow } from '../follows/FollowRow';
 import { MY_FOLLOWS_TYPE } from '../FollowStrips';
 
-const MENU = { SHARE: 0, TOP: 1, UNFOLLOW: 2 } as const;
 const NO_ROWS: never[] = [];
 const TOP_PINK = '#FD8C8D';
 const UNFOLLOW_RED = '#FF3B30';
@@ -51,29 +50,40 @@ export default function MyFollows({ route }: RootScreenProps<'MyFollows'>) {
     [dispatch, people],
   );
 
-  const onMenu = (index: number) => {
-    const row = menuRow;
-    setMenuRow(null);
-    if (!row || typeof row.id !== 'number') return;
-    if (index === MENU.SHARE) {
-      const link = followShareLink(people, row);
-      share.current?.controlModal(true, link, { title: 'share my blog', url: link });
-    } else if (index === MENU.TOP) {
-      // The reloaded first rows may leave more follows beyond them, also on a list that had ended.
-      const done = (noMore: boolean) => list.current?.fetchSuccess(noMore);
-      dispatch(
-        people
-          ? communityModel.actions.toTopOfUser({ userId: row.id, done })
-          : communityModel.actions.toTopOfCresla({ landId: row.id, done }),
-      );
-    } else if (index === MENU.UNFOLLOW) {
-      dispatch(
-        people
-          ? communityModel.actions.unFollowPeople({ type: RELATION_TYPE.FOLLOW, whoId: row.id })
-          : communityModel.actions.unFollowCresla({ type: TOGGLE_TYPE.LIKE, landId: row.id }),
-      );
-    }
+  const shareFollow = (_id: number, row: Row) => {
+    const link = followShareLink(people, row);
+    share.current?.controlModal(true, link, { title: 'share my blog', url: link });
   };
+  const toTop = (id: number) => {
+    // The reloaded first rows may leave more follows beyond them, also on a list that had ended.
+    const done = (noMore: boolean) => list.current?.fetchSuccess(noMore);
+    dispatch(
+      people
+        ? communityModel.actions.toTopOfUser({ userId: id, done })
+        : communityModel.actions.toTopOfCresla({ landId: id, done }),
+    );
+  };
+  const unfollow = (id: number) =>
+    dispatch(
+      people
+        ? communityModel.actions.unFollowPeople({ type: RELATION_TYPE.FOLLOW, whoId: id })
+        : communityModel.actions.unFollowCresla({ type: TOGGLE_TYPE.LIKE, landId: id }),
+    );
+  // The menu acts on the row it was opened for, also once it has closed.
+  const onMenuRow = (act: (id: number, row: Row) => void) => {
+    if (menuRow && typeof menuRow.id === 'number') act(menuRow.id, menuRow);
+  };
+  const menu: SheetRow[] = [
+    { text: I18n.t('Community.share'), popup: true, run: () => onMenuRow(shareFollow) },
+    {
+      text: <TextCom key="top" size={32} color={TOP_PINK} i18n="Community.toTop" />,
+      run: () => onMenuRow(toTop),
+    },
+    {
+      text: <TextCom key="unfollow" size={32} color={UNFOLLOW_RED} i18n="Community.unFollow" />,
+      run: () => onMenuRow(unfollow),
+    },
+  ];
 
   const renderItem = useCallback(
     ({ item }: { item: Row }) => {
@@ -122,13 +132,8 @@ export default function MyFollows({ route }: RootScreenProps<'MyFollows'>) {
       <ModalSheetCom
         visible={menuRow !== null}
         maskClosable
-        options={[
-          I18n.t('Community.share'),
-          <TextCom key="top" size={32} color={TOP_PINK} i18n="Community.toTop" />,
-          <TextCom key="unfollow" size={32} color={UNFOLLOW_RED} i18n="Community.unFollow" />,
-        ]}
+        rows={menu}
         cancelText={I18n.t('commonInfo.cancel')}
-        onPress={onMenu}
         onClose={() => setMenuRow(null)}
       />
       <ShareCom ref={share} />

@@ -6,6 +6,7 @@ import React from 'react';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { loadSanitizer } from '@/components/base/EditorCom/loadSanitizer';
+import { SHEET_CLOSE_MS } from '@/components/base/SheetFrame';
 import { ToastCom } from '@/components/base/ToastCom';
 import { emptyDraft, sermonoteModel, type SermonoteDraft } from '@/models/sermonoteModel';
 import type { RootParamList } from '@/navigation/paramList';
@@ -201,6 +202,9 @@ describe('pictures and videos', () => {
     open();
     fireEvent.press(screen.getByTestId('toolbar-picture'));
     fireEvent.press(screen.getByText(t('CreateBlog.insertImgW')));
+    // The width dialog opens once the sheet has gone.
+    expect(screen.queryByTestId('editor-dialog-width')).toBeNull();
+    act(() => jest.advanceTimersByTime(SHEET_CLOSE_MS));
     fireEvent.changeText(screen.getByTestId('editor-dialog-width'), '0');
     fireEvent.press(screen.getByText(t('commonInfo.firm')));
     expect(toast).toHaveBeenCalledWith(t('CreateBlog.insertImgWjudge'), 1);

@@ -1,7 +1,7 @@
 // First: the date dialogs' native stand-ins, which the Android date view needs to load.
 import './androidDateDialog';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -11,6 +11,7 @@ import { I18n } from '@/i18n';
 import { fakeStore } from '@/test/fakeStore';
 
 import { ModalSheetCom } from '../../ModalSheetCom/ModalSheetCom';
+import { SHEET_CLOSE_MS } from '../../SheetFrame';
 import { knobOffset, ToggleSwitch } from '../../ToggleSwitch/ToggleSwitch';
 import { PickerModelCom, type PickerModelComProps } from '../PickerModelCom';
 
@@ -20,26 +21,51 @@ const wrap = (node: React.ReactElement) => <Provider store={store}>{node}</Provi
 beforeAll(() => I18n.setLanguage('en'));
 
 describe('ModalSheetCom', () => {
-  test('a row press reports its index; without cancelText or maskClosable nothing closes it', () => {
-    const onPress = jest.fn();
+  afterEach(() => jest.useRealTimers());
+
+  test('a row press runs its row; without cancelText or maskClosable the mask closes nothing', () => {
+    const edit = jest.fn();
+    const remove = jest.fn();
     const onClose = jest.fn();
     render(
       wrap(
         <ModalSheetCom
           visible
-          options={['Edit', <Text key="d">Delete</Text>]}
-          onPress={onPress}
+          rows={[
+            { text: 'Edit', run: edit },
+            { text: <Text key="d">Delete</Text>, run: remove, stays: true },
+          ]}
           onClose={onClose}
         />,
       ),
     );
     fireEvent.press(screen.getByText('Delete'));
-    expect(onPress).toHaveBeenCalledWith(1);
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(edit).not.toHaveBeenCalled();
     expect(screen.queryByTestId('sheet-cancel')).toBeNull();
     fireEvent.press(screen.getByTestId('modal-mask'));
     expect(onClose).not.toHaveBeenCalled();
     // Still shown: the owner hides it.
     expect(screen.getByText('Edit')).toBeTruthy();
+  });
+
+  // What the owner hears at the pick, and whether the row has run, before and after the close.
+  test.each([
+    ['a plain row hides the sheet, then runs at once', {}, 1, 1, 1],
+    ['a row that opens a pop-up runs once the sheet has gone', { popup: true }, 1, 0, 1],
+    ['a row that stays runs with the sheet up', { stays: true }, 0, 1, 1],
+  ])('%s', (_case, how, closes, runsAtOnce, runsAfterClose) => {
+    jest.useFakeTimers();
+    const run = jest.fn();
+    const onClose = jest.fn();
+    render(wrap(<ModalSheetCom visible rows={[{ text: 'Row', run, ...how }]} onClose={onClose} />));
+    fireEvent.press(screen.getByTestId('sheet-option-0'));
+    expect(onClose).toHaveBeenCalledTimes(closes);
+    expect(run).toHaveBeenCalledTimes(runsAtOnce);
+    act(() => jest.advanceTimersByTime(SHEET_CLOSE_MS - 1));
+    expect(run).toHaveBeenCalledTimes(runsAtOnce);
+    act(() => jest.advanceTimersByTime(1));
+    expect(run).toHaveBeenCalledTimes(runsAfterClose);
   });
 
   test('the cancel row and a closable mask call onClose', () => {
@@ -49,7 +75,7 @@ describe('ModalSheetCom', () => {
         <ModalSheetCom
           visible
           maskClosable
-          options={['A']}
+          rows={[{ text: 'A', run: jest.fn() }]}
           cancelText="Cancel"
           onClose={onClose}
         />,
@@ -61,7 +87,7 @@ describe('ModalSheetCom', () => {
   });
 
   test('a single row is rounded on all four corners and has no bottom line', () => {
-    render(wrap(<ModalSheetCom visible options={['Only']} />));
+    render(wrap(<ModalSheetCom visible rows={[{ text: 'Only', run: jest.fn() }]} />));
     const style = StyleSheet.flatten(screen.getByTestId('sheet-option-0').props.style);
     expect(style).toMatchObject({
       borderTopLeftRadius: px(30),

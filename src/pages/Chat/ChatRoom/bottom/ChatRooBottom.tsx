@@ -8,8 +8,8 @@ import { ImageUtils } from '@/common/ImageUtils';
 import { listenToKeyboard } from '@/common/keyboardEvents';
 import { checkPermissInfo } from '@/common/permissions';
 import { getBottomInset, px } from '@/common/ScreenUtil';
-import { afterSheetCloses, colors, fonts, ImageCom, ToastCom } from '@/components/base';
-import { PhotoSourceSheet } from '@/components/business/PhotoSourceSheet';
+import { colors, fonts, ImageCom, ToastCom } from '@/components/base';
+import { PhotoSourceSheet, type PhotoSource } from '@/components/business/PhotoSourceSheet';
 import { I18n } from '@/i18n';
 import { chatModel } from '@/models/chatModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
@@ -86,11 +86,8 @@ export function ChatRooBottom({ groupId }: { groupId: number | string }) {
     if (await checkPermissInfo(['CAMERA', 'LIBRARY'])) setPhotoSheet(true);
   };
 
-  const pickPhoto = (row: number) => {
-    setPhotoSheet(false);
-    const type = row === 0 ? 'camera' : 'image';
-    afterSheetCloses(() => dispatch(chatModel.actions.sendPhoto({ type, groupId, userId })));
-  };
+  const pickPhoto = (type: PhotoSource) =>
+    dispatch(chatModel.actions.sendPhoto({ type, groupId, userId }));
 
   const bottom = { paddingBottom: Math.max(px(16), getBottomInset()) };
 
@@ -142,7 +139,7 @@ export function ChatRooBottom({ groupId }: { groupId: number | string }) {
       )}
       <PhotoSourceSheet
         visible={photoSheet}
-        onPress={pickPhoto}
+        onPick={pickPhoto}
         onClose={() => setPhotoSheet(false)}
       />
       <ChatInfoModal ref={stickers} groupId={groupId} userId={userId} />

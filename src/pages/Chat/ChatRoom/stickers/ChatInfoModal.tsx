@@ -2,7 +2,7 @@ import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useState 
 import { StyleSheet, View } from 'react-native';
 
 import { px, screenH, screenW } from '@/common/ScreenUtil';
-import { ButtonCom, ModalCom, TabsCom, TextCom, colors } from '@/components/base';
+import { ButtonCom, SheetFrame, TabsCom, TextCom, colors } from '@/components/base';
 import type { TextKey } from '@/i18n';
 
 import { StickerTab, type StickerListField } from './StickerTab';
@@ -47,14 +47,7 @@ export const ChatInfoModal = forwardRef<StickerPanelHandle, ChatInfoModalProps>(
     );
 
     return (
-      <ModalCom
-        visible={open}
-        popup
-        maskClosable
-        animationType="slide-up"
-        onClose={close}
-        style={styles.transparent}
-      >
+      <SheetFrame visible={open} onClose={close} clear>
         <View testID="sticker-panel" style={styles.sheet}>
           <View style={styles.tabBar}>
             {TABS.map((tab, at) => {
@@ -88,13 +81,12 @@ export const ChatInfoModal = forwardRef<StickerPanelHandle, ChatInfoModalProps>(
           </View>
         </View>
         <View style={styles.strip} />
-      </ModalCom>
+      </SheetFrame>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  transparent: { backgroundColor: 'transparent' },
   sheet: {
     height: screenH - px(776),
     backgroundColor: 'white',

@@ -1,0 +1,2 @@
+export { SheetFrame, type SheetFrameProps } from './SheetFrame';
+export { afterSheetCloses, SHEET_CLOSE_MS } from './afterSheetCloses';

@@ -53,6 +53,12 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // No loop of value imports: a module evaluated inside its own import chain meets its
+    // neighbours' exports still undefined. Type-only imports may point either way.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
   ...actionNameRules,
   ...layerBlocks,
 ]);

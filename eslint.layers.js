@@ -254,4 +254,4 @@ const layerBlocks = [
   },
 ];
 
-module.exports = { actionNameRules, layerBlocks };
+module.exports = { TESTS, actionNameRules, layerBlocks };

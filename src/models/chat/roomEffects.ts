@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 
+import { log } from '@/common/log';
 import { deleteFile } from '@/common/textUtils/deleteFile';
 import { getStickers, sendMessage, type MessageContent } from '@/services/chatService';
 import { createUploadForm, uploadOss, type UploadFile } from '@/services/personalService';
@@ -260,7 +261,7 @@ export function roomEffects() {
       try {
         const socket = SocketBase.getInstance();
         const connection: ChatConnection | null = yield call([socket, socket.initWs]);
-        connection?.on('receiveMsg', () => console.log('[chat socket] a message arrived'));
+        connection?.on('receiveMsg', () => log.debug('chat socket', 'a message arrived'));
       } catch (error) {
         logFailure('chat socket', error);
       }

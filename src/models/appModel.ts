@@ -9,7 +9,7 @@ import { StorageUtil } from '@/common/StorageUtil';
 import { TimeUtil } from '@/common/TimeUtil';
 import { I18n, languageOfLocale } from '@/i18n';
 import { shekelAv, shekelShare, uploadCloudToken } from '@/services/appService';
-import { isDigits } from '@/services/wire';
+import { needId, isDigits } from '@/services/wire';
 
 import { logFailure } from './failure';
 import { overlayRunner, type LoadingPayload } from './overlayRun';
@@ -160,7 +160,7 @@ export const appModel = defineModel({
     },
     *shekelAv({ payload }: ModelAction<{ blogId: number }>, { call, put }): SagaIterator {
       yield* underOverlay({ put }, 'app play reward', function* () {
-        yield call(shekelAv, { blogId: Number(payload.blogId) });
+        yield call(shekelAv, { blogId: needId(payload.blogId, 'blog') });
       });
     },
   },

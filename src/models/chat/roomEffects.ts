@@ -10,7 +10,10 @@ import {
   needId,
   sameId,
   toIdNumber,
-  type ChatMessage, type ChatSticker, type UploadResult } from '@/services/wire';
+  type ChatMessage,
+  type ChatSticker,
+  type UploadResult,
+} from '@/services/wire';
 
 import { logFailure } from '../failure';
 import { sendTyped, tellNotSent } from '../notSent';

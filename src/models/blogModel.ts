@@ -16,7 +16,14 @@ import {
 } from '@/services/homeService';
 import { isRecord } from '@/services/records';
 import { hasField, hasId } from '@/services/replies';
-import { toIdNumber, needId, type Blog, type Comment, type ToggleRecord } from '@/services/wire';
+import {
+  needId,
+  sameId,
+  toIdNumber,
+  type Blog,
+  type Comment,
+  type ToggleRecord,
+} from '@/services/wire';
 
 import { createBlogModel, type BlogDraft } from './createBlogModel';
 import { logFailure } from './failure';
@@ -117,7 +124,7 @@ export const blogModel = defineModel({
           const reply: Blog | undefined = yield call(getBlogInfo, request);
           // Another blog than the one asked for stands for nothing, like a reply that is no record.
           const blog =
-            isRecord(reply) && (!hasId(reply) || reply.id === blogId) ? reply : undefined;
+            isRecord(reply) && (!hasId(reply) || sameId(reply.id, blogId)) ? reply : undefined;
           // A record without `id`: the blog is protected and wants (another) password.
           const locked = blog !== undefined && !hasId(blog);
           yield put({

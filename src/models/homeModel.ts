@@ -18,6 +18,7 @@ import {
 import type { PageAnswer } from '@/services/records';
 import { hasId } from '@/services/replies';
 import {
+  sameId,
   toIdNumber,
   needId,
   type Banner,
@@ -281,7 +282,7 @@ export const homeModel = defineModel({
           (state: RootState) => state.homeModel.myLands,
         );
         const myLands = lands.map((land) =>
-          land.id === payload.landId ? { ...land, isQuest: true } : land,
+          sameId(land.id, payload.landId) ? { ...land, isQuest: true } : land,
         );
         yield commands.put({ type: 'setState', payload: { myLands } });
       });

@@ -18,6 +18,7 @@ import type { UploadFile } from '@/services/personalService';
 import { getMyUsers } from '@/services/prayerService';
 import { hasId } from '@/services/replies';
 import {
+  sameId,
   type ChatGroup,
   type ChatInviteLink,
   type ChatMember,
@@ -76,8 +77,8 @@ interface MemberScreenPayload {
 
 const selectChat = (state: { chatModel: ChatState }) => state.chatModel;
 
-/** 42 and "42" name one group. */
-const sameGroup = (a: unknown, b: unknown) => a !== undefined && toIdNumber(a) === toIdNumber(b);
+/** 42 and "42" name one group; an id that is none names no group. */
+const sameGroup = sameId;
 
 const tellPhotoFailed = () => ToastCom.info(I18n.t('GroupInfo.photoFailed'), 2);
 

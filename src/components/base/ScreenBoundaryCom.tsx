@@ -62,6 +62,9 @@ export class ScreenBoundaryCom extends Component<ScreenBoundaryComProps, ScreenB
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
     log.warn('screen', `${this.props.name} failed`, error);
+    // Where in the tree it failed: component names only, for the developer.
+    if (info.componentStack)
+      log.debug('screen', `${this.props.name} failed in${info.componentStack}`);
   }
 
   componentDidUpdate(previous: ScreenBoundaryComProps) {

@@ -2,7 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const { actionNameRules, layerBlocks } = require('./eslint.layers');
+const { TESTS, actionNameRules, layerBlocks } = require('./eslint.layers');
 
 module.exports = defineConfig([
   expoConfig,
@@ -52,6 +52,20 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // No loop of value imports: a module evaluated inside its own import chain meets its
+    // neighbours' exports still undefined. Type-only imports may point either way.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // The app's lines go through src/common/log.ts (levels, the token and request bodies kept
+    // out, the development mirror). The editor's page runs in the web view, with a console of
+    // its own that it relays to the app in development.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/common/log.ts', 'src/components/base/EditorCom/page/**'],
+    rules: { 'no-console': 'error' },
   },
   ...actionNameRules,
   ...layerBlocks,

@@ -327,4 +327,4 @@ const layerBlocks = [
   },
 ];
 
-module.exports = { actionNameRules, layerBlocks };
+module.exports = { TESTS, actionNameRules, layerBlocks };

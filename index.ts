@@ -16,7 +16,7 @@ function startApp() {
   require('./src/common/push/FirebaseServices')
     .FirebaseServices.getInstance()
     .handleBackgroundMessages();
-  const { devLogMirror } = require('./src/common/devLogMirror');
+  const { startLogMirror } = require('./src/common/log');
   const { models } = require('./src/models');
   const { createAppStore, defaultOnError } = require('./src/models/store');
 
@@ -27,7 +27,7 @@ function startApp() {
     models: [...models],
     onError: defaultOnError,
   });
-  devLogMirror();
+  startLogMirror();
   const StoreRoot = starter.start(require('./src/Root').default);
 
   const AppRoot = () =>

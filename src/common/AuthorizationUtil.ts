@@ -1,3 +1,4 @@
+import { hideInLog, log } from './log';
 import type { StoredValue } from './StorageUtil';
 import { tokenStore } from './tokenStore';
 
@@ -13,9 +14,7 @@ let pending: Promise<void> = Promise.resolve();
 const queue = (task: () => Promise<void>) => {
   pending = pending
     .then(task)
-    .catch((error) =>
-      console.log('[token] write failed', error instanceof Error ? error.name : ''),
-    );
+    .catch((error) => log('token', 'write failed', error instanceof Error ? error.name : ''));
   return pending;
 };
 
@@ -28,16 +27,18 @@ export const AuthorizationUtil = {
         const text = await tokenStore.read(TOKEN_KEY);
         const stored = text === null ? null : (JSON.parse(text) as StoredValue<string | null>);
         if (latest === undefined) latest = { value: stored?.value ?? null };
+        hideInLog(latest.value);
       }
       return latest.value ? latest.value : null;
     } catch (error) {
       // The kind of failure only: a parse error would quote the stored text.
-      console.log('[token] read failed', error instanceof Error ? error.name : typeof error);
+      log('token', 'read failed', error instanceof Error ? error.name : typeof error);
       return null;
     }
   },
 
   setAuthorization(token: string | null = ''): void {
+    hideInLog(token);
     latest = { value: token };
     void queue(() => tokenStore.write(TOKEN_KEY, JSON.stringify({ value: token })));
   },

@@ -4,6 +4,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import type { AppRoute, RouteArgs, StackRoute, TabRoute } from '@/navigation/paramList';
 import { isPendingRoute } from '@/navigation/pendingRoutes';
 
+import { log } from './log';
 import { StorageUtil } from './StorageUtil';
 import { IS_TEST_BUILD } from './testBuild';
 
@@ -29,7 +30,7 @@ function unknownRoute(name: string, why?: string, params?: unknown) {
     (isPendingRoute(name)
       ? 'its screen is not built yet (it is on the pending-routes list)'
       : 'no such route is registered');
-  console.warn(`[navigation] "${name}" not opened: ${reason}`);
+  log.warn('navigation', `"${name}" not opened: ${reason}`);
 }
 
 /** Whether the root stack can open `name`; warns when it cannot. */
@@ -116,7 +117,7 @@ export class NavigationUtil {
       const guide = typeof stored?.value === 'string' ? JSON.parse(stored.value) : null;
       if (!guide || guide.version !== currentVersion) NavigationUtil.toGuide();
     } catch (error) {
-      console.log('[navigation] guide check failed', String(error));
+      log('navigation', 'guide check failed', error);
     }
   }
 

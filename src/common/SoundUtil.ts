@@ -4,6 +4,7 @@ import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
 
 import { audioLibrary, type AudioLibrary } from './audioLibrary';
+import { log } from './log';
 
 export interface SoundArgs<Callback> {
   url?: string | null;
@@ -16,7 +17,7 @@ type SoundToast =
 
 const toast = (key: SoundToast) => ToastCom.info(I18n.t(`soundInfo.${key}`), 1);
 
-const logError = (error: unknown) => console.log('sound ---- error', String(error));
+const logError = (error: unknown) => log('sound', 'error', error);
 
 const loadFailed = (status: AudioStatus) =>
   !status.isLoaded && (Boolean(status.error) || status.playbackState === 'failed');

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { log } from './log';
+
 /** Every entry is kept as the JSON text of this record; a read answers the record, not the value. */
 export interface StoredValue<T = unknown> {
   value: T;
@@ -43,7 +45,7 @@ export class StorageUtil {
     const text = JSON.stringify({ value });
     inOrder(key, () => AsyncStorage.setItem(key, text)).catch((error: unknown) => {
       // Only the key and the kind of failure: the value may be a secret.
-      console.log(`[storage] could not write "${key}"`, errorName(error));
+      log('storage', `could not write "${key}"`, errorName(error));
     });
   }
 

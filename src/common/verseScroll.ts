@@ -1,5 +1,7 @@
 import type { RefObject } from 'react';
 
+import { log } from './log';
+
 /** What the reading Bible's verse list lends the model: a row scrolled to the top. */
 export interface RowScroller {
   scrollToIndex: (params: { index: number; animated?: boolean; viewPosition?: number }) => void;
@@ -44,7 +46,7 @@ export function settlingScroller(list: () => RowScroller | null | undefined) {
       try {
         list()?.scrollToIndex({ ...params, animated: false });
       } catch (error) {
-        console.log('[verse scroll] row not reached', String(error));
+        log('verse scroll', 'row not reached', error);
         return;
       }
       if (left > 1) correct(params, left - 1);

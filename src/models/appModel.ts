@@ -9,10 +9,10 @@ import { StorageUtil } from '@/common/StorageUtil';
 import { TimeUtil } from '@/common/TimeUtil';
 import { I18n, languageOfLocale } from '@/i18n';
 import { shekelAv, shekelShare, uploadCloudToken } from '@/services/appService';
-import { isDigits } from '@/services/wire';
+import { needId, isDigits } from '@/services/wire';
 
 import { logFailure } from './failure';
-import { underOverlay } from './overlay';
+import { overlayRunner, type LoadingPayload } from './overlayRun';
 import { defineModel, getStoreApp, type ModelAction, type TypedAction } from './store';
 
 export const LANGUAGE_STORAGE = 'LANGUAGE_STORAGE';
@@ -32,13 +32,10 @@ export interface AppState {
   onHardwareBackPress?: NativeEventSubscription;
 }
 
-export interface LoadingPayload {
-  loadInfo?: string;
-  isUpdata?: boolean;
-  progress?: number;
-}
-
 type CloudTokenPayload = Parameters<typeof uploadCloudToken>[0];
+
+// The overlay is this model's: its own effects show it with its own creators.
+const underOverlay = overlayRunner(() => appModel.actions);
 
 const selectBackHandler = (s: { appModel: AppState }) => s.appModel.onHardwareBackPress;
 
@@ -163,7 +160,7 @@ export const appModel = defineModel({
     },
     *shekelAv({ payload }: ModelAction<{ blogId: number }>, { call, put }): SagaIterator {
       yield* underOverlay({ put }, 'app play reward', function* () {
-        yield call(shekelAv, { blogId: Number(payload.blogId) });
+        yield call(shekelAv, { blogId: needId(payload.blogId, 'blog') });
       });
     },
   },

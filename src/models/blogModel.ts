@@ -16,7 +16,14 @@ import {
 } from '@/services/homeService';
 import { isRecord } from '@/services/records';
 import { hasField, hasId } from '@/services/replies';
-import type { Blog, Comment, ToggleRecord } from '@/services/wire';
+import {
+  needId,
+  sameId,
+  toIdNumber,
+  type Blog,
+  type Comment,
+  type ToggleRecord,
+} from '@/services/wire';
 
 import { createBlogModel, type BlogDraft } from './createBlogModel';
 import { logFailure } from './failure';
@@ -117,7 +124,7 @@ export const blogModel = defineModel({
           const reply: Blog | undefined = yield call(getBlogInfo, request);
           // Another blog than the one asked for stands for nothing, like a reply that is no record.
           const blog =
-            isRecord(reply) && (!hasId(reply) || reply.id === blogId) ? reply : undefined;
+            isRecord(reply) && (!hasId(reply) || sameId(reply.id, blogId)) ? reply : undefined;
           // A record without `id`: the blog is protected and wants (another) password.
           const locked = blog !== undefined && !hasId(blog);
           yield put({
@@ -213,8 +220,8 @@ export const blogModel = defineModel({
         const answer: ToggleRecord | undefined = yield call(
           changeToggleByType,
           flag
-            ? { blogId: Number(blogId), type: TOGGLE_TYPE.REPORT, reportText }
-            : { blogId: Number(blogId), type: TOGGLE_TYPE.REPORT },
+            ? { blogId: needId(blogId, 'blog'), type: TOGGLE_TYPE.REPORT, reportText }
+            : { blogId: needId(blogId, 'blog'), type: TOGGLE_TYPE.REPORT },
         );
         if (markedBlog(answer) && copy) {
           const reports = [...(copy.blogInfo.reports ?? [])];
@@ -279,11 +286,12 @@ export const blogModel = defineModel({
       { call, put, select },
     ): SagaIterator {
       yield* underOverlay({ put }, 'blog comment delete', function* () {
+        const commentId = needId(payload.commentId, 'comment');
         // The reply is not read: a request that did not fail deleted the comment.
         yield call(delectComment, payload);
         const copy: BlogState | undefined = yield select(selectCopy(copyOf(type)));
         if (copy) {
-          const comments = removeComment(copy.blogInfo.comments, Number(payload.commentId));
+          const comments = removeComment(copy.blogInfo.comments, commentId);
           yield put({ type: 'setState', payload: { blogInfo: { ...copy.blogInfo, comments } } });
         }
       });
@@ -302,7 +310,11 @@ export const blogModel = defineModel({
     *reEditBlog({ payload }: ModelAction<ReEditPayload>, { put }): SagaIterator {
       const { blogId, ...editData } = payload;
       yield put(
-        createBlogModel.actions.setState({ editData, isEdit: true, blogId: Number(blogId) }),
+        createBlogModel.actions.setState({
+          editData,
+          isEdit: true,
+          blogId: toIdNumber(blogId) ?? null,
+        }),
       );
       NavigationUtil.goBack();
       NavigationUtil.navigate('CreateBlog');

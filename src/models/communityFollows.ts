@@ -10,6 +10,8 @@ import {
 import { changeFoucsStatus, changeToggleByType, getFollows } from '@/services/homeService';
 import type { PageAnswer } from '@/services/records';
 import {
+  toIdNumber,
+  sameId,
   type RELATION_TYPE,
   type TOGGLE_TYPE,
   type CreslaSpace,
@@ -74,7 +76,7 @@ interface FollowKind<P extends SearchFields> {
   name: string;
   /** The one call for on and off; the payload goes as it came. */
   toggle: (payload: P) => Promise<ToggleRecord | undefined>;
-  idOf: (payload: P) => number;
+  idOf: (payload: P) => number | undefined;
   managed: FollowField;
   searched: FollowField;
   strip: keyof HomeState['follows'];
@@ -85,7 +87,7 @@ interface FollowKind<P extends SearchFields> {
 const PEOPLE: FollowKind<UnFollowPeoplePayload> = {
   name: 'member',
   toggle: (payload) => changeFoucsStatus({ ...payload }),
-  idOf: (payload) => Number(payload.whoId),
+  idOf: (payload) => toIdNumber(payload.whoId),
   managed: 'follows_info',
   searched: 'search_peoples',
   strip: 'peoples',
@@ -96,7 +98,7 @@ const PEOPLE: FollowKind<UnFollowPeoplePayload> = {
 const SPACES: FollowKind<UnFollowCreslaPayload> = {
   name: 'space',
   toggle: (payload) => changeToggleByType({ ...payload }),
-  idOf: (payload) => Number(payload.landId),
+  idOf: (payload) => toIdNumber(payload.landId),
   managed: 'myLands_info',
   searched: 'search_creslas',
   strip: 'creslas',
@@ -127,13 +129,16 @@ function* toggleFollow<P extends SearchFields>(
     const community: CommunityFollowState = yield select(readCommunity);
     const follows: HomeState['follows'] = yield select(readFollows);
     const strip = (follows[kind.strip] ?? []) as FollowRow[];
-    let nextStrip = strip.filter((row) => row.id !== id);
+    let nextStrip = strip.filter((row) => !sameId(row.id, id));
     if (!fromSearch) {
       const managed = community[kind.managed];
       yield put({
         type: 'setState',
         payload: {
-          [kind.managed]: { ...managed, list: (managed.list ?? []).filter((r) => r.id !== id) },
+          [kind.managed]: {
+            ...managed,
+            list: (managed.list ?? []).filter((r) => !sameId(r.id, id)),
+          },
         },
       });
     } else {
@@ -146,11 +151,11 @@ function* toggleFollow<P extends SearchFields>(
         payload: {
           [kind.searched]: {
             ...searched,
-            list: rows.map((row) => (row.id === id ? { ...row, isFollow: on } : row)),
+            list: rows.map((row) => (sameId(row.id, id) ? { ...row, isFollow: on } : row)),
           },
         },
       });
-      const followed = rows.find((row) => row.id === id);
+      const followed = rows.find((row) => sameId(row.id, id));
       if (on && followed) nextStrip = [...nextStrip, { ...followed, isFollow: true }];
     }
     yield put(homeModel.actions.setState({ follows: { ...follows, [kind.strip]: nextStrip } }));

@@ -13,7 +13,14 @@ import {
   type ModerationRecord,
 } from '@/services/forumService';
 import { hasId } from '@/services/replies';
-import type { ForumBoard, ForumHomeLists, ForumPost, Tag, WriteAnswer } from '@/services/wire';
+import {
+  sameId,
+  type ForumBoard,
+  type ForumHomeLists,
+  type ForumPost,
+  type Tag,
+  type WriteAnswer,
+} from '@/services/wire';
 
 import { followDefaults, followEffects, type CommunityFollowState } from './communityFollows';
 import { editorPictureEffect } from './editorPicture';
@@ -137,8 +144,8 @@ export function* moderatePost(
   if (list.list) {
     const postId = answer?.id;
     const patched = leavesBoard(data)
-      ? list.list.filter((post) => post.id !== postId)
-      : list.list.map((post) => (post.id === postId ? moderated(post, data) : post));
+      ? list.list.filter((post) => !sameId(post.id, postId))
+      : list.list.map((post) => (sameId(post.id, postId) ? moderated(post, data) : post));
     yield put(
       communityModel.actions.setState({ communityItem_newList: { ...list, list: patched } }),
     );

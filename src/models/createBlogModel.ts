@@ -6,7 +6,7 @@ import { I18n } from '@/i18n';
 import { addCategory, editBlog, getMyCategories, postBlog } from '@/services/contentService';
 import type { UploadConfigs } from '@/services/personalService';
 import { hasId } from '@/services/replies';
-import type { Album, Blog, Tag } from '@/services/wire';
+import { needId, type Album, type Blog, type Tag } from '@/services/wire';
 
 import {
   blogWriteRecord,
@@ -277,7 +277,7 @@ export const createBlogModel = defineModel({
         yield put(myBlogModel.actions.refurbishMyblogs());
         yield* overlay.hide();
         NavigationUtil.navigate('BlogDetail', {
-          blogId: Number(answer.id),
+          blogId: needId(answer.id, 'blog'),
           blogType: 0,
           isFirstCreate: !editing,
         });

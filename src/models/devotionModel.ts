@@ -20,6 +20,7 @@ import {
 } from '@/services/contentService';
 import { hasId } from '@/services/replies';
 import {
+  needId,
   fullName,
   toIdNumber,
   TOGGLE_TYPE,
@@ -302,7 +303,7 @@ export const devotionModel = defineModel({
           ToastCom.info(I18n.t('CreateBlog.errorPost'), 2);
           return;
         }
-        if (draft.isArticle) yield* convertPosted(commands, Number(saved.id));
+        if (draft.isArticle) yield* convertPosted(commands, needId(saved.id, 'devotion'));
         // The editor and the two reading-Bible screens under it.
         NavigationUtil.pop(3);
         yield delay(TO_RECORD_MS);
@@ -319,7 +320,10 @@ export const devotionModel = defineModel({
       const { id, flag } = payload;
       yield* underOverlay(commands, `${NAMESPACE} like`, function* () {
         const me: Me = yield commands.select(selectMe);
-        yield commands.call(changeLikeStatus, { devotionId: Number(id), type: TOGGLE_TYPE.LIKE });
+        yield commands.call(changeLikeStatus, {
+          devotionId: needId(id, 'devotion'),
+          type: TOGGLE_TYPE.LIKE,
+        });
         yield* patchListEntry<DevotionEntry>(
           commands,
           NAMESPACE,

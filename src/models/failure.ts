@@ -1,15 +1,10 @@
-/**
- * A failed step as a log line: the message and, for a request, its HTTP status. Never the
- * error itself: a request error carries its settings, and with them the token and the body
- * (a blog's password).
- */
-function describeFailure(error: unknown): string {
-  if (!(error instanceof Error)) return String(error);
-  const { status } = error as { status?: unknown };
-  return typeof status === 'number' ? `${error.message} (status ${status})` : error.message;
-}
+import { log } from '@/common/log';
 
-/** The one log line of a failed step of a model, under the step's label. */
+/**
+ * The one log line of a failed step of a model, under the step's label: the error's message
+ * and, for a request, its HTTP status (never the error itself, which carries the request's
+ * settings and with them the token and the body).
+ */
 export function logFailure(label: string, error: unknown) {
-  console.log(`[${label}] failed`, describeFailure(error));
+  log(label, 'failed', error);
 }

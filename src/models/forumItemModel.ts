@@ -14,7 +14,14 @@ import {
 } from '@/services/forumService';
 import { changeToggleByType, TOGGLE_TYPE } from '@/services/homeService';
 import { hasId } from '@/services/replies';
-import type { Comment, ForumPost, PostTagEntry, WriteAnswer } from '@/services/wire';
+import {
+  needId,
+  sameId,
+  type Comment,
+  type ForumPost,
+  type PostTagEntry,
+  type WriteAnswer,
+} from '@/services/wire';
 
 import {
   communityModel,
@@ -85,9 +92,6 @@ const selectMember = (state: RootState) => state.personalModel.userInfo;
 /** The member as an entry they add shows them. */
 const writer = ({ username, picture, zid }: UserInfo) => ({ username, picture, zid });
 
-/** Ids from links and notices come as texts; the server's records carry numbers. */
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
-
 /**
  * Writes the open post's comments as `change` makes them from the list as it stands now (after
  * the reply: a load or another write that landed meanwhile is kept), when the post on show is
@@ -126,7 +130,7 @@ function* vote(
   yield* underOverlay(commands, 'forum vote', function* () {
     const type = kind === 'up' ? TOGGLE_TYPE.LIKE : TOGGLE_TYPE.DOWN_VOTE;
     const answer: WriteAnswer | undefined = yield commands.call(changeStatus, {
-      postId: Number(postId),
+      postId: needId(postId, 'post'),
       type,
     });
     if (!hasId(answer)) return;
@@ -188,8 +192,8 @@ export const forumItemModel = defineModel({
       yield* sendTyped(commands, 'forum comment', function* () {
         const request =
           parentId === undefined
-            ? { body, postId: Number(id) }
-            : { body, parentId, postId: Number(id) };
+            ? { body, postId: needId(id, 'post') }
+            : { body, parentId, postId: needId(id, 'post') };
         const answer: Comment | undefined = yield commands.call(addComment, request);
         if (!hasId(answer)) return;
         const member: UserInfo = yield commands.select(selectMember);
@@ -212,7 +216,7 @@ export const forumItemModel = defineModel({
         );
         const answer: Comment | undefined = yield commands.call(addComment, {
           body: body ?? '',
-          postId: Number(payload.id),
+          postId: needId(payload.id, 'post'),
         });
         if (!hasId(answer)) return;
         const member: UserInfo = yield commands.select(selectMember);
@@ -228,7 +232,7 @@ export const forumItemModel = defineModel({
       const { isGoBack = true, parentId, commentId, body, id, fn, onEnd } = payload;
       yield* sendTyped(commands, 'forum comment', function* () {
         const answer: Comment | undefined = yield commands.call(editComments, {
-          postId: Number(id),
+          postId: needId(id, 'post'),
           id: commentId,
           body: body ?? '',
         });
@@ -237,7 +241,7 @@ export const forumItemModel = defineModel({
         const entry: Comment = { ...answer, user: writer(member) };
         if (parentId !== undefined) entry.parentId = parentId;
         yield* patchComments(commands, id, (comments) =>
-          replaceComment(comments, Number(answer?.id), entry),
+          replaceComment(comments, needId(answer?.id, 'comment'), entry),
         );
         if (isGoBack) NavigationUtil.goBack();
         fn?.();
@@ -252,12 +256,11 @@ export const forumItemModel = defineModel({
     ): SagaIterator {
       const post: ForumPost = yield commands.select(selectPost);
       yield* underOverlay(commands, 'forum comment', function* () {
+        const commentId = needId(payload.commentId, 'comment');
         // The reply is not read: a request that did not fail deleted the comment.
-        yield commands.call(delectComment, { id: payload.commentId });
+        yield commands.call(delectComment, { id: commentId });
         if (post.id === undefined) return;
-        yield* patchComments(commands, post.id, (comments) =>
-          removeComment(comments, Number(payload.commentId)),
-        );
+        yield* patchComments(commands, post.id, (comments) => removeComment(comments, commentId));
       });
     },
 
@@ -288,8 +291,8 @@ export const forumItemModel = defineModel({
       if (flag && !reportText) return;
       yield* underOverlay(commands, 'forum report', function* () {
         const request = flag
-          ? { postId: Number(postId), type: TOGGLE_TYPE.REPORT, reportText }
-          : { postId: Number(postId), type: TOGGLE_TYPE.REPORT };
+          ? { postId: needId(postId, 'post'), type: TOGGLE_TYPE.REPORT, reportText }
+          : { postId: needId(postId, 'post'), type: TOGGLE_TYPE.REPORT };
         const answer: WriteAnswer | undefined = yield commands.call(changeToggleByType, request);
         if (hasId(answer)) yield* patchPost(commands, postId, () => ({ isReport: flag }));
       });
@@ -303,7 +306,7 @@ export const forumItemModel = defineModel({
       const { put, select, call, delay } = commands;
       yield* underOverlay(commands, 'forum post delete', function* () {
         const answer: WriteAnswer | undefined = yield call(delForumPost, {
-          id: Number(payload.id),
+          id: needId(payload.id, 'post'),
           type: payload.type,
         });
         if (!hasId(answer)) return;

@@ -17,18 +17,21 @@ import {
 } from '@/services/homeService';
 import type { PageAnswer } from '@/services/records';
 import { hasId } from '@/services/replies';
-import type {
-  Banner,
-  Blog,
-  CreslaSpace,
-  FeatureLists,
-  ForumPost,
-  LandRequest,
-  PrayerCircle,
-  PrayerRecord,
-  TagBlogs,
-  UserRow,
-  WallEntry,
+import {
+  sameId,
+  toIdNumber,
+  needId,
+  type Banner,
+  type Blog,
+  type CreslaSpace,
+  type FeatureLists,
+  type ForumPost,
+  type LandRequest,
+  type PrayerCircle,
+  type PrayerRecord,
+  type TagBlogs,
+  type UserRow,
+  type WallEntry,
 } from '@/services/wire';
 
 import { logFailure } from './failure';
@@ -218,8 +221,8 @@ export const homeModel = defineModel({
       { payload }: ModelAction<{ blogId: number | string }>,
       commands,
     ): SagaIterator {
-      const blogId = Number(payload.blogId);
       yield* underOverlay(commands, 'related blogs', function* () {
+        const blogId = needId(payload.blogId, 'blog');
         yield commands.put({
           type: 'setState',
           payload: { relatedBlogs: [], relatedBlogId: blogId },
@@ -241,7 +244,7 @@ export const homeModel = defineModel({
         });
         yield commands.put({
           type: 'setState',
-          payload: { tagInfo: tagInfo ?? {}, tagInfoId: Number(payload.id) },
+          payload: { tagInfo: tagInfo ?? {}, tagInfoId: toIdNumber(payload.id) ?? null },
         });
       });
     },
@@ -254,7 +257,7 @@ export const homeModel = defineModel({
           liked: false,
         });
         const requests: LandRequest[] | undefined = yield commands.call(requestList, {
-          blogId: Number(payload.blogId),
+          blogId: needId(payload.blogId, 'blog'),
         });
         const submitted = new Set((requests ?? []).map((request) => request.landId));
         const myLands = (lands?.list ?? []).map((land) => ({
@@ -271,7 +274,7 @@ export const homeModel = defineModel({
     ): SagaIterator {
       yield* underOverlay(commands, 'space submission', function* () {
         const answer: LandRequest | undefined = yield commands.call(requestCresla, {
-          blogId: Number(payload.blogId),
+          blogId: needId(payload.blogId, 'blog'),
           landId: payload.landId,
         });
         if (!hasId(answer)) return;
@@ -279,7 +282,7 @@ export const homeModel = defineModel({
           (state: RootState) => state.homeModel.myLands,
         );
         const myLands = lands.map((land) =>
-          land.id === payload.landId ? { ...land, isQuest: true } : land,
+          sameId(land.id, payload.landId) ? { ...land, isQuest: true } : land,
         );
         yield commands.put({ type: 'setState', payload: { myLands } });
       });

@@ -12,7 +12,7 @@ import { forumItemModel } from './forumItemModel';
 import { homeModel } from './homeModel';
 import { homeSearchModel } from './homeSearchModel';
 import { launchModel } from './launchModel';
-import { loginModel } from './loginModel';
+import { loginModel, onMemberRecord } from './loginModel';
 import { merritsAndShekelsModel } from './merritsAndShekelsModel';
 import { myBlogModel } from './myBlogModel';
 import { myPostModel } from './myPostModel';
@@ -32,6 +32,8 @@ import { setOverlayActions, type AnyModel } from './store';
 onTokenRejected(endSession);
 // An effect cut short (latest-only, a removed copy) hides the overlay it showed.
 setOverlayActions({ show: appModel.actions.showLoading, hide: appModel.actions.hideLoading });
+// Sign-in and registration keep the member's record in the profile model.
+onMemberRecord((userInfo) => personalModel.actions.setState({ userInfo }));
 // Album saving shows the store's overlay over its download.
 onAlbumOverlay(storeOverlay);
 

@@ -17,10 +17,23 @@ import type { Blog } from '@/services/wire';
 import { LANGUAGE_STORAGE } from './appModel';
 import { logFailure } from './failure';
 import { underOverlay } from './overlay';
-import { personalModel, type UserInfo } from './personalModel';
+import type { UserInfo } from './personalModel';
 import { endSession } from './session';
 import { startAfterSignIn } from './signedInServices';
-import { defineModel, type Effect, type ModelAction } from './store';
+import { defineModel, type AnyAction, type Effect, type ModelAction } from './store';
+
+/**
+ * Where the signed-in member's record goes: the profile model's `setState`, handed in with the
+ * model list (`src/models/index.ts`). The profile model signs out through this one, so this one
+ * does not import it back.
+ */
+let keepMember: (userInfo: UserInfo) => AnyAction = () => {
+  throw new Error('No model keeps the member record');
+};
+
+export function onMemberRecord(keep: (userInfo: UserInfo) => AnyAction) {
+  keepMember = keep;
+}
 
 /** A legal text as the server keeps it: a blog with a fixed id. */
 export type LegalText = Blog;
@@ -108,7 +121,7 @@ export const loginModel = defineModel({
         });
         if (isMember(answer)) {
           member = answer;
-          yield put(personalModel.actions.setState({ userInfo: answer }));
+          yield put(keepMember(answer));
           NavigationUtil.toBottomNav();
         } else {
           ToastCom.info(LOGIN_FAIL_TEXT);
@@ -132,7 +145,7 @@ export const loginModel = defineModel({
         if (isMember(answer)) {
           member = answer;
           // The server's record is the member: nothing of a previous member may stay in it.
-          yield put(personalModel.actions.setState({ userInfo: answer }));
+          yield put(keepMember(answer));
           NavigationUtil.toBottomNav();
         }
       });

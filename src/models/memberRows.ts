@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import { changeFansStatus } from '@/services/personalService';
 import { hasId } from '@/services/replies';
-import { RELATION_TYPE, type ToggleRecord, type UserRow } from '@/services/wire';
+import { sameId, RELATION_TYPE, type ToggleRecord, type UserRow } from '@/services/wire';
 
 import { namespaceOf } from './listFetch';
 import { underOverlay } from './overlay';
@@ -18,11 +18,11 @@ export interface RowFollowPayload {
 export const withFollow =
   (flag: boolean | undefined) =>
   (rows: UserRow[], id: number): UserRow[] =>
-    rows.map((row) => (row.id === id ? { ...row, isFollow: flag } : row));
+    rows.map((row) => (sameId(row.id, id) ? { ...row, isFollow: flag } : row));
 
 /** A confirmed unfollow in the following list: the member leaves it. */
 export const withoutRow = (rows: UserRow[], id: number): UserRow[] =>
-  rows.filter((row) => row.id !== id);
+  rows.filter((row) => !sameId(row.id, id));
 
 /**
  * The follow toggle of a member row: one "relations/toggle" (the server switches the follow)

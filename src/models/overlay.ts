@@ -1,55 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 
-import { appModel, type LoadingPayload } from './appModel';
-import { logFailure } from './failure';
+import { appModel } from './appModel';
+import { overlayRunner, type LoadingPayload } from './overlayRun';
 import { getAppStore, type EffectsCommandMap } from './store';
 
-/** What the work under the overlay may do with it. */
-export interface OverlayRun {
-  /** Hides the overlay now, before what follows it (a toast, the next screen, a callback). */
-  hide: () => SagaIterator<void>;
-}
+export type { LoadingPayload, OverlayOptions, OverlayRun } from './overlayRun';
 
-export interface OverlayOptions {
-  /** False: the same work without the overlay (a pull, a further page). */
-  shown?: boolean;
-  /** What the overlay shows besides the spinner (a text, an upload's progress). */
-  loading?: LoadingPayload;
-  /** Runs after the failure is logged, before the overlay goes. */
-  failed?: (error: unknown) => SagaIterator;
-}
-
-/**
- * Runs `work` under the loading overlay and hides it afterwards, also when `work` fails or is
- * cut short; a failure is logged under `label` by its message and status. The overlay is
- * hidden once, where `work` hides it or else at the end. Answers whether `work` ran to its end.
- */
-export function* underOverlay<S>(
-  { put }: Pick<EffectsCommandMap<S>, 'put'>,
-  label: string,
-  work: (overlay: OverlayRun) => SagaIterator,
-  { shown = true, loading, failed }: OverlayOptions = {},
-): SagaIterator<boolean> {
-  let up = shown;
-  const overlay: OverlayRun = {
-    *hide() {
-      if (!up) return;
-      up = false;
-      yield put(appModel.actions.hideLoading());
-    },
-  };
-  if (up) yield put(appModel.actions.showLoading(loading));
-  try {
-    yield* work(overlay);
-    return true;
-  } catch (error) {
-    logFailure(label, error);
-    if (failed) yield* failed(error);
-    return false;
-  } finally {
-    yield* overlay.hide();
-  }
-}
+/** Runs `work` under the app's loading overlay (`overlayRunner` says how). */
+export const underOverlay = overlayRunner(() => appModel.actions);
 
 /** Hides an overlay another run may have left up (after a failure) without showing one. */
 export function* clearOverlay<S>({ put }: Pick<EffectsCommandMap<S>, 'put'>): SagaIterator<void> {

@@ -13,7 +13,7 @@ import {
   type CircleWrite,
 } from '@/services/prayerService';
 import { hasId } from '@/services/replies';
-import type { OtherUserInfo, PrayerCircle } from '@/services/wire';
+import { needId, type OtherUserInfo, type PrayerCircle } from '@/services/wire';
 
 import { underOverlay } from './overlay';
 import { pickPhoto, uploadPhotoAnswer } from './pickedMedia';
@@ -168,7 +168,7 @@ export const prayerGroupModel = defineModel({
           open: draft.open,
         };
         reply = editing
-          ? yield call(editPrayerGroup, { ...request, id: Number(groupId) })
+          ? yield call(editPrayerGroup, { ...request, id: needId(groupId, 'circle') })
           : yield call(addPrayerGroup, request);
       });
       if (!reply || !hasId(reply)) {
@@ -177,10 +177,10 @@ export const prayerGroupModel = defineModel({
       }
       NavigationUtil.goBack();
       if (editing) {
-        yield put(prayerModel.actions.getGroupInfo({ id: Number(groupId) }));
+        yield put(prayerModel.actions.getGroupInfo({ id: needId(groupId, 'circle') }));
       } else {
         NavigationUtil.navigate('MyPrayerGroup', {
-          groupId: Number(reply.id),
+          groupId: needId(reply.id, 'circle'),
           ...(exitPrayerGroupPop ? { exitPrayerGroupPop } : {}),
         });
         handle?.manualRefresh();

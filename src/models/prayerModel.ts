@@ -10,7 +10,13 @@ import {
   delPrayerCircle,
   getPrayerGroups,
 } from '@/services/prayerService';
-import type { PrayerCircle, PrayerRecord, Tag, UserRow } from '@/services/wire';
+import {
+  sameId,
+  type PrayerCircle,
+  type PrayerRecord,
+  type Tag,
+  type UserRow,
+} from '@/services/wire';
 
 import type { ReEditPrayerPayload, RemovePrayerPayload } from './hosts/contracts';
 import { commentHostEffects, prayerToggleEffects } from './hosts/hostEffects';
@@ -274,7 +280,7 @@ export const prayerModel = defineModel({
           type: 'setState',
           payload: {
             prayerShareGroup: circles.map((circle) =>
-              circle.id === groupId ? { ...circle, joined: flag } : circle,
+              sameId(circle.id, groupId) ? { ...circle, joined: flag } : circle,
             ),
           },
         });

@@ -3,6 +3,7 @@ import * as Linking from 'expo-linking';
 import { listenToAppLinks } from '@/common/appLinkEvents';
 import { APP_PLATFORM } from '@/common/appPlatform';
 import { AuthorizationUtil } from '@/common/AuthorizationUtil';
+import { log } from '@/common/log';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { BaseServicesUtils } from '@/common/push/BaseServicesUtils';
 import { FirebaseServices } from '@/common/push/FirebaseServices';
@@ -126,7 +127,7 @@ export async function registerPushToken(userId: number | undefined, fetchIfMissi
   if (!token && fetchIfMissing) {
     const fetched = FirebaseServices.getInstance().refreshMessagingToken();
     token = (await within(fetched, PUSH_TOKEN_TIMEOUT)) ?? '';
-    if (!token) console.log('[push] no device token for this sign-in');
+    if (!token) log('push', 'no device token for this sign-in');
   }
   if (!token) return;
   getAppStore().dispatch(appModel.actions.uploadCloudToken({ [APP_PLATFORM]: token, userId }));

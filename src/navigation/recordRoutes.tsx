@@ -1,6 +1,6 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 
-import { toIdNumber } from '@/services/wire';
+import { idKey } from '@/services/wire';
 
 import type { RootParamList, StackRoute } from './paramList';
 
@@ -25,9 +25,6 @@ export interface RecordRule<R extends StackRoute> {
 }
 
 type RecordRules = { [R in StackRoute]?: RecordRule<R> };
-
-/** An id as it stands in records, links and push data: 42 and "42" are one record. */
-export const idKey = (id: unknown) => String(toIdNumber(id) ?? id);
 
 /** Every route that shows one record, or one record's list, by a parameter. */
 export const RECORD_ROUTES: RecordRules = {

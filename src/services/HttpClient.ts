@@ -8,6 +8,7 @@ import axios, {
 } from 'axios';
 
 import { AuthorizationUtil } from '@/common/AuthorizationUtil';
+import { log } from '@/common/log';
 import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
 
@@ -84,7 +85,7 @@ export function switchCode(status: number) {
     try {
       tokenRejected();
     } catch (error) {
-      console.log('[http] session not ended', String(error));
+      log('http', 'session not ended', error);
     }
   }
 }

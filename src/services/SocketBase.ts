@@ -6,14 +6,11 @@
 import type { ClientSocket } from 'socket.io-client';
 
 import { AuthorizationUtil } from '@/common/AuthorizationUtil';
+import { log } from '@/common/log';
 
 import { WEBSOCKET_URL } from './config';
 
 export type ChatConnection = ClientSocket;
-
-// Only what happened is logged: never the token, the address carrying it or what arrives.
-const reasonOf = (value: unknown) =>
-  value instanceof Error ? value.message : typeof value === 'string' ? value : typeof value;
 
 export class SocketBase {
   private static instance: SocketBase | undefined;
@@ -49,12 +46,13 @@ export class SocketBase {
     });
     this.Ws = ws;
     ws.on('connect', () => {
-      console.log('[chat socket] connected');
+      log.debug('chat socket', 'connected');
       this.Callback?.();
     });
-    ws.on('disconnect', (reason) => console.log('[chat socket] disconnected:', reasonOf(reason)));
-    ws.on('connect_error', (error) => console.log('[chat socket] connect error:', reasonOf(error)));
-    ws.on('error', (error) => console.log('[chat socket] refused:', reasonOf(error)));
+    // Only what happened is logged: never the address carrying the token, nor what arrives.
+    ws.on('disconnect', (reason) => log('chat socket', 'disconnected', reason));
+    ws.on('connect_error', (error) => log('chat socket', 'connect error', error));
+    ws.on('error', (error) => log('chat socket', 'refused', error));
     return ws;
   }
 

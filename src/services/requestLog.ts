@@ -1,3 +1,5 @@
+import { log } from '@/common/log';
+
 /**
  * The one log line for a failed request: method, path, status and message. Headers, bodies
  * and transport settings never reach the log, so no token or password does either.
@@ -6,5 +8,5 @@ export function logRequestFailure(method: string, path: string, error: unknown) 
   const failure = error as { response?: { status?: number }; message?: string } | undefined;
   const status = failure?.response?.status ?? '-';
   const message = failure?.message ?? String(error);
-  console.log(`[http] ${method.toUpperCase()} ${path} failed: ${status} ${message}`);
+  log('http', `${method.toUpperCase()} ${path} failed: ${status} ${message}`);
 }

@@ -143,7 +143,7 @@ describe('SoundUtil', () => {
   test('a namespace without a player: play only logs, the rest does nothing', () => {
     const log = console.log as jest.Mock;
     expect(SoundUtil.playSound({ modelNamespace: 'nobody' })).toBeUndefined();
-    expect(log).toHaveBeenCalledWith('sound ---- error', expect.any(String));
+    expect(log).toHaveBeenCalledWith('[sound] error', expect.any(String));
     const seen = jest.fn();
     SoundUtil.getCurrentTime('nobody', seen);
     SoundUtil.setCurrentTime('nobody', 3);

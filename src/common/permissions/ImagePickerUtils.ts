@@ -8,6 +8,8 @@ import {
 } from 'expo-image-picker';
 import { Platform } from 'react-native';
 
+import { log } from '@/common/log';
+
 import type { PermissionGroup } from './permissionGroups';
 import {
   PICKER_CANCEL,
@@ -119,7 +121,7 @@ async function pick(
     return { assets: [await uprightCopy(picked)] };
   } catch (error) {
     // Better the photo as picked than no photo at all.
-    console.log('[picker] photo could not be turned upright', String(error));
+    log('picker', 'photo could not be turned upright', error);
     return { assets: [picked] };
   }
 }

@@ -7,6 +7,8 @@ import {
 } from 'expo-image-picker';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
+import { log } from '@/common/log';
+
 import type { OsPermission, PermissionAnswer, PermissionPlatform } from './permissionGroups';
 
 export function currentPermissionPlatform(): PermissionPlatform {
@@ -54,6 +56,6 @@ export async function openAppSettings(): Promise<void> {
   try {
     await Linking.openSettings();
   } catch (error) {
-    console.log('[permissions] settings page could not be opened', String(error));
+    log('permissions', 'settings page could not be opened', error);
   }
 }

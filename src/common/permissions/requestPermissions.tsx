@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { log } from '@/common/log';
 import { BlockCom } from '@/components/base/BlockCom';
 import { TextCom } from '@/components/base/TextCom';
 import { I18n } from '@/i18n';
@@ -29,7 +30,7 @@ export async function requestImagePermissions({
     const answers = await Promise.all(needed.map((permission) => requestOsPermission(permission)));
     return answers.every(isYes);
   } catch (error) {
-    console.log('[permissions] request failed', type, String(error));
+    log('permissions', `request failed: ${type}`, error);
     return undefined;
   }
 }

@@ -1,3 +1,4 @@
+import { log } from '@/common/log';
 import { ToastCom } from '@/components/base/ToastCom';
 
 import { downloadToAppFile, saveToPhotoAlbum } from './albumFile';
@@ -23,7 +24,7 @@ function toggleOverlay(step: 'show' | 'hide') {
   try {
     albumOverlay()[step]();
   } catch (error) {
-    console.log('[album] loading overlay not reachable', String(error));
+    log('album', 'loading overlay not reachable', error);
   }
 }
 
@@ -32,7 +33,7 @@ function safely<A extends unknown[]>(callback: ((...args: A) => void) | undefine
   try {
     callback?.(...args);
   } catch (error) {
-    console.log('[album] callback failed', String(error));
+    log('album', 'callback failed', error);
   }
 }
 
@@ -57,14 +58,14 @@ export async function saveToAlbum({
   try {
     granted = await checkPermissInfo(['LIBRARY']);
   } catch (error) {
-    console.log('[album] permission check failed', String(error));
+    log('album', 'permission check failed', error);
   }
   if (!granted) {
     safely(fail);
     return;
   }
   if (!isWebAddress(formUrl)) {
-    console.log('[album] not a web address, nothing saved');
+    log('album', 'not a web address, nothing saved');
     ToastCom.info('保存图片失败', TOAST_SECONDS);
     safely(fail);
     return;
@@ -81,7 +82,7 @@ export async function saveToAlbum({
       },
     });
   } catch (error) {
-    console.log('[album] download failed', String(error));
+    log('album', 'download failed', error);
     ToastCom.info('保存图片失败', TOAST_SECONDS);
     safely(fail);
     safely(progress, 0);
@@ -98,7 +99,7 @@ export async function saveToAlbum({
     ToastCom.info('保存成功', TOAST_SECONDS);
     safely(success, albumUri);
   } catch (error) {
-    console.log('[album] album refused the file', String(error));
+    log('album', 'album refused the file', error);
     ToastCom.info('保存失败', TOAST_SECONDS);
     safely(fail);
   }

@@ -1,6 +1,8 @@
 import { File } from 'expo-file-system';
 import { Platform } from 'react-native';
 
+import { log } from '@/common/log';
+
 import type { PickedAsset } from './pickerTypes';
 
 /** A picked video as an upload takes it: its size in bytes (when known) and its part name. */
@@ -22,7 +24,7 @@ export function videoFileOf(asset: PickedAsset): VideoFile {
     try {
       size = new File(asset.uri).size ?? undefined;
     } catch (error) {
-      console.log('[files] no size for the picked video', String(error));
+      log('files', 'no size for the picked video', error);
     }
     const dot = asset.uri.lastIndexOf('.');
     const extension = dot >= 0 ? asset.uri.slice(dot + 1) : 'mp4';

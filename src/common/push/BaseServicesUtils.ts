@@ -1,5 +1,7 @@
 import { DeviceEventEmitter, type EmitterSubscription } from 'react-native';
 
+import { log } from '@/common/log';
+
 import { StorageUtil } from '../StorageUtil';
 
 import { FirebaseServices } from './FirebaseServices';
@@ -30,7 +32,7 @@ export class BaseServicesUtils {
       try {
         return service[method](arg) ?? null;
       } catch (error) {
-        console.log(`[push] ${method} failed`, String(error));
+        log('push', `${method} failed`, error);
         return null;
       }
     });
@@ -66,7 +68,7 @@ export class BaseServicesUtils {
     try {
       return await StorageUtil.getItem(PUSH_TOKEN_KEY);
     } catch (error) {
-      console.log('[push] stored token could not be read', String(error));
+      log('push', 'stored token could not be read', error);
       return null;
     }
   }

@@ -1,5 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 
+import { log } from '@/common/log';
+
 import { StorageUtil } from '../StorageUtil';
 
 import { pushPlatform } from './pushPlatform';
@@ -62,7 +64,7 @@ export class FirebaseServices {
       this.saveNotificationToken(token);
       return token;
     } catch (error) {
-      console.log('[push] token request failed', String(error));
+      log('push', 'token request failed', error);
       return null;
     }
   }
@@ -83,7 +85,7 @@ export class FirebaseServices {
     try {
       granted = await pushPlatform.requestPermission();
     } catch (error) {
-      console.log('[push] permission request failed', String(error));
+      log('push', 'permission request failed', error);
     }
     if (!granted) return;
 
@@ -96,7 +98,7 @@ export class FirebaseServices {
     pushPlatform
       .getInitialNotification()
       .then((message) => message && emit('initialMessage')(message))
-      .catch((error) => console.log('[push] initial notification failed', String(error)));
+      .catch((error) => log('push', 'initial notification failed', error));
     this.messagingUnsubscribes.push(pushPlatform.onNotificationOpenedApp(emit('openedApp')));
   }
 }

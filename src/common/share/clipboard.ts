@@ -1,3 +1,5 @@
+import { log } from '@/common/log';
+
 /**
  * Puts a text on the clipboard; answers whether it is there. The library (with its own web
  * implementation) loads with the first copy; a failure is only logged.
@@ -7,7 +9,7 @@ export async function copyText(text: string): Promise<boolean> {
     const { setStringAsync } = await import('expo-clipboard');
     return await setStringAsync(text);
   } catch (error) {
-    console.log('[clipboard] not copied', String(error));
+    log('clipboard', 'not copied', error);
     return false;
   }
 }

@@ -1,6 +1,7 @@
 import { shareAsync } from 'expo-sharing';
 import { captureRef } from 'react-native-view-shot';
 
+import { log } from '@/common/log';
 import { deleteFile } from '@/common/textUtils/deleteFile';
 
 import type { SharedView } from './sharePicture.types';
@@ -18,7 +19,7 @@ export async function shareViewPicture(view: SharedView): Promise<void> {
     snapshot = await captureRef(view, { format: 'png', result: 'tmpfile' });
     await shareAsync(snapshot, { mimeType: 'image/png', UTI: 'public.png' });
   } catch (error) {
-    console.log('[share] picture not shared', String(error));
+    log('share', 'picture not shared', error);
   } finally {
     if (snapshot) await deleteFile(snapshot).catch(() => undefined);
   }

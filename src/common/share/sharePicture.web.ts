@@ -1,6 +1,7 @@
 import { captureRef } from 'react-native-view-shot';
 
 import { browserDownload } from '@/common/browserDownload';
+import { log } from '@/common/log';
 
 import type { SharedView } from './sharePicture.types';
 
@@ -23,6 +24,6 @@ export async function shareViewPicture(view: SharedView): Promise<void> {
       browserDownload(file, FILE_NAME);
     }
   } catch (error) {
-    console.log('[share] picture not shared', String(error));
+    log('share', 'picture not shared', error);
   }
 }

@@ -1,5 +1,7 @@
 import { Platform, Share, type ShareContent } from 'react-native';
 
+import { log } from '@/common/log';
+
 import type { ShareOutcome, SystemShareOptions } from './systemShare.types';
 
 export type { ShareOutcome, SystemShareOptions } from './systemShare.types';
@@ -19,7 +21,7 @@ export async function openSystemShare(options: SystemShareOptions): Promise<Shar
     const result = await Share.share(contentFor(options), { dialogTitle: options.title });
     return result.action === Share.sharedAction ? 'shared' : 'dismissed';
   } catch (error) {
-    console.log('[share] system share failed', String(error));
+    log('share', 'system share failed', error);
     return 'failed';
   }
 }

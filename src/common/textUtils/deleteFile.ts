@@ -1,5 +1,7 @@
 import { File } from 'expo-file-system';
 
+import { log } from '@/common/log';
+
 // The recorder hands out file:// addresses; a bare absolute path gets the scheme it needs.
 const toFileUri = (path: string) => (path.startsWith('/') ? `file://${path}` : path);
 
@@ -9,7 +11,7 @@ export async function deleteFile(path: string): Promise<void> {
     const file = new File(toFileUri(path));
     if (file.exists) file.delete();
   } catch (error) {
-    console.log('[files] could not delete', path, error);
+    log('files', `could not delete ${path}`, error);
     throw error;
   }
 }

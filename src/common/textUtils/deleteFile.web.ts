@@ -1,3 +1,5 @@
+import { log } from '@/common/log';
+
 /**
  * The web build has no file system: a recording lives in memory behind a blob: address, so
  * "deleting" it frees that address. Anything else has nothing to remove.
@@ -7,7 +9,7 @@ export async function deleteFile(path: string): Promise<void> {
     // A recording's name stands after "#"; the address is what comes before.
     if (path.startsWith('blob:')) URL.revokeObjectURL(path.split('#')[0]);
   } catch (error) {
-    console.log('[files] could not delete', path, error);
+    log('files', `could not delete ${path}`, error);
     throw error;
   }
 }

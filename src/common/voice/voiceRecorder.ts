@@ -9,6 +9,8 @@ import {
 } from 'expo-audio';
 import { File, Paths } from 'expo-file-system';
 
+import { log } from '@/common/log';
+
 import {
   MicrophoneRefused,
   recordingName,
@@ -32,9 +34,6 @@ const OPTIONS: RecordingOptions = {
 /** How often the recorded time is read while a recording runs. */
 const PROGRESS_MS = 200;
 
-const log = (what: string, error: unknown) =>
-  console.log(`[voice recorder] ${what}`, String(error));
-
 /** The phones' recorder (expo-audio): files in the documents directory, "<start ms>.aac". */
 class PhoneVoiceRecorder implements VoiceRecorder {
   private recorder: AudioRecorder | null = null;
@@ -45,7 +44,7 @@ class PhoneVoiceRecorder implements VoiceRecorder {
     try {
       return (await requestRecordingPermissionsAsync()).granted;
     } catch (error) {
-      log('permission', error);
+      log('voice recorder', 'permission', error);
       return false;
     }
   }
@@ -90,7 +89,7 @@ class PhoneVoiceRecorder implements VoiceRecorder {
         if (file.exists) file.delete();
       }
     } catch (error) {
-      log('discard', error);
+      log('voice recorder', 'discard', error);
     } finally {
       this.release();
     }
@@ -104,7 +103,9 @@ class PhoneVoiceRecorder implements VoiceRecorder {
   private release() {
     this.recorder?.release();
     this.recorder = null;
-    setAudioModeAsync({ allowsRecording: false }).catch((error: unknown) => log('mode', error));
+    setAudioModeAsync({ allowsRecording: false }).catch((error: unknown) =>
+      log('voice recorder', 'mode', error),
+    );
   }
 }
 

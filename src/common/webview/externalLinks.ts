@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { log } from '@/common/log';
+
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+([/?#]\S*)?$/i;
 const MAIL_ADDRESS = /^mailto:[^\s]+$/i;
 
@@ -15,10 +17,10 @@ export const isExternalLink = (url: unknown): url is string =>
 export function openExternalLink(url: string): void {
   const address = url.trim();
   if (!isExternalLink(address)) {
-    console.log('[browser] not a web or mail address, not opened');
+    log('browser', 'not a web or mail address, not opened');
     return;
   }
   Linking.openURL(address).catch((error: unknown) =>
-    console.log('[browser] address could not be opened', String(error)),
+    log('browser', 'address could not be opened', error),
   );
 }

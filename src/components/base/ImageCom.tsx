@@ -12,6 +12,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { log } from '@/common/log';
 import { px } from '@/common/ScreenUtil';
 
 import { BundledPicture, bundledAddress, drawsAlike } from './BundledPicture';
@@ -248,9 +249,7 @@ ImageCom.preload = function preload<T>(list: T[] | T): T[] {
     : [];
   if (urls.length > 0) {
     setTimeout(() => {
-      CachedImage.prefetch(urls).catch((error: unknown) =>
-        console.log('[image] prefetch failed', String(error)),
-      );
+      CachedImage.prefetch(urls).catch((error: unknown) => log('image', 'prefetch failed', error));
     }, PRELOAD_WAIT_MS);
   }
   return records;

@@ -2,6 +2,8 @@ import type { AnimationItem } from 'lottie-web';
 import React, { memo, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { log } from '@/common/log';
+
 import { useLatest } from './ListBaseCom/useLatest';
 import type { LottieComProps } from './LottieCom';
 
@@ -53,7 +55,7 @@ export const LottieCom = memo(function LottieCom({
         animationRef.current = animation;
         show(animation, shownRef.current);
       })
-      .catch((error: unknown) => console.log('[animation] player unavailable', String(error)));
+      .catch((error: unknown) => log('animation', 'player unavailable', error));
     return () => {
       gone = true;
       animationRef.current?.destroy();

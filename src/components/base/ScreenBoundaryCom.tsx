@@ -8,6 +8,8 @@ import React, {
   type ReactNode,
 } from 'react';
 
+import { log } from '@/common/log';
+
 import { BlockCom } from './BlockCom';
 import { EmptyCom } from './EmptyCom';
 import { TitleBarCom } from './TitleBarCom';
@@ -59,8 +61,10 @@ export class ScreenBoundaryCom extends Component<ScreenBoundaryComProps, ScreenB
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
-    const message = error instanceof Error ? error.message : String(error);
-    console.warn(`[screen] ${this.props.name} failed: ${message}`, info.componentStack ?? '');
+    log.warn('screen', `${this.props.name} failed`, error);
+    // Where in the tree it failed: component names only, for the developer.
+    if (info.componentStack)
+      log.debug('screen', `${this.props.name} failed in${info.componentStack}`);
   }
 
   componentDidUpdate(previous: ScreenBoundaryComProps) {

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { APP_PLATFORM } from '@/common/appPlatform';
 import { ImageUtils } from '@/common/ImageUtils';
+import { log } from '@/common/log';
 import { screenH } from '@/common/ScreenUtil';
 import { appModel } from '@/models/appModel';
 import { useAppDispatch } from '@/models/hooks';
@@ -30,13 +31,13 @@ export const isHttpsUrl = (url: unknown): url is string =>
 
 export async function openUpdateAddress(url: string | null | undefined): Promise<void> {
   if (!isHttpsUrl(url)) {
-    console.log('[update] address not opened: not an https address', String(url));
+    log('update', 'address not opened: not an https address', String(url));
     return;
   }
   try {
     await Linking.openURL(url);
   } catch (error) {
-    console.log('[update] address could not be opened', String(error));
+    log('update', 'address could not be opened', error);
   }
 }
 

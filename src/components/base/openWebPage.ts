@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { log } from '@/common/log';
 import { isWebAddress } from '@/common/webview/externalLinks';
 import { WEB_SITE_URL } from '@/services/config';
 
@@ -8,13 +9,13 @@ export { isWebAddress };
 /** Opens a web page in the system browser; a failure is only logged. */
 export async function openWebPage(url: string): Promise<void> {
   if (!isWebAddress(url)) {
-    console.log('[browser] not a web address, not opened');
+    log('browser', 'not a web address, not opened');
     return;
   }
   try {
     await Linking.openURL(url);
   } catch (error) {
-    console.log('[browser] page could not be opened', String(error));
+    log('browser', 'page could not be opened', error);
   }
 }
 

@@ -14,7 +14,7 @@ import { openSitePage } from '@/components/base/openWebPage';
 import { textLook } from '@/components/base/TextCom';
 import { I18n, type TextKey } from '@/i18n';
 import { useAppSelector } from '@/models/hooks';
-import type { Blog } from '@/services/wire';
+import { toIdNumber, type Blog } from '@/services/wire';
 
 import { DrawnAfter } from './DrawnAfter';
 
@@ -173,7 +173,9 @@ function ArticleItem({
   );
   if (isTypeSearch && !matchesSearchKey(data.title, searchKey)) return null;
 
-  const blogId = Number(data.id);
+  const blogId = toIdNumber(data.id);
+  // A record without a readable id can be neither opened nor acted on: no card for it.
+  if (blogId === undefined) return null;
   const open = () => {
     if (isPush) {
       onToItemDetail?.();

@@ -12,7 +12,7 @@ import { NoteLine, type NoteLineProps } from '@/components/business/NoteLine';
 import { OwnerMenuSheet } from '@/components/business/OwnerMenuSheet';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { sermonoteModel } from '@/models/sermonoteModel';
-import type { SermonNote } from '@/services/wire';
+import { toIdNumber, type SermonNote } from '@/services/wire';
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -25,7 +25,9 @@ export const SermonoteItem = memo(function SermonoteItem({ item }: { item: Sermo
   const dispatch = useAppDispatch();
   const myZid = useAppSelector((state) => state.personalModel.userInfo?.zid);
   const [menu, setMenu] = useState(false);
-  const id = Number(item.id);
+  const id = toIdNumber(item.id);
+  // A record without a readable id can be neither opened nor acted on: no card for it.
+  if (id === undefined) return null;
   const own = !!myZid && item.user?.zid === myZid;
 
   return (

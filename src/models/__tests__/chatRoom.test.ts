@@ -321,6 +321,24 @@ describe('a text', () => {
   );
 });
 
+test.each(['abc', '5.01', ' 501'])(
+  'a room whose group id %p is no id asks for no page and sends nothing into it',
+  async (groupId) => {
+    serverRoom(3);
+    send(chatModel.actions.getChatRoomMessages_first({ groupId }));
+    await flush();
+    expect(pages).not.toHaveBeenCalled();
+    expect(room().groupId).toBeUndefined();
+    const done = jest.fn();
+    send(chatModel.actions.sendMessage({ groupId, userId: 1, body: 'Amen', done }));
+    send(chatModel.actions.sendSticker({ groupId, userId: 1, imageUrl: 'https://m/s.png' }));
+    await flush();
+    expect(sendCall).not.toHaveBeenCalled();
+    expect(room().list).toEqual([]);
+    expect(done).toHaveBeenCalledWith(false);
+  },
+);
+
 describe('photos and stickers', () => {
   test('each shows its own placeholder at once, and each reply replaces its own', async () => {
     serverRoom(2);

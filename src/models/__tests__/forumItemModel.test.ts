@@ -98,6 +98,40 @@ describe('loading a post', () => {
     await flush();
     expect(state().forumItemModel).toMatchObject({ forumItemInfo: {}, loadFailed: true });
   });
+
+  test('a link that spells the id with a leading zero still opens its post', async () => {
+    mocked.getForumInfo.mockResolvedValueOnce(POST);
+    send(forumItemModel.actions.getForumInfo({ id: '0431' }));
+    await flush();
+    expect(state().forumItemModel).toMatchObject({ forumItemInfo: POST, loadFailed: false });
+  });
+});
+
+describe('a post id that is no id', () => {
+  // Nothing is sent about "no post": the step stops and is logged, the overlay goes.
+  test.each([
+    ['a vote', () => forumItemModel.actions.changeUpState({ postId: Number('abc'), flag: true })],
+    [
+      'a report',
+      () => forumItemModel.actions.reportPost({ postId: NaN, flag: true, reportText: 'x' }),
+    ],
+    [
+      'a comment',
+      () =>
+        forumItemModel.actions.addComments({
+          namespace: 'forumItemModel',
+          addData: { id: '4.2', body: 'Amen' },
+        }),
+    ],
+    ['a delete', () => forumItemModel.actions.delForumPost({ id: ' 431', type: 0 })],
+  ])('%s goes nowhere', async (_name, action) => {
+    open();
+    send(action());
+    await flush();
+    const sent = [votes, toggle, mocked.addComment, mocked.delForumPost];
+    expect(sent.map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0, 0]);
+    expect(state().appModel.loading).toBe(false);
+  });
 });
 
 describe('votes', () => {

@@ -69,6 +69,8 @@ describe('a verse note from the reading Bible', () => {
     ['an empty text', { ...note, body: '   ' }],
     ['no text at all', { ...note, body: undefined }],
     ['no verse', { ...note, bibleId: undefined }],
+    ['a book id that is none', { ...note, bid: '' }],
+    ['a chapter that is none', { ...note, cidValue: 'abc' as never }],
   ])('with %s is not sent', async (_case, payload) => {
     const done = jest.fn();
     send(devotionModel.actions.addNotes_my({ ...payload, done }));

@@ -18,6 +18,7 @@ import type { UploadFile } from '@/services/personalService';
 import { getMyUsers } from '@/services/prayerService';
 import { hasId } from '@/services/replies';
 import {
+  sameId,
   type ChatGroup,
   type ChatInviteLink,
   type ChatMember,
@@ -76,9 +77,6 @@ interface MemberScreenPayload {
 
 const selectChat = (state: { chatModel: ChatState }) => state.chatModel;
 
-/** 42 and "42" name one group. */
-const sameGroup = (a: unknown, b: unknown) => a !== undefined && toIdNumber(a) === toIdNumber(b);
-
 const tellPhotoFailed = () => ToastCom.info(I18n.t('GroupInfo.photoFailed'), 2);
 
 /**
@@ -114,7 +112,7 @@ function* pickedPhoto({ call }: Commands, type: PhotoSource): SagaIterator<Uploa
 /** The group's record, stored when it is the group still on show. */
 export function* loadGroupRecord(commands: Commands, groupId: number): SagaIterator<boolean> {
   const group: ChatGroup | undefined = yield commands.call(getGroupInfo, { id: groupId });
-  if (!sameGroup(group?.id, groupId)) return false;
+  if (!sameId(group?.id, groupId)) return false;
   yield commands.put({ type: 'setState', payload: { groupInfo: group } });
   return true;
 }
@@ -123,7 +121,7 @@ export function* loadGroupRecord(commands: Commands, groupId: number): SagaItera
 function* reloadShownGroup(commands: Commands, groupId: number): SagaIterator {
   try {
     const { groupInfo }: ChatState = yield commands.select(selectChat);
-    if (sameGroup(groupInfo.id, groupId)) yield* loadGroupRecord(commands, groupId);
+    if (sameId(groupInfo.id, groupId)) yield* loadGroupRecord(commands, groupId);
   } catch (error) {
     logFailure('chat group reload', error);
   }
@@ -161,7 +159,7 @@ export function groupEffects() {
       if (groupId === undefined) return;
       yield* underOverlay(commands, 'chat group members', function* () {
         const { groupInfo }: ChatState = yield commands.select(selectChat);
-        const held = sameGroup(groupInfo.id, groupId);
+        const held = sameId(groupInfo.id, groupId);
         yield commands.put({
           type: 'setState',
           payload: { myRole: null, group_shareCode: null, ...(held ? {} : { groupMembers: [] }) },
@@ -195,7 +193,7 @@ export function groupEffects() {
         });
         if (!hasId(reply)) return;
         const { groupInfo }: ChatState = yield commands.select(selectChat);
-        if (sameGroup(groupInfo.id, groupId)) {
+        if (sameId(groupInfo.id, groupId)) {
           yield commands.put({
             type: 'setState',
             payload: {
@@ -250,7 +248,7 @@ export function groupEffects() {
           yield commands.put({
             type: 'setState',
             payload: {
-              ...(sameGroup(now.groupInfo.id, groupId)
+              ...(sameId(now.groupInfo.id, groupId)
                 ? { groupMembers: joinedMembers(now.groupMembers, selMembers, invitedEntry) }
                 : {}),
               selMembers: [],
@@ -279,7 +277,7 @@ export function groupEffects() {
           yield commands.put({
             type: 'setState',
             payload: {
-              ...(sameGroup(now.groupInfo.id, groupId)
+              ...(sameId(now.groupInfo.id, groupId)
                 ? { groupMembers: withoutUsers(now.groupMembers, users) }
                 : {}),
               memberInfo: { page: 1, list: [] },

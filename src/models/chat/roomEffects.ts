@@ -1,11 +1,19 @@
 import type { SagaIterator } from 'redux-saga';
 
+import { log } from '@/common/log';
 import { deleteFile } from '@/common/textUtils/deleteFile';
 import { getStickers, sendMessage, type MessageContent } from '@/services/chatService';
 import { createUploadForm, uploadOss, type UploadFile } from '@/services/personalService';
 import { hasId } from '@/services/replies';
 import { SocketBase, type ChatConnection } from '@/services/SocketBase';
-import { toIdNumber, type ChatMessage, type ChatSticker, type UploadResult } from '@/services/wire';
+import {
+  needId,
+  sameId,
+  toIdNumber,
+  type ChatMessage,
+  type ChatSticker,
+  type UploadResult,
+} from '@/services/wire';
 
 import { logFailure } from '../failure';
 import { sendTyped, tellNotSent } from '../notSent';
@@ -86,9 +94,6 @@ export function voicePart(path: string): UploadFile {
   return { name: `${base}.aac`, type: `audio/${path.slice(path.lastIndexOf('.') + 1)}`, uri: path };
 }
 
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && String(toIdNumber(a) ?? a) === String(toIdNumber(b) ?? b);
-
 const selectRoom = (state: { chatModel: ChatState }) => state.chatModel.chatRoomMessages;
 
 const selectSender = (state: { personalModel: { userInfo: ChatMessage['user'] } }) => {
@@ -99,7 +104,7 @@ const selectSender = (state: { personalModel: { userInfo: ChatMessage['user'] } 
 /** Changes the open room's list, when the room is still the one the change is for. */
 function* changeRoom(
   { put, select }: Commands,
-  groupId: Id,
+  groupId: Id | undefined,
   change: (room: RoomMessages) => Partial<RoomMessages>,
 ): SagaIterator<boolean> {
   const room: RoomMessages = yield select(selectRoom);
@@ -187,7 +192,7 @@ function* deliver(commands: Commands, unsent: UnsentMessage): SagaIterator<boole
     if (content) {
       answer = yield commands.call(sendMessage, {
         ...content,
-        groupId: Number(groupId),
+        groupId: needId(groupId, 'group'),
         userId: unsent.userId,
       });
     }
@@ -234,7 +239,7 @@ function* sendWithPlaceholder(commands: Commands, unsent: UnsentMessage): SagaIt
 const unsentOf = (payload: SendTo, send: MediaSend): UnsentMessage => ({
   clientId: newClientId(),
   state: 'sending',
-  groupId: toIdNumber(payload.groupId) ?? Number(payload.groupId),
+  groupId: toIdNumber(payload.groupId),
   userId: payload.userId,
   send,
 });
@@ -260,7 +265,7 @@ export function roomEffects() {
       try {
         const socket = SocketBase.getInstance();
         const connection: ChatConnection | null = yield call([socket, socket.initWs]);
-        connection?.on('receiveMsg', () => console.log('[chat socket] a message arrived'));
+        connection?.on('receiveMsg', () => log.debug('chat socket', 'a message arrived'));
       } catch (error) {
         logFailure('chat socket', error);
       }
@@ -281,7 +286,7 @@ export function roomEffects() {
     ): SagaIterator {
       const room: RoomMessages = yield commands.select(selectRoom);
       if (!sameId(room.groupId, payload.groupId)) {
-        const groupId = toIdNumber(payload.groupId) ?? Number(payload.groupId);
+        const groupId = toIdNumber(payload.groupId);
         yield commands.put({
           type: 'setState',
           payload: { chatRoomMessages: { page: 1, list: [], total: 0, groupId } },
@@ -335,7 +340,7 @@ export function roomEffects() {
       yield* sendTyped(commands, 'chat text send', function* () {
         const answer: ChatMessage | undefined = yield commands.call(sendMessage, {
           body,
-          groupId: Number(groupId),
+          groupId: needId(groupId, 'group'),
           userId,
         });
         if (!hasId(answer)) {

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 
 import { getChatRoomMessages } from '@/services/chatService';
-import type { ChatMessage } from '@/services/wire';
+import { needId, type ChatMessage } from '@/services/wire';
 
 import type { EffectsCommandMap } from '../store';
 
@@ -16,7 +16,11 @@ export type RoomPage = Awaited<ReturnType<typeof getChatRoomMessages>>;
 
 /** Page `page` of a room, page 1 the newest. */
 export function* fetchPage({ call }: Commands, groupId: Id, page: number): SagaIterator<RoomPage> {
-  return yield call(getChatRoomMessages, { page, limit: ROOM_PAGE_SIZE, groupId: Number(groupId) });
+  return yield call(getChatRoomMessages, {
+    page,
+    limit: ROOM_PAGE_SIZE,
+    groupId: needId(groupId, 'group'),
+  });
 }
 
 const lastPage = (total: number) => Math.ceil(total / ROOM_PAGE_SIZE);

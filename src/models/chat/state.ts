@@ -53,7 +53,8 @@ export interface UnsentMessage {
   /** Its own id, so each reply settles its own bubble. */
   clientId: string;
   state: 'sending' | 'failed';
-  groupId: number;
+  /** None when the room's id was no id: such a message is never shown nor sent. */
+  groupId?: number;
   userId?: number;
   send: MediaSend;
 }

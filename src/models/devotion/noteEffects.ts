@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import { addNotes, getAllNotes, getMyNotes } from '@/services/contentService';
 import { hasId } from '@/services/replies';
-import type { VerseNote } from '@/services/wire';
+import { toIdNumber, type VerseNote } from '@/services/wire';
 
 import type { RootState } from '../index';
 import { answerListFetch, type ListFetch } from '../listFetch';
@@ -28,18 +28,14 @@ type NotesFetch = ModelAction<ListFetch & { bibleId: number }>;
 
 const NOTE_PAGE_SIZE = 12;
 
-/** A note needs its verse and some text; anything else is not sent. */
+/** A note needs its verse, its book and chapter, and some text; anything else is not sent. */
 function sendable(payload: VerseNotePayload) {
   const { done, ...note } = payload;
   const body = typeof note.body === 'string' ? note.body.trim() : '';
-  if (!note.bibleId || !body) return null;
-  return {
-    ...note,
-    bibleId: note.bibleId,
-    body,
-    bid: Number(note.bid),
-    cidValue: Number(note.cidValue),
-  };
+  const bid = toIdNumber(note.bid);
+  const cidValue = toIdNumber(note.cidValue);
+  if (!note.bibleId || !body || bid === undefined || cidValue === undefined) return null;
+  return { ...note, bibleId: note.bibleId, body, bid, cidValue };
 }
 
 const notesPager = (field: string, request: typeof getAllNotes) =>

@@ -9,7 +9,7 @@ import {
 } from '@/services/contentService';
 import { tickPrayer } from '@/services/prayerService';
 import { hasId, hasIdOrZero } from '@/services/replies';
-import { TOGGLE_TYPE, type Comment, type PrayerRecord } from '@/services/wire';
+import { toIdNumber, needId, TOGGLE_TYPE, type Comment, type PrayerRecord } from '@/services/wire';
 
 import { sendTyped } from '../notSent';
 import { underOverlay } from '../overlay';
@@ -48,7 +48,7 @@ export function prayerToggleEffects(namespace: string) {
       yield* underOverlay(commands, `${namespace} amen`, function* () {
         const me: Me = yield commands.select(selectMe);
         const reply: unknown = yield commands.call(changeLikeStatus, {
-          prayerId: Number(id),
+          prayerId: needId(id, 'prayer'),
           type: TOGGLE_TYPE.AMEN,
         });
         // The amen's toggle may answer id 0.
@@ -95,8 +95,8 @@ const addRequest = (target: CommentTarget, itemId: number, body: string, parentI
 
 /** A reply's parent is a top-level comment's id; anything else makes a top-level comment. */
 const parentOf = (parentId: unknown) => {
-  const parent = Number(parentId);
-  return Number.isInteger(parent) && parent > 0 ? parent : undefined;
+  const parent = toIdNumber(parentId);
+  return parent !== undefined && parent > 0 ? parent : undefined;
 };
 
 /**
@@ -115,7 +115,7 @@ export function commentHostEffects(namespace: string, target: CommentTarget) {
         const me: Me = yield commands.select(selectMe);
         const reply: Comment | undefined = yield commands.call(
           addDevotionComments,
-          addRequest(target, Number(itemId), body, parentOf(parentId)),
+          addRequest(target, needId(itemId, 'item'), body, parentOf(parentId)),
         );
         if (!reply || !hasId(reply)) return;
         accepted = true;
@@ -135,9 +135,10 @@ export function commentHostEffects(namespace: string, target: CommentTarget) {
       let accepted = false;
       yield* sendTyped(commands, `${namespace} comment edit`, function* () {
         if (id === null || id === undefined) return;
+        const commentId = needId(id, 'comment');
         const me: Me = yield commands.select(selectMe);
         const reply: Comment | undefined = yield commands.call(editDevotionComment, {
-          id: Number(id),
+          id: commentId,
           body,
         });
         if (!reply || !hasId(reply)) return;
@@ -147,7 +148,7 @@ export function commentHostEffects(namespace: string, target: CommentTarget) {
           namespace,
           infoTypeName,
           itemRef(itemId),
-          (item) => withCommentReplaced(item, Number(id), reply, me),
+          (item) => withCommentReplaced(item, commentId, reply, me),
         );
       });
       done?.(accepted);
@@ -156,6 +157,7 @@ export function commentHostEffects(namespace: string, target: CommentTarget) {
     *delComment({ payload }: ModelAction<DelCommentPayload>, commands: Commands): SagaIterator {
       const { id, itemId, infoTypeName } = payload;
       yield* underOverlay(commands, `${namespace} comment delete`, function* () {
+        const commentId = needId(id, 'comment');
         // The reply is not read: a request that did not fail deleted the comment.
         yield commands.call(delDevotionComment, { id });
         yield* patchListEntry<Commented>(
@@ -163,7 +165,7 @@ export function commentHostEffects(namespace: string, target: CommentTarget) {
           namespace,
           infoTypeName,
           itemRef(itemId),
-          (item) => withCommentRemoved(item, Number(id)),
+          (item) => withCommentRemoved(item, commentId),
         );
       });
     },

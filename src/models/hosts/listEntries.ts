@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import { appendComment, removeComment, replaceComment } from '@/common/commentThreads';
 import { isEntry, type EntryRef } from '@/common/listEntry';
-import type { Comment, UserSummary } from '@/services/wire';
+import { sameId, type Comment, type UserSummary } from '@/services/wire';
 
 import type { EffectsCommandMap } from '../store';
 
@@ -65,7 +65,7 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 /** Whether a reaction is the member's: by member id (a number or its digits) or by handle. */
 function isMine(entry: Reaction | undefined, me: Me): boolean {
   const user = entry?.user;
-  if (present(me.id) && present(user?.id) && String(user?.id) === String(me.id)) return true;
+  if (sameId(user?.id, me.id)) return true;
   // A member who has not chosen a handle yet is found by id alone.
   return present(me.zid) && user?.zid === me.zid;
 }

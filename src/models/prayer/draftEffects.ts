@@ -6,7 +6,7 @@ import { I18n } from '@/i18n';
 import type { UploadFile } from '@/services/personalService';
 import { editPrayer, postPrayer, type PrayerWrite } from '@/services/prayerService';
 import { hasId } from '@/services/replies';
-import type { PrayerRecord, UserInfo } from '@/services/wire';
+import { needId, type PrayerRecord, type UserInfo } from '@/services/wire';
 
 import { logFailure } from '../failure';
 import { patchListEntry } from '../hosts/listEntries';
@@ -84,16 +84,17 @@ export function draftEffects(namespace: string) {
       const member: UserInfo = yield select(selectMember);
       const draft = state.editData;
       const reEdit = draft.editType === 'reEdit' && draft.editId !== null;
-      const request: PrayerWrite = {
-        tags: draft.tags,
-        title: draft.title,
-        bibleText: draft.bibleText,
-        body: draft.body,
-        id: reEdit ? draft.editId : null,
-        ...(groupId !== null ? { groupId: Number(groupId) } : {}),
-      };
 
       yield* underOverlay(commands, `${namespace} post`, function* (overlay) {
+        // A prayer for a circle whose id is none goes nowhere, not out to everyone.
+        const request: PrayerWrite = {
+          tags: draft.tags,
+          title: draft.title,
+          bibleText: draft.bibleText,
+          body: draft.body,
+          id: reEdit ? draft.editId : null,
+          ...(groupId !== null ? { groupId: needId(groupId, 'circle') } : {}),
+        };
         let imageUrl: string | null;
         try {
           imageUrl = yield call(pictureOf, draft);
@@ -113,7 +114,7 @@ export function draftEffects(namespace: string) {
         let reply: PrayerRecord | undefined;
         try {
           reply = reEdit
-            ? yield call(editPrayer, { ...request, id: Number(draft.editId), imageUrl })
+            ? yield call(editPrayer, { ...request, id: needId(draft.editId, 'prayer'), imageUrl })
             : yield call(postPrayer, { ...request, imageUrl });
         } catch (error) {
           // A time-out or a server failure shows no message of its own: the member must know

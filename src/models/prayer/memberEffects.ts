@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 
 import { getMyUsers, inviteMembers, removeMembers } from '@/services/prayerService';
-import type { CircleMember, PrayerCircle, UserRow } from '@/services/wire';
+import { sameId, type CircleMember, type PrayerCircle, type UserRow } from '@/services/wire';
 
 import {
   changeMembers,
@@ -47,7 +47,7 @@ function* patchCircle(
   cleared: Partial<PrayerState>,
 ): SagaIterator {
   const { groupInfo }: PrayerState = yield select(selectPrayer);
-  const circle = groupInfo.id === groupId ? patch(groupInfo) : groupInfo;
+  const circle = sameId(groupInfo.id, groupId) ? patch(groupInfo) : groupInfo;
   yield put({ type: 'setState', payload: { groupInfo: circle, ...cleared } });
 }
 

@@ -11,7 +11,7 @@ import {
   reEdit,
 } from '@/services/contentService';
 import { hasId, hasIdOrZero } from '@/services/replies';
-import { toIdNumber, type SermonNote } from '@/services/wire';
+import { needId, toIdNumber, type SermonNote } from '@/services/wire';
 
 import { patchListEntry } from '../hosts/listEntries';
 import { sendTyped } from '../notSent';
@@ -108,7 +108,7 @@ export function noteEffects(namespace: string) {
         if (Number(payload?.editType) === SERMONOTE_EDIT_TYPE.TO_PUBLISH) {
           NavigationUtil.navigate('SermonotePublish');
         }
-        NavigationUtil.navigate('SermonoteDetail', { id: Number(saved?.id) });
+        NavigationUtil.navigate('SermonoteDetail', { id: needId(saved?.id, 'note') });
         yield put({ type: 'setState', payload: { editData: emptyDraft() } });
       });
     }),
@@ -134,7 +134,7 @@ export function noteEffects(namespace: string) {
         if (!hasId(saved)) return;
         NavigationUtil.goBack();
         yield* overlay.hide();
-        NavigationUtil.navigate('SermonoteDetail', { id: Number(saved?.id) });
+        NavigationUtil.navigate('SermonoteDetail', { id: needId(saved?.id, 'note') });
       });
     },
 

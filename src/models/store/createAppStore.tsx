@@ -4,6 +4,8 @@ import { legacy_createStore as createStore, applyMiddleware, type Store } from '
 import createSagaMiddleware, { type SagaIterator, type Task } from 'redux-saga';
 import * as sagaEffects from 'redux-saga/effects';
 
+import { log } from '@/common/log';
+
 import type { AnyAction, AnyEffectEntry, AnyModel, EffectMode, EffectsCommandMap } from './types';
 
 /** Suffix of the action the store sends when an effect run has ended without an error. */
@@ -64,7 +66,7 @@ export function setOverlayActions(actions: OverlayActions) {
 
 /** Logs an error that escaped an effect and keeps it from going further. */
 export function defaultOnError(error: unknown) {
-  console.error('[store] effect error', error);
+  log.error('store', 'effect error', error);
 }
 
 function splitType(type: string): [string, string] {
@@ -218,7 +220,7 @@ export function createAppStore({
     if (!registry.has(namespace)) {
       const copy = bases.get(base);
       if (!copy?.createModel) {
-        console.warn(`[store] ${base} cannot be copied`);
+        log.warn('store', `${base} cannot be copied`);
         return namespace;
       }
       register(copy.createModel(namespace));

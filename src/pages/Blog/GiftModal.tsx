@@ -2,6 +2,7 @@ import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
+import { log } from '@/common/log';
 import { px } from '@/common/ScreenUtil';
 import { BlockCom, ButtonCom, ImageCom, SheetFrame, TextCom, ToastCom } from '@/components/base';
 import { I18n } from '@/i18n';
@@ -50,7 +51,7 @@ export const GiftModal = forwardRef<GiftModalHandle, GiftModalProps>(function Gi
     }
     const id = toIdNumber(blogId);
     if (id === undefined) {
-      console.log('[gift] no blog to give to');
+      log('gift', 'no blog to give to');
       return;
     }
     dispatch(

@@ -1,6 +1,7 @@
 import * as Linking from 'expo-linking';
 
 import type { ImageKey } from '@/common/ImageUtils';
+import { log } from '@/common/log';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { openSitePage } from '@/components/base/openWebPage';
 import type { GroupKey } from '@/i18n';
@@ -42,7 +43,7 @@ const webPage = (path: string) => () => {
 /** Asks for the space app and opens the spaces page at once; neither is waited for. */
 const openCresla = () => {
   Linking.openURL(CRESLA_APP_LINK).catch((error: unknown) =>
-    console.log('[drawer] space app not opened', String(error)),
+    log('drawer', 'space app not opened', error),
   );
   openSitePage('/creslas');
 };

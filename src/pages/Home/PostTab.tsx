@@ -11,7 +11,7 @@ import { EmptyCom } from '@/components/base/EmptyCom';
 import { GroupItemCom } from '@/components/business/GroupItemCom';
 import type { TextKey } from '@/i18n';
 import { useAppSelector } from '@/models/hooks';
-import type { Blog, CreslaSpace, ForumPost } from '@/services/wire';
+import { toIdNumber, type Blog, type CreslaSpace, type ForumPost } from '@/services/wire';
 
 import { CreslaItemCom } from './CreslaItemCom';
 import { HEADER_GREEN } from './homeLayout';
@@ -72,6 +72,12 @@ function FeatureRow({
   );
 }
 
+/** Opens a featured record's page; one without a readable id stays where it is. */
+function openRecord(id: unknown, open: (id: number) => void) {
+  const read = toIdNumber(id);
+  if (read !== undefined) open(read);
+}
+
 const blogRow = (blog: Blog) => (
   <FeatureRow
     key={blog.id}
@@ -82,7 +88,9 @@ const blogRow = (blog: Blog) => (
     text={blog.summary}
     textLines={3}
     date={blog.updated}
-    onPress={() => NavigationUtil.navigate('BlogDetail', { blogId: Number(blog.id) })}
+    onPress={() =>
+      openRecord(blog.id, (blogId) => NavigationUtil.navigate('BlogDetail', { blogId }))
+    }
   />
 );
 
@@ -96,7 +104,9 @@ const postRow = (post: ForumPost) => (
     text={post.board?.desc}
     textLines={2}
     date={post.updated}
-    onPress={() => NavigationUtil.navigate('ForumDetail', { forumItemId: Number(post.id) })}
+    onPress={() =>
+      openRecord(post.id, (forumItemId) => NavigationUtil.navigate('ForumDetail', { forumItemId }))
+    }
   />
 );
 

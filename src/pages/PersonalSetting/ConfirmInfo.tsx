@@ -2,6 +2,7 @@ import React, { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
+import { log } from '@/common/log';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { px } from '@/common/ScreenUtil';
 import {
@@ -108,7 +109,7 @@ export default function ConfirmInfo() {
       const picked = await pickCertificate();
       if (picked) setFile(picked);
     } catch (error) {
-      console.log('[verify] file not picked', String(error));
+      log('verify', 'file not picked', error);
       toast('commonInfo.updateError');
     }
   };

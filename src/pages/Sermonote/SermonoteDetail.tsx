@@ -24,7 +24,7 @@ import { I18n, type TextKey } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { sermonoteModel } from '@/models/sermonoteModel';
 import type { RootScreenProps } from '@/navigation/paramList';
-import { toIdNumber, type SermonNote } from '@/services/wire';
+import { sameId, toIdNumber, type SermonNote } from '@/services/wire';
 
 import { FoldedPassages } from './NotePassages';
 import { notePage } from './PassageCard';
@@ -81,7 +81,7 @@ export default function SermonoteDetail({ route }: RootScreenProps<'SermonoteDet
   const note = useAppSelector((state) => state.sermonoteModel.detail_data) ?? NO_NOTE;
   const failed = useAppSelector((state) => state.sermonoteModel.detailFailed);
   const myZid = useAppSelector((state) => state.personalModel.userInfo?.zid);
-  const shown = noteId !== undefined && String(note.id) === String(noteId);
+  const shown = sameId(note.id, noteId);
   const isSelf = shown && !!myZid && note.user?.zid === myZid;
 
   const [menu, setMenu] = useState<TextKey[] | null>(null);

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
+import { log } from '@/common/log';
 import { px } from '@/common/ScreenUtil';
 import { BlockCom, ButtonCom, InputCom, TextCom, ToastCom, colors } from '@/components/base';
 import { AvatarCom } from '@/components/base/AvatarCom';
@@ -40,7 +41,7 @@ export default function TransferShekels({ route }: RootScreenProps<'TransferShek
     }
     const whoId = toIdNumber(id);
     if (whoId === undefined) {
-      console.log('[shekels] no member to transfer to');
+      log('shekels', 'no member to transfer to');
       return;
     }
     // Emptied once the z-Shekels have gone: a refused or failed transfer keeps what was typed.

@@ -2,6 +2,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { log } from '@/common/log';
 import { BlockCom } from '@/components/base';
 import { TEST_VIDEO_URL } from '@/services/config';
 
@@ -11,14 +12,12 @@ export default function Test() {
 
   useEffect(() => {
     const subscriptions = [
-      player.addListener('sourceChange', () => console.log('[test video] load start')),
+      player.addListener('sourceChange', () => log('test video', 'load start')),
       player.addListener('statusChange', ({ status, error }) => {
-        if (status === 'loading') console.log('[test video] buffering');
-        if (status === 'error') console.log('[test video] error', error?.message);
+        if (status === 'loading') log('test video', 'buffering');
+        if (status === 'error') log('test video', 'error', error?.message);
       }),
-      player.addListener('sourceLoad', ({ duration }) =>
-        console.log('[test video] loaded', duration),
-      ),
+      player.addListener('sourceLoad', ({ duration }) => log('test video', 'loaded', duration)),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [player]);

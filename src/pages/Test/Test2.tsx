@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { TouchableOpacity } from 'react-native';
 
+import { log } from '@/common/log';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { BlockCom, TextCom } from '@/components/base';
 
@@ -11,7 +12,7 @@ export default function Test2() {
 
   useEffect(() => {
     const routes = navigation.getState()?.routes.map((route) => route.name);
-    console.log('[test2] routes', routes);
+    log('test2', 'routes', routes?.join(', '));
   }, [navigation]);
 
   return (

@@ -72,5 +72,5 @@ export {
   type ToggleTargetField,
   type ToggleType,
 } from './toggles';
-export { isDigits, isHandle, isNewHandle, toIdNumber } from './rules';
+export { idKey, isDigits, isHandle, isNewHandle, needId, sameId, toIdNumber } from './rules';
 export { ENVELOPE_STATUS, type EnvelopeStatus } from './status';

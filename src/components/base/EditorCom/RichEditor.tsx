@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { Keyboard, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { log } from '@/common/log';
 import {
   WebViewCom,
   type WebViewComHandle,
@@ -296,7 +297,11 @@ export const RichEditor = forwardRef<RichEditorHandle, RichEditorProps>(
           p.onInput?.(data as { inputType: string; data: string | null });
           break;
         case PAGE_MESSAGES.log:
-          console.log('editor page:', ...(Array.isArray(data) ? data : [data]));
+          log.debug(
+            'editor page',
+            'line',
+            (Array.isArray(data) ? data : [data]).map(String).join(' '),
+          );
           break;
       }
     }, []);
@@ -320,7 +325,7 @@ export const RichEditor = forwardRef<RichEditorHandle, RichEditorProps>(
           inbound.current.splice(0).forEach((text) => receive(text, clean));
           fill();
         },
-        (error: unknown) => console.log('[editor] the sanitiser did not load', String(error)),
+        (error: unknown) => log('editor', 'the sanitiser did not load', error),
       );
       return () => {
         live = false;

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { log } from '@/common/log';
+
 import { loadedSanitizer, loadSanitizer, type Sanitize } from './loadSanitizer';
 
 /** The sanitiser for a view that shows server HTML; undefined until it has loaded. */
@@ -10,7 +12,7 @@ export function useSanitizer(): Sanitize | undefined {
     let live = true;
     loadSanitizer().then(
       (loaded) => live && setSanitize(() => loaded),
-      (error: unknown) => console.log('[html] the sanitiser did not load', String(error)),
+      (error: unknown) => log('html', 'the sanitiser did not load', error),
     );
     return () => {
       live = false;

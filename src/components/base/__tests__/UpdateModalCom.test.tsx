@@ -134,10 +134,7 @@ describe('UpdateModalCom', () => {
     renderDialog();
     fireEvent.press(screen.getByTestId('update-store'));
     await settle();
-    expect(log).toHaveBeenCalledWith(
-      expect.stringContaining('could not be opened'),
-      'Error: no handler',
-    );
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('could not be opened'), 'no handler');
   });
 });
 

@@ -13,7 +13,7 @@ import { TextCom } from '@/components/base/TextCom';
 import { OwnerMenuSheet } from '@/components/business/OwnerMenuSheet';
 import { devotionModel } from '@/models/devotionModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import type { DevotionEntry } from '@/services/wire';
+import { toIdNumber, type DevotionEntry } from '@/services/wire';
 
 import { ActionButton } from '../ActionButton';
 import { CommentModalCom } from '../comments/CommentModalCom';
@@ -62,7 +62,9 @@ export const DevotionItemCom = memo(function DevotionItemCom({
   const myZid = useAppSelector((state) => state.personalModel.userInfo?.zid);
   const [menu, setMenu] = useState(false);
   const comments = useRef<PopupHandle>(null);
-  const id = Number(data.id);
+  const id = toIdNumber(data.id);
+  // A record without a readable id can be neither opened nor acted on: no card for it.
+  if (id === undefined) return null;
   const author = data.user;
 
   const reEdit = () =>

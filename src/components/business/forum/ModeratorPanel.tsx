@@ -15,6 +15,7 @@ import {
 } from '@/components/base';
 import { I18n } from '@/i18n';
 import { useAppSelector } from '@/models/hooks';
+import { toIdNumber } from '@/services/wire';
 
 import { localizedName, type BoardOption } from './boardNames';
 import { MODERATION_ROWS, type Moderation, type SendModeration } from './moderation';
@@ -152,7 +153,7 @@ export function ModeratorPanel({
             data={options.map((board) => ({ label: board.label, value: board.value as number }))}
             value={boardId === undefined ? [] : [boardId]}
             cascade={false}
-            onChange={([value]) => moderation.setBoardId(Number(value))}
+            onChange={([value]) => moderation.setBoardId(toIdNumber(value))}
           />
         </View>
       </SheetFrame>

@@ -23,7 +23,7 @@ import {
   prayerOwnerHosts,
   type PrayerHostName,
 } from '@/models/hosts';
-import type { PrayerRecord } from '@/services/wire';
+import { toIdNumber, type PrayerRecord } from '@/services/wire';
 
 import { ACTION_ICON, ActionButton } from '../ActionButton';
 import { CommentModalCom } from '../comments/CommentModalCom';
@@ -121,7 +121,9 @@ export const PrayerItemCom = memo(function PrayerItemCom({
   const viewerMounted = useShownOnce(viewer);
   const pictureHeight = usePictureHeight(data.imageUrl, width);
 
-  const id = Number(data.id);
+  const id = toIdNumber(data.id);
+  // A record without a readable id can be neither opened nor acted on: no card for it.
+  if (id === undefined) return null;
   const own = isOwnPrayer(data, myZid);
   const answered = isAnswered(data);
   const ownerHost = isPrayerOwnerHost(modelName) ? modelName : undefined;

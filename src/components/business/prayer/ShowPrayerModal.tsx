@@ -15,7 +15,7 @@ import {
   prayerOwnerHosts,
   type PrayerHostName,
 } from '@/models/hosts';
-import type { PrayerRecord } from '@/services/wire';
+import { toIdNumber, type PrayerRecord } from '@/services/wire';
 
 import { usePopup, type PopupHandle } from '../popupHandle';
 
@@ -41,7 +41,9 @@ export const ShowPrayerModal = memo(
     const dispatch = useAppDispatch();
     const own = isOwnPrayer(data, myZid);
     const answered = isAnswered(data);
-    const id = Number(data.id);
+    const id = toIdNumber(data.id);
+    // A prayer without a readable id can be neither shown here nor acted on.
+    if (id === undefined) return null;
     const close = () => setVisible(false);
 
     const amen = () =>

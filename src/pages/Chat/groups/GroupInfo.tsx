@@ -12,7 +12,7 @@ import { gridRows } from '@/components/business/members/gridCells';
 import { chatModel } from '@/models/chatModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { RootScreenProps } from '@/navigation/paramList';
-import { toIdNumber } from '@/services/wire';
+import { sameId, toIdNumber } from '@/services/wire';
 
 import { isManagerRole } from '../members/memberHost';
 import { GridRow, MemberCell } from '../members/memberParts';
@@ -52,7 +52,7 @@ export default function GroupInfo({ route }: RootScreenProps<'GroupInfo'>) {
   const [photoSheet, setPhotoSheet] = useState(false);
 
   // Only the group the route names is shown and acted on, once its record is in.
-  const shown = groupId !== undefined && group.id === groupId ? group : undefined;
+  const shown = sameId(group.id, groupId) ? group : undefined;
   const isManager = isManagerRole(myRole);
   const rows = useMemo(() => gridRows(members, isManager), [members, isManager]);
 

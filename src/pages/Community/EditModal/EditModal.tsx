@@ -18,6 +18,7 @@ import { I18n } from '@/i18n';
 import { forumItemModel } from '@/models/forumItemModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { RootScreenProps } from '@/navigation/paramList';
+import { toIdNumber } from '@/services/wire';
 
 /** The comment page reads watch addresses only and has no link button. */
 const COMMENT_RULES: EditorRules = { youtubeForms: ['watch'], link: false };
@@ -80,9 +81,12 @@ export default function EditModal({ route }: RootScreenProps<'EditModal'>) {
     editor.current?.dismissKeyboard();
     dispatch(forumItemModel.actions.changeBody({ val: html }));
     if (type === 'edit' && commentId !== undefined) {
+      // The comment being edited, or none: then nothing is sent, not a new comment.
+      const editedId = toIdNumber(commentId);
+      if (editedId === undefined) return;
       dispatch(
         forumItemModel.actions.editComments({
-          commentId: Number(commentId),
+          commentId: editedId,
           body: html,
           id,
           fn: reopen,

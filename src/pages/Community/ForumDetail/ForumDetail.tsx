@@ -22,7 +22,7 @@ import { forumItemModel } from '@/models/forumItemModel';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { RootScreenProps } from '@/navigation/paramList';
 import { WEB_SITE_URL } from '@/services/config';
-import { toIdNumber, type ForumPost } from '@/services/wire';
+import { sameId, toIdNumber, type ForumPost } from '@/services/wire';
 
 import { CommentPreview, CommentsInfoModal, type CommentsInfoModalHandle } from './ForumComments';
 import {
@@ -137,7 +137,7 @@ export default function ForumDetail({ route }: RootScreenProps<'ForumDetail'>) {
     });
   };
 
-  const shown = post.id !== undefined && postId !== undefined && String(post.id) === String(postId);
+  const shown = sameId(post.id, postId);
 
   return (
     <View testID="forum-detail" style={styles.screen}>

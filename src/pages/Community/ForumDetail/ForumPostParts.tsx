@@ -2,6 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { Linking, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ImageUtils } from '@/common/ImageUtils';
+import { log } from '@/common/log';
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { px } from '@/common/ScreenUtil';
 import { contentPage } from '@/common/webview/contentPage';
@@ -93,9 +94,7 @@ export const postBodyPage = (body: unknown, sanitize: Sanitize) =>
 /** Only a web address the member tapped leaves the page, for the system browser. */
 export function openTappedLink(url: string) {
   if (!isWebAddress(url)) return;
-  Linking.openURL(url).catch((error: unknown) =>
-    console.log('[post] link not opened', String(error)),
-  );
+  Linking.openURL(url).catch((error: unknown) => log('post', 'link not opened', error));
 }
 
 /** The body, drawn again only when its text changes (a vote or a comment never reloads it). */

@@ -35,9 +35,11 @@ describe('the featured tab', () => {
       homeModel.actions.setState({
         featureBlogs: [
           { id: 31, title: 'Grace', summary: 'A summary', updated: '2027-03-04 23:30:00' },
+          { id: 'abc' as never, title: 'No id' },
         ],
         featurePost: [
           { id: 41, title: 'A post', board: { desc: 'Board', logo: 'https://x/l.png' } },
+          { id: '4.2' as never, title: 'No id either' },
         ],
         featureLands: [
           { id: 51, name: 'Hope', nameC: '希望', url: 'cresla/hope' },
@@ -67,6 +69,11 @@ describe('the featured tab', () => {
     expect(navigate).toHaveBeenLastCalledWith('BlogDetail', { blogId: 31 });
     fireEvent.press(screen.getByTestId('featured-post-41'));
     expect(navigate).toHaveBeenLastCalledWith('ForumDetail', { forumItemId: 41 });
+    // A row whose record has no readable id opens nothing (no page for NaN).
+    navigate.mockClear();
+    fireEvent.press(screen.getByTestId('featured-blog-abc'));
+    fireEvent.press(screen.getByTestId('featured-post-4.2'));
+    expect(navigate).not.toHaveBeenCalled();
     // No circles: their section is left out.
     expect(screen.queryByText(I18n.t('homeIndex.featureGroups'))).toBeNull();
   });

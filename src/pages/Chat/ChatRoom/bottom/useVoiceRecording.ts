@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { log } from '@/common/log';
 import { deleteFile } from '@/common/textUtils';
 import { createVoiceRecorder, MicrophoneRefused } from '@/common/voice/voiceRecorder';
 import { ToastCom } from '@/components/base';
@@ -14,8 +15,6 @@ import { getTime, MAX_RECORD_SECONDS } from '../messageRules';
  * for the member to leave it.
  */
 export type RecordPhase = 'idle' | 'recording' | 'stopping' | 'capped' | 'failed';
-
-const log = (what: string, error: unknown) => console.log(`[voice bar] ${what}`, String(error));
 
 /**
  * A voice message being recorded: started by the microphone button, stopped by itself at 60
@@ -39,13 +38,13 @@ export function useVoiceRecording(onSend: (path: string) => void) {
   useEffect(() => {
     mounted.current = true;
     // Asked once, when the bar is first shown; a recording asks again if it must.
-    recorder.requestPermission().catch((error: unknown) => log('permission', error));
+    recorder.requestPermission().catch((error: unknown) => log('voice bar', 'permission', error));
     return () => {
       mounted.current = false;
       const kept = cappedPath.current;
       cappedPath.current = null;
-      if (kept) deleteFile(kept).catch((error: unknown) => log('delete', error));
-      recorder.discard().catch((error: unknown) => log('discard', error));
+      if (kept) deleteFile(kept).catch((error: unknown) => log('voice bar', 'delete', error));
+      recorder.discard().catch((error: unknown) => log('voice bar', 'discard', error));
     };
   }, [recorder]);
 
@@ -61,7 +60,7 @@ export function useVoiceRecording(onSend: (path: string) => void) {
       cappedPath.current = path;
       setPhase('capped');
     } catch (error) {
-      log('stop at the cap', error);
+      log('voice bar', 'stop at the cap', error);
       setPhase('failed');
     }
   }, [recorder, setPhase]);
@@ -87,7 +86,7 @@ export function useVoiceRecording(onSend: (path: string) => void) {
         await recorder.discard();
       }
     } catch (error) {
-      log('start', error);
+      log('voice bar', 'start', error);
       if (error instanceof MicrophoneRefused) {
         ToastCom.info(I18n.t('ChatRoom.micRefused'), 3);
         setPhase('idle');
@@ -112,7 +111,7 @@ export function useVoiceRecording(onSend: (path: string) => void) {
       setPhase('idle');
       send.current(path);
     } catch (error) {
-      log('stop to send', error);
+      log('voice bar', 'stop to send', error);
       setPhase('failed');
     }
   }, [recorder, send, setPhase]);
@@ -127,7 +126,7 @@ export function useVoiceRecording(onSend: (path: string) => void) {
         setPhase('idle');
       } catch (error) {
         // The bar keeps waiting: the member may try again.
-        log('delete', error);
+        log('voice bar', 'delete', error);
       }
       return;
     }

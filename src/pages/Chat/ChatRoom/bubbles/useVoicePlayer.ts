@@ -2,10 +2,11 @@ import type { AudioPlayer, AudioStatus } from 'expo-audio';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { audioLibrary, type AudioLibrary } from '@/common/audioLibrary';
+import { log } from '@/common/log';
 import { ToastCom } from '@/components/base';
 import { I18n } from '@/i18n';
 
-const log = (error: unknown) => console.log('[voice message] sound', String(error));
+const soundFailed = (error: unknown) => log('voice message', 'sound', error);
 
 const loadFailed = (status: AudioStatus) =>
   !status.isLoaded && (Boolean(status.error) || status.playbackState === 'failed');
@@ -42,7 +43,7 @@ export function useVoicePlayer(url: string | undefined): VoicePlayer {
     };
     const attach = (library: AudioLibrary) => {
       if (gone) return;
-      library.setAudioModeAsync({ playsInSilentMode: true }).catch(log);
+      library.setAudioModeAsync({ playsInSilentMode: true }).catch(soundFailed);
       created = library.createAudioPlayer(url);
       player.current = created;
       created.addListener('playbackStatusUpdate', (status) => {
@@ -59,7 +60,7 @@ export function useVoicePlayer(url: string | undefined): VoicePlayer {
           return;
         }
         if (status.didJustFinish) {
-          created?.seekTo(0).catch(log);
+          created?.seekTo(0).catch(soundFailed);
           ended();
         } else if (status.error || status.playbackState === 'failed') {
           ended();
@@ -68,10 +69,10 @@ export function useVoicePlayer(url: string | undefined): VoicePlayer {
     };
     try {
       const library = audioLibrary();
-      if (library instanceof Promise) library.then(attach, log);
+      if (library instanceof Promise) library.then(attach, soundFailed);
       else attach(library);
     } catch (error) {
-      log(error);
+      soundFailed(error);
     }
     return () => {
       gone = true;
@@ -81,7 +82,7 @@ export function useVoicePlayer(url: string | undefined): VoicePlayer {
         created?.pause();
         created?.remove();
       } catch (error) {
-        log(error);
+        soundFailed(error);
       }
     };
   }, [url]);
@@ -93,7 +94,7 @@ export function useVoicePlayer(url: string | undefined): VoicePlayer {
   const stop = useCallback(() => {
     onEnd.current = null;
     player.current?.pause();
-    player.current?.seekTo(0).catch(log);
+    player.current?.seekTo(0).catch(soundFailed);
   }, []);
 
   return { loaded, duration, play, stop };

@@ -63,7 +63,7 @@ test('Test2 logs the routes and its "show" leads to the Personal tab', () => {
   const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => {});
   renderScreen(Test2);
   expect(screen.getByText('Test2')).toBeTruthy();
-  expect(console.log).toHaveBeenCalledWith('[test2] routes', ['Screen']);
+  expect(console.log).toHaveBeenCalledWith('[test2] routes', 'Screen');
   fireEvent.press(screen.getByText('show'));
   expect(navigate).toHaveBeenCalledWith('Personal');
 });

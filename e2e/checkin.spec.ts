@@ -4,8 +4,9 @@ import en from '../src/i18n/en';
 import zhHK from '../src/i18n/zh-HK';
 
 import { expect, test } from './support/fixtures';
-import { listEnd, openScreen, shot, signedInAs } from './support/screens';
-import { DEMO, resetServer, seenRequests } from './support/server';
+import { listEnd, openScreen, shot } from './support/screens';
+import { resetServer, seenRequests } from './support/server';
+import { signedIn } from './support/signedIn';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -41,7 +42,7 @@ test('opening the check-in checks in and shows the verse and the day', async ({
   request,
 }) => {
   await fixDevice(page);
-  await signedInAs(page, request, DEMO);
+  await signedIn(page, { language: 'en' });
   const verse = await todayVerse(page);
   await openScreen(page, 'SignIn');
   const screen = page.getByTestId('sign-in-screen');
@@ -67,7 +68,7 @@ test('opening the check-in checks in and shows the verse and the day', async ({
 });
 
 test('past check-ins are listed page by page to the end', async ({ page, request }) => {
-  await signedInAs(page, request, DEMO);
+  await signedIn(page, { language: 'en' });
   await openScreen(page, 'SignIn');
   await expect(page.getByTestId('sign-in-accompany')).toContainText('21');
   await page.getByTestId('sign-in-records').click();
@@ -90,7 +91,7 @@ test('past check-ins are listed page by page to the end', async ({ page, request
 
 test('the check-in screens in Traditional Chinese', async ({ page, request }) => {
   await fixDevice(page);
-  await signedInAs(page, request, DEMO, 'zh-HK');
+  await signedIn(page, { language: 'zh-HK' });
   const verse = await todayVerse(page);
   await openScreen(page, 'SignIn');
   await expect(page.getByTestId('verse-text')).toHaveText(verse.lectionC);

@@ -3,10 +3,12 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { chooseVerses, editorParts } from './support/devotion';
 import { expect, test } from './support/fixtures';
 import { newPostOnBibleStudy } from './support/forum';
-import { open, overlayGone, signedInEnglish } from './support/prayer';
+import { overlayGone } from './support/overlay';
+import { open } from './support/prayer';
 import { typeIntoEditor } from './support/screens';
 import { writeNewNote } from './support/sermon';
 import { resetServer, seenRequests, setFault } from './support/server';
+import { signedIn } from './support/signedIn';
 import { editorArea, editorReady } from './support/writing';
 
 test.beforeEach(async ({ request }) => {
@@ -28,7 +30,7 @@ const EDITORS: Editor[] = [
     editor: 'devotion',
     path: 'devotions/add',
     async write(page, request) {
-      const { token } = await signedInEnglish(page, request);
+      const { token } = await signedIn(page, { language: 'en' });
       await chooseVerses(page, request, token, {
         book: 43,
         chapter: 3,
@@ -47,7 +49,7 @@ const EDITORS: Editor[] = [
     editor: 'sermon-note',
     path: 'sermons/add',
     async write(page, request) {
-      await signedInEnglish(page, request);
+      await signedIn(page, { language: 'en' });
       return (await writeNewNote(page)).getByTestId('editor-next');
     },
     posted: (page) => page.getByTestId('sermonote-detail'),
@@ -56,7 +58,7 @@ const EDITORS: Editor[] = [
     editor: 'blog',
     path: 'blogs/add',
     async write(page, request) {
-      await signedInEnglish(page, request);
+      await signedIn(page, { language: 'en' });
       await open(page, 'MyBlog');
       await page.getByTestId('my-blog-write').click();
       await editorReady(page);
@@ -71,7 +73,7 @@ const EDITORS: Editor[] = [
     editor: 'forum post',
     path: 'fmPosts/add',
     async write(page, request) {
-      await newPostOnBibleStudy(page, request);
+      await newPostOnBibleStudy(page);
       await page.getByTestId('post-editor-title').fill('Reading Acts in a month');
       const body = page
         .getByTestId('post-editor-scroll')
@@ -87,7 +89,7 @@ const EDITORS: Editor[] = [
     editor: 'prayer',
     path: 'prayers/add',
     async write(page, request) {
-      await signedInEnglish(page, request);
+      await signedIn(page, { language: 'en' });
       await open(page, 'Prayer');
       await page.getByTestId('prayer-home-post').click();
       await page.getByTestId('prayer-editor-title').fill('For my exams');
@@ -100,7 +102,7 @@ const EDITORS: Editor[] = [
     editor: 'prayer circle',
     path: 'pgroups/add',
     async write(page, request) {
-      await signedInEnglish(page, request);
+      await signedIn(page, { language: 'en' });
       await open(page, 'PrayerGroupList');
       await page.getByTestId('circle-list-add').click();
       await page.getByTestId('circle-editor').getByTestId('circle-name').fill('Tuesday Mothers');

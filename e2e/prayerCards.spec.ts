@@ -15,7 +15,7 @@ import {
   seenRequests,
   setFault,
 } from './support/server';
-import { expectWallfeed } from './support/wallfeed';
+import { signedIn } from './support/signedIn';
 
 type WallPrayer = {
   id: number;
@@ -54,7 +54,8 @@ async function graceAndPeter(request: APIRequestContext) {
 
 async function openWall(page: Page, token: string) {
   await openSignedIn(page, token);
-  await expectWallfeed(page);
+  await expect(page.getByTestId('home-menu')).toBeVisible();
+  await expect(page.getByTestId(/^prayer-card-\d+$/).first()).toBeVisible();
 }
 
 const cardOf = (page: Page, id: number) => page.getByTestId(`prayer-card-${id}`);
@@ -325,24 +326,16 @@ test('a prayer and a blog of the same id on the wall: amen and comments reach th
 
 /**
  * The author's menu stands on the lists of the prayer model only (a circle's page, the prayer
- * history); the Wallfeed has none. These run once the prayer history is built.
+ * history); the Wallfeed has none.
  */
 test.describe('on the prayer history', () => {
   /** Grace's first prayer on her prayer history. */
-  async function firstHistoryCard(page: Page, request: APIRequestContext) {
-    await openSignedIn(page, (await apiSignIn(request)).token);
-    await expect(page.getByTestId('home-menu')).toBeVisible();
+  async function firstHistoryCard(page: Page) {
+    await signedIn(page);
     await page.evaluate(() =>
       (window as unknown as { __ombrelNavigate: (name: string) => void }).__ombrelNavigate(
         'MyPrayerHistory',
       ),
-    );
-    const unopened = await page.evaluate(
-      () => (window as unknown as { __ombrelUnopened?: { name: string }[] }).__ombrelUnopened,
-    );
-    test.skip(
-      !!unopened?.some((entry) => entry.name === 'MyPrayerHistory'),
-      'the prayer history is not built yet',
     );
     // The history's own cards: the Home tab's wall stays mounted underneath.
     const card = page
@@ -358,7 +351,7 @@ test.describe('on the prayer history', () => {
     page,
     request,
   }) => {
-    const card = await firstHistoryCard(page, request);
+    const card = await firstHistoryCard(page);
     const id = (await card.getAttribute('data-testid'))!;
 
     await setFault(request, { path: 'prayers', mode: 'fail' });
@@ -381,7 +374,7 @@ test.describe('on the prayer history', () => {
     page,
     request,
   }) => {
-    const card = await firstHistoryCard(page, request);
+    const card = await firstHistoryCard(page);
     await card.getByTestId('prayer-owner-menu').click();
     await page.getByTestId('sheet-option-2').click();
     await expect(page.getByText(en.Prayer.shareToGroup)).toBeVisible();

@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import en from '../src/i18n/en';
 
 import { expect, test } from './support/fixtures';
-import { open, overlayGone, pickPicture, signedInEnglish, toHistoryTop } from './support/prayer';
+import { overlayGone } from './support/overlay';
+import { open, pickPicture, toHistoryTop } from './support/prayer';
 import {
   apiSignIn,
   openSignedIn,
@@ -12,6 +13,7 @@ import {
   seedStorage,
   seenRequests,
 } from './support/server';
+import { signedIn } from './support/signedIn';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -20,7 +22,7 @@ test.beforeEach(async ({ request }) => {
 const rows = (page: Page) => page.locator('[data-testid^="circle-row-"]');
 
 test('the prayer home, and the circle list with its filter', async ({ page, request }) => {
-  await signedInEnglish(page, request);
+  await signedIn(page, { language: 'en' });
   await open(page, 'Prayer');
   await expect(page.getByTestId('circle-strip')).toBeVisible();
   await expect(page.getByTestId('circle-tile-801')).toBeVisible();
@@ -61,7 +63,7 @@ test('the prayer home, and the circle list with its filter', async ({ page, requ
 });
 
 test('a private circle with a banner: created, opened, edited', async ({ page, request }) => {
-  await signedInEnglish(page, request);
+  await signedIn(page, { language: 'en' });
   await open(page, 'PrayerGroupList');
   await expect(rows(page).first()).toBeVisible();
   await page.getByTestId('circle-list-add').click();
@@ -113,7 +115,7 @@ test('a private circle with a banner: created, opened, edited', async ({ page, r
 });
 
 test('the circle page and its information page', async ({ page, request }) => {
-  await signedInEnglish(page, request);
+  await signedIn(page, { language: 'en' });
   await open(page, 'MyPrayerGroup', { groupId: 801, exitPrayerGroupPop: 2 });
   await expect(page.getByTestId('circle-members')).toContainText('5');
   // The Home tab's wall stays underneath: only this page's cards are counted.
@@ -163,7 +165,7 @@ for (const { groupId, open: isOpen } of [
     page,
     request,
   }) => {
-    await signedInEnglish(page, request);
+    await signedIn(page, { language: 'en' });
     // The circle's record is held back until the page has been looked at while it loads.
     let release: () => void = () => undefined;
     const held = new Promise<void>((done) => (release = done));
@@ -190,7 +192,7 @@ for (const { groupId, open: isOpen } of [
 }
 
 test('leaving a circle opened from the circle list', async ({ page, request }) => {
-  await signedInEnglish(page, request);
+  await signedIn(page, { language: 'en' });
   await open(page, 'PrayerGroupList');
   await page.getByTestId('circle-row-802').click();
   await expect(page.getByTestId('top-row-title')).toHaveText('Mothers in Prayer');
@@ -208,7 +210,7 @@ test('the switcher: filter, server search, more of the results only, and a circl
   page,
   request,
 }) => {
-  await signedInEnglish(page, request);
+  await signedIn(page, { language: 'en' });
   await open(page, 'MyPrayerHistory');
   await expect(page.getByTestId('history-count')).toHaveText('20');
   await page.getByTestId('prayer-tab-prayerGroup').click();
@@ -248,7 +250,7 @@ test('the switcher: filter, server search, more of the results only, and a circl
 
 test('the prayer history and its answered view', async ({ page, request }) => {
   await toHistoryTop(request, [901, 917, 907, 913]);
-  await signedInEnglish(page, request);
+  await signedIn(page, { language: 'en' });
   await open(page, 'MyPrayerHistory');
   const cards = page.getByTestId('prayer-history').locator('[data-testid^="prayer-card-"]');
   await expect(cards).toHaveCount(8);

@@ -1,6 +1,8 @@
 import { expect, test } from './support/fixtures';
-import { open, overlayGone, signedInEnglish } from './support/prayer';
+import { overlayGone } from './support/overlay';
+import { open } from './support/prayer';
 import { resetServer, screenshotPath, seenRequests } from './support/server';
+import { signedIn } from './support/signedIn';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -10,7 +12,7 @@ test('the own-prayers page lists the member’s prayers and filters them', async
   page,
   request,
 }) => {
-  await signedInEnglish(page, request);
+  await signedIn(page, { language: 'en' });
   await open(page, 'PrayerContent');
   const screen = page.getByTestId('prayer-content');
   await expect(screen).toBeVisible();

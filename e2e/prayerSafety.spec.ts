@@ -1,7 +1,8 @@
 import { expect, test } from './support/fixtures';
-import { open, signedInEnglish } from './support/prayer';
+import { open } from './support/prayer';
 import { picturesDone } from './support/screens';
 import { patchRecord, resetServer } from './support/server';
+import { signedIn } from './support/signedIn';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -21,7 +22,7 @@ test("a prayer's title and its comments are shown as the text they are", async (
   await patchRecord(request, 'prayers', 901, { title: `Title ${HOSTILE}` });
   // The first comment of prayer 901.
   await patchRecord(request, 'comments', 650, { body: `Comment ${HOSTILE}` });
-  await signedInEnglish(page, request);
+  await signedIn(page, { language: 'en' });
   await open(page, 'MyPrayerGroup', { groupId: 801, exitPrayerGroupPop: 2 });
   const card = page.getByTestId('prayer-card-901');
   await expect(card.getByTestId('prayer-title')).toHaveText(`Title ${HOSTILE}`);

@@ -4,16 +4,11 @@ import en from '../src/i18n/en';
 
 import { quoteFrom } from './support/bible';
 import { expect, test } from './support/fixtures';
-import {
-  asMember,
-  open,
-  overlayGone,
-  pickPicture,
-  signedInEnglish,
-  toHistoryTop,
-} from './support/prayer';
+import { overlayGone } from './support/overlay';
+import { asMember, open, pickPicture, toHistoryTop } from './support/prayer';
 import { shot } from './support/screens';
 import { clearFaults, resetServer, seenRequests, setFault } from './support/server';
+import { signedIn } from './support/signedIn';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -42,7 +37,7 @@ test('a prayer with a picture and a verse quote, posted by itself and into a cir
   page,
   request,
 }) => {
-  await signedInEnglish(page, request);
+  await signedIn(page, { language: 'en' });
   await open(page, 'Prayer');
   await page.getByTestId('prayer-home-post').click();
   await expect(editor(page)).toBeVisible();
@@ -101,7 +96,7 @@ test("a re-edit keeps the prayer's tags; a re-edit left behind never overwrites 
   request,
 }) => {
   await toHistoryTop(request, [901, 907]);
-  const { token } = await signedInEnglish(page, request);
+  const { token } = await signedIn(page, { language: 'en' });
   await open(page, 'MyPrayerHistory');
   await expect(card(page, "Dad's heart surgery")).toBeVisible();
   await ownerMenu(page, "Dad's heart surgery", 0);
@@ -138,7 +133,7 @@ test('amen and its withdrawal, the answered mark, a comment and sharing into cir
   page,
   request,
 }) => {
-  await signedInEnglish(page, request);
+  await signedIn(page, { language: 'en' });
   await open(page, 'MyPrayerGroup', { groupId: 801, exitPrayerGroupPop: 2 });
   const pastor = card(page, 'For the new pastor');
   await expect(pastor.getByTestId('prayer-amen-count')).toHaveText('2');
@@ -169,7 +164,7 @@ test('sharing into circles and deleting a prayer hold only when their requests g
   request,
 }) => {
   await toHistoryTop(request, [917]);
-  await signedInEnglish(page, request);
+  await signedIn(page, { language: 'en' });
   await open(page, 'MyPrayerHistory');
   await ownerMenu(page, 'A job for my brother', 2);
   const choir = page.getByTestId('share-circle-805');

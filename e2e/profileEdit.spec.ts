@@ -4,8 +4,9 @@ import en from '../src/i18n/en';
 import zhHK from '../src/i18n/zh-HK';
 
 import { expect, test } from './support/fixtures';
-import { openScreen, shot, signedInAs } from './support/screens';
-import { DEMO, MEMBERS, resetServer, seenRequests } from './support/server';
+import { openScreen, shot } from './support/screens';
+import { MEMBERS, resetServer, seenRequests } from './support/server';
+import { signedIn } from './support/signedIn';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -31,7 +32,7 @@ test('name, e-mail, phone and description are saved from their editors', async (
   page,
   request,
 }) => {
-  await signedInAs(page, request, DEMO);
+  await signedIn(page, { language: 'en' });
   await openProfileEditor(page);
   await shot(page, 'profile-edit');
 
@@ -72,7 +73,7 @@ test('a value the server refuses shows its message and the editor keeps the text
   page,
   request,
 }) => {
-  await signedInAs(page, request, DEMO);
+  await signedIn(page, { language: 'en' });
   await openProfileEditor(page);
   await page.getByTestId('row-email').click();
   await page.getByTestId('field-input').fill('peter@ombrel.test');
@@ -83,7 +84,7 @@ test('a value the server refuses shows its message and the editor keeps the text
 });
 
 test('the handle is set once, then shown read-only', async ({ page, request }) => {
-  await signedInAs(page, request, MEMBERS.noah);
+  await signedIn(page, { member: MEMBERS.noah, language: 'en' });
   await openProfileEditor(page);
   await page.getByTestId('row-zid').click();
   await expect(page.getByText(en.PersonalSetting.zidDesc2.trim())).toBeVisible();
@@ -104,7 +105,7 @@ test('the church is searched and picked; Update without a pick keeps it', async 
   page,
   request,
 }) => {
-  await signedInAs(page, request, DEMO);
+  await signedIn(page, { language: 'en' });
   await openProfileEditor(page);
   await page.getByTestId('row-church').click();
   const editor = page.getByTestId('edit-church-screen');
@@ -130,7 +131,7 @@ test('the church is searched and picked; Update without a pick keeps it', async 
 });
 
 test('gender and privacy are chosen in sheets and the page stays', async ({ page, request }) => {
-  await signedInAs(page, request, DEMO);
+  await signedIn(page, { language: 'en' });
   await openProfileEditor(page);
   await page.getByTestId('row-sex').click();
   await page.getByText(en.PersonalSetting.male, { exact: true }).click();
@@ -152,7 +153,7 @@ test('the baptism date: a confirm without turning sends the date shown', async (
   page,
   request,
 }) => {
-  await signedInAs(page, request, MEMBERS.noah);
+  await signedIn(page, { member: MEMBERS.noah, language: 'en' });
   await openProfileEditor(page);
   await expect(row(page, 'baptizedDate')).toHaveText(en.PersonalSetting.notData);
   await page.getByTestId('row-baptizedDate').click();
@@ -175,7 +176,7 @@ test('the baptism date: a confirm without turning sends the date shown', async (
 });
 
 test('the profile screens in Traditional Chinese', async ({ page, request }) => {
-  await signedInAs(page, request, DEMO, 'zh-HK');
+  await signedIn(page, { language: 'zh-HK' });
   await openProfileEditor(page);
   // The Personal tab under it has an edit button of the same text.
   await expect(

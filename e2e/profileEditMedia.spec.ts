@@ -3,8 +3,9 @@ import type { Page } from '@playwright/test';
 import en from '../src/i18n/en';
 
 import { expect, test } from './support/fixtures';
-import { openScreen, shot, signedInAs } from './support/screens';
-import { apiSignIn, DEMO, MEMBERS, resetServer, seenRequests, setFault } from './support/server';
+import { openScreen, shot } from './support/screens';
+import { apiSignIn, MEMBERS, resetServer, seenRequests, setFault } from './support/server';
+import { signedIn } from './support/signedIn';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -36,7 +37,7 @@ test('the avatar and the cover are replaced by an upload from the album', async 
   page,
   request,
 }) => {
-  await signedInAs(page, request, DEMO);
+  await signedIn(page, { language: 'en' });
   await openScreen(page, 'PersonalSetting');
   await page.getByTestId('personal-setting-avatar').click();
   await expect(page.getByText(en.PersonalSetting.takePhotos)).toBeVisible();
@@ -68,7 +69,7 @@ test('the avatar and the cover are replaced by an upload from the album', async 
 });
 
 test('verification: refused without a file, then filed with one', async ({ page, request }) => {
-  await signedInAs(page, request, DEMO);
+  await signedIn(page, { language: 'en' });
   await openScreen(page, 'PersonalSetting');
   await page.getByTestId('row-idConfirm').click();
   const form = page.getByTestId('confirm-info-screen');
@@ -129,7 +130,7 @@ test('verification: a failed request is told and the form keeps its entries', as
   page,
   request,
 }) => {
-  await signedInAs(page, request, MEMBERS.peter);
+  await signedIn(page, { member: MEMBERS.peter, language: 'en' });
   const form = await filledVerification(page);
   await setFault(request, { path: 'userVerifies/add', mode: 'fail', times: 1 });
   await form.getByTestId('confirm-submit').click();
@@ -148,7 +149,7 @@ test("verification: a document whose request never reaches the server is its upl
   page,
   request,
 }) => {
-  const { token } = await signedInAs(page, request, MEMBERS.peter);
+  const { token } = await signedIn(page, { member: MEMBERS.peter, language: 'en' });
   const form = await filledVerification(page);
   // The upload goes through; the request that names the document is lost on the way.
   await page.route('**/goapi/userVerifies/add', (route) => route.abort('internetdisconnected'));
@@ -183,7 +184,7 @@ test('the QR card shows the member and shares a picture of the card', async ({ p
       },
     });
   });
-  await signedInAs(page, request, DEMO);
+  await signedIn(page, { language: 'en' });
   await openScreen(page, 'PersonalSetting');
   await page.getByTestId('row-qrCode').click();
   const card = page.getByTestId('qrcode-card');

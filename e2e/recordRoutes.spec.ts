@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { cardMenu } from './support/devotion';
 import { expect, test } from './support/fixtures';
-import { overlayGone } from './support/prayer';
+import { overlayGone } from './support/overlay';
 import { openScreen } from './support/screens';
 import {
   apiSignIn,

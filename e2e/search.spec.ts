@@ -3,8 +3,9 @@ import type { Page } from '@playwright/test';
 import en from '../src/i18n/en';
 
 import { expect, test } from './support/fixtures';
-import { openScreen, shot, signedInAs, standsStill } from './support/screens';
-import { DEMO, resetServer, seenRequests } from './support/server';
+import { openScreen, shot, standsStill } from './support/screens';
+import { resetServer, seenRequests } from './support/server';
+import { signedIn } from './support/signedIn';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -38,7 +39,7 @@ test('one text across the six tabs; a new text goes to the tab switched to', asy
   page,
   request,
 }) => {
-  await signedInAs(page, request, DEMO);
+  await signedIn(page, { language: 'en' });
   await openSearch(page);
   // Before any search every tab shows the empty view.
   await expect(tab(page, 'blog').getByText(en.emptyCom.notData)).toBeVisible();
@@ -107,7 +108,7 @@ test('members: follow from the results, no pill on the own row; the list pages o
   page,
   request,
 }) => {
-  await signedInAs(page, request, DEMO);
+  await signedIn(page, { language: 'en' });
   await openSearch(page);
   await page.getByTestId('search-input').fill('grace');
   await page.getByTestId('search-tab-title-user').click();
@@ -139,7 +140,7 @@ test('members: follow from the results, no pill on the own row; the list pages o
 });
 
 test('leaving the search and opening it again starts empty', async ({ page, request }) => {
-  await signedInAs(page, request, DEMO);
+  await signedIn(page, { language: 'en' });
   await openSearch(page);
   await page.getByTestId('search-input').fill('choir');
   await page.getByTestId('search-input').press('Enter');
@@ -152,7 +153,7 @@ test('leaving the search and opening it again starts empty', async ({ page, requ
 });
 
 test('the search in Traditional Chinese', async ({ page, request }) => {
-  await signedInAs(page, request, DEMO, 'zh-HK');
+  await signedIn(page, { language: 'zh-HK' });
   await openSearch(page);
   await page.getByTestId('search-input').fill('church');
   await page.getByTestId('search-input').press('Enter');

@@ -100,8 +100,6 @@ for (const view of SERVER_HTML_VIEWS) {
       stageOf,
     }) => {
       const stage = await stageOf(view);
-      // A view whose host screen comes with a later change waits for it.
-      test.skip(!!stage.missing, stage.missing);
       const { inner } = await stage.show('');
       const reach = await inner.evaluate(async () => {
         let parent = 'blocked';
@@ -132,7 +130,6 @@ for (const view of SERVER_HTML_VIEWS) {
     for (const [name, vector] of XSS) {
       test(name, async ({ stageOf }) => {
         const stage = await stageOf(view);
-        test.skip(!!stage.missing, stage.missing);
         const { page } = stage;
         const seen = await stage.watch();
         const { frame, inner, marker } = await stage.show(vector);

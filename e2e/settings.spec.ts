@@ -5,8 +5,9 @@ import zh from '../src/i18n/zh';
 import zhHK from '../src/i18n/zh-HK';
 
 import { expect, test } from './support/fixtures';
-import { openScreen, shot, signedInAs } from './support/screens';
+import { openScreen, shot } from './support/screens';
 import { DEMO, resetServer } from './support/server';
+import { signedIn } from './support/signedIn';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -18,7 +19,7 @@ async function openSettings(page: Page) {
 }
 
 test('the settings page shows the account and leads to its pages', async ({ page, request }) => {
-  await signedInAs(page, request, DEMO);
+  await signedIn(page, { language: 'en' });
   await openSettings(page);
   await expect(page.getByTestId('setting-email')).toHaveText(DEMO.email);
   await expect(page.getByTestId('setting-version')).toHaveText(`${en.MySetting.version} 1.0.0`);
@@ -52,7 +53,7 @@ test('the language changes every open screen at once and survives a reload', asy
   page,
   request,
 }) => {
-  await signedInAs(page, request, DEMO);
+  await signedIn(page, { language: 'en' });
   await openSettings(page);
   await page.getByTestId('setting-language').click();
   const languages = page.getByTestId('language-screen');
@@ -94,7 +95,7 @@ test('the invitation link is copied and handed to the share sheet', async ({
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signedInAs(page, request, DEMO);
+  await signedIn(page, { language: 'en' });
   await openScreen(page, 'InviteFriends');
   const link = page.getByTestId('invite-link');
   await expect(link).toHaveText(/\/account\/grace$/);
@@ -111,7 +112,7 @@ test('the invitation link is copied and handed to the share sheet', async ({
 });
 
 test('the help page lists its entries and opens the help blogs', async ({ page, request }) => {
-  await signedInAs(page, request, DEMO);
+  await signedIn(page, { language: 'en' });
   await openScreen(page, 'Support');
   await expect(page.getByText(en.MySetting.needHelp)).toBeVisible();
   for (const key of ['blogFunction', 'newUser', 'tech'] as const) {
@@ -139,7 +140,7 @@ test('the help page lists its entries and opens the help blogs', async ({ page, 
 });
 
 test('Log Out returns to the sign-in screen at once', async ({ page, request }) => {
-  await signedInAs(page, request, DEMO);
+  await signedIn(page, { language: 'en' });
   await openSettings(page);
   await page.getByTestId('setting-logout').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
@@ -151,7 +152,7 @@ test('the invitation, help and z-Shekels pages in Traditional Chinese', async ({
   page,
   request,
 }) => {
-  await signedInAs(page, request, DEMO, 'zh-HK');
+  await signedIn(page, { language: 'zh-HK' });
   await openScreen(page, 'InviteFriends');
   await expect(page.getByText(zhHK.MySetting.sendInvite)).toBeVisible();
   await shot(page, 'invite-zh-HK');
@@ -164,7 +165,7 @@ test('the invitation, help and z-Shekels pages in Traditional Chinese', async ({
 });
 
 test('the z-Shekels history lists the entries under the member', async ({ page, request }) => {
-  await signedInAs(page, request, DEMO);
+  await signedIn(page, { language: 'en' });
   await openScreen(page, 'ShekelNotice');
   await expect(page.getByTestId('shekel-notice-screen').getByText('Grace Chan')).toBeVisible();
   await expect(page.getByTestId('shekel-amount').first()).toHaveText(/^[+-]\d+ shekles$/);

@@ -1,24 +1,16 @@
-import type { Page } from '@playwright/test';
-
 import en from '../src/i18n/en';
 
 import { expect, test } from './support/fixtures';
 import { shot } from './support/screens';
-import { apiSignIn, openSignedIn, resetServer, screenshotPath } from './support/server';
+import { resetServer, screenshotPath } from './support/server';
+import { signedIn } from './support/signedIn';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-const signedIn = async (page: Page, request: Parameters<typeof apiSignIn>[0], path = '/') => {
-  const session = await apiSignIn(request);
-  await openSignedIn(page, session.token, path);
-  await expect(page.getByText(en.bottomBar.hump, { exact: true })).toBeVisible();
-  return session;
-};
-
 test('the drawer opens from the home header and its entries act', async ({ page, request }) => {
-  await signedIn(page, request);
+  await signedIn(page);
   await page.getByTestId('home-menu').click();
   await expect(page.getByText(en.leftMenu.our_community)).toBeVisible();
   await page.getByText(en.leftMenu.my_garden).click();
@@ -38,7 +30,7 @@ test('the quick menu opens from the centre button and lists the five entries', a
   page,
   request,
 }) => {
-  await signedIn(page, request);
+  await signedIn(page);
   await page.getByText(en.bottomBar.hump, { exact: true }).click();
   for (const key of ['myPrayers', 'myDevotions', 'myBlogs', 'sermonNotes', 'myPosts'] as const) {
     // The Personal tab, drawn under the menu, has the same five shortcuts.
@@ -53,7 +45,7 @@ test('an app link with "user" and the own handle opens the Personal tab', async 
   request,
 }) => {
   const personal = page.waitForRequest((r) => r.url().includes('/goapi/users/getInfo'));
-  await signedIn(page, request, '/?user&id=grace');
+  await signedIn(page, { path: '/?user&id=grace' });
   await personal;
   await expect(page.getByTestId('personal-tab')).toBeVisible();
 });
@@ -62,7 +54,7 @@ test('a push tap of type "chat" over another screen returns to the tabs on the C
   page,
   request,
 }) => {
-  await signedIn(page, request);
+  await signedIn(page);
   await page.evaluate(() =>
     (window as unknown as { __ombrelNavigate: (n: string) => void }).__ombrelNavigate('TermOfUse'),
   );

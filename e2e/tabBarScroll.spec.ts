@@ -1,8 +1,9 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { shot, signedInAs } from './support/screens';
-import { DEMO, resetServer } from './support/server';
+import { shot } from './support/screens';
+import { resetServer } from './support/server';
+import { signedIn } from './support/signedIn';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -74,7 +75,7 @@ for (const tab of TABS) {
     page,
     request,
   }) => {
-    await signedInAs(page, request, DEMO);
+    await signedIn(page, { language: 'en' });
     const list = await tab.open(page);
     await expect(tabRow(page)).toBeVisible();
     const box = (await list.boundingBox())!;
@@ -96,7 +97,7 @@ for (const tab of TABS) {
       page,
       request,
     }) => {
-      await signedInAs(page, request, DEMO, 'zh-HK');
+      await signedIn(page, { language: 'zh-HK' });
       const list = await tab.open(page);
       await expect(tabRow(page)).toBeVisible();
       const box = (await list.boundingBox())!;

@@ -2,13 +2,15 @@ import type { Page } from '@playwright/test';
 
 import en from '../../src/i18n/en';
 import zhHK from '../../src/i18n/zh-HK';
-import { JOHN_3, openChapter, overlayGone, PSALM_23, quoteFrom, tapTexts } from '../support/bible';
+import { JOHN_3, openChapter, PSALM_23, quoteFrom, tapTexts } from '../support/bible';
 import { expect, test } from '../support/fixtures';
 import { newPostOnBibleStudy } from '../support/forum';
-import { open, signedInEnglish } from '../support/prayer';
-import { shot, signedInAs, typeIntoEditor } from '../support/screens';
+import { overlayGone } from '../support/overlay';
+import { open } from '../support/prayer';
+import { shot, typeIntoEditor } from '../support/screens';
 import { noteBody, typeNoteBody } from '../support/sermon';
-import { clearFaults, DEMO, resetServer, seenRequests, setFault } from '../support/server';
+import { clearFaults, resetServer, seenRequests, setFault } from '../support/server';
+import { signedIn } from '../support/signedIn';
 import { editorArea, editorReady, openScreen } from '../support/writing';
 
 const JOHN_3_16 =
@@ -32,7 +34,7 @@ test('a prayer quotes verses through the picker, which reopens where the member 
   page,
   request,
 }) => {
-  await signedInEnglish(page, request);
+  await signedIn(page, { language: 'en' });
   await open(page, 'Prayer');
   await page.getByTestId('prayer-home-post').click();
   await page.getByTestId('prayer-editor-bible').click();
@@ -134,7 +136,7 @@ test('"Done" hands the quote over from the keyboard every time, as by a tap', as
   // One quote for each press: ten by Enter, ten by Space, then a tap. Each must land, at the
   // caret left after the one before, and reach the draft.
   test.slow();
-  await signedInEnglish(page, request);
+  await signedIn(page, { language: 'en' });
   await open(page, 'Sermonote');
   await page.getByTestId('sermonote-write').click();
   const editor = page.getByTestId('sermonote-editor');
@@ -179,7 +181,7 @@ test('a forum post and a forum comment quote a verse through the picker', async 
   page,
   request,
 }) => {
-  await newPostOnBibleStudy(page, request);
+  await newPostOnBibleStudy(page);
   await page.getByTestId('post-editor-title').fill('Reading John together');
   const postBody = page
     .getByTestId('post-editor-scroll')
@@ -219,7 +221,7 @@ test('in zh-HK the picker names books and quotes in Traditional Chinese', async 
   page,
   request,
 }) => {
-  await signedInAs(page, request, DEMO, 'zh-HK');
+  await signedIn(page, { language: 'zh-HK' });
   await overlayGone(page);
   await open(page, 'PrayerEditor');
   await page.getByTestId('prayer-editor-bible').click();
@@ -244,7 +246,7 @@ test('books or a chapter that do not load say so and load on a retry', async ({
   page,
   request,
 }) => {
-  await signedInEnglish(page, request);
+  await signedIn(page, { language: 'en' });
   await open(page, 'PrayerEditor');
   await setFault(request, { path: 'books', mode: 'fail', times: 1 });
   await page.getByTestId('prayer-editor-bible').click();
@@ -269,7 +271,7 @@ test('books or a chapter that do not load say so and load on a retry', async ({
 });
 
 test('a long book name leaves the gear and "Done" on the screen', async ({ page, request }) => {
-  await signedInEnglish(page, request);
+  await signedIn(page, { language: 'en' });
   const name = 'The Second Book of the Chronicles of the Kings of Judah and of Israel';
   await page.evaluate(
     (bnameObj) =>

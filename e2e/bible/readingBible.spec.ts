@@ -4,8 +4,9 @@ import en from '../../src/i18n/en';
 import zhHK from '../../src/i18n/zh-HK';
 import { expect, test } from '../support/fixtures';
 import { isMarked, openChapter, reader, toggledVerses, verseId } from '../support/readingBible';
-import { openScreen, shot, signedInAs } from '../support/screens';
-import { clearFaults, DEMO, resetServer, seenRequests, setFault } from '../support/server';
+import { openScreen, shot } from '../support/screens';
+import { clearFaults, resetServer, seenRequests, setFault } from '../support/server';
+import { signedIn } from '../support/signedIn';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -21,8 +22,8 @@ const PSALM_23 = {
 };
 
 /** Signs the demo member in and opens Psalm 23 as the book picker would. */
-async function readPsalm23(page: Page, request: APIRequestContext) {
-  await signedInAs(page, request, DEMO);
+async function readPsalm23(page: Page) {
+  await signedIn(page, { language: 'en' });
   await openChapter(page, { bid: 19, cid: 23, bname: 'Psalms' });
   return reader(page);
 }
@@ -34,7 +35,7 @@ test('the drawer opens the books; a chapter opens the reader, whose arrows stay 
   page,
   request,
 }) => {
-  await signedInAs(page, request, DEMO);
+  await signedIn(page, { language: 'en' });
   await page.getByTestId('home-menu').click();
   await page.getByText(en.leftMenu.our_community).click();
   await page.getByTestId('drawer-bible_hymns').click();
@@ -90,7 +91,7 @@ test('books that do not load on the first visit say so, and load on a retry', as
   page,
   request,
 }) => {
-  await signedInAs(page, request, DEMO);
+  await signedIn(page, { language: 'en' });
   await setFault(request, { path: 'books', mode: 'fail' });
   await openScreen(page, 'NewChurchBible');
   const picker = page.getByTestId('new-church-bible');
@@ -109,7 +110,7 @@ for (const mode of ['fail', 'refuse'] as const)
     page,
     request,
   }) => {
-    const open = await readPsalm23(page, request);
+    const open = await readPsalm23(page);
     await setFault(request, { path: 'bibles/read/19/24', mode, message: 'Not now.' });
     await open.screen.getByTestId('reader-next').click();
     await expect(open.screen.getByTestId('reader-load-failed')).toHaveText(
@@ -126,7 +127,7 @@ test('the reading settings switch the texts, the font size and the background', 
   page,
   request,
 }) => {
-  const open = await readPsalm23(page, request);
+  const open = await readPsalm23(page);
   await expect(open.verse(1).getByTestId('verse-text-lection')).toHaveText(PSALM_23[1]);
   await expect(open.verse(1).getByTestId('verse-text-lectionC')).toHaveCount(0);
 
@@ -181,7 +182,7 @@ test('the reading settings switch the texts, the font size and the background', 
 });
 
 test('selected verses are copied in the order chosen', async ({ page, request }) => {
-  const open = await readPsalm23(page, request);
+  const open = await readPsalm23(page);
   await open.texts(5).click();
   await expect(open.bar).toBeVisible();
   await open.texts(2).click();
@@ -202,7 +203,7 @@ test('selected verses are copied in the order chosen', async ({ page, request })
 });
 
 test('marks follow the server verse by verse', async ({ page, request }) => {
-  const open = await readPsalm23(page, request);
+  const open = await readPsalm23(page);
   // The seed marks verses 1 and 4 for this member.
   expect(await isMarked(open.verse(1))).toBe(true);
   expect(await isMarked(open.verse(2))).toBe(false);
@@ -241,7 +242,7 @@ test('a verse note is kept until the server takes it, then counted on its verse'
   page,
   request,
 }) => {
-  const open = await readPsalm23(page, request);
+  const open = await readPsalm23(page);
 
   // The badge opens the notes of its verse.
   await open.badge(1).click();
@@ -293,7 +294,7 @@ test('a verse note is kept until the server takes it, then counted on its verse'
 });
 
 test('a verse asked for is scrolled to the top of its chapter', async ({ page, request }) => {
-  await signedInAs(page, request, DEMO);
+  await signedIn(page, { language: 'en' });
   await openChapter(page, { bid: 19, cid: 119, bname: 'Psalms', verse: 104 });
   const open = reader(page);
   const list = open.screen.getByTestId('reader-verses');
@@ -312,7 +313,7 @@ test('the last-read link opens the chapter read last, whose arrow knows no last 
   page,
   request,
 }) => {
-  await signedInAs(page, request, DEMO);
+  await signedIn(page, { language: 'en' });
   await openChapter(page, { bid: 43, cid: 21, bname: 'John' });
   await reader(page).screen.getByTestId('title-bar-left').click();
   await openScreen(page, 'Devotion');
@@ -328,7 +329,7 @@ test('the last-read link opens the chapter read last, whose arrow knows no last 
 });
 
 test('the check-in verse opens the books and its chapter over them', async ({ page, request }) => {
-  await signedInAs(page, request, DEMO);
+  await signedIn(page, { language: 'en' });
   await openScreen(page, 'SignIn');
   await page.getByTestId('verse-reference').click();
   const open = reader(page);
@@ -340,7 +341,7 @@ test('the check-in verse opens the books and its chapter over them', async ({ pa
 });
 
 test('the reading Bible in Traditional Chinese', async ({ page, request }) => {
-  await signedInAs(page, request, DEMO, 'zh-HK');
+  await signedIn(page, { language: 'zh-HK' });
   await openScreen(page, 'NewChurchBible');
   const picker = page.getByTestId('new-church-bible');
   await picker.getByTestId('bible-tab-0').click();

@@ -3,20 +3,17 @@ import type { Locator, Page } from '@playwright/test';
 import zhHK from '../../src/i18n/zh-HK';
 import { roomOpened } from '../support/chatList';
 import { expect, test } from '../support/fixtures';
-import { shot, signedInAs, unopenedRoutes } from '../support/screens';
-import { DEMO, patchRecord, resetServer, seenRequests } from '../support/server';
+import { shot, unopenedRoutes } from '../support/screens';
+import { patchRecord, resetServer, seenRequests } from '../support/server';
+import { signedIn } from '../support/signedIn';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
 /** Signs in and chooses the Chat tab, once its chats are there. */
-async function openChatTab(
-  page: Page,
-  request: Parameters<typeof signedInAs>[1],
-  language?: 'zh-HK',
-) {
-  await signedInAs(page, request, DEMO, language);
+async function openChatTab(page: Page, language?: 'zh-HK') {
+  await signedIn(page, { language: language ?? 'en' });
   await page.getByTestId('tab-Chat').click();
   const tab = page.getByTestId('chat-tab');
   await expect(tab.getByTestId('chat-row-501')).toBeVisible();
@@ -30,7 +27,7 @@ test('the Chat tab lists the chats with previews and badges; the front desk is a
   page,
   request,
 }) => {
-  const tab = await openChatTab(page, request);
+  const tab = await openChatTab(page);
   // The server's order: the latest activity first; the operator's chat is no row.
   await expect(tab.getByTestId(/^chat-row-\d+$/)).toHaveCount(6);
   const ids = await tab
@@ -72,7 +69,7 @@ test('the Chat tab lists the chats with previews and badges; the front desk is a
 });
 
 test("a private chat's picture opens the peer's homepage", async ({ page, request }) => {
-  const tab = await openChatTab(page, request);
+  const tab = await openChatTab(page);
   await row(tab, 502).getByTestId('chat-row-avatar').click();
   await expect(
     page.getByTestId('personal-top-other').getByText('Peter Wong').first(),
@@ -87,7 +84,7 @@ test('the search finds chats by title in either Chinese script, as plain text', 
   // One group named in Simplified characters, one in Traditional ones.
   await patchRecord(request, 'chatGroups', 501, { name: '爱心诗班' });
   await patchRecord(request, 'chatGroups', 505, { name: '愛心守望 (夜班)' });
-  const tab = await openChatTab(page, request);
+  const tab = await openChatTab(page);
   await tab.getByTestId('chat-search-bar').click();
   const sheet = page.getByTestId('chat-search-sheet');
   const input = page.getByTestId('chat-search-input');
@@ -112,7 +109,7 @@ test('the search finds chats by title in either Chinese script, as plain text', 
 });
 
 test('the Chat tab in Traditional Chinese', async ({ page, request }) => {
-  const tab = await openChatTab(page, request, 'zh-HK');
+  const tab = await openChatTab(page, 'zh-HK');
   await expect(tab.getByText(zhHK.Chat.frontAdmin)).toBeVisible();
   await expect(tab.getByText(zhHK.Chat.recentNews)).toBeVisible();
   await shot(page, 'chat-tab-zh-HK');

@@ -1,9 +1,11 @@
 import en from '../../src/i18n/en';
 import { sharedOptions } from '../support/chatGroups';
 import { expect, test } from '../support/fixtures';
-import { open, overlayGone, signedInEnglish } from '../support/prayer';
+import { overlayGone } from '../support/overlay';
+import { open } from '../support/prayer';
 import { shot } from '../support/screens';
 import { resetServer, seenRequests } from '../support/server';
+import { signedIn } from '../support/signedIn';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -13,7 +15,7 @@ test("a prayer circle's members: all of them, one invited, two removed, the invi
   page,
   request,
 }) => {
-  await signedInEnglish(page, request);
+  await signedIn(page, { language: 'en' });
   await open(page, 'MyPrayerGroup', { groupId: 801 });
   await page.getByTestId('circle-settings').click();
   const info = page.getByTestId('circle-info');

@@ -1,9 +1,10 @@
 import en from '../../src/i18n/en';
 import hk from '../../src/i18n/zh-HK';
 import { expect, test } from '../support/fixtures';
-import { overlayGone } from '../support/prayer';
-import { openScreen, picturesDone, shot, signedInAs } from '../support/screens';
-import { DEMO, resetServer } from '../support/server';
+import { overlayGone } from '../support/overlay';
+import { openScreen, picturesDone, shot } from '../support/screens';
+import { resetServer } from '../support/server';
+import { signedIn } from '../support/signedIn';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -16,7 +17,7 @@ const LANGUAGES = [
 
 for (const { code, texts } of LANGUAGES) {
   test(`the group pages in ${code}`, async ({ page, request }) => {
-    await signedInAs(page, request, DEMO, code);
+    await signedIn(page, { language: code });
     const still = async (name: string) => {
       await overlayGone(page);
       await picturesDone(page);

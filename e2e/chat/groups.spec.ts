@@ -3,9 +3,11 @@ import type { Page } from '@playwright/test';
 import en from '../../src/i18n/en';
 import { lastRoomOpened, sharedOptions, shownRoute } from '../support/chatGroups';
 import { expect, test } from '../support/fixtures';
-import { open, overlayGone, pickPicture, signedInEnglish } from '../support/prayer';
+import { overlayGone } from '../support/overlay';
+import { open, pickPicture } from '../support/prayer';
 import { shot } from '../support/screens';
 import { resetServer, seenRequests, setFault } from '../support/server';
+import { signedIn } from '../support/signedIn';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -25,7 +27,7 @@ test('a private chat opens from the search, which never lists the member', async
   page,
   request,
 }) => {
-  await signedInEnglish(page, request);
+  await signedIn(page, { language: 'en' });
   await page.getByTestId('tab-Chat').click();
   await page.getByTestId('chat-tab').getByTestId('title-bar-right').click();
   const screen = page.getByTestId('open-chat');
@@ -70,7 +72,7 @@ test('a group: created with a photo, edited, members invited and removed, shared
   page,
   request,
 }) => {
-  await signedInEnglish(page, request);
+  await signedIn(page, { language: 'en' });
   await page.getByTestId('tab-Chat').click();
   await page.getByTestId('chat-add-group').click();
   const editor = page.getByTestId('group-editor');
@@ -210,7 +212,7 @@ test('a member who is no admin: no remove cell, all members with a filter', asyn
   page,
   request,
 }) => {
-  await signedInEnglish(page, request);
+  await signedIn(page, { language: 'en' });
   // Ruth's group: Grace is a member.
   await open(page, 'GroupInfo', { groupId: 505 });
   const info = page.getByTestId('group-info');
@@ -234,7 +236,7 @@ test('a member who is no admin: no remove cell, all members with a filter', asyn
 });
 
 test('a refused invitation and a failed photo upload are told', async ({ page, request }) => {
-  await signedInEnglish(page, request);
+  await signedIn(page, { language: 'en' });
   await open(page, 'GroupInfo', { groupId: 507 });
   const info = page.getByTestId('group-info');
   await expect(memberCells(page)).toHaveCount(2);
@@ -263,7 +265,7 @@ test('a refused invitation and a failed photo upload are told', async ({ page, r
 });
 
 test('a group without a logo shows the default group picture', async ({ page, request }) => {
-  await signedInEnglish(page, request);
+  await signedIn(page, { language: 'en' });
   await open(page, 'GroupInfo', { groupId: 507 });
   await expect(page.getByTestId('group-info-name')).toHaveText('Bible Study Planning');
   const picture = page.getByTestId('group-info-picture').locator('img');

@@ -14,7 +14,7 @@ test('a photo shows at once as a placeholder, then sent; one whose upload fails 
   page,
   request,
 }) => {
-  await openRoom(page, request, ROOMS.nightShift);
+  await openRoom(page, ROOMS.nightShift);
   const pickFromAlbum = async () => {
     await room(page).getByTestId('chat-camera').click();
     const chooser = page.waitForEvent('filechooser');
@@ -51,7 +51,7 @@ test('stickers: four tabs, one request for all; a tap closes the panel and sends
   page,
   request,
 }) => {
-  await openRoom(page, request, ROOMS.nightShift);
+  await openRoom(page, ROOMS.nightShift);
   await room(page).getByTestId('chat-stickers').click();
   const panel = page.getByTestId('sticker-panel');
   await expect(panel.getByTestId('stickers-stickersList_Mood').getByTestId('sticker')).toHaveCount(

@@ -1,23 +1,19 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import zhHK from '../../src/i18n/zh-HK';
 import { NOTICE } from '../support/chatList';
 import { expect, test } from '../support/fixtures';
-import { listEnd, recordOpenedLinks, shot, signedInAs, wheelToEnd } from '../support/screens';
-import { DEMO, patchRecord, resetServer, seenRequests, setFault } from '../support/server';
+import { listEnd, recordOpenedLinks, shot, wheelToEnd } from '../support/screens';
+import { patchRecord, resetServer, seenRequests, setFault } from '../support/server';
+import { signedIn } from '../support/signedIn';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
 /** Signs in, chooses the Chat tab and opens one of its notice lists from its shortcut. */
-async function openNotices(
-  page: Page,
-  request: APIRequestContext,
-  kind: 'system' | 'prayer',
-  language?: 'zh-HK',
-) {
-  await signedInAs(page, request, DEMO, language);
+async function openNotices(page: Page, kind: 'system' | 'prayer', language?: 'zh-HK') {
+  await signedIn(page, { language: language ?? 'en' });
   await page.getByTestId('tab-Chat').click();
   await page.getByTestId(`chat-shortcut-${kind}`).click();
   const screen = page.getByTestId(`${kind}-notice-screen`);
@@ -34,7 +30,7 @@ test('the system notices page in to the end, once each; reading them clears thei
   page,
   request,
 }) => {
-  const screen = await openNotices(page, request, 'system');
+  const screen = await openNotices(page, 'system');
   await expect(screen.getByTestId(`notice-row-${NOTICE.follower}`)).toContainText(
     'Peter Wong started following you.',
   );
@@ -67,7 +63,7 @@ test('a notice opens the homepage, the forum post or the space its link names', 
   baseURL,
 }) => {
   const opened = await recordOpenedLinks(page);
-  const screen = await openNotices(page, request, 'system');
+  const screen = await openNotices(page, 'system');
 
   await screen.getByTestId(`notice-row-${NOTICE.follower}`).click();
   const profile = page.getByTestId('personal-top-other');
@@ -104,7 +100,7 @@ test('notice texts show as typed, and a link whose id is no number leads nowhere
     dialogs.push(dialog.message());
     void dialog.dismiss();
   });
-  const screen = await openNotices(page, request, 'system');
+  const screen = await openNotices(page, 'system');
   const row = screen.getByTestId(`notice-row-${NOTICE.follower}`);
   await expect(row.getByText(hostile, { exact: true })).toBeVisible();
   await expect(row.getByText(`${hostile} & more`, { exact: true })).toBeVisible();
@@ -120,7 +116,7 @@ test('a prayer circle invitation: the circle, JOIN, and the circle page', async 
   page,
   request,
 }) => {
-  const screen = await openNotices(page, request, 'prayer');
+  const screen = await openNotices(page, 'prayer');
   await screen.getByTestId(`notice-row-${NOTICE.eldersInvite}`).click();
   const sheet = page.getByTestId('prayer-invite');
   await expect(sheet.getByTestId('prayer-invite-name')).toHaveText("# Elders' Prayer Meeting");
@@ -143,7 +139,7 @@ test('a prayer circle invitation: the circle, JOIN, and the circle page', async 
 });
 
 test('a tap beside the invitation closes it without joining', async ({ page, request }) => {
-  const screen = await openNotices(page, request, 'prayer');
+  const screen = await openNotices(page, 'prayer');
   await screen.getByTestId(`notice-row-${NOTICE.eldersInvite}`).click();
   const sheet = page.getByTestId('prayer-invite');
   await expect(sheet).toBeVisible();
@@ -153,7 +149,7 @@ test('a tap beside the invitation closes it without joining', async ({ page, req
 });
 
 test('the notices and the invitation in Traditional Chinese', async ({ page, request }) => {
-  const screen = await openNotices(page, request, 'prayer', 'zh-HK');
+  const screen = await openNotices(page, 'prayer', 'zh-HK');
   await expect(screen.getByText(zhHK.Chat.prayerNotice)).toBeVisible();
   await shot(page, 'prayer-notices-zh-HK');
   await screen.getByTestId(`notice-row-${NOTICE.eldersInvite}`).click();

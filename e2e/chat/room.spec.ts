@@ -33,7 +33,7 @@ test('a room opens on its newest messages, with the unread count of the other ch
   page,
   request,
 }) => {
-  await openRoom(page, request, ROOMS.choir);
+  await openRoom(page, ROOMS.choir);
   const header = room(page);
   await expect(header.getByTestId('chat-room-title')).toHaveText('Sunday Choir');
   // Read now: the count is what the other chats hold unread (1 + 1 + 3 + 1).
@@ -68,7 +68,7 @@ test.describe('with a touch screen', () => {
     page,
     request,
   }) => {
-    await openRoom(page, request, ROOMS.choir);
+    await openRoom(page, ROOMS.choir);
     for (const pageNumber of [2, 3]) {
       const asked = page.waitForRequest(
         (r) =>
@@ -87,7 +87,7 @@ test.describe('with a touch screen', () => {
     page,
     request,
   }) => {
-    await openRoom(page, request, ROOMS.choir);
+    await openRoom(page, ROOMS.choir);
     for (const body of ['One', 'Two', 'Three']) {
       await sendChatMessageAs(request, MEMBERS.peter.id, { groupId: ROOMS.choir, body });
     }
@@ -105,7 +105,7 @@ test.describe('with a touch screen', () => {
     page,
     request,
   }) => {
-    await openRoom(page, request, ROOMS.choir);
+    await openRoom(page, ROOMS.choir);
     const later = Array.from({ length: 17 }, (_, at) => `Later ${at + 1}`);
     for (const body of later) {
       await sendChatMessageAs(request, MEMBERS.peter.id, { groupId: ROOMS.choir, body });
@@ -156,7 +156,7 @@ test.describe('the room fills the screen and no more', () => {
     }) => {
       const word = 'A'.repeat(2000);
       await sendChatMessageAs(request, member.id, { groupId: ROOMS.choir, body: word });
-      await openRoom(page, request, ROOMS.choir);
+      await openRoom(page, ROOMS.choir);
       await expect(bubbles(page).last().getByTestId('message-text')).toHaveText(word);
       const width = page.viewportSize()!.width;
       const box = (await bubbles(page).last().getByTestId('bubble-text').boundingBox())!;
@@ -168,7 +168,7 @@ test.describe('the room fills the screen and no more', () => {
   }
 
   test('the background reaches both edges', async ({ page, request }) => {
-    await openRoom(page, request, ROOMS.choir);
+    await openRoom(page, ROOMS.choir);
     const background = (await room(page).getByTestId('chat-room-background').boundingBox())!;
     expect(background).toMatchObject({ x: 0, width: page.viewportSize()!.width });
   });
@@ -179,7 +179,7 @@ test("a text goes with the return key and shows as the member's own; a blank one
   request,
 }) => {
   const opened = await recordOpenedLinks(page);
-  await openRoom(page, request, ROOMS.choir);
+  await openRoom(page, ROOMS.choir);
   const sent = page.waitForRequest((r) => r.url().endsWith('/chatMessages/sendMessage'));
   await sendText(page, 'See you at 7, bringing the lyrics');
   expect((await sent).postDataJSON()).toEqual({
@@ -212,7 +212,7 @@ for (const [mode, what] of [
     page,
     request,
   }) => {
-    await openRoom(page, request, ROOMS.choir);
+    await openRoom(page, ROOMS.choir);
     await setFault(request, { path: 'chatMessages/sendMessage', mode, times: 0 });
     await sendText(page, 'Praying for you all');
     await expect(page.getByText(en.commonInfo.notSent)).toBeVisible();
@@ -238,7 +238,7 @@ test("one chat socket at a time: another room closes the first one's, leaving cl
   page,
   request,
 }) => {
-  await openRoom(page, request, ROOMS.choir);
+  await openRoom(page, ROOMS.choir);
   await expect.poll(() => chatSocketMembers(request)).toEqual([MEMBERS.grace.id]);
   await openScreen(page, 'ChatRoom', { groupId: ROOMS.nightShift });
   await expect(room(page).getByTestId('chat-room-title')).toHaveText('Night Shift Prayer');
@@ -249,7 +249,7 @@ test("one chat socket at a time: another room closes the first one's, leaving cl
 
 for (const language of ['en', 'zh-HK'] as const) {
   test(`a room with every kind of message (${language})`, async ({ page, request }) => {
-    await openRoom(page, request, ROOMS.choir, { language });
+    await openRoom(page, ROOMS.choir, { language });
     await expect(bubbles(page).last()).toContainText('Me too!');
     await shot(page, `chat-room-${language}-newest`);
     // Further up: a voice message, a link, a photo and stickers, the member's own text.
@@ -264,7 +264,7 @@ for (const language of ['en', 'zh-HK'] as const) {
     page,
     request,
   }) => {
-    await openRoom(page, request, ROOMS.choir, { language });
+    await openRoom(page, ROOMS.choir, { language });
     await setFault(request, { path: 'chatMessages/sendMessage', mode: 'refuse', times: 1 });
     await room(page).getByTestId('chat-stickers').click();
     const panel = page.getByTestId('sticker-panel');

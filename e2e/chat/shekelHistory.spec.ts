@@ -1,7 +1,8 @@
 import en from '../../src/i18n/en';
 import { expect, test } from '../support/fixtures';
-import { listEnd, signedInAs, wheelToEnd } from '../support/screens';
-import { DEMO, resetServer, seenRequests } from '../support/server';
+import { listEnd, wheelToEnd } from '../support/screens';
+import { resetServer, seenRequests } from '../support/server';
+import { signedIn } from '../support/signedIn';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -11,7 +12,7 @@ test('the z-Shekels history pages in under the member, from the chat tab', async
   page,
   request,
 }) => {
-  await signedInAs(page, request, DEMO);
+  await signedIn(page, { language: 'en' });
   await page.getByTestId('tab-Chat').click();
   await page.getByTestId('chat-shortcut-shekel').click();
   const screen = page.getByTestId('shekel-notice-screen');

@@ -16,7 +16,7 @@ test("two members chat: what one sends reaches the other's room with its next po
     const page = await context.newPage();
     // Each room's minute-long poll runs on the test's clock.
     await page.clock.install();
-    await openRoom(page, request, ROOMS.peter, { member, params: { isP2P: true } });
+    await openRoom(page, ROOMS.peter, { member, params: { isP2P: true } });
     return page;
   };
   const grace = await open(MEMBERS.grace);

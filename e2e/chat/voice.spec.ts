@@ -51,7 +51,7 @@ test.describe('with the microphone allowed', () => {
     page,
     request,
   }) => {
-    await openRoom(page, request, ROOMS.nightShift);
+    await openRoom(page, ROOMS.nightShift);
     await room(page).getByTestId('chat-microphone').click();
     await expect(bar(page)).toBeVisible();
     await page.clock.runFor(3_000);
@@ -87,7 +87,7 @@ test.describe('with the microphone allowed', () => {
     page,
     request,
   }) => {
-    await openRoom(page, request, ROOMS.nightShift);
+    await openRoom(page, ROOMS.nightShift);
     for (const ending of ['voice-send', 'voice-delete'] as const) {
       await room(page).getByTestId('chat-microphone').click();
       await expect(bar(page).getByTestId('voice-send')).toBeVisible();
@@ -108,7 +108,7 @@ test.describe('with the microphone allowed', () => {
     page,
     request,
   }) => {
-    await openRoom(page, request, ROOMS.nightShift);
+    await openRoom(page, ROOMS.nightShift);
     await setFault(request, { path: 'chatMessages/sendMessage', mode: 'fail', times: 1 });
     await room(page).getByTestId('chat-microphone').click();
     await expect(bar(page).getByTestId('voice-send')).toBeVisible();
@@ -129,7 +129,7 @@ test.describe('with the microphone allowed', () => {
     page,
     request,
   }) => {
-    await openRoom(page, request, ROOMS.nightShift);
+    await openRoom(page, ROOMS.nightShift);
     await room(page).getByTestId('chat-microphone').click();
     await expect(bar(page).getByTestId('voice-send')).toBeVisible();
     await page.clock.runFor(5_000);
@@ -145,7 +145,7 @@ test('a refused microphone says so and leaves the input bar as it was', async ({
   page,
   request,
 }) => {
-  await openRoom(page, request, ROOMS.nightShift);
+  await openRoom(page, ROOMS.nightShift);
   await room(page).getByTestId('chat-microphone').click();
   await expect(page.getByText(en.ChatRoom.micRefused)).toBeVisible();
   await expect(bar(page)).toHaveCount(0);

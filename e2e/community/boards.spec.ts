@@ -2,8 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { shot } from '../support/community';
 import { expect, test } from '../support/fixtures';
-import { openRoute, settled, signedIn } from '../support/forum';
+import { openRoute } from '../support/forum';
+import { overlayGone } from '../support/overlay';
 import { MEMBERS, resetServer, seenRequests } from '../support/server';
+import { signedIn } from '../support/signedIn';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -16,13 +18,13 @@ test('the board directory lists the groups with their boards and opens a board',
   page,
   request,
 }) => {
-  await signedIn(page, request);
+  await signedIn(page);
   await openRoute(page, 'CommunityItem');
   await expect(page.getByTestId('board-directory')).toBeVisible();
   await expect(page.getByTestId('directory-group-1')).toContainText('Faith & Bible');
   await expect(page.getByTestId('directory-board-11')).toContainText('Bible Study');
   await expect(page.getByTestId('directory-board-11')).toContainText('Topics: ');
-  await settled(page);
+  await overlayGone(page);
   await shot(page, 'board-directory');
   expect(await seenRequests(request, 'fmBoards/getList')).toHaveLength(1);
   await page.getByTestId('directory-board-11').click();
@@ -33,11 +35,11 @@ test('a board: latest and featured tabs, the title filter, the info tab with mod
   page,
   request,
 }) => {
-  await signedIn(page, request);
+  await signedIn(page);
   await openRoute(page, 'ItemDetail', { communityId: 11 });
   await expect(page.getByTestId('board-name')).toHaveText('Bible Study');
   await expect(cards(page, 'new').first()).toBeVisible();
-  await settled(page);
+  await overlayGone(page);
   await shot(page, 'board-latest');
   // Grace moderates no board: no moderator button on her cards.
   await expect(page.getByTestId('board-list-new').getByTestId('post-card-manage')).toHaveCount(0);
@@ -103,15 +105,15 @@ test.describe('on a touch screen', () => {
     );
 
   test('a swipe moves between the tabs as their buttons do', async ({ page, request }) => {
-    await signedIn(page, request);
+    await signedIn(page);
     await openRoute(page, 'ItemDetail', { communityId: 11 });
     await expect(cards(page, 'new').first()).toBeInViewport();
-    await settled(page);
+    await overlayGone(page);
     await swipe(page, 0.85, 0.15);
     await active(page, 'feature');
     await expect(cards(page, 'feature').first()).toBeInViewport();
     // The featured posts' first page comes under the overlay, which takes the touches.
-    await settled(page);
+    await overlayGone(page);
     await swipe(page, 0.85, 0.15);
     await active(page, 'info');
     await expect(page.getByTestId('board-info')).toBeInViewport();
@@ -125,7 +127,7 @@ test.describe('on a touch screen', () => {
 });
 
 test('a moderator sees the moderator button on latest cards only', async ({ page, request }) => {
-  await signedIn(page, request, MEMBERS.david);
+  await signedIn(page, { member: MEMBERS.david });
   await openRoute(page, 'ItemDetail', { communityId: 11 });
   await expect(cards(page, 'new').first()).toBeVisible();
   await expect(
@@ -139,7 +141,7 @@ test('a moderator sees the moderator button on latest cards only', async ({ page
 });
 
 test('the board menu switches to another board on its latest tab', async ({ page, request }) => {
-  await signedIn(page, request);
+  await signedIn(page);
   await openRoute(page, 'ItemDetail', { communityId: 11 });
   await expect(cards(page, 'new').first()).toBeVisible();
   await page.getByTestId('board-tab-info').click();

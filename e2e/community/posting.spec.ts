@@ -2,9 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { shot } from '../support/community';
 import { expect, test } from '../support/fixtures';
-import { newPostOnBibleStudy, openRoute, settled, signedIn } from '../support/forum';
+import { newPostOnBibleStudy, openRoute } from '../support/forum';
+import { overlayGone } from '../support/overlay';
 import { typeIntoEditor } from '../support/screens';
 import { resetServer, seenRequests } from '../support/server';
+import { signedIn } from '../support/signedIn';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -18,7 +20,7 @@ test('a post written from a board: title and body, its board taken, posted into 
   page,
   request,
 }) => {
-  await newPostOnBibleStudy(page, request);
+  await newPostOnBibleStudy(page);
   const editor = page.getByTestId('post-editor');
   await expect(editor).toBeVisible();
 
@@ -58,7 +60,7 @@ test('a post written from a board: title and body, its board taken, posted into 
   await expect(page.getByTestId('post-settings-board')).toContainText('Bible Study');
 
   await settings.getByTestId('editor-next').click();
-  await settled(page);
+  await overlayGone(page);
   const sent = await seenRequests(request, 'fmPosts/add');
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toMatchObject({
@@ -80,7 +82,7 @@ test('a post written from a board: title and body, its board taken, posted into 
 });
 
 test('closing the editor empties the draft', async ({ page, request }) => {
-  await signedIn(page, request);
+  await signedIn(page);
   await openRoute(page, 'CommunityEditor', { type: 1 });
   await page.getByTestId('post-editor-title').fill('Kept for later');
   await page.getByTestId('post-editor').getByTestId('editor-close').click();
@@ -93,14 +95,14 @@ test('an own post re-edited: its title, tags and board come back; the save edits
   page,
   request,
 }) => {
-  await signedIn(page, request);
+  await signedIn(page);
   await openRoute(page, 'ItemDetail', { communityId: 14 });
   const card = page.getByTestId('board-list-new').getByTestId('post-card-431');
   await expect(card).toBeVisible();
-  await settled(page);
+  await overlayGone(page);
   await card.click();
   await expect(page.getByTestId('post-title')).toHaveText(/surgery on Friday/);
-  await settled(page);
+  await overlayGone(page);
   await page.getByTestId('post-menu').click();
   await page.getByText('Edit', { exact: true }).click();
 
@@ -119,7 +121,7 @@ test('an own post re-edited: its title, tags and board come back; the save edits
   await expect(page.getByTestId('post-settings-tag-Healing')).toHaveCount(0);
   await shot(page, 'post-settings-re-edit');
   await settings.getByTestId('editor-next').click();
-  await settled(page);
+  await overlayGone(page);
 
   const edits = await seenRequests(request, 'fmPosts/edit');
   expect(edits).toHaveLength(1);

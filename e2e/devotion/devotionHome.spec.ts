@@ -3,9 +3,10 @@ import type { Page } from '@playwright/test';
 import en from '../../src/i18n/en';
 import zhHK from '../../src/i18n/zh-HK';
 import { expect, test } from '../support/fixtures';
-import { overlayGone } from '../support/prayer';
-import { drawn, openScreen, scrollTo, shot, signedInAs } from '../support/screens';
-import { DEMO, MEMBERS, resetServer } from '../support/server';
+import { overlayGone } from '../support/overlay';
+import { drawn, openScreen, scrollTo, shot } from '../support/screens';
+import { MEMBERS, resetServer } from '../support/server';
+import { signedIn } from '../support/signedIn';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -41,7 +42,7 @@ const WAYS_IN: [string, (page: Page) => Promise<void>][] = [
 
 for (const [way, open] of WAYS_IN) {
   test(`${way} opens the devotion home`, async ({ page, request }) => {
-    await signedInAs(page, request, DEMO);
+    await signedIn(page, { language: 'en' });
     await open(page);
     await expect(home(page)).toBeVisible();
     await expect(home(page).getByText(en.Devotion.library)).toBeVisible();
@@ -52,7 +53,7 @@ test('the home: the way back to the chapter read last, the bookshelf, and the ye
   page,
   request,
 }) => {
-  const { token } = await signedInAs(page, request, DEMO);
+  const { token } = await signedIn(page, { language: 'en' });
   const years = (
     await (
       await request.get('/goapi/devotions/list', { headers: { 'X-Access-Token': token } })
@@ -111,7 +112,7 @@ test('a member with no devotion and nothing read yet sees only the bookshelf and
   page,
   request,
 }) => {
-  await signedInAs(page, request, MEMBERS.joanna, 'zh-HK');
+  await signedIn(page, { member: MEMBERS.joanna, language: 'zh-HK' });
   await fromDrawer(page);
   await expect(home(page).getByText(zhHK.Devotion.devotion_record_t)).toBeVisible();
   await expect(home(page).getByTestId('devotion-last-read')).toHaveCount(0);

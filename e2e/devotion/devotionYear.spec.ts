@@ -3,9 +3,10 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import en from '../../src/i18n/en';
 import { cardMenu, countOf, devotionCard, editorParts, SEEDED } from '../support/devotion';
 import { expect, test } from '../support/fixtures';
-import { overlayGone } from '../support/prayer';
-import { openScreen, shot, signedInAs, wheelToEnd } from '../support/screens';
-import { DEMO, resetServer, seenRequests, setFault } from '../support/server';
+import { overlayGone } from '../support/overlay';
+import { openScreen, shot, wheelToEnd } from '../support/screens';
+import { resetServer, seenRequests, setFault } from '../support/server';
+import { signedIn } from '../support/signedIn';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -26,7 +27,7 @@ async function openYear(page: Page, year: number) {
 }
 
 test('a year lists its devotions page by page', async ({ page, request }) => {
-  const { token } = await signedInAs(page, request, DEMO);
+  const { token } = await signedIn(page, { language: 'en' });
   await openYear(page, 2025);
   const list = page.getByTestId('devotion-record');
   await expect(devotionCard(page, SEEDED.stillWaters.title)).toBeVisible();
@@ -45,7 +46,7 @@ test('a like and its withdrawal count once the server has them; a failed one cha
   page,
   request,
 }) => {
-  await signedInAs(page, request, DEMO);
+  await signedIn(page, { language: 'en' });
   await openYear(page, 2025);
   const card = devotionCard(page, SEEDED.stillWaters.title);
   await expect(countOf(card, 'like')).toHaveText('2');
@@ -69,7 +70,7 @@ test('comments: one added, one deleted once the server has deleted it', async ({
   page,
   request,
 }) => {
-  await signedInAs(page, request, DEMO);
+  await signedIn(page, { language: 'en' });
   await openYear(page, 2025);
   const card = devotionCard(page, SEEDED.stillWaters.title);
   await expect(countOf(card, 'comment')).toHaveText('1');
@@ -109,7 +110,7 @@ test('a re-edit opens its chapter and the editor with the devotion as plain text
   page,
   request,
 }) => {
-  const { token } = await signedInAs(page, request, DEMO);
+  const { token } = await signedIn(page, { language: 'en' });
   await openYear(page, 2025);
   await cardMenu(page, SEEDED.stillWaters.title, 0);
   const parts = editorParts(page);
@@ -156,7 +157,7 @@ test('delete takes the devotion off its year once the server has deleted it; con
   page,
   request,
 }) => {
-  const { token } = await signedInAs(page, request, DEMO);
+  const { token } = await signedIn(page, { language: 'en' });
   await openYear(page, 2025);
   const card = devotionCard(page, SEEDED.godSoLoved.title);
 

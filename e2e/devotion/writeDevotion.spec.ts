@@ -2,9 +2,10 @@ import en from '../../src/i18n/en';
 import zhHK from '../../src/i18n/zh-HK';
 import { chooseVerses, devotionCard, editorParts, pickCover } from '../support/devotion';
 import { expect, test } from '../support/fixtures';
-import { overlayGone } from '../support/prayer';
-import { openScreen, shot, signedInAs } from '../support/screens';
-import { DEMO, resetServer, seenRequests, setFault } from '../support/server';
+import { overlayGone } from '../support/overlay';
+import { openScreen, shot } from '../support/screens';
+import { resetServer, seenRequests, setFault } from '../support/server';
+import { signedIn } from '../support/signedIn';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -17,7 +18,7 @@ test('a devotion written on chosen verses, with a cover, posted as a blog too an
   page,
   request,
 }) => {
-  const { token } = await signedInAs(page, request, DEMO);
+  const { token } = await signedIn(page, { language: 'en' });
   const verses = await chooseVerses(page, request, token, JOHN_3);
   const parts = editorParts(page);
   await expect(parts.reference).toHaveText(' John 3: 16-17 ');
@@ -65,7 +66,7 @@ test('leaving the editor keeps what was typed for the next choice of verses; the
   page,
   request,
 }) => {
-  const { token } = await signedInAs(page, request, DEMO);
+  const { token } = await signedIn(page, { language: 'en' });
   await chooseVerses(page, request, token, JOHN_3);
   const parts = editorParts(page);
   await parts.title.fill('Kept');
@@ -96,7 +97,7 @@ for (const [refusal, fault, notice] of [
   ['it does not reach the server', { mode: 'fail' }, en.commonInfo.notSent],
 ] as const) {
   test(`a devotion stays in its editor when ${refusal}`, async ({ page, request }) => {
-    const { token } = await signedInAs(page, request, DEMO);
+    const { token } = await signedIn(page, { language: 'en' });
     await chooseVerses(page, request, token, JOHN_3);
     const parts = editorParts(page);
     await parts.title.fill('Try again');
@@ -123,7 +124,7 @@ test('a cover the server answers without an address keeps the editor and says th
   page,
   request,
 }) => {
-  const { token } = await signedInAs(page, request, DEMO);
+  const { token } = await signedIn(page, { language: 'en' });
   await chooseVerses(page, request, token, JOHN_3);
   const parts = editorParts(page);
   await parts.title.fill('With a cover');
@@ -146,7 +147,7 @@ test('the editor in Traditional Chinese, on verses read in the traditional text'
   page,
   request,
 }) => {
-  const { token } = await signedInAs(page, request, DEMO, 'zh-HK');
+  const { token } = await signedIn(page, { language: 'zh-HK' });
   await chooseVerses(page, request, token, {
     book: 50,
     chapter: 4,

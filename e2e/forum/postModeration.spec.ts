@@ -1,16 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
-import {
-  BOARD_OPTIONS,
-  openPost,
-  openRoute,
-  POSTS,
-  settled,
-  shot,
-  signedIn,
-} from '../support/forum';
+import { BOARD_OPTIONS, openPost, openRoute, POSTS, shot } from '../support/forum';
+import { overlayGone } from '../support/overlay';
 import { editorMessages, MEMBERS, resetServer, seenRequests } from '../support/server';
+import { signedIn } from '../support/signedIn';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -25,7 +19,7 @@ const tick = (page: Page, choice: string) => page.getByTestId(`post-moderator-${
 async function save(page: Page) {
   await page.getByTestId('post-moderator-save').click();
   await expect(panel(page)).toHaveCount(0);
-  await settled(page);
+  await overlayGone(page);
 }
 
 /** The post as the server now holds it. */
@@ -40,7 +34,7 @@ test('a moderator pins and features a post; an unticked move or message is not a
   page,
   request,
 }) => {
-  const { token } = await openPost(page, request, POSTS.nurses.id, {
+  const { token } = await openPost(page, POSTS.nurses.id, {
     member: MEMBERS.peter,
     params: asModerator,
   });
@@ -118,7 +112,7 @@ test('a tap on the dimmed area forgets the ticks; the moderator flag of a link i
   request,
 }) => {
   // Grace moderates no board: the hint shows the panel, the server refuses the save
-  await openPost(page, request, POSTS.nurses.id, { params: asModerator });
+  await openPost(page, POSTS.nurses.id, { params: asModerator });
   await page.getByTestId('post-manage').click();
   await tick(page, 'isClose');
   await shot(page, 'forum-post-moderator-hint');
@@ -138,14 +132,14 @@ test('a tap on the dimmed area forgets the ticks; the moderator flag of a link i
 });
 
 test('an own post deleted from its page leaves the own posts list', async ({ page, request }) => {
-  await signedIn(page, request);
+  await signedIn(page);
   await openRoute(page, 'MyPost');
   const card = page.getByTestId(`post-card-${POSTS.surgery.id}`);
   await expect(card).toBeVisible();
-  await settled(page);
+  await overlayGone(page);
   await card.click();
   await expect(page.getByTestId('post-title')).toHaveText(POSTS.surgery.title);
-  await settled(page);
+  await overlayGone(page);
   await page.getByTestId('post-menu').click();
   await shot(page, 'forum-own-post-menu');
   await page.getByTestId('post-menu-delete').click();

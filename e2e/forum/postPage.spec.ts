@@ -1,17 +1,9 @@
 import en from '../../src/i18n/en';
 import { expect, test } from '../support/fixtures';
-import {
-  openPost,
-  openRoute,
-  PICTURE,
-  POSTS,
-  scrollTo,
-  settled,
-  shot,
-  signedIn,
-  webText,
-} from '../support/forum';
+import { openPost, openRoute, PICTURE, POSTS, scrollTo, shot, webText } from '../support/forum';
+import { overlayGone } from '../support/overlay';
 import { MEMBERS, resetServer, seenRequests, setFault } from '../support/server';
+import { signedIn } from '../support/signedIn';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -23,7 +15,7 @@ test('a post shows its body, badges and tags; votes move their counts; its link 
   page,
   request,
 }) => {
-  await openPost(page, request, POSTS.nurses.id);
+  await openPost(page, POSTS.nurses.id);
   await expect(page.getByTestId('post-title')).toHaveText(POSTS.nurses.title);
   await expect(page.getByTestId('post-board-name')).toHaveText('Prayer Requests');
   await expect(page.getByTestId('post-author')).toHaveText('Ruth Yip');
@@ -65,7 +57,7 @@ test('a post shows its body, badges and tags; votes move their counts; its link 
 });
 
 test('a tag lists its posts and one opens in the same page', async ({ page, request }) => {
-  await openPost(page, request, POSTS.nurses.id);
+  await openPost(page, POSTS.nurses.id);
   await page.getByTestId('post-tag-Prayer').click();
   await expect(page.getByTestId('tags-modal-name')).toHaveText('#Prayer');
   await expect(page.getByTestId(`tag-post-${POSTS.surgery.id}`)).toHaveText(POSTS.surgery.title);
@@ -79,19 +71,19 @@ test('a post that fails to load says so in its own words and loads on retry', as
   page,
   request,
 }) => {
-  await signedIn(page, request);
+  await signedIn(page);
   await setFault(request, { path: 'fmPosts/getInfo', mode: 'fail', times: 1 });
   await openRoute(page, 'ForumDetail', { forumItemId: POSTS.nurses.id });
   await expect(page.getByText(en.ForumDetail.loadFail)).toBeVisible();
   await expect(page.getByText(en.BlogDetail.loadFail)).toHaveCount(0);
-  await settled(page);
+  await overlayGone(page);
   await shot(page, 'forum-post-load-failed');
   await page.getByTestId('post-retry').click();
   await expect(page.getByTestId('post-title')).toHaveText(POSTS.nurses.title);
 });
 
 test('a report needs a reason, is sent with it and can be withdrawn', async ({ page, request }) => {
-  await openPost(page, request, POSTS.nurses.id);
+  await openPost(page, POSTS.nurses.id);
   await page.getByTestId('post-menu').click();
   await expect(page.getByText(en.BlogDetail.commentRemove)).toHaveCount(0);
   await page.getByTestId('post-menu-report').click();
@@ -127,7 +119,7 @@ test('comments in the sheet: a comment keeps its lines, an answer, an own reply 
   page,
   request,
 }) => {
-  await openPost(page, request, POSTS.surgery.id);
+  await openPost(page, POSTS.surgery.id);
   const preview = page.getByTestId('post-comment-preview');
   const threads = preview.locator('[data-testid^="comment-thread-"]');
   await expect(threads).toHaveCount(2);
@@ -151,7 +143,7 @@ test('comments in the sheet: a comment keeps its lines, an answer, an own reply 
   await expect(firstBody.getByRole('link', { name: 'https://example.org/psalm-91' })).toBeVisible();
 
   // an answer goes last under its comment
-  await settled(page);
+  await overlayGone(page);
   await scrollTo(first);
   await first.locator('[data-testid^="comment-reply-"]').first().click();
   await expect(page.getByTestId('comment-input')).toHaveValue('');
@@ -161,7 +153,7 @@ test('comments in the sheet: a comment keeps its lines, an answer, an own reply 
   await expect(page.getByTestId('post-bar-comments-count')).toHaveText('6');
 
   // Grace's own reply to Peter, edited in the sheet, stays under its comment
-  await settled(page);
+  await overlayGone(page);
   await scrollTo(page.getByTestId('comment-more-602'));
   await page.getByTestId('comment-more-602').click();
   await page.getByText(en.BlogDetail.commentEdit, { exact: true }).click();
@@ -197,7 +189,7 @@ test('a long comment with a picture on the comment page brings the comment sheet
   page,
   request,
 }) => {
-  await openPost(page, request, POSTS.surgery.id);
+  await openPost(page, POSTS.surgery.id);
   await page.getByTestId('post-bar-comments').click();
   await expect(page.getByTestId('post-comments-sheet')).toBeVisible();
   await page.getByTestId('post-comments-compose').click();
@@ -242,7 +234,7 @@ test('a long comment with a picture on the comment page brings the comment sheet
 });
 
 test('an own top-level comment is re-edited on the comment page', async ({ page, request }) => {
-  await openPost(page, request, POSTS.surgery.id, { member: MEMBERS.peter });
+  await openPost(page, POSTS.surgery.id, { member: MEMBERS.peter });
   // the comments' web views grow as they load: the menu icon is tapped once they stand
   await expect(webText(page, 'comment-body-601')).toContainText('Praying for your father');
   await scrollTo(page.getByTestId('comment-more-601'));
@@ -267,7 +259,7 @@ test.describe('board names by language', () => {
     ['zh', '代祷事项'],
   ] as const) {
     test(`in ${language} the board shows as ${name}`, async ({ page, request }) => {
-      await openPost(page, request, POSTS.nurses.id, { language });
+      await openPost(page, POSTS.nurses.id, { language });
       await expect(page.getByTestId('post-board-name')).toHaveText(name);
       await expect(page.getByTestId('post-board')).toContainText(name);
       await shot(page, `forum-post-${language}`);

@@ -5,9 +5,10 @@ import zhHK from '../../src/i18n/zh-HK';
 import { openBlog, recordOpenedLinks, scrollTo } from '../support/blog';
 import { shownRoute } from '../support/chatGroups';
 import { expect, test } from '../support/fixtures';
-import { goTo, openMember, shot, signIn } from '../support/profile';
+import { goTo, openMember, shot } from '../support/profile';
 import { wheelToEnd } from '../support/screens';
 import { clearFaults, resetServer, seenRequests, setFault } from '../support/server';
+import { signedIn } from '../support/signedIn';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -39,7 +40,7 @@ test('the Personal tab: counters and own blogs; a search pages on through its ma
   page,
   request,
 }) => {
-  await signIn(page, request);
+  await signedIn(page);
   await page.getByTestId('tab-Personal').click();
   const top = page.getByTestId('personal-top-self');
   await expect(top.getByTestId('personal-top-name')).toHaveText('Grace Chan');
@@ -68,7 +69,7 @@ test('the Personal tab shares the account link and opens the relation lists from
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signIn(page, request);
+  await signedIn(page);
   await page.getByTestId('tab-Personal').click();
   await page.getByTestId('personal-top-share').click();
   await expect(page.getByTestId('share-sheet')).toBeVisible();
@@ -155,7 +156,7 @@ test('block and unblock from the sheet, report with a reason, share the account 
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openMember(page, request, SAMUEL.zid);
+  await openMember(page, SAMUEL.zid);
   const top = page.getByTestId('personal-top-other');
   await expect(top.getByTestId('personal-top-name')).toHaveText(SAMUEL.name);
 
@@ -214,7 +215,7 @@ test("a search in another member's blogs pages on through the matches; the stick
   page,
   request,
 }) => {
-  await openMember(page, request, SAMUEL.zid);
+  await openMember(page, SAMUEL.zid);
   const top = page.getByTestId('personal-top-other');
   await expect(top.getByTestId('personal-top-name')).toHaveText(SAMUEL.name);
   await expect(page.getByTestId('personal-sticky-top')).toHaveCount(0);
@@ -250,7 +251,7 @@ test('a deleted account shows its own page and loads no blogs; an unknown handle
   page,
   request,
 }) => {
-  await openMember(page, request, 'thomash');
+  await openMember(page, 'thomash');
   await expect(page.getByText(en.personalIndex.delAccount)).toBeVisible();
   await shot(page, 'deleted-account');
   expect(
@@ -267,7 +268,7 @@ test('a deleted account shows its own page and loads no blogs; an unknown handle
 });
 
 test('a failed relation keeps the button as it was', async ({ page, request }) => {
-  await openMember(page, request, SAMUEL.zid);
+  await openMember(page, SAMUEL.zid);
   const follow = page.getByTestId('personal-top-other').getByTestId('personal-top-follow');
   await expect(follow).toHaveText(en.personalIndex.notFollow);
   await setFault(request, { path: 'relations/toggle', mode: 'fail', times: 1 });
@@ -278,7 +279,7 @@ test('a failed relation keeps the button as it was', async ({ page, request }) =
 });
 
 test('both homepages in Traditional Chinese', async ({ page, request }) => {
-  await signIn(page, request, { language: 'zh-HK' });
+  await signedIn(page, { language: 'zh-HK' });
   await page.getByTestId('tab-Personal').click();
   const own = page.getByTestId('personal-top-self');
   await expect(own.getByText(zhHK.personalIndex.editerInfo)).toBeVisible();

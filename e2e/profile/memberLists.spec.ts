@@ -4,9 +4,10 @@ import en from '../../src/i18n/en';
 import zhHK from '../../src/i18n/zh-HK';
 import { shownRoute } from '../support/chatGroups';
 import { expect, test } from '../support/fixtures';
-import { goTo, shot, signIn } from '../support/profile';
+import { goTo, shot } from '../support/profile';
 import { wheelToEnd } from '../support/screens';
 import { resetServer, seenRequests } from '../support/server';
+import { signedIn } from '../support/signedIn';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -36,7 +37,7 @@ test('following: pages of 10; an unfollow takes the row out at once and the next
 }) => {
   // a short screen: the first page of 10 fills it, and the second waits for a scroll
   await page.setViewportSize({ width: 390, height: 440 });
-  await signIn(page, request);
+  await signedIn(page);
   await goTo(page, 'MyFoucs');
   const list = page.getByTestId('my-follows');
   await expect(list.getByTestId('member-row-2')).toBeVisible();
@@ -67,7 +68,7 @@ test('followers: three pages of 26; follow back from a row; the back arrow rerea
   page,
   request,
 }) => {
-  await signIn(page, request);
+  await signedIn(page);
   await page.getByTestId('tab-Personal').click();
   await page.getByTestId('personal-top-fans').click();
   const list = page.getByTestId('my-fans');
@@ -101,7 +102,7 @@ test('friends: a name filter over both scripts and cases, chat and z-Shekels fro
   page,
   request,
 }) => {
-  await signIn(page, request);
+  await signedIn(page);
   await goTo(page, 'MyFriends');
   const list = page.getByTestId('my-friends');
   await expect(list.getByTestId('friend-row-36')).toBeVisible();
@@ -135,7 +136,7 @@ test('friends: a name filter over both scripts and cases, chat and z-Shekels fro
 });
 
 test('the three lists in Traditional Chinese', async ({ page, request }) => {
-  await signIn(page, request, { language: 'zh-HK' });
+  await signedIn(page, { language: 'zh-HK' });
   await goTo(page, 'MyFoucs');
   await expect(page.getByTestId('my-follows').getByText(zhHK.MyFoucs.title)).toBeVisible();
   await shot(page, 'my-follows-zh-HK');

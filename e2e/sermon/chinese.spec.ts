@@ -1,9 +1,10 @@
 import zhHK from '../../src/i18n/zh-HK';
 import { expect, test } from '../support/fixtures';
-import { overlayGone } from '../support/prayer';
-import { openScreen, shot, signedInAs } from '../support/screens';
+import { overlayGone } from '../support/overlay';
+import { openScreen, shot } from '../support/screens';
 import { scan, SEEDED } from '../support/sermon';
 import { MEMBERS, resetServer } from '../support/server';
+import { signedIn } from '../support/signedIn';
 
 const texts = zhHK.Sermonote;
 
@@ -15,7 +16,7 @@ test('in Chinese the sermon-note screens speak Chinese, from the landing page to
   page,
   request,
 }) => {
-  await signedInAs(page, request, MEMBERS.grace, 'zh-HK');
+  await signedIn(page, { member: MEMBERS.grace, language: 'zh-HK' });
   await openScreen(page, 'Sermonote');
   const home = page.getByTestId('sermonote-home');
   await expect(home.getByText(texts.scan_sermonote_outline_c)).toBeVisible();

@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 
 import en from '../../src/i18n/en';
 import { expect, test } from '../support/fixtures';
-import { signedInEnglish } from '../support/prayer';
-import { openScreen, shot, signedInAs } from '../support/screens';
+import { openScreen, shot } from '../support/screens';
 import { noteBody, writeNewNote } from '../support/sermon';
 import { MEMBERS, resetServer, seenRequests } from '../support/server';
+import { signedIn } from '../support/signedIn';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -17,7 +17,7 @@ test('a video in the outline keeps what its player needs, in the editor and on t
   page,
   request,
 }) => {
-  await signedInEnglish(page, request);
+  await signedIn(page, { language: 'en' });
   await writeNewNote(page);
   await editor(page).getByTestId('toolbar-video').click();
   await page.getByTestId('editor-dialog-videoUrl').fill('https://youtu.be/dQw4w9WgXcQ');
@@ -51,7 +51,7 @@ for (const language of ['en', 'zh-HK'] as const) {
     page,
     request,
   }) => {
-    await signedInAs(page, request, MEMBERS.grace, language);
+    await signedIn(page, { member: MEMBERS.grace, language });
     await openScreen(page, 'SermonoteEditor', { pop: 1 });
     await editor(page).getByTestId('toolbar-image').click();
     await page.getByTestId('sheet-option-0').click();

@@ -1,10 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
-import { open, overlayGone, signedInEnglish } from '../support/prayer';
-import { openScreen, shot, signedInAs } from '../support/screens';
+import { overlayGone } from '../support/overlay';
+import { open } from '../support/prayer';
+import { openScreen, shot } from '../support/screens';
 import { SEEDED } from '../support/sermon';
 import { MEMBERS, resetServer, seenRequests, setFault } from '../support/server';
+import { signedIn } from '../support/signedIn';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -40,7 +42,7 @@ for (const { tab, path, list: name, card, show } of TABS) {
     page,
     request,
   }) => {
-    await signedInEnglish(page, request);
+    await signedIn(page, { language: 'en' });
     if (name === 'own') {
       await open(page, 'SermonotePublish');
       await expect(page.getByTestId(`sermonote-card-${SEEDED.davidOutline.id}`)).toBeVisible();
@@ -92,7 +94,7 @@ for (const language of ['en', 'zh-HK'] as const) {
     page,
     request,
   }) => {
-    const { token } = await signedInAs(page, request, MEMBERS.grace, language);
+    const { token } = await signedIn(page, { member: MEMBERS.grace, language });
     const reply = await request.post('/goapi/sermons/add', {
       headers: { 'X-Access-Token': token },
       data: LONG_NOTE,

@@ -1,8 +1,10 @@
 import { expect, test } from '../support/fixtures';
-import { open, overlayGone, signedInEnglish } from '../support/prayer';
+import { overlayGone } from '../support/overlay';
+import { open } from '../support/prayer';
 import { shot } from '../support/screens';
 import { outlineCode, scan, SEEDED } from '../support/sermon';
 import { resetServer, seenRequests } from '../support/server';
+import { signedIn } from '../support/signedIn';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -12,7 +14,7 @@ test('a scanned outline code opens its note; back returns to where the scan bega
   page,
   request,
 }) => {
-  await signedInEnglish(page, request);
+  await signedIn(page, { language: 'en' });
   await open(page, 'SermonotePublish');
   await overlayGone(page);
   await page.getByTestId('sermonote-header-scan').click();
@@ -28,7 +30,7 @@ test('a scanned outline code opens its note; back returns to where the scan bega
 });
 
 test('a code that names no sermon note says so and opens nothing', async ({ page, request }) => {
-  await signedInEnglish(page, request);
+  await signedIn(page, { language: 'en' });
   await open(page, 'Sermonote');
   await page.getByTestId('sermonote-scan').click();
   await scan(page, 'https://ombrel.test/blog/3001');

@@ -2,10 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { JOHN_3, PSALM_23, quoteFrom } from '../support/bible';
 import { expect, test } from '../support/fixtures';
-import { open, overlayGone, signedInEnglish } from '../support/prayer';
+import { overlayGone } from '../support/overlay';
+import { open } from '../support/prayer';
 import { shot } from '../support/screens';
 import { noteBody, SEEDED, storedNote, typeNoteBody } from '../support/sermon';
 import { resetServer, seenRequests, setFault } from '../support/server';
+import { signedIn } from '../support/signedIn';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -40,7 +42,7 @@ test('a note written from the landing page with passages and a rich outline is p
   page,
   request,
 }) => {
-  const { token } = await signedInEnglish(page, request);
+  const { token } = await signedIn(page, { language: 'en' });
   await open(page, 'Sermonote');
   await overlayGone(page);
   await shot(page, 'sermon-home');
@@ -131,7 +133,7 @@ async function detailIdOf(request: Parameters<typeof seenRequests>[0]) {
 }
 
 test('its author makes a note private, and shares its link', async ({ page, request }) => {
-  const { token } = await signedInEnglish(page, request);
+  const { token } = await signedIn(page, { language: 'en' });
   await open(page, 'SermonoteDetail', { id: SEEDED.graceNote.id });
   await expect(detail(page).getByTestId('sermonote-topic')).toHaveText(SEEDED.graceNote.topic);
   await expect(detail(page).getByTestId('sermonote-qr')).toBeVisible();
@@ -160,7 +162,7 @@ test('another member’s outline copied with the pen becomes the member’s own 
   page,
   request,
 }) => {
-  await signedInEnglish(page, request);
+  await signedIn(page, { language: 'en' });
   await open(page, 'SermonoteDetail', { id: SEEDED.davidOutline.id });
   await expect(detail(page).getByTestId('sermonote-topic')).toHaveText(SEEDED.davidOutline.topic);
   await overlayGone(page);
@@ -192,7 +194,7 @@ test('an own note is rewritten from its card and another deleted from the my-not
   page,
   request,
 }) => {
-  await signedInEnglish(page, request);
+  await signedIn(page, { language: 'en' });
   await open(page, 'SermonotePublish');
   const list = page.getByTestId('sermonote-publish');
   await overlayGone(page);
@@ -231,7 +233,7 @@ test('a post the server refuses keeps the whole draft on the editor and says so'
   page,
   request,
 }) => {
-  await signedInEnglish(page, request);
+  await signedIn(page, { language: 'en' });
   await open(page, 'SermonotePublish');
   await overlayGone(page);
   await page.getByTestId('sermonote-header-add').click();
@@ -257,7 +259,7 @@ test('a post the server refuses keeps the whole draft on the editor and says so'
 });
 
 test('an empty note is not sent, and the close icon drops the draft', async ({ page, request }) => {
-  await signedInEnglish(page, request);
+  await signedIn(page, { language: 'en' });
   await open(page, 'Sermonote');
   await page.getByTestId('sermonote-write').click();
   await editor(page).getByTestId('editor-edit_title').fill('Half written');

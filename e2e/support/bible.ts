@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { overlayGone } from './overlay';
+
 /** Verse texts as the readers name them in their test ids. */
 export type Lection = 'lection' | 'lectionC' | 'lectionS';
 
@@ -12,10 +14,6 @@ export interface ChapterPick {
 
 export const PSALM_23 = { tab: 0, book: 19, chapter: 23 } as const;
 export const JOHN_3 = { tab: 1, book: 43, chapter: 3 } as const;
-
-/** The loading overlay is down. */
-export const overlayGone = (page: Page) =>
-  expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 
 /**
  * Opens a chapter from the open chooser. A tab tap closes any book the chooser opened on, so

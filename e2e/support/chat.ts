@@ -1,7 +1,8 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-import { openScreen, signedInAs } from './screens';
+import { openScreen } from './screens';
 import { MEMBERS } from './server';
+import { signedIn } from './signedIn';
 
 /** The seed's chats (dev-server/seedChat.ts) that the room journeys open. */
 export const ROOMS = {
@@ -23,7 +24,6 @@ export const bubbles = (page: Page) => room(page).getByTestId('chat-message');
 /** Signs `member` in and opens a room, waiting until its first page stands. */
 export async function openRoom(
   page: Page,
-  request: APIRequestContext,
   groupId: number,
   {
     member = MEMBERS.grace,
@@ -31,7 +31,7 @@ export async function openRoom(
     params = {},
   }: { member?: Member; language?: 'en' | 'zh-HK'; params?: Record<string, unknown> } = {},
 ) {
-  await signedInAs(page, request, member, language);
+  await signedIn(page, { member, language });
   await openScreen(page, 'ChatRoom', { groupId, ...params });
   await expect(bubbles(page).first()).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);

@@ -1,7 +1,9 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
+import { overlayGone } from './overlay';
 import { openScreen as openRoute } from './screens';
-import { apiSignIn, MEMBERS, openSignedIn, seedStorage } from './server';
+import { type MEMBERS } from './server';
+import { signedIn, type SignedInOptions } from './signedIn';
 
 export { openRoute };
 export { scrollTo, shot } from './screens';
@@ -23,43 +25,25 @@ export const BOARD_OPTIONS = [
   { id: 16, name: 'Family & Parenting', nameS: '家庭与亲子', nameC: '家庭與親子' },
 ].map((board) => ({ ...board, value: board.id, label: board.name }));
 
-/** Signs a member in, waits for the home screen and its start-up overlay to pass. */
-export async function signedIn(
-  page: Page,
-  request: APIRequestContext,
-  member: Member = MEMBERS.grace,
-) {
-  const session = await apiSignIn(request, member.email, member.password);
-  await openSignedIn(page, session.token);
-  await expect(page.getByTestId('home-menu')).toBeVisible();
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  return session;
-}
-
-/** The overlay of a request is gone. */
-export const settled = (page: Page) => expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-
 /** Signs in and opens a post page, waiting for the post to show. */
 export async function openPost(
   page: Page,
-  request: APIRequestContext,
   postId: number,
-  options: { member?: Member; params?: object; language?: string } = {},
+  options: { member?: Member; params?: object; language?: SignedInOptions['language'] } = {},
 ) {
-  if (options.language) await seedStorage(page, { LANGUAGE_STORAGE: options.language });
-  const session = await signedIn(page, request, options.member);
+  const session = await signedIn(page, { member: options.member, language: options.language });
   await openRoute(page, 'ForumDetail', { forumItemId: postId, ...options.params });
   await expect(page.getByTestId('post-title')).toBeVisible();
-  await settled(page);
+  await overlayGone(page);
   return session;
 }
 
 /** Signs in, opens the Bible Study board (11) and its post editor. */
-export async function newPostOnBibleStudy(page: Page, request: APIRequestContext) {
-  await signedIn(page, request);
+export async function newPostOnBibleStudy(page: Page) {
+  await signedIn(page);
   await openRoute(page, 'ItemDetail', { communityId: 11 });
   await expect(page.getByTestId('board-name')).toHaveText('Bible Study');
-  await settled(page);
+  await overlayGone(page);
   await page.getByTestId('board-new-post').click();
 }
 

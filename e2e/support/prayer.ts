@@ -1,26 +1,11 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { apiSignIn, openSignedIn, patchRecord, seedStorage } from './server';
+import { patchRecord } from './server';
 
 export { openScreen as open } from './screens';
 
 /** A small picture of the app's own, picked wherever a journey needs a photo. */
 export const PICTURE = 'src/common/assets/images/common/prayer@2x.png';
-
-/** Signs a member in (the demo member by default) in English and waits for the tabs. */
-export async function signedInEnglish(
-  page: Page,
-  request: APIRequestContext,
-  email?: string,
-  path = '/',
-) {
-  await seedStorage(page, { LANGUAGE_STORAGE: 'en' });
-  const session = await apiSignIn(request, email);
-  await openSignedIn(page, session.token, path);
-  await expect(page.getByTestId('home-menu')).toBeVisible();
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  return session;
-}
 
 /** Picks `PICTURE` in the system picker that `pick` opens. */
 export async function pickPicture(page: Page, pick: () => Promise<unknown>) {
@@ -28,10 +13,6 @@ export async function pickPicture(page: Page, pick: () => Promise<unknown>) {
   await pick();
   await (await chooser).setFiles(PICTURE);
 }
-
-/** Waits until the loading overlay is down again. */
-export const overlayGone = (page: Page) =>
-  expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 
 /** The dev-server's answer to a member's request, as that member. */
 export async function asMember(

@@ -1,15 +1,9 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname } from 'node:path';
 
-import {
-  expect,
-  type APIRequestContext,
-  type Frame,
-  type Locator,
-  type Page,
-} from '@playwright/test';
+import { expect, type Frame, type Locator, type Page } from '@playwright/test';
 
-import { apiSignIn, openSignedIn, screenshotPath } from './server';
+import { screenshotPath } from './server';
 
 /** Opens a screen through the test build's navigation hook, as a link or a menu would. */
 export async function openScreen(page: Page, name: string, params?: object) {
@@ -42,26 +36,6 @@ export const unopenedRoutes = (page: Page) =>
       (window as unknown as { __ombrelUnopened?: { name: string; params?: unknown }[] })
         .__ombrelUnopened ?? [],
   );
-
-/** Signs a member in through the API and waits for the tabs, in the language asked for. */
-export async function signedInAs(
-  page: Page,
-  request: APIRequestContext,
-  member: { email: string; password: string },
-  language: 'en' | 'zh-HK' | 'zh' = 'en',
-) {
-  const session = await apiSignIn(request, member.email, member.password);
-  // Once per tab, like the token: a reload keeps whatever language the member chose since.
-  await page.addInitScript((code) => {
-    if (!window.sessionStorage.getItem('seededLanguage')) {
-      window.localStorage.setItem('LANGUAGE_STORAGE', JSON.stringify({ value: code }));
-      window.sessionStorage.setItem('seededLanguage', '1');
-    }
-  }, language);
-  await openSignedIn(page, session.token);
-  await expect(page.getByTestId('home-menu')).toBeVisible();
-  return session;
-}
 
 /**
  * A screenshot once the screen stands still: two pictures in a row are alike, so a slide-in,

@@ -11,9 +11,8 @@ import {
 import en from '../../src/i18n/en';
 
 import { JOHN_3, openChapter } from './bible';
-import { drawn, openScreen, recordOpenedLinks, unopenedRoutes } from './screens';
+import { drawn, openScreen, recordOpenedLinks } from './screens';
 import { apiSignIn, openSignedIn } from './server';
-import { wallfeedMissing } from './wallfeed';
 
 /**
  * Every view of the app that shows server HTML. Each opens itself with `html` in the place of
@@ -37,8 +36,6 @@ export type ServerHtmlView = {
    * editor posts it); the id of the stored record goes into this route parameter.
    */
   storedAs?: string;
-  /** Its host screen comes with a later change; until then its tests skip. */
-  awaitsHost?: true;
   /** What the member does on the route's screen to bring the view up (an editor's re-edit, a quote). */
   reach?: (page: Page) => Promise<void>;
   /**
@@ -102,9 +99,9 @@ export const SERVER_HTML_VIEWS: ServerHtmlView[] = [
   // prettier-ignore
   { name: 'forum comment reply', endpoint: 'fmPosts/getInfo/431*', record: (html) => ({ id: 431, title: 'Surgery', body: '<p>Friday</p>', user: AUTHOR, boardId: 14, comments: [{ id: 1, body: 'Amen', user: AUTHOR }, { id: 2, parentId: 1, body: html, user: AUTHOR }] }), route: 'ForumDetail', params: { forumItemId: 431 }, signedIn: true, webView: 'comment-body-2' },
   // prettier-ignore
-  { name: 'prayer body with a link', endpoint: 'actions/publicWall', record: (html) => wallPrayer({ body: `https://ombrel.test/ ${html}` }), route: 'Home', signedIn: true, webView: 'prayer-body', reshow: 'refresh', awaitsHost: true },
+  { name: 'prayer body with a link', endpoint: 'actions/publicWall', record: (html) => wallPrayer({ body: `https://ombrel.test/ ${html}` }), route: 'Home', signedIn: true, webView: 'prayer-body', reshow: 'refresh' },
   // prettier-ignore
-  { name: 'prayer verse quote', endpoint: 'actions/publicWall', record: (html) => wallPrayer({ bibleText: html }), route: 'Home', signedIn: true, webView: 'prayer-quote', reshow: 'refresh', awaitsHost: true },
+  { name: 'prayer verse quote', endpoint: 'actions/publicWall', record: (html) => wallPrayer({ bibleText: html }), route: 'Home', signedIn: true, webView: 'prayer-quote', reshow: 'refresh' },
   // A chat message with a link is shown as a page: escaped, its web addresses made anchors.
   // prettier-ignore
   { name: 'chat text with a link', endpoint: 'chatMessages/getMessages', record: (html) => [{ id: 1, body: `https://ombrel.test/x ${html}`, user: AUTHOR }], route: 'ChatRoom', params: { groupId: 501 }, signedIn: true, webView: 'chat-text-1' },
@@ -138,8 +135,6 @@ export interface Misdeeds {
  * HTML gets a fresh web view while the app stays up.
  */
 export class ServerHtmlStage {
-  /** Why the view cannot run on this build, if it cannot. */
-  missing?: string;
   private html = '';
   private shown = 0;
   private holder?: ElementHandle<HTMLElement | SVGElement>;
@@ -189,19 +184,6 @@ export class ServerHtmlStage {
       await page.goto('/');
     }
     await this.firstScreen();
-    if (view.awaitsHost) this.missing = await this.findMissingHost();
-  }
-
-  private async findMissingHost() {
-    const { page, view } = this;
-    this.html = '<p>Amen</p>';
-    await openScreen(page, view.route, view.params);
-    const unopened = await unopenedRoutes(page);
-    if (unopened.some((entry) => entry.name === view.route))
-      return `${view.route} is not built yet`;
-    if (view.route === 'Home' && (await wallfeedMissing(page)))
-      return 'the Wallfeed is not built yet';
-    return undefined;
   }
 
   /** Starts a test's watch: what the page does from here on. */

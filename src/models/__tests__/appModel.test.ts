@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DeviceEventEmitter } from 'react-native';
 
 import { AuthorizationUtil } from '@/common/AuthorizationUtil';
-import { NavigationUtil } from '@/common/NavigationUtil';
 import { I18n } from '@/i18n';
 import { models } from '@/models';
 import { appModel } from '@/models/appModel';
@@ -11,13 +10,12 @@ import { personalModel } from '@/models/personalModel';
 import { readState as state, selectModelCopy } from '@/models/state';
 import { createAppStore, defineModel, getStoreApp } from '@/models/store';
 import { actionRecorder } from '@/test/actionRecorder';
-import { send, startStore } from '@/test/store';
+import { modelBed } from '@/test/modelBed';
+import { send } from '@/test/store';
 import { flush } from '@/test/wait';
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  startStore();
-});
+// The language switch leaves its overlay up for a second after the test has looked.
+const { navigate, toBottomNav } = modelBed({ overlayDown: false });
 
 // Ends the effects still waiting (the language switch's pause), so no timer outlives the test.
 afterEach(() => models.forEach((model) => getStoreApp().removeModel(model.namespace)));
@@ -138,19 +136,12 @@ describe('language at start', () => {
 });
 
 describe('notification taps', () => {
-  let toBottomNav: jest.SpyInstance;
-  let navigate: jest.SpyInstance;
-
   beforeEach(async () => {
-    toBottomNav = jest.spyOn(NavigationUtil, 'toBottomNav').mockImplementation(() => undefined);
-    navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);
     DeviceEventEmitter.removeAllListeners('remote_messaging');
     AuthorizationUtil.setAuthorization('token-1');
     send(appModel.actions.load());
     await flush();
   });
-
-  afterEach(() => jest.restoreAllMocks());
 
   test('a tap while nobody is signed in does nothing', async () => {
     AuthorizationUtil.setAuthorization(null);

@@ -1,14 +1,12 @@
-import { NavigationUtil } from '@/common/NavigationUtil';
 import { appModel } from '@/models/appModel';
 import { blogModel, type BlogState } from '@/models/blogModel';
 import { myBlogModel } from '@/models/myBlogModel';
-import { personalModel } from '@/models/personalModel';
 import { readState } from '@/models/state';
 import { getStoreApp } from '@/models/store';
 import * as service from '@/services/homeService';
 import type { Blog, Comment } from '@/services/wire';
-import { actionRecorder } from '@/test/actionRecorder';
-import { send, startStore } from '@/test/store';
+import { modelBed } from '@/test/modelBed';
+import { send } from '@/test/store';
 import { flush } from '@/test/wait';
 
 jest.mock('@/services/homeService', () => ({
@@ -28,9 +26,6 @@ jest.mock('@/services/personalService', () => ({
 }));
 
 const mocked = service as jest.Mocked<typeof service>;
-const recorder = actionRecorder();
-const { seen } = recorder;
-
 const GRACE = { id: 1, zid: 'grace', username: 'Grace', picture: 'https://m/g.jpg' };
 const BLOG: Blog = {
   id: 42,
@@ -55,19 +50,7 @@ function openCopy(blog: Blog = BLOG) {
   return { namespace, actions: blogModel.actionsAt(namespace) };
 }
 
-let goBack: jest.SpyInstance;
-let navigate: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  startStore([recorder.model]);
-  recorder.start();
-  send(personalModel.actions.setState({ userInfo: GRACE }));
-  goBack = jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined);
-  navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { goBack, navigate, seen } = modelBed({ record: true, member: GRACE });
 
 const overlayDown = () => {
   expect(seen).toContain(appModel.actions.showLoading.type);

@@ -1,6 +1,4 @@
-import { NavigationUtil } from '@/common/NavigationUtil';
 import type { ListFetch, ListHandle } from '@/components/base/ListBaseCom/types';
-import { ToastCom } from '@/components/base/ToastCom';
 import { I18n, type TextKey } from '@/i18n';
 import { chatModel } from '@/models/chatModel';
 import * as pictures from '@/models/pickedMedia';
@@ -8,7 +6,8 @@ import { readState } from '@/models/state';
 import * as chats from '@/services/chatService';
 import { HttpRequestError } from '@/services/HttpClient';
 import * as prayers from '@/services/prayerService';
-import { send, startStore } from '@/test/store';
+import { modelBed } from '@/test/modelBed';
+import { send } from '@/test/store';
 import { flush } from '@/test/wait';
 
 jest.mock('@/services/chatService', () => ({
@@ -31,27 +30,7 @@ const PHOTO = { name: 'choir.jpg', uri: 'file:///photos/choir.jpg', type: 'image
 const UPLOADED = { id: 31, url: 'https://media.test/big.jpg', small: 'https://media.test/s.jpg' };
 const CHOIR = { id: 501, name: 'Sunday Choir', logo: 'https://media.test/choir.jpg', desc: 'Hi' };
 
-let info: jest.SpyInstance;
-let navigate: jest.SpyInstance;
-let goBack: jest.SpyInstance;
-let pop: jest.SpyInstance;
-
-beforeAll(() => I18n.setLanguage('en'));
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  info = jest.spyOn(ToastCom, 'info').mockImplementation(() => undefined);
-  navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);
-  goBack = jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined);
-  pop = jest.spyOn(NavigationUtil, 'pop').mockImplementation(() => undefined);
-  startStore();
-});
-
-afterEach(() => {
-  expect(readState().appModel.loading).toBe(false);
-  jest.restoreAllMocks();
-});
+const { toast: info, navigate, goBack, pop } = modelBed({ language: 'en' });
 
 const toasts = () => info.mock.calls.map(([text]) => text);
 

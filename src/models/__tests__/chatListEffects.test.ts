@@ -1,9 +1,9 @@
-import { NavigationUtil } from '@/common/NavigationUtil';
 import { chatModel } from '@/models/chatModel';
 import type { ListFetch } from '@/models/listFetch';
-import { createAppStore, defineModel, getAppStore } from '@/models/store';
+import { defineModel, getAppStore } from '@/models/store';
 import { freeJoin, getChatList, getMyMsgsByType } from '@/services/chatService';
 import { getGroupInfo } from '@/services/prayerService';
+import { modelBed } from '@/test/modelBed';
 import { send } from '@/test/store';
 import { flush } from '@/test/wait';
 
@@ -39,14 +39,7 @@ function listFetch(type: ListFetch['type']) {
   return fetch;
 }
 
-let navigate: jest.SpyInstance;
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);
-  createAppStore({ models: [overlayModel, chatModel] });
-});
-afterEach(() => jest.restoreAllMocks());
+const { navigate } = modelBed({ only: [overlayModel, chatModel] });
 
 describe('the chat tab list', () => {
   test.each([

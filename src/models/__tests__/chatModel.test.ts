@@ -1,7 +1,8 @@
 import { NavigationUtil } from '@/common/NavigationUtil';
 import { chatModel } from '@/models/chatModel';
-import { createAppStore, defineModel, getAppStore } from '@/models/store';
+import { defineModel, getAppStore } from '@/models/store';
 import { getChatList, getNoticeUnread, openChat } from '@/services/chatService';
+import { modelBed } from '@/test/modelBed';
 import { send } from '@/test/store';
 import { flush } from '@/test/wait';
 
@@ -28,11 +29,7 @@ type TestState = {
 };
 const state = () => getAppStore().getState() as unknown as TestState;
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  createAppStore({ models: [overlayModel, chatModel] });
-});
+modelBed({ only: [overlayModel, chatModel] });
 
 test('starts with an empty list, no unread chats and zero notice counts', () => {
   expect(state().chatModel).toMatchObject({

@@ -4,13 +4,13 @@ import { I18n } from '@/i18n';
 import { voicePart } from '@/models/chat/roomEffects';
 import { messageKey } from '@/models/chat/roomMessages';
 import { chatModel, type RoomMessage } from '@/models/chatModel';
-import { personalModel } from '@/models/personalModel';
 import { pickPhoto } from '@/models/pickedMedia';
 import { readState } from '@/models/state';
 import * as chat from '@/services/chatService';
 import { HttpClient, HttpRequestError } from '@/services/HttpClient';
 import { uploadOss } from '@/services/personalService';
-import { send, startStore } from '@/test/store';
+import { modelBed } from '@/test/modelBed';
+import { send } from '@/test/store';
 import { flush } from '@/test/wait';
 
 jest.mock('@/services/chatService', () => ({
@@ -97,12 +97,7 @@ const pull = async (groupId = 501) => {
   return finish;
 };
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  startStore();
-  send(personalModel.actions.setState({ userInfo: ME }));
-});
+modelBed({ member: ME });
 
 describe('pages of a room', () => {
   test('older pages go in front until the oldest; then a pull asks for nothing', async () => {

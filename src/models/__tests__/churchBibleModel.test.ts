@@ -2,7 +2,8 @@ import { churchBibleModel } from '@/models/churchBibleModel';
 import { readState } from '@/models/state';
 import * as bible from '@/services/bibleService';
 import type { BibleVerse } from '@/services/wire';
-import { send, startStore } from '@/test/store';
+import { modelBed } from '@/test/modelBed';
+import { send } from '@/test/store';
 import { flush } from '@/test/wait';
 
 jest.mock('@/services/bibleService', () => ({
@@ -17,12 +18,7 @@ const model = () => readState().churchBibleModel;
 const verses = (chapter: number, ...numbers: number[]): BibleVerse[] =>
   numbers.map((n) => ({ id: 43000000 + chapter * 1000 + n, book: 43, chapter, verse: n }));
 
-beforeEach(() => {
-  jest.resetAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  startStore();
-});
-afterEach(() => jest.restoreAllMocks());
+modelBed({ resetMocks: true });
 
 describe('the books', () => {
   test('a set `old` lists a book under the New Testament, in the order received', async () => {

@@ -6,7 +6,8 @@ import { type AnyAction } from '@/models/store';
 import * as forum from '@/services/forumService';
 import * as home from '@/services/homeService';
 import type { CreslaSpace, UserRow } from '@/services/wire';
-import { send, startStore } from '@/test/store';
+import { modelBed } from '@/test/modelBed';
+import { send } from '@/test/store';
 import { flush } from '@/test/wait';
 
 jest.mock('@/services/forumService', () => ({
@@ -44,14 +45,7 @@ function fetchList(create: (fetch: ListFetch) => AnyAction, type: ListFetch['typ
   return told;
 }
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  startStore();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+modelBed();
 
 describe('the four follow lists', () => {
   const lists = [

@@ -1,7 +1,8 @@
 import { communityModel } from '@/models/communityModel';
 import { readState as state } from '@/models/state';
 import * as forum from '@/services/forumService';
-import { send, startStore } from '@/test/store';
+import { modelBed } from '@/test/modelBed';
+import { send } from '@/test/store';
 import { flush } from '@/test/wait';
 
 jest.mock('@/services/forumService', () => ({
@@ -15,13 +16,7 @@ const boards = forum.getCommunityItem as jest.Mock;
 const HOME = { latest: [{ id: 1, title: 'Hello' }], newReplied: [], hotest: [] };
 const GROUPS = [{ id: 10, name: 'Faith', children: [{ id: 11, name: 'Prayer' }] }];
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  startStore();
-});
-
-afterEach(() => jest.restoreAllMocks());
+modelBed();
 
 test('load writes the home lists and the board groups, under the overlay', async () => {
   lists.mockResolvedValue(HOME);

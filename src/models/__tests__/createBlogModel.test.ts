@@ -1,6 +1,4 @@
-import { NavigationUtil } from '@/common/NavigationUtil';
 import * as permissions from '@/common/permissions';
-import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
 import { appModel } from '@/models/appModel';
 import { shownProgress } from '@/models/blogPosting';
@@ -9,8 +7,8 @@ import { myBlogModel } from '@/models/myBlogModel';
 import { readState } from '@/models/state';
 import * as content from '@/services/contentService';
 import * as personal from '@/services/personalService';
-import { actionRecorder } from '@/test/actionRecorder';
-import { send, startStore } from '@/test/store';
+import { modelBed } from '@/test/modelBed';
+import { send } from '@/test/store';
 import { flush } from '@/test/wait';
 
 jest.mock('@/services/contentService', () => ({
@@ -39,7 +37,6 @@ const pickers = permissions as unknown as {
   DocumentPickerUtil: Record<string, jest.Mock>;
   videoFileOf: jest.Mock;
 };
-const recorder = actionRecorder();
 const actions = createBlogModel.actions;
 
 const draft = () => readState().createBlogModel.editData;
@@ -57,27 +54,16 @@ const steps = () =>
   )
     .sort(([a], [b]) => a - b)
     .map(([, name]) => name);
-let pop: jest.SpyInstance;
-let navigate: jest.SpyInstance;
-let toast: jest.SpyInstance;
-
-beforeEach(() => {
+const { pop, navigate, toast, seen } = modelBed({
+  record: true,
   // Answers queued for steps a stopped posting never reached must not reach the next test.
-  jest.resetAllMocks();
-  services.createUploadForm.mockImplementation(async (file: { name: string }) => ({
-    part: file.name,
-  }));
-  services.getMyBlogs.mockResolvedValue({ list: [] });
-  startStore([recorder.model]);
-  recorder.start();
-  pop = jest.spyOn(NavigationUtil, 'pop').mockImplementation(() => undefined);
-  navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);
-  toast = jest.spyOn(ToastCom, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  expect(readState().appModel.loading).toBe(false);
-  jest.restoreAllMocks();
+  resetMocks: true,
+  beforeStart: () => {
+    services.createUploadForm.mockImplementation(async (file: { name: string }) => ({
+      part: file.name,
+    }));
+    services.getMyBlogs.mockResolvedValue({ list: [] });
+  },
 });
 
 const answers = (name: string, value: unknown) =>
@@ -197,7 +183,7 @@ describe('posting', () => {
       blogType: 0,
       isFirstCreate: true,
     });
-    const order = recorder.seen.filter((type) =>
+    const order = seen.filter((type) =>
       [myBlogModel.actions.refurbishMyblogs.type, createBlogModel.actions.resetState.type].includes(
         type as never,
       ),
@@ -437,6 +423,6 @@ describe('albums and tags', () => {
     send(actions.searchTags({ q: 'Psa' }));
     await flush();
     expect(readState().createBlogModel.searchTagList).toEqual([{ name: 'Psalms' }]);
-    expect(recorder.seen).not.toContain(appModel.actions.showLoading.type);
+    expect(seen).not.toContain(appModel.actions.showLoading.type);
   });
 });

@@ -1,5 +1,3 @@
-import { NavigationUtil } from '@/common/NavigationUtil';
-import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
 import { devotionModel, emptyDevotionDraft, type DevotionDraft } from '@/models/devotionModel';
 import { personalModel } from '@/models/personalModel';
@@ -8,7 +6,8 @@ import { readState } from '@/models/state';
 import * as content from '@/services/contentService';
 import { HttpRequestError } from '@/services/HttpClient';
 import type { UserSummary } from '@/services/wire';
-import { send, startStore } from '@/test/store';
+import { modelBed } from '@/test/modelBed';
+import { send } from '@/test/store';
 import { flush } from '@/test/wait';
 
 jest.mock('@/services/contentService', () => ({
@@ -34,20 +33,13 @@ const devotions = () => readState().devotionModel.devotion_year.list ?? [];
 const draft = () => readState().devotionModel.editData;
 const toasts = () => info.mock.calls.map(([text]) => text);
 
-let info: jest.SpyInstance;
-let navigate: jest.SpyInstance;
-let pop: jest.SpyInstance;
-
-beforeAll(() => I18n.setLanguage('en'));
+const {
+  toast: info,
+  navigate,
+  pop,
+} = modelBed({ language: 'en', member: { zid: 'grace', username: 'Grace' } });
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  info = jest.spyOn(ToastCom, 'info').mockImplementation(() => undefined);
-  navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);
-  pop = jest.spyOn(NavigationUtil, 'pop').mockImplementation(() => undefined);
-  startStore();
-  send(personalModel.actions.setState({ userInfo: { zid: 'grace', username: 'Grace' } }));
   send(
     devotionModel.actions.setState({
       devotion_year: {
@@ -60,12 +52,6 @@ beforeEach(() => {
       },
     }),
   );
-});
-
-afterEach(() => {
-  expect(readState().appModel.loading).toBe(false);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('the draft', () => {

@@ -1,11 +1,10 @@
 import type { ListFetch } from '@/components/base/ListBaseCom/types';
 import { homeModel } from '@/models/homeModel';
-import { personalModel } from '@/models/personalModel';
 import { readState as state } from '@/models/state';
 import { getAppStore } from '@/models/store';
 import * as forum from '@/services/forumService';
 import * as home from '@/services/homeService';
-import { startStore } from '@/test/store';
+import { modelBed } from '@/test/modelBed';
 import { flush } from '@/test/wait';
 
 jest.mock('@/services/forumService', () => ({
@@ -35,14 +34,7 @@ function fetchWall(type: ListFetch['type']) {
   return told;
 }
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  startStore();
-  getAppStore().dispatch(personalModel.actions.setState({ userInfo: { id: 1, zid: 'grace' } }));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+modelBed({ member: { id: 1, zid: 'grace' } });
 
 test('every fetch reloads both strips, then pages the wall by 8', async () => {
   forumApi.getFollowingLands.mockResolvedValue({ list: [{ id: 301 }], total: 1 });

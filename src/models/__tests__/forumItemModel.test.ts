@@ -1,16 +1,14 @@
-import { NavigationUtil } from '@/common/NavigationUtil';
 import { communityModel } from '@/models/communityModel';
 import { DELETE_SETTLE_MS, forumItemModel } from '@/models/forumItemModel';
 import type { ListHandle } from '@/models/listFetch';
 import { myPostModel } from '@/models/myPostModel';
-import { personalModel } from '@/models/personalModel';
 import { readState as state } from '@/models/state';
 import * as content from '@/services/contentService';
 import * as forum from '@/services/forumService';
 import * as home from '@/services/homeService';
 import type { ForumPost } from '@/services/wire';
-import { actionRecorder } from '@/test/actionRecorder';
-import { send, startStore } from '@/test/store';
+import { modelBed } from '@/test/modelBed';
+import { send } from '@/test/store';
 import { flush } from '@/test/wait';
 
 jest.mock('@/services/forumService', () => ({
@@ -33,7 +31,6 @@ jest.mock('@/services/homeService', () => ({
 const mocked = forum as jest.Mocked<typeof forum>;
 const votes = content.changeStatus as jest.Mock;
 const toggle = home.changeToggleByType as jest.Mock;
-const recorder = actionRecorder();
 const post = () => state().forumItemModel.forumItemInfo;
 const commentIds = () => (post().comments ?? []).map((comment) => comment.id);
 
@@ -56,22 +53,7 @@ const POST: ForumPost = {
 const open = (record: ForumPost = POST) =>
   send(forumItemModel.actions.setState({ forumItemInfo: structuredClone(record) }));
 
-let goBack: jest.SpyInstance;
-let navigate: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  startStore([recorder.model]);
-  recorder.start();
-  send(personalModel.actions.setState({ userInfo: GRACE }));
-  goBack = jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined);
-  navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const { goBack, navigate, seen } = modelBed({ record: true, member: GRACE });
 
 describe('loading a post', () => {
   test('the post lands with its comments; a failed load offers a retry', async () => {
@@ -342,7 +324,7 @@ describe("the author's delete", () => {
     send(forumItemModel.actions.delForumPost({ id: '431', type }));
     await jest.advanceTimersByTimeAsync(0);
     expect(mocked.delForumPost).toHaveBeenCalledWith({ id: 431, type });
-    expect(recorder.seen.includes(myPostModel.actions.getForumList_first.type)).toBe(ownPosts);
+    expect(seen.includes(myPostModel.actions.getForumList_first.type)).toBe(ownPosts);
     expect(listRef.manualRefresh).toHaveBeenCalledTimes(board ? 1 : 0);
     expect(state().communityModel.tabIndex).toBe(board ? 0 : 1);
     if (wait) {
@@ -358,7 +340,7 @@ describe("the author's delete", () => {
     send(forumItemModel.actions.delForumPost({ id: 431, type: 0 }));
     await jest.advanceTimersByTimeAsync(DELETE_SETTLE_MS);
     expect(goBack).not.toHaveBeenCalled();
-    expect(recorder.seen).not.toContain(myPostModel.actions.getForumList_first.type);
+    expect(seen).not.toContain(myPostModel.actions.getForumList_first.type);
   });
 });
 

@@ -1,13 +1,11 @@
-import { NavigationUtil } from '@/common/NavigationUtil';
 import { communityModel, EMPTY_DRAFT, type CommunityState } from '@/models/communityModel';
 import type { ListFetch, ListHandle } from '@/models/listFetch';
 import { myPostModel } from '@/models/myPostModel';
-import { personalModel } from '@/models/personalModel';
 import { readState as state } from '@/models/state';
 import * as forum from '@/services/forumService';
 import type { ForumPost } from '@/services/wire';
-import { actionRecorder } from '@/test/actionRecorder';
-import { send, startStore } from '@/test/store';
+import { modelBed } from '@/test/modelBed';
+import { send } from '@/test/store';
 import { flush } from '@/test/wait';
 
 jest.mock('@/services/forumService', () => ({
@@ -22,7 +20,6 @@ jest.mock('@/services/forumService', () => ({
 }));
 
 const mocked = forum as jest.Mocked<typeof forum>;
-const recorder = actionRecorder();
 const community = () => state().communityModel;
 
 const posts = (from: number, count: number): ForumPost[] =>
@@ -48,20 +45,10 @@ const handle = (): ListHandle => ({
   fetchSuccess: jest.fn(),
 });
 
-let navigate: jest.SpyInstance;
-let pop: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  startStore([recorder.model]);
-  recorder.start();
-  send(personalModel.actions.setState({ userInfo: { id: 1, zid: 'grace', username: 'Grace' } }));
-  navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);
-  pop = jest.spyOn(NavigationUtil, 'pop').mockImplementation(() => undefined);
+const { navigate, pop, seen } = modelBed({
+  record: true,
+  member: { id: 1, zid: 'grace', username: 'Grace' },
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('the forum home', () => {
   const lists = { latest: posts(1, 2), newReplied: [], hotest: posts(3, 1) };
@@ -152,10 +139,10 @@ describe("a board's post lists", () => {
     expect(state().appModel.loading).toBe(false);
     expect(first.answers).toEqual(['end']);
 
-    recorder.start();
+    seen.length = 0;
     send(communityModel.actions.getCommunityItemListNew(fetchOf('pullRefresh').fetch));
     await flush();
-    expect(recorder.seen).not.toContain('appModel/showLoading');
+    expect(seen).not.toContain('appModel/showLoading');
   });
 
   test('a failed page calls fail, keeps the list and drops the overlay', async () => {
@@ -289,9 +276,9 @@ describe('posting the draft', () => {
       });
       expect(pop).toHaveBeenCalledWith(2);
       expect(navigate.mock.calls).toEqual(navigations);
-      for (const name of refreshes) expect(recorder.seen).toContain(`myPostModel/${name}`);
+      for (const name of refreshes) expect(seen).toContain(`myPostModel/${name}`);
       if (!refreshes.length)
-        expect(recorder.seen).not.toContain(myPostModel.actions.getForumList_first.type);
+        expect(seen).not.toContain(myPostModel.actions.getForumList_first.type);
       expect(listRef.manualRefresh).toHaveBeenCalledTimes(listRefreshes);
       expect(community().editData).toEqual(EMPTY_DRAFT);
     },
@@ -311,7 +298,7 @@ describe('posting the draft', () => {
       expect.objectContaining({ id: 471, boardId: 14 }),
     );
     expect(mocked.addForumPost).not.toHaveBeenCalled();
-    expect(recorder.seen).toContain(myPostModel.actions.getForumList_first.type);
+    expect(seen).toContain(myPostModel.actions.getForumList_first.type);
     expect(community().tabIndex).toBe(0);
     expect(listRef.manualRefresh).toHaveBeenCalled();
     expect(navigate).toHaveBeenLastCalledWith('ForumDetail', { forumItemId: 471, type: 2 });

@@ -1,13 +1,12 @@
 import type { ListFetch } from '@/components/base/ListBaseCom/types';
 import { homeModel } from '@/models/homeModel';
-import { personalModel } from '@/models/personalModel';
 import { readState as state } from '@/models/state';
 import * as content from '@/services/contentService';
 import * as forum from '@/services/forumService';
 import * as home from '@/services/homeService';
 import * as prayers from '@/services/prayerService';
-import { actionRecorder } from '@/test/actionRecorder';
-import { send, startStore } from '@/test/store';
+import { modelBed } from '@/test/modelBed';
+import { send } from '@/test/store';
 import { flush } from '@/test/wait';
 
 jest.mock('@/services/homeService', () => ({
@@ -40,11 +39,9 @@ const GRACE = { id: 42, zid: 'grace', username: 'Grace', picture: 'https://m/gra
 const PETER = { zid: 'peterw', username: 'Peter', picture: 'https://m/peter.jpg' };
 const MIRIAM = { zid: 'miriam', username: 'Miriam', picture: 'https://m/miriam.jpg' };
 
-const recorder = actionRecorder();
+const { seen } = modelBed({ record: true, member: GRACE });
 const overlay = () =>
-  recorder.seen.filter(
-    (type) => type === 'appModel/showLoading' || type === 'appModel/hideLoading',
-  );
+  seen.filter((type) => type === 'appModel/showLoading' || type === 'appModel/hideLoading');
 
 /** A list fetch whose outcome the test reads back. */
 function fetchOf(type: ListFetch['type']) {
@@ -63,17 +60,6 @@ const entries = (from: number, count: number) =>
     type: 'blog',
     title: `B${from + at}`,
   }));
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  startStore([recorder.model]);
-  recorder.start();
-  send(personalModel.actions.setState({ userInfo: GRACE }));
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('banners', () => {
   test.each([
@@ -135,14 +121,14 @@ describe('the public wall', () => {
     // A first load leaves the banners alone.
     expect(homeCalls.getBannerList).not.toHaveBeenCalled();
 
-    recorder.seen.length = 0;
+    seen.length = 0;
     const pull = fetchOf('pullRefresh');
     send(homeModel.actions.getPublicWall(pull.fetch));
     await flush();
     expect(pull.outcome).toEqual(['more']);
     expect(state().homeModel.publicWall).toMatchObject({ page: 1, total: 12 });
     expect(state().homeModel.bannerList).toEqual([{ type: 0, image: 'fresh' }]);
-    expect(recorder.seen.filter((type) => type === 'homeModel/setState')).toHaveLength(1);
+    expect(seen.filter((type) => type === 'homeModel/setState')).toHaveLength(1);
   });
 
   test('a failed page calls fail and keeps the wall', async () => {

@@ -1,9 +1,10 @@
 import type { ListFetch } from '@/components/base/ListBaseCom/types';
 import { appModel } from '@/models/appModel';
 import { homeSearchModel, SEARCH_KINDS, searchText } from '@/models/homeSearchModel';
-import { createAppStore, getAppStore, type AnyAction } from '@/models/store';
+import { getAppStore, type AnyAction } from '@/models/store';
 import { pagingSearch } from '@/services/homeService';
 import { changeFansStatus } from '@/services/personalService';
+import { modelBed } from '@/test/modelBed';
 import { send } from '@/test/store';
 import { flush } from '@/test/wait';
 
@@ -38,12 +39,7 @@ async function fetch(action: (fetch: ListFetch) => AnyAction, type: ListFetch['t
 const typeText = (searchKey: string | null) =>
   send(homeSearchModel.actions.setState({ searchKey }));
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  createAppStore({ models: [appModel, homeSearchModel] });
-});
+modelBed({ only: [appModel, homeSearchModel] });
 
 test.each([
   ['  grace ', 'grace'],

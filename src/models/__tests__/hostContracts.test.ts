@@ -1,4 +1,3 @@
-import { ToastCom } from '@/components/base/ToastCom';
 import { I18n, type TextKey } from '@/i18n';
 import {
   commentHosts,
@@ -6,12 +5,12 @@ import {
   type CommentHostName,
   type PrayerHostName,
 } from '@/models/hosts';
-import { personalModel } from '@/models/personalModel';
 import { readState } from '@/models/state';
 import * as content from '@/services/contentService';
 import * as prayers from '@/services/prayerService';
 import type { Comment } from '@/services/wire';
-import { send, startStore } from '@/test/store';
+import { modelBed } from '@/test/modelBed';
+import { send } from '@/test/store';
 import { flush } from '@/test/wait';
 
 jest.mock('@/services/contentService', () => ({
@@ -53,21 +52,8 @@ const entry = (host: string, field: string, id: number) =>
   (stateOf(host)[field] as { list: { id: number }[] }).list.find((item) => item.id === id) as
     Record<string, unknown> | undefined;
 
-let toast: jest.SpyInstance;
+const { toast } = modelBed({ member: ME });
 const toasts = () => toast.mock.calls.map(([text]) => text);
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toast = jest.spyOn(ToastCom, 'info').mockImplementation(() => undefined);
-  startStore();
-  send(personalModel.actions.setState({ userInfo: ME }));
-});
-
-afterEach(() => {
-  expect(readState().appModel.loading).toBe(false);
-  jest.restoreAllMocks();
-});
 
 describe.each(Object.keys(prayerHosts) as PrayerHostName[])(
   '%s: the prayer host contract',

@@ -3,7 +3,6 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { APP_PLATFORM } from '@/common/appPlatform';
 import { AuthorizationUtil } from '@/common/AuthorizationUtil';
-import { NavigationUtil } from '@/common/NavigationUtil';
 import { launchModel } from '@/models/launchModel';
 import { personalModel } from '@/models/personalModel';
 import { handleAppLink } from '@/models/signedInServices';
@@ -11,7 +10,7 @@ import { readState as state } from '@/models/state';
 import { getAppStore } from '@/models/store';
 import { checkAppUpdate, uploadCloudToken } from '@/services/appService';
 import { getUserInfo } from '@/services/personalService';
-import { startStore } from '@/test/store';
+import { modelBed } from '@/test/modelBed';
 
 jest.mock('@/services/appService');
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
@@ -25,25 +24,11 @@ jest.mock('expo-linking', () => ({
 const flush = (ms = 10) => jest.advanceTimersByTimeAsync(ms);
 const storeToken = (token: string | null) => AuthorizationUtil.setAuthorization(token);
 
-let toLogin: jest.SpyInstance;
-let toBottomNav: jest.SpyInstance;
-let navigate: jest.SpyInstance;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  storeToken(null);
-  startStore();
-  toLogin = jest.spyOn(NavigationUtil, 'toLogin').mockImplementation(() => undefined);
-  toBottomNav = jest.spyOn(NavigationUtil, 'toBottomNav').mockImplementation(() => undefined);
-  navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+const { toLogin, toBottomNav, navigate } = modelBed({
+  beforeStart: () => {
+    jest.useFakeTimers();
+    storeToken(null);
+  },
 });
 
 describe('start-up', () => {

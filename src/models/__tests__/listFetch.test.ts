@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 
 import type { ListFetch, PagedList } from '@/components/base/ListBaseCom/types';
+import { modelBed } from '@/test/modelBed';
 import { flush } from '@/test/wait';
 
 import {
@@ -9,7 +10,7 @@ import {
   type PageRequest,
   type PagedReply,
 } from '../listFetch';
-import { createAppStore, defineModel, getAppStore, latestOnly } from '../store';
+import { defineModel, getAppStore, latestOnly } from '../store';
 
 type Item = { id: number };
 const PAGE_SIZE = 3;
@@ -64,10 +65,11 @@ function listFetch(type: ListFetch['type'], config?: ListFetch['config']) {
 const stored = () =>
   (getAppStore().getState().testListModel as { prayers: PagedList<Item> }).prayers;
 
+modelBed({ only: [appModel, testModel], onError: () => undefined });
+
 beforeEach(() => {
   pending = [];
   overlay.length = 0;
-  createAppStore({ models: [appModel, testModel], onError: () => undefined });
 });
 
 describe('answerListFetch', () => {
@@ -136,7 +138,6 @@ describe('answerListFetch', () => {
       (p: (typeof pending)[0]) => p.resolve({ id: 1 } as unknown as PagedReply<Item>),
     ],
   ])('%s calls fail once and keeps the stored list', async (_label, settle) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     listFetch('first');
     pending[0].resolve({ list: items(1), total: 7 });
     await flush();
@@ -145,7 +146,6 @@ describe('answerListFetch', () => {
     await flush();
     expect(calls).toEqual(['fail']);
     expect(stored()).toEqual({ list: items(1), total: 7, page: 1 });
-    log.mockRestore();
   });
 
   test('a run superseded by a newer fetch is answered with fail, and only the newer one stores', async () => {

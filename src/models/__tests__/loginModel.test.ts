@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AuthorizationUtil } from '@/common/AuthorizationUtil';
-import { NavigationUtil } from '@/common/NavigationUtil';
 import { pushPlatform } from '@/common/push/pushPlatform';
-import { ToastCom } from '@/components/base/ToastCom';
 import { I18n, type TextKey } from '@/i18n';
 import { appModel } from '@/models/appModel';
 import { FORGOT_EMAIL_SENT_TEXT, LOGIN_FAIL_TEXT, loginModel } from '@/models/loginModel';
@@ -13,7 +11,7 @@ import { getAppStore, type AnyAction } from '@/models/store';
 import { getBlogInfo } from '@/services/homeService';
 import * as loginService from '@/services/loginService';
 import { RequestCancelUtil } from '@/services/RequestCancelUtil';
-import { startStore } from '@/test/store';
+import { modelBed } from '@/test/modelBed';
 import { flush } from '@/test/wait';
 
 jest.mock('@/services/loginService', () => ({
@@ -42,24 +40,7 @@ function answering(mock: jest.Mock, answer: unknown, fail = false) {
   return seen;
 }
 
-let toast: jest.SpyInstance;
-let toBottomNav: jest.SpyInstance;
-let toLogin: jest.SpyInstance;
-let goBack: jest.SpyInstance;
-let navigate: jest.SpyInstance;
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  startStore();
-  toast = jest.spyOn(ToastCom, 'info').mockImplementation(() => undefined);
-  toBottomNav = jest.spyOn(NavigationUtil, 'toBottomNav').mockImplementation(() => undefined);
-  toLogin = jest.spyOn(NavigationUtil, 'toLogin').mockImplementation(() => undefined);
-  goBack = jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined);
-  navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const { toast, toBottomNav, toLogin, goBack, navigate } = modelBed();
 
 describe('sign-in', () => {
   test.each([

@@ -5,7 +5,8 @@ import { type AnyAction } from '@/models/store';
 import * as content from '@/services/contentService';
 import * as forum from '@/services/forumService';
 import * as service from '@/services/personalService';
-import { send, startStore } from '@/test/store';
+import { modelBed } from '@/test/modelBed';
+import { send } from '@/test/store';
 import { flush } from '@/test/wait';
 
 jest.mock('@/services/personalService', () => ({
@@ -56,14 +57,7 @@ async function fetchPage(
 
 const ids = (list: { id?: number }[] | undefined) => (list ?? []).map((row) => row.id);
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  startStore();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+modelBed();
 
 describe('own blogs', () => {
   const getMyBlogs = personalModel.actions.getMyBlogs;

@@ -1,17 +1,15 @@
-import { NavigationUtil } from '@/common/NavigationUtil';
 import type { ListFetch, ListFetchConfig } from '@/components/base/ListBaseCom/types';
-import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
 import { chatModel } from '@/models/chatModel';
 import type { MemberEntry } from '@/models/hosts/memberChanges';
-import { personalModel } from '@/models/personalModel';
 import { prayerModel } from '@/models/prayerModel';
 import { readState } from '@/models/state';
 import { MEMBER_HOSTS, type MemberPickerActions } from '@/pages/Chat/members/memberHost';
 import * as chats from '@/services/chatService';
 import * as prayers from '@/services/prayerService';
 import type { CircleMember } from '@/services/wire';
-import { send, startStore } from '@/test/store';
+import { modelBed } from '@/test/modelBed';
+import { send } from '@/test/store';
 import { flush } from '@/test/wait';
 
 jest.mock('@/services/chatService', () => ({ addMember: jest.fn(), removeMembers: jest.fn() }));
@@ -103,24 +101,7 @@ function listFetch(type: ListFetch['type']) {
 const users = (count: number, from = 100) =>
   Array.from({ length: count }, (_, at) => ({ id: from + at, username: `User ${from + at}` }));
 
-let info: jest.SpyInstance;
-let goBack: jest.SpyInstance;
-
-beforeAll(() => I18n.setLanguage('en'));
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  info = jest.spyOn(ToastCom, 'info').mockImplementation(() => undefined);
-  goBack = jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined);
-  startStore();
-  send(personalModel.actions.setState({ userInfo: { id: 1, zid: 'grace' } }));
-});
-
-afterEach(() => {
-  expect(readState().appModel.loading).toBe(false);
-  jest.restoreAllMocks();
-});
+const { toast: info, goBack } = modelBed({ language: 'en', member: { id: 1, zid: 'grace' } });
 
 describe.each(HOSTS)('the member pickers of $name', (host) => {
   const { actions } = host;

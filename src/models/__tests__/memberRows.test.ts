@@ -3,7 +3,8 @@ import { personalModel } from '@/models/personalModel';
 import { readState as state } from '@/models/state';
 import * as service from '@/services/personalService';
 import type { UserRow } from '@/services/wire';
-import { send, startStore } from '@/test/store';
+import { modelBed } from '@/test/modelBed';
+import { send } from '@/test/store';
 import { flush } from '@/test/wait';
 
 jest.mock('@/services/personalService', () => ({ changeFansStatus: jest.fn() }));
@@ -16,14 +17,7 @@ const ROWS: UserRow[] = [
 ];
 const list = (rows: UserRow[] = ROWS) => ({ list: rows, total: 25, page: 1 });
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  startStore();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
+modelBed();
 /** The three toggles: who sends, which list they patch, and the list they leave. */
 const toggles = [
   {

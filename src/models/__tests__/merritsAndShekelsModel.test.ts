@@ -1,4 +1,3 @@
-import { ToastCom } from '@/components/base/ToastCom';
 import { I18n, type TextKey } from '@/i18n';
 import { appModel } from '@/models/appModel';
 import { merritsAndShekelsModel } from '@/models/merritsAndShekelsModel';
@@ -6,8 +5,8 @@ import { personalModel } from '@/models/personalModel';
 import { readState as state } from '@/models/state';
 import * as personal from '@/services/personalService';
 import * as rewards from '@/services/rewardService';
-import { actionRecorder } from '@/test/actionRecorder';
-import { send, startStore } from '@/test/store';
+import { modelBed } from '@/test/modelBed';
+import { send } from '@/test/store';
 import { flush } from '@/test/wait';
 
 jest.mock('@/services/rewardService', () => ({
@@ -22,26 +21,11 @@ const member = personal as jest.Mocked<typeof personal>;
 
 const GRACE = { id: 1, zid: 'grace', username: 'Grace Lee', shekel: 120 };
 
-const recorder = actionRecorder();
-const { seen } = recorder;
-
-let shekelToast: jest.SpyInstance;
-let infoToast: jest.SpyInstance;
-
-beforeAll(() => I18n.setLanguage('en'));
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  startStore([recorder.model]);
-  recorder.start();
-  send(personalModel.actions.setState({ userInfo: GRACE }));
-  shekelToast = jest.spyOn(ToastCom, 'shekel').mockImplementation(() => undefined);
-  infoToast = jest.spyOn(ToastCom, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const {
+  seen,
+  shekel: shekelToast,
+  toast: infoToast,
+} = modelBed({ language: 'en', record: true, member: GRACE });
 
 const overlayIsDown = () => {
   expect(seen).toContain(appModel.actions.showLoading.type);

@@ -1,7 +1,8 @@
 import { myBlogModel } from '@/models/myBlogModel';
 import { readState } from '@/models/state';
 import * as personal from '@/services/personalService';
-import { send, startStore } from '@/test/store';
+import { modelBed } from '@/test/modelBed';
+import { send } from '@/test/store';
 import { flush } from '@/test/wait';
 
 jest.mock('@/services/personalService', () => ({
@@ -28,16 +29,7 @@ async function fetchPage(
   return { success, fail };
 }
 
-beforeEach(() => {
-  jest.resetAllMocks();
-  startStore();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  expect(readState().appModel.loading).toBe(false);
-  jest.restoreAllMocks();
-});
+modelBed({ resetMocks: true });
 
 describe('the own list', () => {
   test.each([

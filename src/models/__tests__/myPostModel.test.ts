@@ -1,7 +1,8 @@
 import { myPostModel } from '@/models/myPostModel';
 import { readState as state } from '@/models/state';
 import * as forum from '@/services/forumService';
-import { send, startStore } from '@/test/store';
+import { modelBed } from '@/test/modelBed';
+import { send } from '@/test/store';
 import { flush } from '@/test/wait';
 
 jest.mock('@/services/forumService', () => ({
@@ -21,13 +22,7 @@ function fetch(type: 'first' | 'pullRefresh' | 'endReached', answers: string[]) 
   };
 }
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  startStore();
-});
-afterEach(() => jest.restoreAllMocks());
+modelBed();
 
 test('nine own posts: eight, then the ninth and the end', async () => {
   mocked.getForumList

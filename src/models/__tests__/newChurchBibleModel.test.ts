@@ -1,11 +1,11 @@
-import { NavigationUtil } from '@/common/NavigationUtil';
 import { appModel } from '@/models/appModel';
 import { devotionModel } from '@/models/devotionModel';
 import { newChurchBibleModel } from '@/models/newChurchBibleModel';
 import { readState } from '@/models/state';
 import * as bible from '@/services/bibleService';
 import type { BibleVerse, ToggleRecord } from '@/services/wire';
-import { send, startStore } from '@/test/store';
+import { modelBed } from '@/test/modelBed';
+import { send } from '@/test/store';
 import { flush } from '@/test/wait';
 
 jest.mock('@/services/bibleService', () => ({
@@ -28,20 +28,7 @@ const verse = (n: number, marks: unknown[] = []): BibleVerse => ({
   marks,
 });
 
-let navigate: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);
-  startStore();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  expect(loading()).toBe(false);
-  jest.restoreAllMocks();
-});
+const { navigate } = modelBed();
 
 describe('the book list', () => {
   const books = [

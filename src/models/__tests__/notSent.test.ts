@@ -1,4 +1,3 @@
-import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
 import { blogModel } from '@/models/blogModel';
 import { communityModel } from '@/models/communityModel';
@@ -13,7 +12,8 @@ import * as home from '@/services/homeService';
 import { HttpRequestError } from '@/services/HttpClient';
 import * as prayers from '@/services/prayerService';
 import * as rewards from '@/services/rewardService';
-import { send, startStore } from '@/test/store';
+import { modelBed } from '@/test/modelBed';
+import { send } from '@/test/store';
 import { flush } from '@/test/wait';
 
 jest.mock('@/services/homeService', () => ({
@@ -145,16 +145,7 @@ const WRITES: [string, () => jest.Mock, (screen: Callbacks) => AnyAction, boolea
 
 const callbacks = (): Callbacks => ({ taken: jest.fn(), ended: jest.fn() });
 
-let toast: jest.SpyInstance;
-
-beforeAll(() => I18n.setLanguage('en'));
-beforeEach(() => {
-  jest.clearAllMocks();
-  startStore();
-  toast = jest.spyOn(ToastCom, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { toast } = modelBed({ language: 'en' });
 
 describe.each(WRITES)('%s', (_write, service, action, waits) => {
   test.each([

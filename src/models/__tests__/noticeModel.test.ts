@@ -1,7 +1,8 @@
 import type { ListFetch } from '@/models/listFetch';
 import { noticeModel } from '@/models/noticeModel';
-import { createAppStore, getAppStore } from '@/models/store';
+import { getAppStore } from '@/models/store';
 import { getMyShekels } from '@/services/chatService';
+import { modelBed } from '@/test/modelBed';
 import { send } from '@/test/store';
 import { flush } from '@/test/wait';
 
@@ -19,11 +20,7 @@ function fetchOf(type: ListFetch['type']) {
   return { type, success: jest.fn(), fail: jest.fn() };
 }
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  createAppStore({ models: [noticeModel] });
-});
+modelBed({ only: [noticeModel] });
 
 test('25 entries come in pages of ten; after the third the list asks for no more', async () => {
   const fetches = [fetchOf('first'), fetchOf('endReached'), fetchOf('endReached')];

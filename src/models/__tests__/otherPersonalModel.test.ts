@@ -1,13 +1,13 @@
 import { NavigationUtil } from '@/common/NavigationUtil';
 import type { ListFetch } from '@/components/base/ListBaseCom/types';
-import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
 import { otherPersonalModel } from '@/models/otherPersonalModel';
 import { readState as state } from '@/models/state';
 import { getAppStore } from '@/models/store';
 import * as home from '@/services/homeService';
 import * as personal from '@/services/personalService';
-import { send, startStore } from '@/test/store';
+import { modelBed } from '@/test/modelBed';
+import { send } from '@/test/store';
 import { flush } from '@/test/wait';
 
 jest.mock('@/services/homeService', () => ({
@@ -40,21 +40,15 @@ const PETER = {
 let toasts: string[];
 let overlay: string[];
 
-beforeAll(() => I18n.setLanguage('en'));
+const { toast } = modelBed({ language: 'en' });
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  startStore();
   send(otherPersonalModel.actions.setState({ userInfo: PETER }));
   toasts = [];
-  jest.spyOn(ToastCom, 'info').mockImplementation((text) => void toasts.push(String(text)));
+  toast.mockImplementation((text) => void toasts.push(String(text)));
   overlay = [];
   getAppStore().subscribe(() => overlay.push(state().appModel.loading ? 'up' : 'down'));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('relations', () => {
   test('a confirmed follow sets isFollow and leaves fanCount', async () => {

@@ -12,8 +12,7 @@ import {
   latestOnly,
   type ModelAction,
 } from '@/models/store';
-import { actionRecorder } from '@/test/actionRecorder';
-import { startStore } from '@/test/store';
+import { modelBed } from '@/test/modelBed';
 
 const SHOW = appModel.actions.showLoading.type;
 const HIDE = appModel.actions.hideLoading.type;
@@ -69,31 +68,22 @@ const probe = defineModel({
   },
 });
 
-const recorder = actionRecorder();
 const MARK = probe.actions.mark.type;
 const SET = probe.actions.setState.type;
 
 /** The overlay's actions and the probe's own, in the order the store saw them. */
 const SEQUENCE: readonly string[] = [SHOW, HIDE, MARK, SET];
-const sequence = () => recorder.seen.filter((type) => SEQUENCE.includes(type));
+const sequence = () => seen.filter((type) => SEQUENCE.includes(type));
 
 async function run(payload: Run) {
   getAppStore().dispatch(probe.actions.run(payload));
-  await waitFor(() => expect(recorder.seen).toContain(effectEndType(probe.actions.run.type)));
+  await waitFor(() => expect(seen).toContain(effectEndType(probe.actions.run.type)));
 }
 
-let log: jest.SpyInstance;
+const { log, seen } = modelBed({ extra: [probe], record: true });
 
 beforeEach(() => {
   answers = [];
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  startStore([probe, recorder.model]);
-  recorder.start();
-});
-
-afterEach(() => {
-  expect(readState().appModel.loading).toBe(false);
-  jest.restoreAllMocks();
 });
 
 test.each<[string, Run, string[], boolean]>([
@@ -147,6 +137,6 @@ test('a run cut short by a newer one hides the overlay it showed, once', async (
   getAppStore().dispatch(probe.actions.slow({ wait: 1000 }));
   await waitFor(() => expect(readState().appModel.loading).toBe(true));
   getAppStore().dispatch(probe.actions.slow({ wait: 0 }));
-  await waitFor(() => expect(recorder.seen).toContain(effectEndType(probe.actions.slow.type)));
+  await waitFor(() => expect(seen).toContain(effectEndType(probe.actions.slow.type)));
   expect(sequence()).toEqual([SHOW, HIDE, SHOW, MARK, HIDE]);
 });

@@ -1,15 +1,12 @@
-import { NavigationUtil } from '@/common/NavigationUtil';
 import { ImagePickerUtils } from '@/common/permissions';
-import { ToastCom } from '@/components/base/ToastCom';
-import { I18n } from '@/i18n';
 import { appModel } from '@/models/appModel';
 import { loginModel } from '@/models/loginModel';
 import { personalModel, REFRESH_MY_BLOGS } from '@/models/personalModel';
 import { readState as state } from '@/models/state';
 import { effectEndType } from '@/models/store';
 import * as service from '@/services/personalService';
-import { actionRecorder } from '@/test/actionRecorder';
-import { send, startStore } from '@/test/store';
+import { modelBed } from '@/test/modelBed';
+import { send } from '@/test/store';
 import { flush } from '@/test/wait';
 
 jest.mock('@/services/personalService', () => ({
@@ -30,28 +27,10 @@ const picker = ImagePickerUtils as jest.Mocked<typeof ImagePickerUtils>;
 
 const GRACE = { id: 42, zid: 'grace', username: 'Grace', picture: 'https://m/a.jpg', shekel: 5 };
 
-/** Every action the store sees from the moment the recorder starts. */
-const recorder = actionRecorder();
-const { seen } = recorder;
-
 const setUser = (userInfo: object) => send(personalModel.actions.setState({ userInfo }));
 
-beforeAll(() => I18n.setLanguage('en'));
-
-let info: jest.SpyInstance;
-let goBack: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  startStore([recorder.model]);
-  recorder.start();
-  info = jest.spyOn(ToastCom, 'info').mockImplementation(() => undefined);
-  goBack = jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined);
-  jest.spyOn(NavigationUtil, 'toLogin').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+/** `seen`: every action the store sees from the start of each test. */
+const { toast: info, goBack, seen } = modelBed({ language: 'en', record: true });
 
 const toasts = () => info.mock.calls.map(([text]) => text);
 

@@ -1,13 +1,10 @@
-import { NavigationUtil } from '@/common/NavigationUtil';
 import type { ListFetch, ListFetchConfig, ListHandle } from '@/components/base/ListBaseCom/types';
-import { ToastCom } from '@/components/base/ToastCom';
-import { I18n } from '@/i18n';
-import { personalModel } from '@/models/personalModel';
 import { prayerModel } from '@/models/prayerModel';
 import { readState } from '@/models/state';
 import * as prayers from '@/services/prayerService';
 import type { CircleMember } from '@/services/wire';
-import { send, startStore } from '@/test/store';
+import { modelBed } from '@/test/modelBed';
+import { send } from '@/test/store';
 import { flush } from '@/test/wait';
 
 jest.mock('@/services/prayerService', () => ({
@@ -47,25 +44,7 @@ function listFetch<C extends ListFetchConfig>(type: ListFetch['type'] = 'first',
 const rows = (count: number, from = 1) =>
   Array.from({ length: count }, (_, at) => ({ id: from + at, name: `Circle ${from + at}` }));
 
-let goBack: jest.SpyInstance;
-let pop: jest.SpyInstance;
-
-beforeAll(() => I18n.setLanguage('en'));
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(ToastCom, 'info').mockImplementation(() => undefined);
-  goBack = jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined);
-  pop = jest.spyOn(NavigationUtil, 'pop').mockImplementation(() => undefined);
-  startStore();
-  send(personalModel.actions.setState({ userInfo: { id: 1, zid: 'grace' } }));
-});
-
-afterEach(() => {
-  expect(readState().appModel.loading).toBe(false);
-  jest.restoreAllMocks();
-});
+const { goBack, pop } = modelBed({ language: 'en', member: { id: 1, zid: 'grace' } });
 
 describe('paged lists end by their total', () => {
   test.each<[string, number, number, boolean]>([

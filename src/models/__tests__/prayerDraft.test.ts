@@ -1,14 +1,12 @@
-import { NavigationUtil } from '@/common/NavigationUtil';
 import type { ListHandle } from '@/components/base/ListBaseCom/types';
-import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
-import { personalModel } from '@/models/personalModel';
 import * as pictures from '@/models/pickedMedia';
 import { prayerModel, type PrayerDraft } from '@/models/prayerModel';
 import { readState } from '@/models/state';
 import * as content from '@/services/contentService';
 import * as prayers from '@/services/prayerService';
-import { send, startStore } from '@/test/store';
+import { modelBed } from '@/test/modelBed';
+import { send } from '@/test/store';
 import { flush } from '@/test/wait';
 
 jest.mock('@/services/prayerService', () => ({ postPrayer: jest.fn(), editPrayer: jest.fn() }));
@@ -39,20 +37,9 @@ function write(title = 'Exams', body = 'Peace for the students.') {
   send(prayerModel.actions.changeTags({ val: 'Hope' }));
 }
 
-let info: jest.SpyInstance;
-let navigate: jest.SpyInstance;
-let goBack: jest.SpyInstance;
-
-beforeAll(() => I18n.setLanguage('en'));
+const { toast: info, navigate, goBack } = modelBed({ language: 'en', member: GRACE });
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  info = jest.spyOn(ToastCom, 'info').mockImplementation(() => undefined);
-  navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);
-  goBack = jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined);
-  startStore();
-  send(personalModel.actions.setState({ userInfo: GRACE }));
   calls.postPrayer.mockResolvedValue({ id: 77 });
   calls.editPrayer.mockImplementation(async ({ id, title, body, bibleText, imageUrl }) => ({
     id,
@@ -61,11 +48,6 @@ beforeEach(() => {
     bibleText: bibleText ?? undefined,
     imageUrl: imageUrl ?? undefined,
   }));
-});
-
-afterEach(() => {
-  expect(readState().appModel.loading).toBe(false);
-  jest.restoreAllMocks();
 });
 
 describe('posting a new prayer', () => {

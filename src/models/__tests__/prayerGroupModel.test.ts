@@ -1,13 +1,12 @@
-import { NavigationUtil } from '@/common/NavigationUtil';
 import type { ListHandle } from '@/components/base/ListBaseCom/types';
-import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
 import * as pictures from '@/models/pickedMedia';
 import { emptyCircleDraft, prayerGroupModel } from '@/models/prayerGroupModel';
 import { prayerModel } from '@/models/prayerModel';
 import { readState } from '@/models/state';
 import * as prayers from '@/services/prayerService';
-import { send, startStore } from '@/test/store';
+import { modelBed } from '@/test/modelBed';
+import { send } from '@/test/store';
 import { flush } from '@/test/wait';
 
 jest.mock('@/services/prayerService', () => ({
@@ -29,25 +28,7 @@ const handle = (): jest.Mocked<ListHandle> => ({
   fetchSuccess: jest.fn(),
 });
 
-let info: jest.SpyInstance;
-let navigate: jest.SpyInstance;
-let goBack: jest.SpyInstance;
-
-beforeAll(() => I18n.setLanguage('en'));
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  info = jest.spyOn(ToastCom, 'info').mockImplementation(() => undefined);
-  navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);
-  goBack = jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined);
-  startStore();
-});
-
-afterEach(() => {
-  expect(readState().appModel.loading).toBe(false);
-  jest.restoreAllMocks();
-});
+const { toast: info, navigate, goBack } = modelBed({ language: 'en' });
 
 const name = (val: string) => send(prayerGroupModel.actions.changeName({ val }));
 

@@ -1,11 +1,9 @@
-import { NavigationUtil } from '@/common/NavigationUtil';
-import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
-import { personalModel } from '@/models/personalModel';
 import { prayerModel } from '@/models/prayerModel';
 import { readState } from '@/models/state';
 import * as prayers from '@/services/prayerService';
-import { send, startStore } from '@/test/store';
+import { modelBed } from '@/test/modelBed';
+import { send } from '@/test/store';
 import { flush } from '@/test/wait';
 
 jest.mock('@/services/prayerService', () => ({
@@ -18,23 +16,9 @@ jest.mock('@/services/prayerService', () => ({
 const calls = prayers as jest.Mocked<typeof prayers>;
 const state = () => readState().prayerModel;
 
-let info: jest.SpyInstance;
-let navigate: jest.SpyInstance;
-
-beforeAll(() => I18n.setLanguage('en'));
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  info = jest.spyOn(ToastCom, 'info').mockImplementation(() => undefined);
-  navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);
-  startStore();
-  send(personalModel.actions.setState({ userInfo: { zid: 'grace', username: 'Grace' } }));
-});
-
-afterEach(() => {
-  expect(readState().appModel.loading).toBe(false);
-  jest.restoreAllMocks();
+const { toast: info, navigate } = modelBed({
+  language: 'en',
+  member: { zid: 'grace', username: 'Grace' },
 });
 
 describe('removePrayer', () => {

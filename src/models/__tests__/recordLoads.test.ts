@@ -7,7 +7,8 @@ import type { AnyAction } from '@/models/store';
 import * as content from '@/services/contentService';
 import * as forum from '@/services/forumService';
 import * as prayers from '@/services/prayerService';
-import { send, startStore } from '@/test/store';
+import { modelBed } from '@/test/modelBed';
+import { send } from '@/test/store';
 import { flush } from '@/test/wait';
 
 jest.mock('@/services/forumService', () => ({
@@ -57,11 +58,7 @@ const LOADS: [string, jest.Mock, (id: number) => AnyAction, (state: Shown) => un
   ],
 ];
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  startStore();
-});
-afterEach(() => jest.restoreAllMocks());
+modelBed();
 
 test.each(LOADS)(
   '%s: a slow answer for the record left before stays out',

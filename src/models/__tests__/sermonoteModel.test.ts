@@ -1,15 +1,14 @@
 import dayjs from 'dayjs';
 
-import { NavigationUtil } from '@/common/NavigationUtil';
 import type { ListFetch } from '@/components/base/ListBaseCom/types';
-import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
 import { emptyDraft, SERMONOTE_EDIT_TYPE, sermonoteModel } from '@/models/sermonoteModel';
 import { readState } from '@/models/state';
 import { getAppStore } from '@/models/store';
 import * as content from '@/services/contentService';
 import type { SermonNote, SermonPassage } from '@/services/wire';
-import { send, startStore } from '@/test/store';
+import { modelBed } from '@/test/modelBed';
+import { send } from '@/test/store';
 import { flush } from '@/test/wait';
 
 jest.mock('@/services/contentService', () => ({
@@ -24,32 +23,16 @@ jest.mock('@/services/contentService', () => ({
 const calls = content as jest.Mocked<typeof content>;
 const { actions } = sermonoteModel;
 
-let navigate: jest.SpyInstance;
-let goBack: jest.SpyInstance;
-let pop: jest.SpyInstance;
-let toast: jest.SpyInstance;
+const { navigate, goBack, pop, toast } = modelBed();
 /** Every overlay change, in order: the overlay must show for the work and be gone after it. */
 let overlay: boolean[];
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);
-  goBack = jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined);
-  pop = jest.spyOn(NavigationUtil, 'pop').mockImplementation(() => undefined);
-  toast = jest.spyOn(ToastCom, 'info').mockImplementation(() => undefined);
-  startStore();
   overlay = [false];
   getAppStore().subscribe(() => {
     const { loading } = readState().appModel;
     if (overlay[overlay.length - 1] !== loading) overlay.push(loading);
   });
-});
-
-afterEach(() => {
-  expect(readState().appModel.loading).toBe(false);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const own = () => readState().sermonoteModel;

@@ -9,7 +9,7 @@ import { PUSH_TOKEN_TIMEOUT } from '@/models/signedInServices';
 import { getAppStore } from '@/models/store';
 import { uploadCloudToken } from '@/services/appService';
 import { login } from '@/services/loginService';
-import { startStore } from '@/test/store';
+import { modelBed } from '@/test/modelBed';
 import { flush } from '@/test/wait';
 
 jest.mock('@/services/appService');
@@ -23,12 +23,7 @@ const appState = () => (getAppStore().getState() as { appModel: { loading: boole
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const messaging = require('@react-native-firebase/messaging');
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  startStore();
-  jest.spyOn(NavigationUtil, 'toBottomNav').mockImplementation(() => undefined);
-});
+modelBed();
 
 test('a sign-in while the app runs uploads the push token and starts the jobs and links once', async () => {
   await AsyncStorage.setItem('FireBaseNotificationTokenKey', JSON.stringify({ value: 'push-1' }));

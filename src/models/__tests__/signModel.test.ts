@@ -1,12 +1,13 @@
 import { appModel } from '@/models/appModel';
 import { signModel } from '@/models/signModel';
-import { createAppStore, getAppStore } from '@/models/store';
+import { getAppStore } from '@/models/store';
 import {
   addCheckins,
   bibleDetailToday,
   checkinsToday,
   getCheckinsList,
 } from '@/services/signService';
+import { modelBed } from '@/test/modelBed';
 import { send } from '@/test/store';
 import { flush } from '@/test/wait';
 
@@ -27,12 +28,7 @@ const state = () => getAppStore().getState() as unknown as TestState;
 
 const VERSE = { id: 7, book: 19, chapter: 23, verse: 1, lection: 'The LORD is my shepherd' };
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  createAppStore({ models: [appModel, signModel] });
-});
+modelBed({ only: [appModel, signModel] });
 
 test('defaults', () => {
   expect(state().signModel).toEqual({

@@ -1,4 +1,3 @@
-import { ToastCom } from '@/components/base/ToastCom';
 import { I18n } from '@/i18n';
 import { devotionModel } from '@/models/devotionModel';
 import { personalModel } from '@/models/personalModel';
@@ -6,7 +5,8 @@ import { readState } from '@/models/state';
 import * as bible from '@/services/bibleService';
 import * as content from '@/services/contentService';
 import { HttpRequestError } from '@/services/HttpClient';
-import { send, startStore } from '@/test/store';
+import { modelBed } from '@/test/modelBed';
+import { send } from '@/test/store';
 import { flush } from '@/test/wait';
 
 jest.mock('@/services/contentService', () => ({
@@ -22,18 +22,7 @@ jest.mock('@/services/bibleService', () => ({
 const calls = content as jest.Mocked<typeof content>;
 const note = { bibleId: 19023003, body: '  He leads me.  ', open: true, bid: 19, cidValue: 23 };
 
-let info: jest.SpyInstance;
-
-beforeAll(() => I18n.setLanguage('en'));
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  info = jest.spyOn(ToastCom, 'info').mockImplementation(() => undefined);
-  startStore();
-});
-
-afterEach(() => jest.restoreAllMocks());
+const { toast: info } = modelBed({ language: 'en' });
 
 const reloads = () => (bible.getBiblesDetail as jest.Mock).mock.calls.map(([args]) => args);
 

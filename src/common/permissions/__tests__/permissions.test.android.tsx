@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { PermissionsAndroid } from 'react-native';
 
-import { renderWithStore } from '@/components/base/__tests__/kitTestUtils';
 import { I18n } from '@/i18n';
+import { renderScreen } from '@/test/renderScreen';
 
 import { GlobalAlertHost, hideGlobalAlert } from '../GlobalAlert';
 import { requestImagePermissions } from '../requestPermissions';
@@ -65,7 +65,7 @@ describe('before the system photo picker, the library and storage ask for storag
 
   test('a refused storage gets its line in the open-settings alert', async () => {
     androidAnswers('never_ask_again');
-    renderWithStore(<GlobalAlertHost />);
+    renderScreen(<GlobalAlertHost />, {}, { keepLanguage: true });
     await expect(checkAndRender(['CAMERA', 'STORAGE'])).resolves.toBe(false);
     expect(screen.getByText('No access to storage')).toBeTruthy();
     expect(screen.queryByText('No access to camera')).toBeNull();
@@ -75,7 +75,7 @@ describe('before the system photo picker, the library and storage ask for storag
 describe('from Android 13 on', () => {
   test('the library and storage need no prompt; the camera still asks', async () => {
     const request = jest.spyOn(PermissionsAndroid, 'request');
-    renderWithStore(<GlobalAlertHost />);
+    renderScreen(<GlobalAlertHost />, {}, { keepLanguage: true });
     await expect(checkAndRender(['LIBRARY', 'STORAGE'])).resolves.toBe(true);
     expect(request).not.toHaveBeenCalled();
     expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { renderWithStore } from '@/components/base/__tests__/kitTestUtils';
 import { I18n } from '@/i18n';
+import { renderScreen } from '@/test/renderScreen';
 
 import { GlobalAlertHost } from '../GlobalAlert';
 import { permissionsOfGroup, type PermissionGroup } from '../permissionGroups';
@@ -63,7 +63,7 @@ test('a failing request resolves with nothing', async () => {
 });
 
 describe('the open-settings alert', () => {
-  const host = () => renderWithStore(<GlobalAlertHost />);
+  const host = () => renderScreen(<GlobalAlertHost />, {}, { keepLanguage: true });
 
   test('only the refused group gets a line; confirm opens the settings and closes', async () => {
     answer(denied);

@@ -1,5 +1,5 @@
 // eslint-disable-next-line import/order -- first: it sets the window size the kit reads when it loads
-import { flat, renderWithStore } from './kitTestUtils';
+import { flat, renderScreen } from '@/test/renderScreen';
 
 import { screen } from '@testing-library/react-native';
 import React from 'react';
@@ -15,7 +15,7 @@ describe('BadgeCom', () => {
     [99, 20, '99'],
     [100, 24, '99+'],
   ])('count %d: a circle of %d points showing %s', (count, side, text) => {
-    renderWithStore(<BadgeCom count={count} />);
+    renderScreen(<BadgeCom count={count} />, {}, { keepLanguage: true });
     expect(flat(screen.getByTestId('badge'))).toMatchObject({
       width: side,
       height: side,
@@ -29,7 +29,7 @@ describe('BadgeCom', () => {
   });
 
   test('the count text is white at 16 units with a 1.3 line height', () => {
-    renderWithStore(<BadgeCom count={3} />);
+    renderScreen(<BadgeCom count={3} />, {}, { keepLanguage: true });
     expect(flat(screen.getByText('3'))).toMatchObject({
       color: '#FFFFFF',
       fontSize: 8,
@@ -42,17 +42,21 @@ describe('BadgeCom', () => {
     ['no count and no dot', {}],
     ['a negative count', { count: -2 }],
   ])('%s draws nothing', (_name, props) => {
-    const { toJSON } = renderWithStore(<BadgeCom {...props} />);
+    const { toJSON } = renderScreen(<BadgeCom {...props} />, {}, { keepLanguage: true });
     expect(toJSON()).toBeNull();
   });
 
   test('0 with dot: a 16-unit dot', () => {
-    renderWithStore(<BadgeCom count={0} dot />);
+    renderScreen(<BadgeCom count={0} dot />, {}, { keepLanguage: true });
     expect(flat(screen.getByTestId('badge-dot'))).toMatchObject({ width: 8, height: 8 });
   });
 
   test('a dot of 18 units 4 points beyond the top right corner', () => {
-    renderWithStore(<BadgeCom dot dotSize={18} top={-4} right={-4} bgColor="orange" />);
+    renderScreen(
+      <BadgeCom dot dotSize={18} top={-4} right={-4} bgColor="orange" />,
+      {},
+      { keepLanguage: true },
+    );
     expect(flat(screen.getByTestId('badge-dot'))).toMatchObject({
       width: 9,
       height: 9,
@@ -63,12 +67,16 @@ describe('BadgeCom', () => {
   });
 
   test('the caller style is laid over the placement', () => {
-    renderWithStore(<BadgeCom count={2} top={5} style={{ position: 'relative', top: 1 }} />);
+    renderScreen(
+      <BadgeCom count={2} top={5} style={{ position: 'relative', top: 1 }} />,
+      {},
+      { keepLanguage: true },
+    );
     expect(flat(screen.getByTestId('badge'))).toMatchObject({ position: 'relative', top: 1 });
   });
 
   test('a count wins over dot', () => {
-    renderWithStore(<BadgeCom count={3} dot />);
+    renderScreen(<BadgeCom count={3} dot />, {}, { keepLanguage: true });
     expect(screen.getByTestId('badge')).toBeTruthy();
     expect(screen.queryByTestId('badge-dot')).toBeNull();
   });

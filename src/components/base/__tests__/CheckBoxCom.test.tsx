@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Text } from 'react-native';
 
-import { CheckBoxCom, type CheckBoxComProps } from '../CheckBoxCom';
+import { flat } from '@/test/renderScreen';
 
-import { flat } from './kitTestUtils';
+import { CheckBoxCom, type CheckBoxComProps } from '../CheckBoxCom';
 
 const press = () => fireEvent.press(screen.getByRole('checkbox'));
 const icon = () => flat(screen.getByTestId('checkbox-icon'));

@@ -2,13 +2,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, Text } from 'react-native';
 
-import { renderWithStore } from '@/components/base/__tests__/kitTestUtils';
 import { I18n } from '@/i18n';
+import { renderScreen } from '@/test/renderScreen';
 
 import { GlobalModalCom, type GlobalModalComProps } from '../GlobalModalCom';
 
 const renderDialog = (props: GlobalModalComProps = {}) =>
-  renderWithStore(<GlobalModalCom visible message="Delete this prayer?" {...props} />);
+  renderScreen(
+    <GlobalModalCom visible message="Delete this prayer?" {...props} />,
+    {},
+    { keepLanguage: true },
+  );
 
 afterEach(() => I18n.setLanguage('en'));
 

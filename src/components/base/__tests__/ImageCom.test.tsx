@@ -1,5 +1,5 @@
 // eslint-disable-next-line import/order -- first: it sets the window size the kit reads when it loads
-import { flat } from './kitTestUtils';
+import { flat } from '@/test/renderScreen';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image as CachedImage } from 'expo-image';

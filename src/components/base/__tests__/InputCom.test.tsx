@@ -6,14 +6,14 @@ import { Provider } from 'react-redux';
 
 import { ImageUtils } from '@/common/ImageUtils';
 import { px } from '@/common/ScreenUtil';
+import { fakeStore } from '@/test/fakeStore';
+import { flat, renderScreen } from '@/test/renderScreen';
 
 import { FOCUS_LINGER_MS, InputCom, type InputComHandle, type InputComProps } from '../InputCom';
 import { fonts } from '../theme';
 
-import { flat, makeStore, renderWithStore } from './kitTestUtils';
-
 const renderInput = (props: InputComProps = {}) =>
-  renderWithStore(<InputCom testID="field" {...props} />);
+  renderScreen(<InputCom testID="field" {...props} />, {}, { keepLanguage: true });
 const field = () => screen.getByTestId('field');
 const pictures = () =>
   screen.UNSAFE_queryAllByType(CachedImage).map((image) => image.props.source as unknown);
@@ -192,7 +192,7 @@ describe('InputCom clear button', () => {
     ['the caller only listens', 'field'],
   ] as const)('%s: the button follows the text shown and clears it', (_name, keeps) => {
     const onText = jest.fn();
-    renderWithStore(<Caller keeps={keeps} onText={onText} />);
+    renderScreen(<Caller keeps={keeps} onText={onText} />, {}, { keepLanguage: true });
     focus();
     fireEvent.changeText(field(), 'grace');
     expect(field().props.value).toBe('grace');
@@ -216,7 +216,7 @@ describe('InputCom clear button', () => {
 
   test('a new value from the caller replaces the kept text: the button and counter follow', () => {
     const props: InputComProps = { clear: true, showLimit: true, maxLength: 10 };
-    const { store } = makeStore();
+    const { store } = fakeStore({ appModel: { language: 'en' } });
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>{children}</Provider>
     );
@@ -287,7 +287,7 @@ describe('InputCom right icon, focus and keyboard', () => {
 
   test('focus() puts the focus into the field', () => {
     const ref = createRef<InputComHandle>();
-    renderWithStore(<InputCom ref={ref} testID="field" />);
+    renderScreen(<InputCom ref={ref} testID="field" />, {}, { keepLanguage: true });
     const input = screen.UNSAFE_getByType(TextInput).instance as { focus: jest.Mock };
     input.focus.mockClear();
     ref.current?.focus();

@@ -1,5 +1,5 @@
 // eslint-disable-next-line import/order -- first: it sets the window size the kit reads when it loads
-import { flat, renderWithStore } from './kitTestUtils';
+import { flat, renderScreen } from '@/test/renderScreen';
 
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -12,7 +12,11 @@ import { pieSectorPath } from '../ProgressPie';
 
 describe('LoadingCom', () => {
   test('a transparent modal shown at once, with a 100-point box and only the spinner when there is no text', () => {
-    renderWithStore(<LoadingCom />, { loading: true, loadInfo: '' });
+    renderScreen(
+      <LoadingCom />,
+      { appModel: { loading: true, loadInfo: '' } },
+      { keepLanguage: true },
+    );
     expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({
       visible: true,
       transparent: true,
@@ -32,7 +36,11 @@ describe('LoadingCom', () => {
   });
 
   test('the text sits under the indicator, white and centred, 20 units below', () => {
-    renderWithStore(<LoadingCom />, { loading: true, loadInfo: 'Uploading' });
+    renderScreen(
+      <LoadingCom />,
+      { appModel: { loading: true, loadInfo: 'Uploading' } },
+      { keepLanguage: true },
+    );
     expect(flat(screen.getByText('Uploading'))).toMatchObject({
       color: '#FFFFFF',
       textAlign: 'center',
@@ -41,11 +49,11 @@ describe('LoadingCom', () => {
   });
 
   test('an upload shows the pie in place of the spinner and follows the progress', () => {
-    const { store } = renderWithStore(<LoadingCom />, {
-      loading: true,
-      isUpdata: true,
-      progress: 0.5,
-    });
+    const { store } = renderScreen(
+      <LoadingCom />,
+      { appModel: { loading: true, isUpdata: true, progress: 0.5 } },
+      { keepLanguage: true },
+    );
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
     expect(screen.getByTestId('progress-pie').props.accessibilityValue).toMatchObject({ now: 50 });
     act(() => {
@@ -61,7 +69,11 @@ describe('LoadingCom', () => {
     [-1, 0],
     [3, 100],
   ])('a progress of %p shows as %d %%', (progress, shown) => {
-    renderWithStore(<LoadingCom />, { loading: true, isUpdata: true, progress });
+    renderScreen(
+      <LoadingCom />,
+      { appModel: { loading: true, isUpdata: true, progress } },
+      { keepLanguage: true },
+    );
     expect(screen.getByTestId('progress-pie').props.accessibilityValue).toMatchObject({
       now: shown,
     });

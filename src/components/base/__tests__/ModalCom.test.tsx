@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, Text } from 'react-native';
 
+import { flat } from '@/test/renderScreen';
+
 import { ModalCom, type ModalComProps } from '../ModalCom';
 import { kitTheme } from '../theme';
-
-import { flat } from './kitTestUtils';
 
 const renderModal = (props: ModalComProps) =>
   render(

@@ -3,10 +3,9 @@ import React from 'react';
 import { Animated } from 'react-native';
 
 import { px } from '@/common/ScreenUtil';
+import { flat } from '@/test/renderScreen';
 
 import { Spinner } from '../Spinner';
-
-import { flat } from './kitTestUtils';
 
 test.each([
   [undefined, px(40)],

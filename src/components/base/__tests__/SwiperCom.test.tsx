@@ -2,21 +2,23 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { renderScreen } from '@/test/renderScreen';
+
 import { DrawerCom } from '../DrawerCom';
 import { SwiperCom } from '../SwiperCom';
-
-import { renderWithStore } from './kitTestUtils';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 test('SwiperCom draws the carousel of its items', () => {
-  renderWithStore(
+  renderScreen(
     <SwiperCom
       style={{ width: 200, height: 100 }}
       data={['first', 'second']}
       renderItem={({ item }) => <Text>{item}</Text>}
     />,
+    {},
+    { keepLanguage: true },
   );
   // Slides out of view are hidden from assistive technology, so ask for hidden ones too.
   expect(screen.getByText('first', { includeHiddenElements: true })).toBeTruthy();
@@ -24,6 +26,6 @@ test('SwiperCom draws the carousel of its items', () => {
 });
 
 test('DrawerCom is a placeholder box with its own name', () => {
-  renderWithStore(<DrawerCom />);
+  renderScreen(<DrawerCom />, {}, { keepLanguage: true });
   expect(screen.getByText('DrawerCom')).toBeTruthy();
 });

@@ -1,5 +1,5 @@
 // eslint-disable-next-line import/order -- first: it sets the window size the kit reads when it loads
-import { flat, renderWithStore } from './kitTestUtils';
+import { flat, renderScreen } from '@/test/renderScreen';
 
 import { act, screen } from '@testing-library/react-native';
 import React, { memo } from 'react';
@@ -12,7 +12,7 @@ import { TextCom, type TextComProps } from '../TextCom';
 import { colors, fonts } from '../theme';
 
 const textOf = (props: TextComProps) => {
-  renderWithStore(<TextCom testID="text" {...props} />);
+  renderScreen(<TextCom testID="text" {...props} />, {}, { keepLanguage: true });
   return screen.getByTestId('text');
 };
 
@@ -116,7 +116,11 @@ describe('TextCom dictionary texts', () => {
     const Screen = memo(function Screen() {
       return <TextCom testID="text" i18n={key} />;
     });
-    const { store } = renderWithStore(<Screen />, { language: 'en' });
+    const { store } = renderScreen(
+      <Screen />,
+      { appModel: { language: 'en' } },
+      { keepLanguage: true },
+    );
     const english = I18n.t(key);
     expect(screen.getByTestId('text')).toHaveTextContent(english);
 

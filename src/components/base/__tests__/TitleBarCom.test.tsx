@@ -8,11 +8,10 @@ import { NavigationUtil } from '@/common/NavigationUtil';
 import { getStatusBarHeight, px } from '@/common/ScreenUtil';
 import { I18n } from '@/i18n';
 import { personalModel } from '@/models/personalModel';
+import { flat, renderScreen } from '@/test/renderScreen';
 
 import { colors } from '../theme';
 import { TitleBarCom, type TitleBarComProps } from '../TitleBarCom';
-
-import { flat, renderWithStore } from './kitTestUtils';
 
 const STATUS_BAR = getStatusBarHeight();
 const { getInfo } = personalModel.actions;
@@ -24,7 +23,8 @@ beforeEach(() => {
 });
 afterEach(() => goBack.mockRestore());
 
-const renderBar = (props: TitleBarComProps = {}) => renderWithStore(<TitleBarCom {...props} />);
+const renderBar = (props: TitleBarComProps = {}) =>
+  renderScreen(<TitleBarCom {...props} />, {}, { keepLanguage: true });
 const pictures = () =>
   screen.UNSAFE_queryAllByType(CachedImage).map((image) => image.props.source as unknown);
 const pressLeft = () => fireEvent.press(screen.getByTestId('title-bar-left'));

@@ -3,12 +3,12 @@ import React from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { flat } from '@/test/renderScreen';
+
 import { kitTheme, KitThemeProvider } from '../theme';
 import { ToastCom, type ToastKind } from '../ToastCom';
 import { TOAST_MAX_LINES, toastConfig } from '../toastConfig';
 import { resetToastQueue } from '../toastQueue';
-
-import { flat } from './kitTestUtils';
 
 const KINDS: ToastKind[] = ['success', 'fail', 'info', 'loading', 'offline'];
 

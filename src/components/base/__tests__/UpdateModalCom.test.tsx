@@ -5,10 +5,9 @@ import { Provider } from 'react-redux';
 
 import { I18n } from '@/i18n';
 import { appModel } from '@/models/appModel';
+import { renderScreen } from '@/test/renderScreen';
 
 import { isHttpsUrl, UpdateModalCom } from '../UpdateModalCom';
-
-import { renderWithStore } from './kitTestUtils';
 
 const mockPlatform = { current: 'ios' as 'ios' | 'android' };
 jest.mock('@/common/appPlatform', () => ({
@@ -32,11 +31,11 @@ const STORE_URL = 'https://apps.example.com/ombrel';
 const settle = () => act(async () => {});
 
 function renderDialog(appModel: Record<string, unknown> = {}) {
-  return renderWithStore(<UpdateModalCom isShow />, {
-    isUpdate: true,
-    downUrl: STORE_URL,
-    ...appModel,
-  });
+  return renderScreen(
+    <UpdateModalCom isShow />,
+    { appModel: { isUpdate: true, downUrl: STORE_URL, ...appModel } },
+    { keepLanguage: true },
+  );
 }
 
 let log: jest.SpyInstance;
@@ -50,12 +49,16 @@ afterEach(() => log.mockRestore());
 
 describe('UpdateModalCom', () => {
   test('hidden while isShow is false', () => {
-    renderWithStore(<UpdateModalCom isShow={false} />);
+    renderScreen(<UpdateModalCom isShow={false} />, {}, { keepLanguage: true });
     expect(screen.queryByText(I18n.t('commonInfo.appUpdate'))).toBeNull();
   });
 
   test('comes up when isShow turns true after a start without it, and goes again when it turns false', () => {
-    const { rerender, store } = renderWithStore(<UpdateModalCom isShow={false} />);
+    const { rerender, store } = renderScreen(
+      <UpdateModalCom isShow={false} />,
+      {},
+      { keepLanguage: true },
+    );
     const withStore = (isShow: boolean) => (
       <Provider store={store}>
         <UpdateModalCom isShow={isShow} />

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { renderWithStore } from './kitTestUtils';
+import { renderScreen } from '@/test/renderScreen';
 
 // Modules that must wait until a screen uses the widget that needs them.
 const mockLoaded: string[] = [];
@@ -92,8 +92,10 @@ test('the editor bundle loads on first read and hands out the real pieces', () =
 test('a widget loaded on first use renders the real one and passes its ref on', () => {
   const { ListBaseCom } = kit;
   const ref = createRef<import('../index').ListHandle>();
-  renderWithStore(
+  renderScreen(
     <ListBaseCom ref={ref} data={[]} onFetch={() => undefined} renderItem={() => null} />,
+    {},
+    { keepLanguage: true },
   );
   expect(mockLoaded).toContain('lottie-react-native');
   expect(typeof ref.current?.refresh).toBe('function');

@@ -1,4 +1,4 @@
-import './kitTestUtils';
+import '@/test/renderScreen';
 
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';

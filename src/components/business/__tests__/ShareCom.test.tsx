@@ -5,8 +5,8 @@ import Toast from 'react-native-toast-message';
 
 import { NavigationUtil } from '@/common/NavigationUtil';
 import * as systemShare from '@/common/share/systemShare';
-import { renderWithStore } from '@/components/base/__tests__/kitTestUtils';
 import { I18n } from '@/i18n';
+import { renderScreen } from '@/test/renderScreen';
 
 import { ShareCom, type ShareComHandle, type ShareComProps } from '../ShareCom';
 
@@ -15,7 +15,7 @@ const OPTIONS = { message: 'Walking with Psalm 23', url: LINK };
 
 function renderSheet(props: ShareComProps = {}) {
   const ref = createRef<ShareComHandle>();
-  renderWithStore(<ShareCom ref={ref} {...props} />);
+  renderScreen(<ShareCom ref={ref} {...props} />, {}, { keepLanguage: true });
   const control = (...args: Parameters<ShareComHandle['controlModal']>) =>
     act(() => ref.current!.controlModal(...args));
   return { control };

@@ -3,16 +3,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
-import { Dimensions, Text } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootParamList } from '@/navigation/paramList';
+import { WINDOW } from '@/test/window';
 
-export const WINDOW = { width: 375, height: 812, scale: 3, fontScale: 1 };
-Dimensions.set({ window: WINDOW, screen: WINDOW });
+export { WINDOW };
 
 export interface ShellState {
   appModel: Record<string, unknown>;

@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { NavigationUtil } from '@/common/NavigationUtil';
 import type { RichEditorHandle } from '@/components/base';
 import { I18n } from '@/i18n';
 import { appModel } from '@/models/appModel';
@@ -13,8 +11,9 @@ import type { RootParamList } from '@/navigation/paramList';
 import BibleDetail from '@/pages/ChurchBible/BibleDetail';
 import * as bible from '@/services/bibleService';
 import type { BibleVerse } from '@/services/wire';
+import { modelBed } from '@/test/modelBed';
 import { screenProps } from '@/test/screenProps';
-import { send, startStore } from '@/test/store';
+import { send } from '@/test/store';
 import { flushScreen } from '@/test/wait';
 
 jest.mock('@/services/bibleService', () => ({
@@ -36,13 +35,16 @@ const verse = (n: number): BibleVerse => ({
 const JOHN_3 = [15, 16, 17].map(verse);
 const NAMES = { name: 'John', nameC: '約翰福音', nameS: '约翰福音' };
 
-let store: ReturnType<typeof startStore>;
-let pop: jest.SpyInstance;
+const { pop, store } = modelBed({
+  language: 'en',
+  resetMocks: true,
+  beforeStart: () => getBiblesDetail.mockResolvedValue(JOHN_3),
+});
 const editor = { insertHTML: jest.fn() };
 
 async function openReader(params: Partial<RootParamList['BibleDetail']> = {}) {
   const all = { bid: 43, cid: 3, bname: 'John', bnameObj: NAMES, ...params };
-  const Root = store.start(() => <BibleDetail {...screenProps('BibleDetail', all)} />);
+  const Root = store().start(() => <BibleDetail {...screenProps('BibleDetail', all)} />);
   const view = render(<Root />);
   await flushScreen();
   return view;
@@ -59,16 +61,9 @@ const settings = (testId: string) => {
 const editorHandle = editor as unknown as RichEditorHandle;
 const look = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
-beforeAll(() => I18n.setLanguage('en'));
 beforeEach(() => {
-  jest.resetAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  pop = jest.spyOn(NavigationUtil, 'pop').mockImplementation(() => undefined);
-  getBiblesDetail.mockResolvedValue(JOHN_3);
-  store = startStore();
   send(appModel.actions.setState({ language: 'en' }));
 });
-afterEach(() => jest.restoreAllMocks());
 
 test('opens on its chapter in the app language, and leaves the next visit an empty chapter', async () => {
   send(appModel.actions.setState({ language: 'zh-HK' }));

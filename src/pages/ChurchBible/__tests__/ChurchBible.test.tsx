@@ -1,7 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 
-import { NavigationUtil } from '@/common/NavigationUtil';
 import { I18n } from '@/i18n';
 import { appModel } from '@/models/appModel';
 import { readState } from '@/models/state';
@@ -9,8 +7,9 @@ import type { RootParamList } from '@/navigation/paramList';
 import ChurchBible from '@/pages/ChurchBible/ChurchBible';
 import * as bible from '@/services/bibleService';
 import type { BibleBook } from '@/services/wire';
+import { modelBed } from '@/test/modelBed';
 import { screenProps } from '@/test/screenProps';
-import { send, startStore } from '@/test/store';
+import { send } from '@/test/store';
 import { flushScreen } from '@/test/wait';
 
 jest.mock('@/services/bibleService', () => ({
@@ -40,11 +39,14 @@ const BOOKS = [
   book(43, { old: 1 as unknown as boolean, chapters: 21 }),
 ];
 
-let navigate: jest.SpyInstance;
-let store: ReturnType<typeof startStore>;
+const { navigate, store } = modelBed({
+  language: 'en',
+  resetMocks: true,
+  beforeStart: () => getBibleBooks.mockResolvedValue(BOOKS),
+});
 
 async function openChooser(params?: RootParamList['ChurchBible']) {
-  const Root = store.start(() => <ChurchBible {...screenProps('ChurchBible', params)} />);
+  const Root = store().start(() => <ChurchBible {...screenProps('ChurchBible', params)} />);
   const view = render(<Root />);
   await flushScreen();
   return view;
@@ -60,16 +62,9 @@ const memory = () => readState().sermonoteModel.markQuoteBible;
 const standing = () =>
   screen.getAllByTestId(/^bible-(book-\d+|chapters)$/).map((cell) => cell.props.testID);
 
-beforeAll(() => I18n.setLanguage('en'));
 beforeEach(() => {
-  jest.resetAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);
-  getBibleBooks.mockResolvedValue(BOOKS);
-  store = startStore();
   send(appModel.actions.setState({ language: 'en' }));
 });
-afterEach(() => jest.restoreAllMocks());
 
 test('the first visit shows the New Testament, the books whose `old` is set, none open', async () => {
   await openChooser();

@@ -87,13 +87,14 @@ export interface CommentsInfoModalProps extends ThreadsProps {
   commentList?: Comment[];
   /** Opens or closes the page's write menu. */
   onEditOrCommentModalSheet: () => void;
-  setisOpenCommentsInfoModal: (open: boolean) => void;
+  /** Tells the page whether this sheet is open, so the comment page can bring it back. */
+  setCommentListOpen: (open: boolean) => void;
 }
 
 /** Every thread of the post in a sheet, with the field that writes a new comment. */
 export const CommentsInfoModal = forwardRef<CommentsInfoModalHandle, CommentsInfoModalProps>(
   function CommentsInfoModal(
-    { commentList, onEditOrCommentModalSheet, setisOpenCommentsInfoModal, ...threadProps },
+    { commentList, onEditOrCommentModalSheet, setCommentListOpen, ...threadProps },
     ref,
   ) {
     const [visible, setVisible] = useState(false);
@@ -101,7 +102,7 @@ export const CommentsInfoModal = forwardRef<CommentsInfoModalHandle, CommentsInf
     useImperativeHandle(ref, () => ({
       controlModal(show, before) {
         if (show) {
-          setisOpenCommentsInfoModal(true);
+          setCommentListOpen(true);
           before?.();
         }
         setVisible(show);
@@ -111,8 +112,8 @@ export const CommentsInfoModal = forwardRef<CommentsInfoModalHandle, CommentsInf
     // Closed by the member (outside, or to another member's page): the page forgets it was open.
     const close = useCallback(() => {
       setVisible(false);
-      setisOpenCommentsInfoModal(false);
-    }, [setisOpenCommentsInfoModal]);
+      setCommentListOpen(false);
+    }, [setCommentListOpen]);
     const threads = useMemo(() => disposeComments(commentList), [commentList]);
     const renderThread = useThreadRenderer({ ...threadProps, onLeave: close });
 

@@ -65,7 +65,7 @@ export default function ForumDetail({ route }: RootScreenProps<'ForumDetail'>) {
   const [postMenu, setPostMenu] = useState(false);
   const [writeMenu, setWriteMenu] = useState(false);
   const { picked, pick, closeMenu, forgetBody } = useCommentPick();
-  const [isOpenCommentsInfoModal, setisOpenCommentsInfoModal] = useState(false);
+  const [commentListOpen, setCommentListOpen] = useState(false);
 
   const commentRef = useRef<CommentModalHandle>(null);
   const infoRef = useRef<CommentsInfoModalHandle>(null);
@@ -132,7 +132,7 @@ export default function ForumDetail({ route }: RootScreenProps<'ForumDetail'>) {
     NavigationUtil.navigate('EditModal', {
       id: post.id,
       ...(edit ? { body: edit.body ?? '', commentId: edit.commentId, type: 'edit' } : {}),
-      isOpenCommentsInfoModal,
+      isOpenCommentsInfoModal: commentListOpen,
       commentsInfoModalRef: infoRef.current,
     });
   };
@@ -194,7 +194,7 @@ export default function ForumDetail({ route }: RootScreenProps<'ForumDetail'>) {
         onReply={onReply}
         opensActionCommentSheetModal={pick}
         onEditOrCommentModalSheet={commands.toggleWriteMenu}
-        setisOpenCommentsInfoModal={setisOpenCommentsInfoModal}
+        setCommentListOpen={setCommentListOpen}
       />
       {post.id !== undefined ? (
         <CommentModal

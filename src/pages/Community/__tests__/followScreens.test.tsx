@@ -17,10 +17,15 @@ const SEARCH_STATE = {
   searchQ: 'ka',
 };
 
+// Declared after the renderer's own clean-up, so the screen goes while Jest's clock is still on:
+// the kit's list and field keep timers of their own.
+afterEach(() => jest.useRealTimers());
+
 describe('follow search', () => {
-  // These are about the search's pause itself, so they wait in real time: the kit's list and
-  // field keep timers of their own, which a fake clock would run too.
-  const wait = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+  // The search's pause runs on Jest's clock. setImmediate stays real: the renderer's work that
+  // waits on it would otherwise hang the clean-up of the tests after these.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   const searches = (sent: () => { type: string; payload?: unknown }[]) =>
     sent().filter((action) =>

@@ -1,10 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Provider } from 'react-redux';
 
-import { NavigationUtil } from '@/common/NavigationUtil';
 import type { ListHandle } from '@/components/base';
-import { I18n } from '@/i18n';
 import { appModel } from '@/models/appModel';
 import { communityModel } from '@/models/communityModel';
 import { homeModel } from '@/models/homeModel';
@@ -12,8 +9,7 @@ import { signModel } from '@/models/signModel';
 import { readState as state } from '@/models/state';
 import { getAppStore } from '@/models/store';
 import Home from '@/pages/Home/Home';
-import { actionRecorder } from '@/test/actionRecorder';
-import { startStore } from '@/test/store';
+import { modelBed } from '@/test/modelBed';
 import { flushScreen } from '@/test/wait';
 
 jest.mock('@/services/homeService', () => ({
@@ -28,8 +24,7 @@ jest.mock('@/services/forumService', () => ({
 }));
 jest.mock('@/services/signService', () => ({ checkinsToday: jest.fn(async () => ({})) }));
 
-const recorder = actionRecorder();
-const sent = () => recorder.seen.filter((type) => !type.startsWith('testRecorder'));
+const sent = () => seen.filter((type) => !type.startsWith('testRecorder'));
 
 function handle(): ListHandle & { refresh: jest.Mock } {
   return {
@@ -50,18 +45,7 @@ async function renderHome() {
   await flushScreen();
 }
 
-let navigate: jest.SpyInstance;
-
-beforeAll(() => I18n.setLanguage('en'));
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  startStore([recorder.model]);
-  recorder.start();
-  navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const { navigate, seen } = modelBed({ language: 'en', record: true });
 
 test('created with the main screen: loads the banners and the Wallfeed, hands the Bible a ref', async () => {
   await renderHome();
@@ -83,7 +67,7 @@ describe('the header', () => {
     await renderHome();
     fireEvent.press(screen.getByTestId('home-search'));
     expect(navigate).toHaveBeenLastCalledWith('HomeSearch');
-    recorder.seen.length = 0;
+    seen.length = 0;
     fireEvent.press(screen.getByTestId('home-checkin'));
     expect(sent()).toContain(signModel.actions.checkSignInStatus.type);
     expect(navigate).toHaveBeenLastCalledWith('SignIn');
@@ -114,7 +98,7 @@ describe('selecting a tab', () => {
         homeModel.actions.setState({ followRef: follow, videoRef: video, homeIndex: 2 }),
       );
     });
-    recorder.seen.length = 0;
+    seen.length = 0;
     fireEvent.press(screen.getByTestId(`home-tab-${key}`));
     expect(sent().filter((type) => !type.startsWith('appModel'))).toEqual(actions);
     expect(state().homeModel.homeIndex).toBe(index);
@@ -124,7 +108,7 @@ describe('selecting a tab', () => {
 
   test('the featured tab loads again on every selection', async () => {
     await renderHome();
-    recorder.seen.length = 0;
+    seen.length = 0;
     fireEvent.press(screen.getByTestId('home-tab-post'));
     fireEvent.press(screen.getByTestId('home-tab-post'));
     expect(sent().filter((type) => type === homeModel.actions.getFeatureList.type)).toHaveLength(2);
@@ -156,7 +140,7 @@ test('scrolling down hides the header and the tab bar, scrolling up shows them',
     screen.getByTestId('home-header', { includeHiddenElements: true }).props.pointerEvents,
   ).toBe('none');
 
-  recorder.seen.length = 0;
+  seen.length = 0;
   fireEvent.scroll(wall, at(500));
   // Still going down: nothing new is sent.
   expect(sent()).not.toContain(appModel.actions.changeIsBottomBar.type);

@@ -4,8 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { px } from '@/common/ScreenUtil';
-
-import { flat } from '../../__tests__/kitTestUtils';
+import { flat } from '@/test/renderScreen';
 
 import { ready } from './listSetup';
 

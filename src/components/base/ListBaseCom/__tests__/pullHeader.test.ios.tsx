@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flat } from '../../__tests__/kitTestUtils';
+import { flat } from '@/test/renderScreen';
 
 import { ready } from './listSetup';
 

@@ -1,3 +1,6 @@
+// eslint-disable-next-line import/order -- first: it sets the window size the kit reads when it loads
+import { flat } from '@/test/renderScreen';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Text } from 'react-native';
@@ -6,7 +9,6 @@ import { SheetFrame, type SheetFrameProps } from '../SheetFrame';
 import { kitTheme } from '../theme';
 import { ToastHost } from '../ToastHost';
 
-import { flat } from './kitTestUtils';
 
 const renderSheet = (props: Partial<SheetFrameProps>) =>
   render(

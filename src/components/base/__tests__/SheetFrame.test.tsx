@@ -9,7 +9,6 @@ import { SheetFrame, type SheetFrameProps } from '../SheetFrame';
 import { kitTheme } from '../theme';
 import { ToastHost } from '../ToastHost';
 
-
 const renderSheet = (props: Partial<SheetFrameProps>) =>
   render(
     <SheetFrame visible {...props}>

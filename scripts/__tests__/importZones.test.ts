@@ -3,7 +3,13 @@ import { ESLint, type Linter } from 'eslint';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the lint config is CommonJS
 const config = require('../../eslint.config.js') as Linter.Config[];
 
-const eslint = new ESLint({ cwd: process.cwd(), overrideConfigFile: true, overrideConfig: config });
+// The probe is linted from a text, not a file: the cycle rule, which reads the file from disk,
+// is left out.
+const eslint = new ESLint({
+  cwd: process.cwd(),
+  overrideConfigFile: true,
+  overrideConfig: [...config, { rules: { 'import/no-cycle': 'off' } }],
+});
 
 /** The zone messages the layer rules give one import in a file at `filePath`. */
 async function zoneErrors(filePath: string, from: string): Promise<string[]> {

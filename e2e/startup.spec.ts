@@ -66,6 +66,18 @@ test('a language stored under LANGUAGE_STORAGE is the one used after a reload', 
   await expect(page.getByText(UPDATE_TEXT.en)).toHaveCount(0);
 });
 
+test('requests leave without waiting on the browser cookie store', async ({ page }) => {
+  // A cookie store that never answers: the API reads its token from a header, not a cookie.
+  await page.addInitScript(() => {
+    const store = (window as { CookieStore?: { prototype: { get: unknown } } }).CookieStore;
+    if (store) store.prototype.get = () => new Promise(() => undefined);
+  });
+  const check = page.waitForRequest((r) => r.url().endsWith('/goapi/actions/checkUpdate'));
+  await page.goto('/');
+  await check;
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+});
+
 test('the sign-in screen shows at once, without waiting for the font file', async ({ page }) => {
   // The font never arrives: the app must not wait for it.
   await page.route(/\.(ttf|otf|woff2?)(\?.*)?$/, () => undefined);

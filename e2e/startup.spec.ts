@@ -138,6 +138,13 @@ test('the sign-in screen loads the tabs only once the member starts on the form,
   });
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
+  // The app taking the focus by itself (as the start's overlay does) is no member's intent.
+  await page.evaluate(() => {
+    const box = document.createElement('div');
+    box.tabIndex = -1;
+    document.body.append(box);
+    box.focus();
+  });
   // Two idle turns after a drawn frame: a load meant for the first idle time would be on its way.
   await page.evaluate(async () => {
     for (let turn = 0; turn < 2; turn++) {
@@ -148,8 +155,10 @@ test('the sign-in screen loads the tabs only once the member starts on the form,
   expect(tabScripts).toEqual([]);
 
   const tabsLoaded = page.waitForRequest((r) => /\/BottomNav-[0-9a-f]+\.js$/.test(r.url()));
-  await page.getByPlaceholder(en.emailLogin.email).fill(DEMO.email);
+  // A tap into the field, as a member makes it once the start's overlay has gone.
+  await page.getByPlaceholder(en.emailLogin.email).click();
   await tabsLoaded;
+  await page.getByPlaceholder(en.emailLogin.email).fill(DEMO.email);
   await page.getByPlaceholder(en.emailLogin.password).fill(DEMO.password);
   await page.getByTestId('login-submit').click();
   await expect(page.getByText(en.bottomBar.hump, { exact: true })).toBeVisible();

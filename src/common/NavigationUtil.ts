@@ -1,4 +1,4 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import type { AppRoute, RouteArgs, StackRoute, TabRoute } from '@/navigation/paramList';
@@ -41,8 +41,29 @@ function canOpen(name: string, params?: unknown) {
   return false;
 }
 
+type StackEntry = { key: string; name: string; params?: object };
+type StackState = NavigationState & { preloadedRoutes?: StackEntry[] };
+
+/** A route of the root stack drawn ahead, out of sight (`preload`), not yet shown. */
+function drawnAhead(name: string): StackEntry | undefined {
+  return (rootState() as StackState | undefined)?.preloadedRoutes?.find(
+    (route) => route.name === name,
+  );
+}
+
+/**
+ * The stack becomes that one screen. One drawn ahead is shown as it stands: the same route
+ * record, so its (memoised) screen is not drawn again.
+ */
 const resetTo = (name: string) => {
-  if (canOpen(name)) navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  if (!canOpen(name)) return;
+  const ahead = drawnAhead(name);
+  if (!ahead) {
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+    return;
+  }
+  const shown: StackState = { ...rootState()!, index: 0, routes: [ahead], preloadedRoutes: [] };
+  navigationRef.dispatch(CommonActions.reset(shown));
 };
 
 /**
@@ -87,6 +108,14 @@ export class NavigationUtil {
   /** Opens a new screen of that route even when one is open already. */
   static push<R extends StackRoute>(...[name, params = {}]: RouteArgs<R>) {
     if (canOpen(name, params)) navigationRef.dispatch(StackActions.push(name, params));
+  }
+
+  /**
+   * Draws the screen of that route in the stack without showing it, so a reset to it later only
+   * has to show it. Drawn once: a second call changes nothing; any other reset drops it.
+   */
+  static preload(name: 'Login' | 'BottomNav') {
+    if (canOpen(name) && !drawnAhead(name)) navigationRef.dispatch(CommonActions.preload(name));
   }
 
   static toBottomNav() {

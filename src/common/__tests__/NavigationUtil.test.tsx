@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationUtil, TAB_ROUTES } from '@/common/NavigationUtil';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootParamList, TabParamList } from '@/navigation/paramList';
+import { screenOnce } from '@/navigation/screenOnce';
 
 // Every screen is built; the room stands in for a route named before its screen exists.
 jest.mock('@/navigation/pendingRoutes', () => ({
@@ -20,7 +21,16 @@ const Stack = createStackNavigator<RootParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
 const Screen = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
+/** How often each screen of the drawn-ahead pair has drawn. */
+const drawn = { Login: jest.fn(), BottomNav: jest.fn() };
+const CountedTabs = screenOnce(() => <Tabs />);
+const CountedLogin = screenOnce(() => {
+  drawn.Login();
+  return <Text>Login</Text>;
+});
+
 function Tabs() {
+  drawn.BottomNav();
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }}>
       {TAB_ROUTES.map((name) => (
@@ -35,13 +45,14 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function renderStack(initial: 'BottomNav' | 'Login' = 'BottomNav') {
+function renderStack(initial: 'BottomNav' | 'Login' | 'Launch' = 'BottomNav') {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="BottomNav" component={Tabs} />
-          <Stack.Screen name="Login" component={Screen} />
+          <Stack.Screen name="Launch" component={Screen} />
+          <Stack.Screen name="BottomNav" component={CountedTabs} />
+          <Stack.Screen name="Login" component={CountedLogin} />
           <Stack.Screen name="BlogDetail" component={Screen} />
           <Stack.Screen name="ForumDetail" component={Screen} />
           <Stack.Screen name="MyPrayerGroup" component={Screen} />
@@ -67,6 +78,8 @@ const run = (steps: () => void) => act(steps);
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
+  drawn.Login.mockClear();
+  drawn.BottomNav.mockClear();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -150,6 +163,49 @@ describe('stack operations', () => {
     run(() => NavigationUtil.navigate('BlogDetail', { blogId: 1 }));
     run(() => NavigationUtil.toLogin());
     expect(stack()).toEqual(['Login']);
+  });
+});
+
+describe('a screen drawn ahead', () => {
+  type DrawnAhead = { preloadedRoutes: { key: string; name: string }[] };
+  const drawnAhead = () => (navigationRef.getRootState() as unknown as DrawnAhead).preloadedRoutes;
+  const ahead = () => drawnAhead().map((route) => route.name);
+
+  test.each([
+    ['Login', () => NavigationUtil.toLogin()],
+    ['BottomNav', () => NavigationUtil.toBottomNav()],
+  ] as const)('%s is drawn out of sight, then shown as drawn by its reset', (name, reset) => {
+    renderStack('Launch');
+    run(() => NavigationUtil.preload(name));
+    expect(drawn[name]).toHaveBeenCalledTimes(1);
+    expect(current()).toBe('Launch');
+    expect(ahead()).toEqual([name]);
+    const { key } = drawnAhead()[0];
+
+    run(reset);
+    expect(stack()).toEqual([name]);
+    expect(top().key).toBe(key);
+    expect(ahead()).toEqual([]);
+    expect(drawn[name]).toHaveBeenCalledTimes(1);
+  });
+
+  test('is drawn once however often it is asked for', () => {
+    renderStack('Launch');
+    run(() => NavigationUtil.preload('Login'));
+    run(() => NavigationUtil.preload('Login'));
+    expect(ahead()).toEqual(['Login']);
+    expect(drawn.Login).toHaveBeenCalledTimes(1);
+  });
+
+  test('goes when the stack is reset to another screen', () => {
+    renderStack('Launch');
+    run(() => NavigationUtil.preload('BottomNav'));
+    run(() => NavigationUtil.toLogin());
+    expect(stack()).toEqual(['Login']);
+    expect(ahead()).toEqual([]);
+    // Sign-in opens a fresh tab screen, not the one drawn for the member signed out.
+    run(() => NavigationUtil.toBottomNav());
+    expect(drawn.BottomNav).toHaveBeenCalledTimes(2);
   });
 });
 

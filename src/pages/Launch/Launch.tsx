@@ -17,5 +17,5 @@ export default function Launch() {
     // Start-up runs once, when the screen is first shown.
   }, [dispatch]);
 
-  return <View style={{ flex: 1, backgroundColor: colors.white }} />;
+  return <View testID="launch-screen" style={{ flex: 1, backgroundColor: colors.white }} />;
 }

@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import type { AppRoute, RouteArgs, StackRoute, TabRoute } from '@/navigation/paramList';
@@ -42,28 +42,29 @@ function canOpen(name: string, params?: unknown) {
 }
 
 type StackEntry = { key: string; name: string; params?: object };
-type StackState = NavigationState & { preloadedRoutes?: StackEntry[] };
 
-/** A route of the root stack drawn ahead, out of sight (`preload`), not yet shown. */
+/** Keys of the routes drawn ahead (`drawAhead`) and not shown yet. */
+const drawnAheadKeys = new Set<string>();
+
+/** The route of that name drawn ahead beneath the open screens, while it is still in the stack. */
 function drawnAhead(name: string): StackEntry | undefined {
-  return (rootState() as StackState | undefined)?.preloadedRoutes?.find(
-    (route) => route.name === name,
-  );
+  const routes = (rootState()?.routes ?? []) as StackEntry[];
+  return routes.find((route) => route.name === name && drawnAheadKeys.has(route.key));
 }
 
 /**
  * The stack becomes that one screen. One drawn ahead is shown as it stands: the same route
- * record, so its (memoised) screen is not drawn again.
+ * record, so its screen stays mounted and is not drawn anew. Any other reset drops it.
  */
 const resetTo = (name: string) => {
   if (!canOpen(name)) return;
   const ahead = drawnAhead(name);
+  drawnAheadKeys.clear();
   if (!ahead) {
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
     return;
   }
-  const shown: StackState = { ...rootState()!, index: 0, routes: [ahead], preloadedRoutes: [] };
-  navigationRef.dispatch(CommonActions.reset(shown));
+  navigationRef.dispatch(CommonActions.reset({ ...rootState()!, index: 0, routes: [ahead] }));
 };
 
 /**
@@ -111,11 +112,20 @@ export class NavigationUtil {
   }
 
   /**
-   * Draws the screen of that route in the stack without showing it, so a reset to it later only
-   * has to show it. Drawn once: a second call changes nothing; any other reset drops it.
+   * Draws the screen of that route at the bottom of the stack, beneath the open screens that
+   * cover it, so a reset to it later only has to show it. Drawn once: a second call changes
+   * nothing; any other reset drops it. (React Navigation's own `preload` shows such a screen
+   * only two frames after it is focused.)
    */
-  static preload(name: 'Login' | 'BottomNav') {
-    if (canOpen(name) && !drawnAhead(name)) navigationRef.dispatch(CommonActions.preload(name));
+  static drawAhead(name: 'Login' | 'BottomNav') {
+    const state = rootState();
+    if (!state || !canOpen(name) || drawnAhead(name)) return;
+    const open = state.routes as StackEntry[];
+    navigationRef.dispatch(
+      CommonActions.reset({ index: open.length, routes: [{ name }, ...open] }),
+    );
+    const drawn = rootState()?.routes[0];
+    if (drawn?.name === name) drawnAheadKeys.add(drawn.key);
   }
 
   static toBottomNav() {

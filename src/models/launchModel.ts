@@ -48,7 +48,7 @@ function* drawingAhead<T>(
 ): SagaIterator<T> {
   const early: { answer?: T } = yield race({ answer: wait(), late: delay(DRAW_AHEAD_AFTER_MS) });
   if ('answer' in early) return early.answer as T;
-  NavigationUtil.preload(screen);
+  NavigationUtil.drawAhead(screen);
   return (yield wait()) as T;
 }
 

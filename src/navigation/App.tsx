@@ -11,13 +11,9 @@ import { navigationRef } from './navigationRef';
 import type { AppRoute, RootParamList, StackRoute } from './paramList';
 import { recordGetId, recordScreen } from './recordRoutes';
 import { DEFAULT_OPTIONS, routeTable, type RouteEntry } from './routes';
-import { screenOnce } from './screenOnce';
 import { BottomNav, prefetchTabsAfter, usePrefetchTabsWhenSignedIn } from './tabsScreen';
 
 const Stack = createStackNavigator<RootParamList>();
-
-// Shown as drawn when the start drew it ahead.
-const Tabs = screenOnce(BottomNav);
 
 // Browser tests reach screens that no screen of this build opens yet; only their build has it.
 if (Platform.OS === 'web' && IS_TEST_BUILD && typeof window !== 'undefined') {
@@ -40,7 +36,7 @@ const screenOptions = { ...TransitionPresets.SlideFromRightIOS };
 const screens = (Object.entries(routeTable.configure) as [StackRoute, RouteEntry][]).map(
   ([name, entry]) => ({
     name,
-    component: screenOnce(recordScreen(name, entry.screen)),
+    component: recordScreen(name, entry.screen),
     options: entry.options,
     getId: recordGetId(name),
   }),
@@ -61,7 +57,7 @@ export default function App() {
         {screens.map(({ name, ...screen }) => (
           <Stack.Screen key={name} name={name} {...screen} />
         ))}
-        <Stack.Screen name="BottomNav" component={Tabs} options={DEFAULT_OPTIONS} />
+        <Stack.Screen name="BottomNav" component={BottomNav} options={DEFAULT_OPTIONS} />
       </Stack.Navigator>
     </NavigationContainer>
   );

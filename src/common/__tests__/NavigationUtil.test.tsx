@@ -9,7 +9,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationUtil, TAB_ROUTES } from '@/common/NavigationUtil';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootParamList, TabParamList } from '@/navigation/paramList';
-import { screenOnce } from '@/navigation/screenOnce';
 
 // Every screen is built; the room stands in for a route named before its screen exists.
 jest.mock('@/navigation/pendingRoutes', () => ({
@@ -23,11 +22,10 @@ const Screen = ({ route }: { route: { name: string } }) => <Text>{route.name}</T
 
 /** How often each screen of the drawn-ahead pair has drawn. */
 const drawn = { Login: jest.fn(), BottomNav: jest.fn() };
-const CountedTabs = screenOnce(() => <Tabs />);
-const CountedLogin = screenOnce(() => {
+function CountedLogin() {
   drawn.Login();
   return <Text>Login</Text>;
-});
+}
 
 function Tabs() {
   drawn.BottomNav();
@@ -51,7 +49,7 @@ function renderStack(initial: 'BottomNav' | 'Login' | 'Launch' = 'BottomNav') {
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Launch" component={Screen} />
-          <Stack.Screen name="BottomNav" component={CountedTabs} />
+          <Stack.Screen name="BottomNav" component={Tabs} />
           <Stack.Screen name="Login" component={CountedLogin} />
           <Stack.Screen name="BlogDetail" component={Screen} />
           <Stack.Screen name="ForumDetail" component={Screen} />
@@ -167,45 +165,51 @@ describe('stack operations', () => {
 });
 
 describe('a screen drawn ahead', () => {
-  type DrawnAhead = { preloadedRoutes: { key: string; name: string }[] };
-  const drawnAhead = () => (navigationRef.getRootState() as unknown as DrawnAhead).preloadedRoutes;
-  const ahead = () => drawnAhead().map((route) => route.name);
-
   test.each([
     ['Login', () => NavigationUtil.toLogin()],
     ['BottomNav', () => NavigationUtil.toBottomNav()],
-  ] as const)('%s is drawn out of sight, then shown as drawn by its reset', (name, reset) => {
-    renderStack('Launch');
-    run(() => NavigationUtil.preload(name));
-    expect(drawn[name]).toHaveBeenCalledTimes(1);
-    expect(current()).toBe('Launch');
-    expect(ahead()).toEqual([name]);
-    const { key } = drawnAhead()[0];
+  ] as const)(
+    '%s is drawn beneath the open screen, then shown as drawn by its reset',
+    (name, reset) => {
+      renderStack('Launch');
+      run(() => NavigationUtil.drawAhead(name));
+      expect(drawn[name]).toHaveBeenCalledTimes(1);
+      expect(stack()).toEqual([name, 'Launch']);
+      expect(current()).toBe('Launch');
+      const { key } = navigationRef.getRootState()!.routes[0];
 
-    run(reset);
-    expect(stack()).toEqual([name]);
-    expect(top().key).toBe(key);
-    expect(ahead()).toEqual([]);
-    expect(drawn[name]).toHaveBeenCalledTimes(1);
-  });
+      run(reset);
+      expect(stack()).toEqual([name]);
+      expect(top().key).toBe(key);
+      expect(drawn[name]).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('is drawn once however often it is asked for', () => {
     renderStack('Launch');
-    run(() => NavigationUtil.preload('Login'));
-    run(() => NavigationUtil.preload('Login'));
-    expect(ahead()).toEqual(['Login']);
+    run(() => NavigationUtil.drawAhead('Login'));
+    run(() => NavigationUtil.drawAhead('Login'));
+    expect(stack()).toEqual(['Login', 'Launch']);
     expect(drawn.Login).toHaveBeenCalledTimes(1);
   });
 
   test('goes when the stack is reset to another screen', () => {
     renderStack('Launch');
-    run(() => NavigationUtil.preload('BottomNav'));
+    run(() => NavigationUtil.drawAhead('BottomNav'));
     run(() => NavigationUtil.toLogin());
     expect(stack()).toEqual(['Login']);
-    expect(ahead()).toEqual([]);
     // Sign-in opens a fresh tab screen, not the one drawn for the member signed out.
     run(() => NavigationUtil.toBottomNav());
     expect(drawn.BottomNav).toHaveBeenCalledTimes(2);
+  });
+
+  test('a reset to a screen that was open but not drawn ahead builds it afresh', () => {
+    renderStack('BottomNav');
+    const before = navigationRef.getRootState()!.routes[0].key;
+    run(() => NavigationUtil.navigate('BlogDetail', { blogId: 1 }));
+    run(() => NavigationUtil.toBottomNav());
+    expect(stack()).toEqual(['BottomNav']);
+    expect(top().key).not.toBe(before);
   });
 });
 

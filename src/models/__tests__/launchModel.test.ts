@@ -29,7 +29,7 @@ const storeToken = (token: string | null) => AuthorizationUtil.setAuthorization(
 let toLogin: jest.SpyInstance;
 let toBottomNav: jest.SpyInstance;
 let navigate: jest.SpyInstance;
-let preload: jest.SpyInstance;
+let drawAhead: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -40,7 +40,7 @@ beforeEach(async () => {
   toLogin = jest.spyOn(NavigationUtil, 'toLogin').mockImplementation(() => undefined);
   toBottomNav = jest.spyOn(NavigationUtil, 'toBottomNav').mockImplementation(() => undefined);
   navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined);
-  preload = jest.spyOn(NavigationUtil, 'preload').mockImplementation(() => undefined);
+  drawAhead = jest.spyOn(NavigationUtil, 'drawAhead').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -123,7 +123,7 @@ describe('start-up', () => {
       (checkAppUpdate as jest.Mock).mockReturnValue(check.promise);
       getAppStore().dispatch(launchModel.actions.load());
       await flush(DRAW_AHEAD_AFTER_MS);
-      expect(preload).toHaveBeenCalledWith('Login');
+      expect(drawAhead).toHaveBeenCalledWith('Login');
       expect(toLogin).not.toHaveBeenCalled();
 
       settle(check);
@@ -141,12 +141,12 @@ describe('start-up', () => {
     (getUserInfo as jest.Mock).mockReturnValue(member.promise);
     getAppStore().dispatch(launchModel.actions.load());
     await flush(DRAW_AHEAD_AFTER_MS);
-    expect(preload).not.toHaveBeenCalled();
+    expect(drawAhead).not.toHaveBeenCalled();
     expect(getUserInfo).not.toHaveBeenCalled();
 
     check.answer({});
     await flush(DRAW_AHEAD_AFTER_MS);
-    expect(preload).toHaveBeenCalledWith('BottomNav');
+    expect(drawAhead).toHaveBeenCalledWith('BottomNav');
     expect(getUserInfo).toHaveBeenCalledTimes(1);
     expect(toBottomNav).not.toHaveBeenCalled();
 
@@ -165,7 +165,7 @@ describe('start-up', () => {
     getAppStore().dispatch(launchModel.actions.load());
     await flush(DRAW_AHEAD_AFTER_MS * 2);
     expect(reset()).toHaveBeenCalledTimes(1);
-    expect(preload).not.toHaveBeenCalled();
+    expect(drawAhead).not.toHaveBeenCalled();
   });
 
   test('with a token: loads the member, uploads the push token, shows the tabs', async () => {

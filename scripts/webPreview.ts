@@ -44,8 +44,9 @@ function exportPlatform(
 export const exportWeb = (outDir: string, options?: Parameters<typeof exportPlatform>[2]) =>
   exportPlatform('web', outDir, options);
 
-/** Exports the app's Android bundle (one Hermes file) into `outDir`. */
-export const exportAndroid = (outDir: string) => exportPlatform('android', outDir);
+/** Exports the Android bundle (one Hermes file) of the app, or of `projectDir`, into `outDir`. */
+export const exportAndroid = (outDir: string, options?: Parameters<typeof exportPlatform>[2]) =>
+  exportPlatform('android', outDir, options);
 
 /** Builds the web bundle with the root that `EXPO_PUBLIC_BENCH` names into `outDir`. */
 export function buildWeb(outDir: string, root: string) {

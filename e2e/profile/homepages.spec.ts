@@ -106,6 +106,11 @@ test("another member from a blog's author line: follow and unfollow, a friend re
   await openBlog(page, request, 3100);
   const writer = page.getByTestId('blog-writer');
   await expect(writer).toContainText(SAMUEL.name);
+  // The writer stands below the body, whose box is a pixel high until its page tells its height.
+  const body = page.getByTestId('blog-body');
+  await expect
+    .poll(() => body.evaluate((box) => box.getBoundingClientRect().height))
+    .toBeGreaterThan(1);
   await scrollTo(writer);
   await writer.click();
   const top = page.getByTestId('personal-top-other');

@@ -88,18 +88,26 @@ export function printSignIn(runs: SignInFigures[]) {
 }
 
 /** The Android export's bundle: one file that the phone reads at start, all screens in it. */
-export function printAndroidBundle(outDir: string) {
+function androidBundle(outDir: string) {
   const dir = join(outDir, '_expo/static/js/android');
-  const files = existsSync(dir) ? readdirSync(dir).filter((name) => name.endsWith('.hbc')) : [];
-  if (!files.length) {
-    console.log(`\nAndroid bundle: none in ${dir} (run without --no-build)`);
+  const name = existsSync(dir) ? readdirSync(dir).find((file) => file.endsWith('.hbc')) : undefined;
+  if (!name) return undefined;
+  const body = readFileSync(join(dir, name));
+  return { raw: body.length, gzip: gzipSync(body, { level: 6 }).length };
+}
+
+/** The two phone bundles side by side, as the start's figures are. */
+export function printAndroidBundles(appDir: string, floorDir: string) {
+  const app = androidBundle(appDir);
+  const floor = androidBundle(floorDir);
+  if (!app || !floor) {
+    console.log(`\nAndroid bundles: none in ${app ? floorDir : appDir} (run without --no-build)`);
     return;
   }
-  for (const name of files) {
-    const body = readFileSync(join(dir, name));
-    console.log(
-      `\nAndroid bundle (Hermes bytecode, every screen): ${kb(body.length)} raw, ` +
-        `${kb(gzipSync(body, { level: 6 }).length)} gzip (${name})`,
-    );
-  }
+  console.log('');
+  printTable([
+    ['Android bundle (Hermes bytecode)', 'app (every screen)', 'floor', 'ratio'],
+    ['raw', kb(app.raw), kb(floor.raw), showRatio(ratio(app.raw, floor.raw))],
+    ['gzip', kb(app.gzip), kb(floor.gzip), showRatio(ratio(app.gzip, floor.gzip))],
+  ]);
 }

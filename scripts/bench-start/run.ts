@@ -2,8 +2,8 @@
  * Start benchmark: builds the app and the floor (a blank Expo app with the same navigators, in
  * ./floor with its own lock file), serves both the same way, and starts them in turn in fresh
  * Chromium contexts with the cache off. Prints the spread of each figure, the ratios per pair
- * and the targets, then the app's sign-in to the tabs with the requests it made, and the size of
- * the app's Android bundle (built with the rest).
+ * and the targets, the two Android bundles (built with the rest) side by side, then the app's
+ * sign-in to the tabs with the requests it made.
  *
  *   npm run bench:start [-- --pairs 9] [--no-build]
  */
@@ -28,13 +28,14 @@ import {
   type StartFigures,
   type Target,
 } from './measureRun';
-import { printAndroidBundle, printStart, printSignIn } from './report';
+import { printAndroidBundles, printStart, printSignIn } from './report';
 
 const FLOOR_DIR = join(ROOT, 'scripts/bench-start/floor');
 // Under TMPDIR, so benchmarks run from other work trees keep their own builds.
 const APP_OUT = join(tmpdir(), 'bench-start-app');
 const FLOOR_OUT = join(tmpdir(), 'bench-start-floor');
 const ANDROID_OUT = join(tmpdir(), 'bench-start-android');
+const FLOOR_ANDROID_OUT = join(tmpdir(), 'bench-start-floor-android');
 const APP_PORT = Number(process.env.BENCH_APP_PORT || 8860);
 const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT || 8861);
 const MIN_PAIRS = 7;
@@ -60,8 +61,9 @@ function build() {
   // A plain production build of the app: no test hooks, no benchmark root.
   exportWeb(APP_OUT, { env: { EXPO_PUBLIC_E2E: '', EXPO_PUBLIC_BENCH: '' } });
   exportWeb(FLOOR_OUT, { projectDir: FLOOR_DIR });
-  // The phone's one bundle holds every screen: its size is reported beside the web start.
+  // The phone's one bundle holds every screen: its size is reported beside the floor's.
   exportAndroid(ANDROID_OUT);
+  exportAndroid(FLOOR_ANDROID_OUT, { projectDir: FLOOR_DIR });
 }
 
 /** Both builds are served by the dev-server, so they differ in nothing but themselves. */
@@ -127,8 +129,8 @@ async function main() {
         `(after one warm-up pair); heap, long tasks and settled JS at ${SETTLE_MS} ms after paint.`,
     );
     printStart(results);
+    printAndroidBundles(ANDROID_OUT, FLOOR_ANDROID_OUT);
     printSignIn(results.map((pair) => pair.signIn));
-    printAndroidBundle(ANDROID_OUT);
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));

@@ -42,8 +42,30 @@ function canOpen(name: string, params?: unknown) {
   return false;
 }
 
+type StackEntry = { key: string; name: string; params?: object };
+
+/** Keys of the routes drawn ahead (`drawAhead`) and not shown yet. */
+const drawnAheadKeys = new Set<string>();
+
+/** The route of that name drawn ahead beneath the open screens, while it is still in the stack. */
+function drawnAhead(name: string): StackEntry | undefined {
+  const routes = (rootState()?.routes ?? []) as StackEntry[];
+  return routes.find((route) => route.name === name && drawnAheadKeys.has(route.key));
+}
+
+/**
+ * The stack becomes that one screen. One drawn ahead is shown as it stands: the same route
+ * record, so its screen stays mounted and is not drawn anew. Any other reset drops it.
+ */
 const resetTo = (name: string) => {
-  if (canOpen(name)) navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  if (!canOpen(name)) return;
+  const ahead = drawnAhead(name);
+  drawnAheadKeys.clear();
+  if (!ahead) {
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+    return;
+  }
+  navigationRef.dispatch(CommonActions.reset({ ...rootState()!, index: 0, routes: [ahead] }));
 };
 
 /**
@@ -88,6 +110,23 @@ export class NavigationUtil {
   /** Opens a new screen of that route even when one is open already. */
   static push<R extends StackRoute>(...[name, params = {}]: RouteArgs<R>) {
     if (canOpen(name, params)) navigationRef.dispatch(StackActions.push(name, params));
+  }
+
+  /**
+   * Draws the screen of that route at the bottom of the stack, beneath the open screens that
+   * cover it, so a reset to it later only has to show it. Drawn once: a second call changes
+   * nothing; any other reset drops it. (React Navigation's own `preload` shows such a screen
+   * only two frames after it is focused.)
+   */
+  static drawAhead(name: 'Login' | 'BottomNav') {
+    const state = rootState();
+    if (!state || !canOpen(name) || drawnAhead(name)) return;
+    const open = state.routes as StackEntry[];
+    navigationRef.dispatch(
+      CommonActions.reset({ index: open.length, routes: [{ name }, ...open] }),
+    );
+    const drawn = rootState()?.routes[0];
+    if (drawn?.name === name) drawnAheadKeys.add(drawn.key);
   }
 
   static toBottomNav() {

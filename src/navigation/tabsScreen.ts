@@ -17,13 +17,22 @@ let asked = false;
 
 const INTENT_EVENTS = ['pointerdown', 'focusin', 'keydown'] as const;
 
+const FIELDS = ['INPUT', 'TEXTAREA', 'SELECT'];
+
+/** A focus is the member's only in a field: the start's overlay takes the focus by itself. */
+const byMember = (event: Event) =>
+  event.type !== 'focusin' ||
+  (event.target instanceof HTMLElement &&
+    (FIELDS.includes(event.target.tagName) || event.target.isContentEditable));
+
 /**
- * Runs `task` once, at the first press, focus or key on the page. A browser that only opened
- * the sign-in screen holds none of the tabs' code; a member filling in the form has them
- * loaded by the time the form is sent.
+ * Runs `task` once, at the first press, key or focus of a field on the page. A browser that
+ * only opened the sign-in screen holds none of the tabs' code; a member filling in the form has
+ * them loaded by the time the form is sent.
  */
 function onFirstIntent(task: () => void) {
-  const run = () => {
+  const run = (event: Event) => {
+    if (!byMember(event)) return;
     for (const type of INTENT_EVENTS) document.removeEventListener(type, run, true);
     task();
   };

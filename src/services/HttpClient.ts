@@ -144,6 +144,10 @@ async function send<T>(method: Method, args: RequestArgs = {}): Promise<T> {
     // A service path is always under the base; a full address never receives the token.
     allowAbsoluteUrls: false,
     timeout: REQUEST_TIME_OUT,
+    // The API takes its token from "X-Access-Token", never from a cookie. Left on, the browser
+    // build reads an XSRF cookie through the async cookie store before every send, so a
+    // request left only after the next busy task.
+    withXSRFToken: false,
     headers: {
       ...headers,
       'Content-Type': contentTypeOf(headers),

@@ -51,6 +51,7 @@ function stubs() {
     pop: jest.fn(),
     toLogin: jest.fn(),
     toBottomNav: jest.fn(),
+    drawAhead: jest.fn(),
   };
 }
 
@@ -68,6 +69,7 @@ const STOOD_FOR: [owner: object, method: string, stub: keyof Stubs][] = [
   [NavigationUtil, 'pop', 'pop'],
   [NavigationUtil, 'toLogin', 'toLogin'],
   [NavigationUtil, 'toBottomNav', 'toBottomNav'],
+  [NavigationUtil, 'drawAhead', 'drawAhead'],
 ];
 
 function install(stub: Stubs) {

@@ -20,7 +20,15 @@ const Stack = createStackNavigator<RootParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
 const Screen = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
+/** How often each screen of the drawn-ahead pair has drawn. */
+const drawn = { Login: jest.fn(), BottomNav: jest.fn() };
+function CountedLogin() {
+  drawn.Login();
+  return <Text>Login</Text>;
+}
+
 function Tabs() {
+  drawn.BottomNav();
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }}>
       {TAB_ROUTES.map((name) => (
@@ -35,13 +43,14 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function renderStack(initial: 'BottomNav' | 'Login' = 'BottomNav') {
+function renderStack(initial: 'BottomNav' | 'Login' | 'Launch' = 'BottomNav') {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Launch" component={Screen} />
           <Stack.Screen name="BottomNav" component={Tabs} />
-          <Stack.Screen name="Login" component={Screen} />
+          <Stack.Screen name="Login" component={CountedLogin} />
           <Stack.Screen name="BlogDetail" component={Screen} />
           <Stack.Screen name="ForumDetail" component={Screen} />
           <Stack.Screen name="MyPrayerGroup" component={Screen} />
@@ -67,6 +76,8 @@ const run = (steps: () => void) => act(steps);
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
+  drawn.Login.mockClear();
+  drawn.BottomNav.mockClear();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -150,6 +161,55 @@ describe('stack operations', () => {
     run(() => NavigationUtil.navigate('BlogDetail', { blogId: 1 }));
     run(() => NavigationUtil.toLogin());
     expect(stack()).toEqual(['Login']);
+  });
+});
+
+describe('a screen drawn ahead', () => {
+  test.each([
+    ['Login', () => NavigationUtil.toLogin()],
+    ['BottomNav', () => NavigationUtil.toBottomNav()],
+  ] as const)(
+    '%s is drawn beneath the open screen, then shown as drawn by its reset',
+    (name, reset) => {
+      renderStack('Launch');
+      run(() => NavigationUtil.drawAhead(name));
+      expect(drawn[name]).toHaveBeenCalledTimes(1);
+      expect(stack()).toEqual([name, 'Launch']);
+      expect(current()).toBe('Launch');
+      const { key } = navigationRef.getRootState()!.routes[0];
+
+      run(reset);
+      expect(stack()).toEqual([name]);
+      expect(top().key).toBe(key);
+      expect(drawn[name]).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('is drawn once however often it is asked for', () => {
+    renderStack('Launch');
+    run(() => NavigationUtil.drawAhead('Login'));
+    run(() => NavigationUtil.drawAhead('Login'));
+    expect(stack()).toEqual(['Login', 'Launch']);
+    expect(drawn.Login).toHaveBeenCalledTimes(1);
+  });
+
+  test('goes when the stack is reset to another screen', () => {
+    renderStack('Launch');
+    run(() => NavigationUtil.drawAhead('BottomNav'));
+    run(() => NavigationUtil.toLogin());
+    expect(stack()).toEqual(['Login']);
+    // Sign-in opens a fresh tab screen, not the one drawn for the member signed out.
+    run(() => NavigationUtil.toBottomNav());
+    expect(drawn.BottomNav).toHaveBeenCalledTimes(2);
+  });
+
+  test('a reset to a screen that was open but not drawn ahead builds it afresh', () => {
+    renderStack('BottomNav');
+    const before = navigationRef.getRootState()!.routes[0].key;
+    run(() => NavigationUtil.navigate('BlogDetail', { blogId: 1 }));
+    run(() => NavigationUtil.toBottomNav());
+    expect(stack()).toEqual(['BottomNav']);
+    expect(top().key).not.toBe(before);
   });
 });
 

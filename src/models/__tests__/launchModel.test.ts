@@ -3,13 +3,14 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { APP_PLATFORM } from '@/common/appPlatform';
 import { AuthorizationUtil } from '@/common/AuthorizationUtil';
-import { launchModel } from '@/models/launchModel';
+import { DRAW_AHEAD_AFTER_MS, launchModel } from '@/models/launchModel';
 import { personalModel } from '@/models/personalModel';
 import { handleAppLink } from '@/models/signedInServices';
 import { readState as state } from '@/models/state';
 import { getAppStore } from '@/models/store';
 import { checkAppUpdate, uploadCloudToken } from '@/services/appService';
 import { getUserInfo } from '@/services/personalService';
+import { held } from '@/test/held';
 import { modelBed } from '@/test/modelBed';
 
 jest.mock('@/services/appService');
@@ -24,7 +25,7 @@ jest.mock('expo-linking', () => ({
 const flush = (ms = 10) => jest.advanceTimersByTimeAsync(ms);
 const storeToken = (token: string | null) => AuthorizationUtil.setAuthorization(token);
 
-const { toLogin, toBottomNav, navigate } = modelBed({
+const { toLogin, toBottomNav, navigate, drawAhead } = modelBed({
   beforeStart: () => {
     jest.useFakeTimers();
     storeToken(null);
@@ -79,6 +80,75 @@ describe('start-up', () => {
     await flush();
     expect(state().appModel.isUpdate).toBe(false);
     expect(toLogin).toHaveBeenCalledTimes(1);
+  });
+
+  test('the update check leaves at once, while the token is still being read', async () => {
+    jest.spyOn(AuthorizationUtil, 'getAuthorization').mockReturnValue(new Promise(() => undefined));
+    (checkAppUpdate as jest.Mock).mockResolvedValue({});
+    getAppStore().dispatch(launchModel.actions.load());
+    await flush();
+    expect(checkAppUpdate).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['answers', (check: ReturnType<typeof held>) => check.answer({}), false],
+    [
+      'forces an update',
+      (check: ReturnType<typeof held>) =>
+        check.answer({ [APP_PLATFORM]: { forceUpdate: true, downloadUrl: 'https://x.org/a' } }),
+      true,
+    ],
+    ['fails', (check: ReturnType<typeof held>) => check.fail(new Error('Network Error')), false],
+  ])(
+    'sign-in is drawn out of sight while a slow check is out, and shown once it %s',
+    async (_name, settle, dialog) => {
+      const check = held();
+      (checkAppUpdate as jest.Mock).mockReturnValue(check.promise);
+      getAppStore().dispatch(launchModel.actions.load());
+      await flush(DRAW_AHEAD_AFTER_MS);
+      expect(drawAhead).toHaveBeenCalledWith('Login');
+      expect(toLogin).not.toHaveBeenCalled();
+
+      settle(check);
+      await flush();
+      expect(toLogin).toHaveBeenCalledTimes(1);
+      expect(state().appModel.isUpdate).toBe(dialog);
+    },
+  );
+
+  test('with a token the tabs are drawn once the check has answered, while a slow member record loads', async () => {
+    await storeToken('tok-3');
+    const check = held();
+    const member = held();
+    (checkAppUpdate as jest.Mock).mockReturnValue(check.promise);
+    (getUserInfo as jest.Mock).mockReturnValue(member.promise);
+    getAppStore().dispatch(launchModel.actions.load());
+    await flush(DRAW_AHEAD_AFTER_MS);
+    expect(drawAhead).not.toHaveBeenCalled();
+    expect(getUserInfo).not.toHaveBeenCalled();
+
+    check.answer({});
+    await flush(DRAW_AHEAD_AFTER_MS);
+    expect(drawAhead).toHaveBeenCalledWith('BottomNav');
+    expect(getUserInfo).toHaveBeenCalledTimes(1);
+    expect(toBottomNav).not.toHaveBeenCalled();
+
+    member.answer({ id: 42, zid: 'grace', username: 'Grace' });
+    await flush(30);
+    expect(toBottomNav).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['sign-in', null, () => toLogin],
+    ['the tabs', 'tok-4', () => toBottomNav],
+  ])('answers within a frame show %s drawn at once', async (_name, token, reset) => {
+    await storeToken(token);
+    (checkAppUpdate as jest.Mock).mockResolvedValue({});
+    (getUserInfo as jest.Mock).mockResolvedValue({ id: 42, zid: 'grace', username: 'Grace' });
+    getAppStore().dispatch(launchModel.actions.load());
+    await flush(DRAW_AHEAD_AFTER_MS * 2);
+    expect(reset()).toHaveBeenCalledTimes(1);
+    expect(drawAhead).not.toHaveBeenCalled();
   });
 
   test('with a token: loads the member, uploads the push token, shows the tabs', async () => {

@@ -33,7 +33,7 @@ if (grown.length) {
   console.error(
     `\nThe start grew: ${grown.map((line) => line.path).join(', ')}.\n` +
       'Load the screen or library that came in with import() where it is used ' +
-      '(docs/ARCHITECTURE.md, "The start path"); raise a line of scripts/start-budget/budget.ts ' +
+      '(docs/PERFORMANCE.md, "The start path"); raise a line of scripts/start-budget/budget.ts ' +
       'only for what the first screen itself needs.',
   );
   process.exitCode = 1;

@@ -75,9 +75,8 @@ export function mergeNavigator<P extends object>(
 }
 
 /**
- * Route name -> screen; every area adds its screens here as they are built, each through
- * `lazyScreen` unless it is on the way to the sign-in screen (and takes them off the
- * pending-routes list).
+ * Route name -> screen; every area adds its screens here, each through `lazyScreen` unless it
+ * is on the way to the sign-in screen.
  */
 const configure = {
   Launch: mergeNavigator(Launch),

@@ -203,6 +203,8 @@ test('a forum post and a forum comment quote a verse through the picker', async 
   await page.getByText(en.ForumDetail.eidtor, { exact: true }).click();
   const editorPage = page.getByTestId('comment-editor');
   await expect(editorPage).toBeVisible();
+  // The menu slides away over the comment page; until it has gone it keeps the focus.
+  await expect(page.getByText(en.ForumDetail.eidtor, { exact: true })).toHaveCount(0);
   const area = editorPage.locator('iframe').first().contentFrame().locator('[contenteditable]');
   await typeIntoEditor(area, 'Amen to this one.');
   await editorPage.getByTestId('editor-verse-quote').click();

@@ -9,6 +9,7 @@ import { readState } from '@/models/state';
 import * as chat from '@/services/chatService';
 import { HttpClient, HttpRequestError } from '@/services/HttpClient';
 import { uploadOss } from '@/services/personalService';
+import { held } from '@/test/held';
 import { modelBed } from '@/test/modelBed';
 import { send } from '@/test/store';
 import { flush } from '@/test/wait';
@@ -73,17 +74,6 @@ const arrive = (count: number) => {
 const room = () => readState().chatModel.chatRoomMessages;
 const ids = () => room().list.map((message) => message.id);
 const unsentOf = (message: RoomMessage) => message.unsent;
-
-/** A call that waits until the test answers it. */
-function held<T>() {
-  let answer!: (value: T) => void;
-  let refuse!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, no) => {
-    answer = ok;
-    refuse = no;
-  });
-  return { promise, answer, refuse };
-}
 
 async function openRoom(groupId = 501) {
   send(chatModel.actions.getChatRoomMessages_first({ groupId }));
